@@ -1,0 +1,38 @@
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../ui/AlertHost';
+import { PlaceholderText } from '../ui/PlaceholderText';
+import { appFonts } from './fonts';
+
+// First screen until the start-up sequence and navigators replace it.
+export default function App() {
+  const [fontsLoaded] = useFonts(appFonts);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="placeholder-screen">
+          {fontsLoaded ? (
+            <View style={styles.centre}>
+              <PlaceholderText style={styles.title}>Tellura</PlaceholderText>
+              <PlaceholderText style={styles.body}>
+                Your companion through treatment
+              </PlaceholderText>
+            </View>
+          ) : null}
+        </SafeAreaView>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontFamily: 'Avenir-Heavy', fontSize: 32, color: '#1d3557' },
+  body: { fontFamily: 'Avenir-Book', fontSize: 17, color: '#1d3557', marginTop: 8 },
+});

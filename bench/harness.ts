@@ -1,0 +1,61 @@
+import { performance } from 'perf_hooks';
+
+// Benchmarks print each figure beside its baseline as a ratio, so results
+// compare across machines. A figure may also carry a target ratio or an
+// absolute target in milliseconds for this machine.
+export interface Figure {
+  name: string;
+  ms: number;
+  baselineName?: string;
+  baselineMs?: number;
+  /** Highest acceptable ratio to the baseline. */
+  targetRatio?: number;
+  /** Highest acceptable time on this machine. */
+  targetMs?: number;
+}
+
+export interface Suite {
+  name: string;
+  run(): Promise<Figure[]>;
+}
+
+/** Median time of a function over repeated runs, after warm-up runs. */
+export async function time(fn: () => unknown, { runs = 7, warmup = 2 } = {}): Promise<number> {
+  for (let i = 0; i < warmup; i++) await fn();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    await fn();
+    samples.push(performance.now() - started);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+const pad = (text: string, width: number) => text.padEnd(width);
+const fmt = (ms: number) => (ms < 1 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(2) : ms.toFixed(0));
+
+export function printFigures(suite: string, figures: Figure[]): boolean {
+  console.log(`\n${suite}`);
+  let ok = true;
+  for (const f of figures) {
+    const ratio = f.baselineMs ? f.ms / f.baselineMs : undefined;
+    const misses =
+      (f.targetRatio !== undefined && ratio !== undefined && ratio > f.targetRatio) ||
+      (f.targetMs !== undefined && f.ms > f.targetMs);
+    if (misses) ok = false;
+    const parts = [
+      pad(`  ${f.name}`, 58),
+      pad(`${fmt(f.ms)} ms`, 12),
+      f.baselineMs !== undefined
+        ? pad(`${f.baselineName ?? 'baseline'} ${fmt(f.baselineMs)} ms`, 44)
+        : pad('', 44),
+      ratio !== undefined ? pad(`ratio ${ratio.toFixed(2)}`, 12) : pad('', 12),
+      f.targetRatio !== undefined ? `target ≤ ${f.targetRatio}×` : '',
+      f.targetMs !== undefined ? `target ≤ ${f.targetMs} ms` : '',
+      misses ? '  MISSED' : '',
+    ];
+    console.log(parts.join(''));
+  }
+  return ok;
+}

@@ -1,0 +1,22 @@
+import fs from 'fs';
+import Module from 'module';
+import path from 'path';
+
+// Benchmarks run app logic on plain Node: platform layers resolve to their
+// Node implementation (as in Jest), and react-native to a small stand-in.
+const platformDir = path.resolve(__dirname, '..', 'platform') + path.sep;
+const reactNativeStub = path.resolve(__dirname, 'stubs', 'react-native.ts');
+
+type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
+const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
+const original = moduleWithResolve._resolveFilename;
+
+moduleWithResolve._resolveFilename = function (request, parent, ...rest) {
+  if (request === 'react-native') return reactNativeStub;
+  const resolved = original.call(this, request, parent, ...rest);
+  if (resolved.startsWith(platformDir) && !/\.(node|web)\.tsx?$/.test(resolved)) {
+    const candidate = resolved.replace(/\.(tsx?)$/, '.node.$1');
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return resolved;
+};

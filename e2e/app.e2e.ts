@@ -1,0 +1,39 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { e2eEnv } from './harness/env';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the web build', () => {
+  it('opens on its first screen, drawn in the stand-in font', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context);
+    await page.getByText('Tellura').first().waitFor();
+    const fontsReady = await page.evaluate(async () => {
+      const families = ['Avenir-Book', 'Avenir-Medium', 'Avenir-Heavy'];
+      const loaded = await Promise.all(families.map((f) => document.fonts.load(`16px "${f}"`)));
+      return loaded.map((faces) => faces.length > 0);
+    });
+    expect(fontsReady).toEqual([true, true, true]);
+    const family = await page
+      .getByText('Tellura')
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(family).toContain('Avenir-Heavy');
+    await screenshot(page, 'first-screen');
+    await context.close();
+  });
+
+  it('reaches the local services it was built against', async () => {
+    const response = await fetch(e2eEnv().authUrl + '/config');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ apiUrl: e2eEnv().serverOrigin + '/api/1' });
+  });
+});

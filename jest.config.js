@@ -1,0 +1,49 @@
+// Unit and component tests run under jest-expo (iOS platform, so the web
+// build's iOS branch is what they see); the local services' tests run on
+// plain Node. Browser tests have their own configuration in e2e/.
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-picker',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@noble',
+  'd3-.*',
+  'internmap',
+  'i18next-intervalplural-postprocessor',
+];
+
+const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];
+
+module.exports = {
+  projects: [
+    {
+      ...expoPreset,
+      displayName: 'app',
+      testMatch: ['<rootDir>/**/*.test.{ts,tsx}'],
+      resolver: '<rootDir>/test/jest/resolver.js',
+      setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest/setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/server/'],
+      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e'],
+    },
+  ],
+};

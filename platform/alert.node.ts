@@ -1,0 +1,7 @@
+import { createAlertQueue } from './alertQueue';
+
+export type { AlertButton, AlertOptions, PendingAlert } from './alert.types';
+
+const queue = createAlertQueue();
+
+export const { showAlert, subscribeAlerts, resolveAlert, clearAlerts } = queue;

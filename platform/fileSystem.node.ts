@@ -1,0 +1,19 @@
+import type { FileSystemLayer } from './fileSystem.types';
+import { createMemoryBackend, createVirtualFileSystem } from './virtualFileSystem';
+
+export * from './fileSystem.types';
+
+const backend = createMemoryBackend();
+
+const fileSystem: FileSystemLayer = createVirtualFileSystem(backend, {
+  documentDirectory: 'file:///node/documents/',
+  cacheDirectory: 'file:///node/cache/',
+  picturesDirectory: 'file:///node/pictures/',
+});
+
+/** Test helper: empties every folder. */
+export function resetFileSystem(): void {
+  backend.clear();
+}
+
+export default fileSystem;

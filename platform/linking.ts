@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+const ALLOWED = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** Whether an address may be opened outside the app: only http(s), mailto and tel. */
+export function isExternalUrlAllowed(url: unknown): url is string {
+  return typeof url === 'string' && ALLOWED.test(url.trim());
+}
+
+/**
+ * The one way the app opens outside addresses. Anything but http(s), mailto
+ * and tel is refused; a failure to open resolves to false instead of throwing.
+ */
+export async function openExternalUrl(url: unknown): Promise<boolean> {
+  if (!isExternalUrlAllowed(url)) return false;
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

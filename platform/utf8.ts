@@ -1,0 +1,73 @@
+// UTF-8 encoding with a hand-written fallback for engines that lack
+// TextEncoder/TextDecoder. Decoding is strict: malformed bytes throw.
+const encoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : null;
+const decoder =
+  typeof TextDecoder !== 'undefined' ? new TextDecoder('utf-8', { fatal: true }) : null;
+
+export function utf8Encode(text: string): Uint8Array {
+  return encoder ? encoder.encode(text) : encodeUtf8Fallback(text);
+}
+
+export function utf8Decode(bytes: Uint8Array): string {
+  return decoder ? decoder.decode(bytes) : decodeUtf8Fallback(bytes);
+}
+
+export function encodeUtf8Fallback(text: string): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    let code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
+        i++;
+      }
+    }
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x80) out.push(code);
+    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000)
+      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else
+      out.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 63),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
+  }
+  return Uint8Array.from(out);
+}
+
+export function decodeUtf8Fallback(bytes: Uint8Array): string {
+  const codes: number[] = [];
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length;) {
+    const b = bytes[i];
+    let code: number;
+    let extra: number;
+    if (b < 0x80) [code, extra] = [b, 0];
+    else if (b >= 0xc2 && b < 0xe0) [code, extra] = [b & 31, 1];
+    else if (b >= 0xe0 && b < 0xf0) [code, extra] = [b & 15, 2];
+    else if (b >= 0xf0 && b < 0xf5) [code, extra] = [b & 7, 3];
+    else throw new Error('Malformed UTF-8');
+    for (let k = 1; k <= extra; k++) {
+      const c = bytes[i + k];
+      if (c === undefined || (c & 0xc0) !== 0x80) throw new Error('Malformed UTF-8');
+      code = (code << 6) | (c & 63);
+    }
+    if (
+      (extra === 2 && (code < 0x800 || (code >= 0xd800 && code <= 0xdfff))) ||
+      (extra === 3 && (code < 0x10000 || code > 0x10ffff))
+    )
+      throw new Error('Malformed UTF-8');
+    i += extra + 1;
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      codes.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+    } else codes.push(code);
+    if (codes.length >= 0x2000) parts.push(String.fromCharCode.apply(null, codes.splice(0)));
+  }
+  parts.push(String.fromCharCode.apply(null, codes));
+  return parts.join('');
+}
