@@ -17,7 +17,8 @@ export default async function globalSetup() {
   const host = '127.0.0.1';
   const authUrl = `http://${host}:${serverPort}/api/1/auth`;
   const webDir = path.join(E2E_DIR, 'web');
-  ensureWebBuild({ outDir: webDir, authUrl });
+  // the test build carries the development tools (component gallery)
+  ensureWebBuild({ outDir: webDir, authUrl, env: { EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1' } });
 
   const dataDir = path.join(E2E_DIR, 'server-data');
   fs.rmSync(dataDir, { recursive: true, force: true });
