@@ -24,8 +24,15 @@ export function registerPersistedState(persistor: Persistor, storage: EncryptedF
  */
 export async function flushPersistedStateAsync(): Promise<void> {
   if (!current) return;
-  await current.persistor.flush();
-  await current.storage.flushAsync();
+  await writeNowAsync(current);
+}
+
+// The layer hands its pending root keys to the storage while dispatching
+// its flush; the storage then writes them without waiting for its interval.
+async function writeNowAsync({ persistor, storage }: NonNullable<typeof current>): Promise<void> {
+  const handedOver = persistor.flush();
+  await storage.flushAsync();
+  await handedOver;
 }
 
 /**
@@ -43,6 +50,6 @@ export async function switchEncryptionKeyAsync(encryptionKeyBase64: string): Pro
   );
   const storage = current?.storage ?? encryptedFileStorage;
   storage.setEncryptionKeyBase64(encryptionKeyBase64);
-  if (current) await current.persistor.flush();
+  if (current) await writeNowAsync(current);
   await storage.rewriteAsync();
 }
