@@ -1,7 +1,4 @@
-import {
-  clearCredentialEntries,
-  inspectCredentialEntries,
-} from '../platform/credentialStore.node';
+import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
 import {
   getCredentialsAsync,
   getEncryptionKeyBase64Async,
@@ -40,9 +37,12 @@ describe('credential entries', () => {
     jest.resetModules();
     jest.doMock('../platform/os', () => ({ isAndroidDevice: true }));
     const credentials = require('./credentials') as typeof import('./credentials');
-    const store = require('../platform/credentialStore.node') as typeof import('../platform/credentialStore.node');
+    const store =
+      require('../platform/credentialStore.node') as typeof import('../platform/credentialStore.node');
     await credentials.setInternetCredentialsAsync('api', 'token', 't');
-    expect(store.inspectCredentialEntries().get('api')?.options).toEqual({ applicationPassword: true });
+    expect(store.inspectCredentialEntries().get('api')?.options).toEqual({
+      applicationPassword: true,
+    });
     jest.dontMock('../platform/os');
   });
 

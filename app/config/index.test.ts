@@ -31,7 +31,11 @@ describe('AppConfig', () => {
   it('points every environment at the address the build sets', () => {
     process.env.EXPO_PUBLIC_AUTH_API_URL = 'http://127.0.0.1:8787/api/1/auth';
     const { AppConfig } = load();
-    expect([AppConfig.authApi.dev.url, AppConfig.authApi.staging.url, AppConfig.authApi.prod.url]).toEqual([
+    expect([
+      AppConfig.authApi.dev.url,
+      AppConfig.authApi.staging.url,
+      AppConfig.authApi.prod.url,
+    ]).toEqual([
       'http://127.0.0.1:8787/api/1/auth',
       'http://127.0.0.1:8787/api/1/auth',
       'http://127.0.0.1:8787/api/1/auth',

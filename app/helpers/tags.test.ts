@@ -5,10 +5,25 @@ describe('includesAny', () => {
   it.each([
     ['no candidates', undefined, ['country:uk'], false],
     ['an empty list', [], ['country:uk'], false],
-    ['a flat list with one match', ['country:uk', 'country:nl'], ['country:nl', 'treatmentplan:no'], true],
+    [
+      'a flat list with one match',
+      ['country:uk', 'country:nl'],
+      ['country:nl', 'treatmentplan:no'],
+      true,
+    ],
     ['a flat list against an empty pool', ['country:uk', 'country:nl'], [], false],
-    ['a group not wholly in the pool', [['country:uk', 'locale:en-GB', 'drugModule:vintrelo']], uk, false],
-    ['a group wholly in the pool', [['country:uk', 'locale:en-GB', 'drugModule:vintrelo']], [...uk, 'drugModule:vintrelo'], true],
+    [
+      'a group not wholly in the pool',
+      [['country:uk', 'locale:en-GB', 'drugModule:vintrelo']],
+      uk,
+      false,
+    ],
+    [
+      'a group wholly in the pool',
+      [['country:uk', 'locale:en-GB', 'drugModule:vintrelo']],
+      [...uk, 'drugModule:vintrelo'],
+      true,
+    ],
     ['one of several groups', [['country:nl'], ['country:uk']], uk, true],
     ['one empty group', [[]], [], true],
     ['a text inside a text pool', ['b-2'], 'a-1 b-2 c-3', true],

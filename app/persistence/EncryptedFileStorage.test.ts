@@ -50,7 +50,10 @@ describe('files and keys', () => {
     const storage = storageWith(KEY_A);
     await prepareFolder();
     await storage.setItem('persist:root', { auth: true, trends: [] });
-    expect(JSON.parse(String(await storage.getItem('persist:root')))).toEqual({ auth: true, trends: [] });
+    expect(JSON.parse(String(await storage.getItem('persist:root')))).toEqual({
+      auth: true,
+      trends: [],
+    });
   });
 
   it('creates the folder on read and yields nothing for a missing or empty file', async () => {
@@ -172,14 +175,20 @@ describe('keeping an unloaded stored state aside', () => {
   });
 
   it.each([
-    ['was loaded into the store', async (storage: EncryptedFileStorage) => {
-      await storage.getItem('persist:root');
-      storage.markRestored('persist:root');
-    }],
-    ['does not open with the key', async (storage: EncryptedFileStorage) => {
-      storage.setEncryptionKeyBase64(KEY_B);
-      await storage.getItem('persist:root').catch(() => undefined);
-    }],
+    [
+      'was loaded into the store',
+      async (storage: EncryptedFileStorage) => {
+        await storage.getItem('persist:root');
+        storage.markRestored('persist:root');
+      },
+    ],
+    [
+      'does not open with the key',
+      async (storage: EncryptedFileStorage) => {
+        storage.setEncryptionKeyBase64(KEY_B);
+        await storage.getItem('persist:root').catch(() => undefined);
+      },
+    ],
   ])('keeps nothing aside when the file %s', async (_name, load) => {
     await storedFile();
     const storage = storageWith(KEY_A);

@@ -37,7 +37,12 @@ async function readStoredState(key = KEY_A): Promise<Record<string, unknown>> {
 function start(key = KEY_A, storage = new EncryptedFileStorage()) {
   const errors: unknown[] = [];
   const configured = configureStore(key, (error) => errors.push(error), { storage });
-  return { ...configured, errors, storage, isLoaded: () => configured.persistor.getState().bootstrapped };
+  return {
+    ...configured,
+    errors,
+    storage,
+    isLoaded: () => configured.persistor.getState().bootstrapped,
+  };
 }
 
 beforeEach(() => {
@@ -53,7 +58,10 @@ afterEach(() => {
 
 describe('loading the stored state', () => {
   it('starts from the initial state, without an error, when the key does not open the file', async () => {
-    await writeStoredState({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } });
+    await writeStoredState({
+      notes: { n1: note('n1') },
+      _persist: { version: 9, rehydrated: true },
+    });
     const app = start(KEY_B);
     await jest.advanceTimersByTimeAsync(10);
     expect(app.isLoaded()).toBe(true);
@@ -99,13 +107,18 @@ describe('loading the stored state', () => {
   });
 
   it('gives up after 10 s, ignores the late result and keeps the file aside', async () => {
-    await writeStoredState({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } });
+    await writeStoredState({
+      notes: { n1: note('n1') },
+      _persist: { version: 9, rehydrated: true },
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = new EncryptedFileStorage();
     const read = storage.getItem.bind(storage);
     jest
       .spyOn(storage, 'getItem')
-      .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 15000)));
+      .mockImplementation(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 15000)),
+      );
     const app = start(KEY_A, storage);
     await jest.advanceTimersByTimeAsync(9999);
     expect(app.isLoaded()).toBe(false);

@@ -18,7 +18,11 @@ const appointment = (id: string) => ({
   title: 'Check-up',
   body: '',
 });
-const trend = (measuredAt: number) => ({ createdAt: measuredAt, measuredAt, explicitData: { a: 3 } });
+const trend = (measuredAt: number) => ({
+  createdAt: measuredAt,
+  measuredAt,
+  explicitData: { a: 3 },
+});
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -84,9 +88,15 @@ describe('receiving a server copy of the user document', () => {
 
   it('holds a drug module and an invitation code added on both sides once', () => {
     const synced = exchanged({ tags: { drugModules: [] } });
-    let edited = rootReducer(synced, { type: 'TAGS/ADD', payload: [{ key: 'drugModules', value: ['vintrelo'] }] });
+    let edited = rootReducer(synced, {
+      type: 'TAGS/ADD',
+      payload: [{ key: 'drugModules', value: ['vintrelo'] }],
+    });
     edited = rootReducer(edited, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['VNT-1'] });
-    const server = documentOf(synced) as { tags: Record<string, unknown>; settings: Record<string, unknown> };
+    const server = documentOf(synced) as {
+      tags: Record<string, unknown>;
+      settings: Record<string, unknown>;
+    };
     server.tags.drugModules = ['vintrelo', 'quendal'];
     server.settings.invitationCodes = ['VNT-1'];
 
@@ -138,7 +148,9 @@ describe('receiving a server copy of the user document', () => {
   it('takes built-in content that the server brings, and keeps local keys it leaves out', () => {
     const state = exchanged({ contacts: { c1: { id: 'c1', createdAt: 1, firstName: 'Ann' } } });
     const { contacts: _left, ...server } = documentOf(state);
-    const hospitals = { h1: { id: 'h1', createdAt: 1, name: 'H', publicKey: 'k', hospitalGroup: 'G' } };
+    const hospitals = {
+      h1: { id: 'h1', createdAt: 1, name: 'H', publicKey: 'k', hospitalGroup: 'G' },
+    };
     const after = receive(state, { ...server, hospitals });
     expect(after.contacts).toBe(state.contacts);
     expect(after.hospitals).toEqual(hospitals);

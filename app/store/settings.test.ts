@@ -53,7 +53,10 @@ describe('initial state', () => {
 
 describe('trend indicator settings', () => {
   it('orders entries by the list, creating missing ones without a time', () => {
-    const state = reducer(withSettings({ trendIndicators: {} }), actions.trendIndicatorsUpdateOrder(['b', 'a']));
+    const state = reducer(
+      withSettings({ trendIndicators: {} }),
+      actions.trendIndicatorsUpdateOrder(['b', 'a']),
+    );
     expect(state.trendIndicators).toEqual({ b: { id: 'b', order: 0 }, a: { id: 'a', order: 1 } });
   });
 
@@ -73,7 +76,10 @@ describe('trend indicator settings', () => {
 
   it('switches an indicator off with its order and keeps its other fields', () => {
     const start = withSettings({ trendIndicators: { x: { id: 'x', favorite: true } } });
-    const state = reducer(start, actions.trendIndicatorsUpdateDisabled([{ id: 'x', disabled: true, order: 4 }]));
+    const state = reducer(
+      start,
+      actions.trendIndicatorsUpdateDisabled([{ id: 'x', disabled: true, order: 4 }]),
+    );
     expect(state.trendIndicators.x).toEqual({
       id: 'x',
       favorite: true,
@@ -104,23 +110,37 @@ describe('trend indicator settings', () => {
     expect(selectors.getEnabledTrendIndicatorIds(state)).toEqual(['b', 'c', 'u']);
     expect(selectors.getDisabledTrendIndicatorIds(state)).toEqual(['a']);
     expect(selectors.getFavoriteTrendIndicatorIds(state)).toEqual(['b']);
-    expect(selectors.makeGetTrendIndicatorById('b')(state)).toEqual({ id: 'b', order: 1, favorite: true });
+    expect(selectors.makeGetTrendIndicatorById('b')(state)).toEqual({
+      id: 'b',
+      order: 1,
+      favorite: true,
+    });
     expect(selectors.makeGetTrendIndicatorById('constructor')(state)).toBeUndefined();
   });
 });
 
 describe('codes', () => {
   it.each([
-    [['A', 'B', 'C'], ['B', 'C'], ['A', 'C']],
+    [
+      ['A', 'B', 'C'],
+      ['B', 'C'],
+      ['A', 'C'],
+    ],
     [['C', 'B'], ['B', 'C'], ['C']],
     [['A'], ['X', 'Y'], ['A']],
   ])('editing %j with %j gives %j', (codes, edit, expected) => {
-    const state = reducer(withSettings({ invitationCodes: codes }), actions.invitationCodesEdit(edit as [string, string]));
+    const state = reducer(
+      withSettings({ invitationCodes: codes }),
+      actions.invitationCodesEdit(edit as [string, string]),
+    );
     expect(state.invitationCodes).toEqual(expected);
   });
 
   it('adds only codes not yet held, each once', () => {
-    const state = reducer(withSettings({ invitationCodes: ['A'] }), actions.invitationCodesAdd(['A', 'B', 'B', 'C']));
+    const state = reducer(
+      withSettings({ invitationCodes: ['A'] }),
+      actions.invitationCodesAdd(['A', 'B', 'B', 'C']),
+    );
     expect(state.invitationCodes).toEqual(['A', 'B', 'C']);
     const unchanged = reducer(state, actions.invitationCodesAdd(['C']));
     expect(unchanged).toBe(state);
@@ -157,7 +177,10 @@ describe('banner, status and clear', () => {
     [11, 12],
     [0, 1],
   ])('the trends banner at %d moves to %d', (index, expected) => {
-    const state = reducer(withSettings({ banners: { trends: index } }), actions.bannersTrendsNext());
+    const state = reducer(
+      withSettings({ banners: { trends: index } }),
+      actions.bannersTrendsNext(),
+    );
     expect(state.banners.trends).toBe(expected);
   });
 
@@ -166,7 +189,10 @@ describe('banner, status and clear', () => {
     state = reducer(state, actions.setIsFirstLaunch(false));
     state = reducer(state, actions.invitationCodesAdd(['A']));
     state = reducer(state, actions.generalUpdate({ showIntro: false }));
-    state = reducer(state, { type: 'DRUG_MODULE/UPDATE', payload: { moduleName: 'vintrelo', active: true } });
+    state = reducer(state, {
+      type: 'DRUG_MODULE/UPDATE',
+      payload: { moduleName: 'vintrelo', active: true },
+    });
     state = reducer(state, actions.clear());
     expect(state.accountStatus).toEqual({ status: 'deactivated' });
     expect(state.launch).toEqual({ isFirstLaunch: false });
@@ -177,8 +203,15 @@ describe('banner, status and clear', () => {
 
   it('lays general fields over one level and keeps the object when nothing changes', () => {
     const start = withSettings({});
-    const state = reducer(start, actions.generalUpdate({ appLanguage: 'nl-NL', suggestions: { enabled: false } }));
-    expect(state.general).toEqual({ ...start.general, appLanguage: 'nl-NL', suggestions: { enabled: false } });
+    const state = reducer(
+      start,
+      actions.generalUpdate({ appLanguage: 'nl-NL', suggestions: { enabled: false } }),
+    );
+    expect(state.general).toEqual({
+      ...start.general,
+      appLanguage: 'nl-NL',
+      suggestions: { enabled: false },
+    });
     expect(reducer(state, actions.generalUpdate({ appLanguage: 'nl-NL' }))).toBe(state);
   });
 });
@@ -193,8 +226,16 @@ describe('drug module update', () => {
   });
 
   it('keeps a survey key once set and sets the other fields, absent ones included', () => {
-    let state = update(withSettings({}), { moduleName: 'quendal', surveyKey: 'AB12CD', active: true });
-    state = update(state, { moduleName: 'quendal', surveyKey: 'ZZ99ZZ', surveyConsentedAt: undefined });
+    let state = update(withSettings({}), {
+      moduleName: 'quendal',
+      surveyKey: 'AB12CD',
+      active: true,
+    });
+    state = update(state, {
+      moduleName: 'quendal',
+      surveyKey: 'ZZ99ZZ',
+      surveyConsentedAt: undefined,
+    });
     expect(state.contentModules.quendal).toEqual({
       active: true,
       surveyVisited: false,

@@ -2,7 +2,10 @@ import reducer, { actions, selectors, tagTexts, type TagsState } from './tags';
 
 describe('tags slice', () => {
   it('replaces a tag value and reads the new one only', () => {
-    const state = reducer({ riskProfile: 'low' }, actions.add([{ key: 'riskProfile', value: 'high' }]));
+    const state = reducer(
+      { riskProfile: 'low' },
+      actions.add([{ key: 'riskProfile', value: 'high' }]),
+    );
     expect(state).toEqual({ riskProfile: 'high' });
     expect(selectors.getAll({ tags: state })).toEqual(['riskProfile:high']);
   });
