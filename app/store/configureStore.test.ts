@@ -90,6 +90,10 @@ describe('loading the stored state', () => {
       vintrelo: { active: false, surveyVisited: false },
       quendal: { active: false, surveyVisited: false },
     });
+    // A file that was loaded is simply replaced by the next write.
+    await jest.advanceTimersByTimeAsync(1100);
+    expect((await readStoredState()).reports).toEqual({});
+    expect(await fileSystem.existsAsync(FILE + '.kept')).toBe(false);
   });
 
   it('takes only persisted root keys from the file', async () => {
