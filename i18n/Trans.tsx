@@ -1,4 +1,12 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  createElement,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Trans as BindingTrans, useTranslation } from 'react-i18next';
 
 export interface TransProps {
@@ -12,10 +20,25 @@ export interface TransProps {
    * text in place of its own content, so a link keeps its address.
    */
   components?: readonly ReactElement[] | Readonly<Record<string, ReactElement>>;
-  /** Element children stand for the numbered tags; the whole is shown when the key has no text. */
+  /**
+   * Without `components`, the element children stand for the numbered tags
+   * in their order; the children as a whole are shown when the key has no
+   * text.
+   */
   children?: ReactNode;
   /** Any other property (a style, a test id) goes to the wrapping text component. */
   [property: string]: unknown;
+}
+
+// Placeholders are filled only after the markup has been read, so a value
+// holding "<" (a link, a name the user typed) is shown as it is and can
+// never add an element of its own.
+const fillAfterMarkup = { interpolation: { prefix: '#$?', suffix: '?$#' } };
+
+// Callers write the numbered elements as a plain list; React wants keys on
+// the elements once they become the wrapping text's children.
+function withKey(element: ReactElement, key: number | string): ReactElement {
+  return element.key === null ? cloneElement(element, { key }) : element;
 }
 
 /**
@@ -32,18 +55,25 @@ export function Trans({
   ...rest
 }: TransProps & { parent: ComponentType<any> | string }) {
   const { t, i18n } = useTranslation();
+  if (!i18n.exists(i18nKey)) return createElement(parent, rest, children);
+  const elements = Array.isArray(components)
+    ? components.map((element, index) => withKey(element, index))
+    : components
+      ? Object.fromEntries(
+          Object.entries(components).map(([name, element]) => [name, withKey(element, name)]),
+        )
+      : Children.toArray(children).filter(isValidElement);
   return (
     <BindingTrans
       t={t}
       i18n={i18n}
       i18nKey={i18nKey}
-      values={values}
-      components={components as never}
+      values={values ?? {}}
+      tOptions={fillAfterMarkup}
+      components={elements as never}
       parent={parent}
       {...rest}
-    >
-      {children}
-    </BindingTrans>
+    />
   );
 }
 

@@ -31,7 +31,9 @@ export const allowedLanguages: readonly Locale[] = Object.values(availableLangua
 export const defaultCountry: CountryTag = 'uk';
 
 export function isCountryTag(value: unknown): value is CountryTag {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(availableLanguages, value);
+  return (
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(availableLanguages, value)
+  );
 }
 
 export function isAllowedLanguage(tag: string): tag is Locale {

@@ -74,7 +74,8 @@ export function formatNumber(
   if (!match) throw new Error(`Unsupported number format "${specifier}"`);
   const [, currency, grouped, precisionText, type] = match;
   if (!Number.isFinite(value)) return String(value);
-  const precision = type === 'd' ? 0 : precisionText === undefined ? undefined : Number(precisionText);
+  const precision =
+    type === 'd' ? 0 : precisionText === undefined ? undefined : Number(precisionText);
   const plain = new Intl.NumberFormat('en-US', {
     useGrouping: false,
     minimumFractionDigits: precision ?? 0,
