@@ -6,6 +6,7 @@ import { setPreferredLocales } from '../platform/device.node';
 import { clearAsync } from '../platform/keyValueStore.node';
 import { createI18n, type I18nFacade } from './runtime';
 import { createTrans, Trans } from './Trans';
+import { useLanguage } from './useLanguage';
 
 // A Dutch text to switch to, whatever the shipped Dutch catalogue holds.
 jest.mock('./catalogues/nl-NL/common.json', () => ({
@@ -113,11 +114,15 @@ describe('a change of language', () => {
     const { t } = useTranslation();
     return <HostText testID="cancel">{t('cancel')}</HostText>;
   }
+  function LanguageLabel() {
+    return <HostText testID="language">{useLanguage()}</HostText>;
+  }
 
   it('renders mounted texts again in the new language', async () => {
     renderWithI18n(
       <>
         <CancelLabel />
+        <LanguageLabel />
         <TextTrans
           i18nKey="feedback-rating"
           testID="rating"
@@ -131,6 +136,7 @@ describe('a change of language', () => {
     await switchAsync('nl-NL', 'nl');
 
     expect(screen.getByTestId('cancel')).toHaveTextContent('Annuleren');
+    expect(screen.getByTestId('language')).toHaveTextContent('nl-NL');
     expect(screen.getByTestId('rating')).toHaveTextContent(
       'Als je de app leuk vindt, aarzel dan niet om een beoordeling en recensie achter te laten!',
     );

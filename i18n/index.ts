@@ -30,6 +30,7 @@ export { translationLoader } from './translationLoader';
 export { intervalPostProcessor } from './intervalPostProcessor';
 export { Trans, createTrans, type TransProps } from './Trans';
 export { TranslationProvider } from './TranslationProvider';
+export { useLanguage } from './useLanguage';
 export { useTranslation, withTranslation } from 'react-i18next';
 export {
   convertLocale,
