@@ -20,6 +20,7 @@ const esmPackages = [
   'internmap',
   'i18next-intervalplural-postprocessor',
   'immer',
+  'react-redux',
 ];
 
 const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];
