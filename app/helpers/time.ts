@@ -1,13 +1,7 @@
-import {
-  addDays,
-  addHours,
-  addMinutes,
-  addMonths,
-  addWeeks,
-  addYears,
-  format,
-  parseISO,
-} from 'date-fns';
+import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'date-fns';
+
+import { dateFormat } from '../../i18n/dateFormat';
+import { toDate as readDate } from '../../i18n/toDate';
 
 // Record times are Unix seconds throughout the app; milliseconds appear only
 // where `getUnixTime` is asked for them. Stored DateTime texts are local
@@ -20,13 +14,10 @@ export type DurationUnit = 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | '
 /**
  * A text is read as ISO 8601 (without a zone: local time; unparsable: an
  * invalid date), a number as Unix seconds, a date as itself; anything else
- * gives the current time.
+ * gives the current time. (The locale helpers read times the same way.)
  */
 export function toDate(value?: unknown): Date {
-  if (typeof value === 'string') return parseISO(value);
-  if (typeof value === 'number') return new Date(value * 1000);
-  if (value instanceof Date) return value;
-  return new Date();
+  return readDate(value);
 }
 
 /** Whole Unix seconds (or milliseconds) of a value; absent, null, 0 and "" mean now. */
@@ -39,9 +30,12 @@ export function getUnixTime(value?: unknown, inMilliseconds = false): number {
   return inMilliseconds ? ms : Math.floor(ms / 1000);
 }
 
-/** The local wall-clock text "yyyy-MM-dd'T'HH:mm:ss" that appointments and treatments store. */
+/**
+ * The local wall-clock text "yyyy-MM-dd'T'HH:mm:ss" that appointments and
+ * treatments store ("" for a value that is no valid time).
+ */
 export function getDateTime(value?: unknown): string {
-  return format(toDate(value), DATE_TIME_PATTERN);
+  return dateFormat('', toDate(value), DATE_TIME_PATTERN);
 }
 
 /**

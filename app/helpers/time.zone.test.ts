@@ -39,6 +39,7 @@ describe('time helpers', () => {
     expect([date.getHours(), date.getMinutes(), date.getSeconds()]).toEqual([9, 5, 3]);
     expect(getDateTime(date)).toBe('2021-07-04T09:05:03');
     expect(getDateTime('2021-12-31T23:59:59')).toBe('2021-12-31T23:59:59');
+    expect(getDateTime('not a date')).toBe('');
   });
 
   it.each([
