@@ -156,6 +156,15 @@ describe('receiving a server copy of the user document', () => {
     expect(after.hospitals).toEqual(hospitals);
   });
 
+  it('ignores a server value of the wrong kind for a slice', () => {
+    const state = exchanged({ notes: { n1: note('n1') }, trends: [trend(1)] });
+    const server = { ...documentOf(state), notes: null, trends: { 0: trend(1) }, tags: 'x' };
+    const after = receive(state, server);
+    expect(after.notes).toBe(state.notes);
+    expect(after.trends).toBe(state.trends);
+    expect(after.tags).toBe(state.tags);
+  });
+
   it('appends a trend entry added on the device when the server list is shorter', () => {
     const synced = exchanged({ trends: [trend(1), trend(2)] });
     const edited: RootState = { ...synced, trends: [...synced.trends, trend(3)] };

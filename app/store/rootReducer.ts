@@ -80,12 +80,22 @@ const combined = combineReducers({
 
 export type RootState = ReturnType<typeof combined>;
 
+const initialState = combined(undefined, { type: '@@tellura/INIT' });
+
+/** A server value of another kind than the slice holds (null, a list for a map) would break its readers. */
+function fitsSlice(key: keyof RootState, value: unknown): boolean {
+  const initial: unknown = initialState[key];
+  if (typeof value !== 'object' || value === null) return false;
+  return Array.isArray(value) === Array.isArray(initial);
+}
+
 /**
  * Lays the root keys of a (rebased) server document over the state. Only
  * the user-document and built-in content keys are taken, each by name, so
  * neither "auth" nor a "__proto__" key of the document reaches the store.
  * A key whose value is deeply equal to the state's keeps the state's
- * object, and within a changed key the unchanged records keep theirs.
+ * object, and within a changed key the unchanged records keep theirs. A
+ * value of the wrong kind (null, a list where a map belongs) is ignored.
  */
 function mergeServerDocument(state: RootState, document: unknown): RootState {
   if (typeof document !== 'object' || document === null || Array.isArray(document)) return state;
@@ -94,6 +104,7 @@ function mergeServerDocument(state: RootState, document: unknown): RootState {
   for (const key of SERVER_MERGEABLE_KEYS) {
     if (!Object.prototype.hasOwnProperty.call(incoming, key)) continue;
     const value = incoming[key];
+    if (!fitsSlice(key, value)) continue;
     if (isDeepEqual(state[key], value)) continue;
     next ??= { ...state };
     next[key] = reuseEqualParts(state[key], value);
