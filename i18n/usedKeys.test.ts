@@ -2,37 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
+import type { Locale } from '../app/content/records';
+import { namespaces } from './namespaces';
+import { supportedLocales } from './supportedLocales';
+
 // Every translation key that the app's source names must have a text in the English and the
 // Dutch catalogues; a key without one shows up on screen as the raw key. The keys are gathered
 // from the source itself, so a new screen is covered the day it lands.
 
 const ROOT = resolve(__dirname, '..');
-const NAMESPACES = [
-  'common',
-  'treatments',
-  'appointments',
-  'notes',
-  'trends',
-  'trendIndicators',
-  'messages',
-  'photos',
-  'audioRecordings',
-  'hospitalAccessCodes',
-  'shareMyData',
-  'errors',
-  'profileQuestions',
-  'profileQuestionCategories',
-  'questionnaires',
-  'suggestedQuestions',
-  'glossary',
-  'treatmentTypes',
-  'decisionAid',
-  'reports',
-  'contacts',
-  'development',
-  'contentModules',
-  'testFitness',
-];
+const NAMESPACES: readonly string[] = namespaces;
 
 // Source that is not the app: services, browser tests, benchmarks, scripts, test helpers.
 const SKIPPED_DIRS = new Set([
@@ -200,12 +179,12 @@ function sourceFiles(dir: string): string[] {
 
 type Tree = { [key: string]: string | Tree };
 
-function catalogues(locale: string): Record<string, Tree> {
+// what the locale's loader serves, shared catalogues included
+function catalogues(locale: Locale): Record<string, Tree> {
   return Object.fromEntries(
     NAMESPACES.map((ns) => {
-      const file = join(ROOT, 'i18n', 'catalogues', locale, `${ns}.json`);
-      const json = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Tree>;
-      return [ns, json[ns] ?? {}];
+      const file = supportedLocales[locale].translationFileLoader(ns) as Record<string, Tree>;
+      return [ns, file[ns] ?? {}];
     }),
   );
 }
@@ -273,7 +252,7 @@ describe('key collector', () => {
   });
 });
 
-describe.each(['en-GB', 'nl-NL'])('keys used by the app in %s', (locale) => {
+describe.each<Locale>(['en-GB', 'nl-NL'])('keys used by the app in %s', (locale) => {
   const cats = catalogues(locale);
   const used = sourceFiles(ROOT).flatMap((file) =>
     collectKeys(readFileSync(file, 'utf8'), relative(ROOT, file)),
