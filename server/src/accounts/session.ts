@@ -4,8 +4,16 @@ import type { Accounts, Authenticated } from './accounts';
 /** The token of the `authentication: Bearer …` header, or null. */
 export function bearerToken(ctx: RequestContext): string | null {
   const header = ctx.req.headers['authentication'];
-  const value = Array.isArray(header) ? header[0] : header;
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(value ?? '');
+  // A client that sets the header under two spellings sends the value twice,
+  // joined by a comma; that is still one token.
+  const values = new Set(
+    String(header ?? '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== ''),
+  );
+  if (values.size !== 1) return null;
+  const match = /^Bearer\s+(\S+)$/i.exec([...values][0]);
   return match ? match[1] : null;
 }
 

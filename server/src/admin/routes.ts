@@ -249,12 +249,10 @@ export function addAdminRoutes(
     sendJson(
       ctx.res,
       200,
-      faults
-        .list()
-        .map((fault) => ({
-          ...fault,
-          remaining: Number.isFinite(fault.remaining) ? fault.remaining : null,
-        })),
+      faults.list().map((fault) => ({
+        ...fault,
+        remaining: Number.isFinite(fault.remaining) ? fault.remaining : null,
+      })),
     );
   });
   router.add('DELETE', `${ADMIN_PREFIX}/faults`, (ctx) => {
