@@ -10,7 +10,7 @@ export interface ServiceResponse {
   status: number;
   headers: Headers;
   /** The parsed JSON body, or null when there is none. */
-  json: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json: any;
   text: string;
 }
 
@@ -18,7 +18,7 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   /** A body sent exactly as given (no JSON encoding). */
-  raw?: string | Buffer;
+  raw?: string;
   headers?: Record<string, string>;
 }
 
@@ -37,7 +37,7 @@ export function serviceClient(services: Pick<LocalServices, 'authUrl' | 'apiUrl'
   ): Promise<ServiceResponse> => {
     const headers: Record<string, string> = { ...options.headers };
     if (options.token) headers.authentication = `Bearer ${options.token}`;
-    let body: string | Buffer | undefined = options.raw;
+    let body: string | undefined = options.raw;
     if (options.body !== undefined) {
       body = JSON.stringify(options.body);
       headers['content-type'] ??= 'application/json';

@@ -20,7 +20,7 @@ const upload = (link: { uploadUrl: string; uploadMethod: string }, bytes: Buffer
   fetch(link.uploadUrl, {
     method: link.uploadMethod,
     headers: { 'content-type': type },
-    body: bytes,
+    body: new Uint8Array(bytes),
   });
 
 describe('media upload and permalinks', () => {
