@@ -80,11 +80,15 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
 
   const pause = (ms: number) =>
     new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(resolve, ms);
-      shutdown.signal.addEventListener('abort', () => {
+      const stop = () => {
         clearTimeout(timer);
         reject(new RequestClosed());
-      });
+      };
+      const timer = setTimeout(() => {
+        shutdown.signal.removeEventListener('abort', stop);
+        resolve();
+      }, ms);
+      shutdown.signal.addEventListener('abort', stop, { once: true });
     });
 
   const handle = async (req: IncomingMessage, res: ServerResponse, log: LogState) => {
