@@ -1,7 +1,7 @@
 // The catalogue check: every locale holds the en-GB key tree of the
 // namespaces it ships, with the same placeholders, nestings and markup
-// tags in each text. A catalogue file that is still an empty placeholder is
-// reported as not yet shipped instead of failing.
+// tags in each text. Every catalogue file ships its texts: an empty one
+// fails instead of falling back to en-GB unnoticed.
 import fs from 'fs';
 import path from 'path';
 
@@ -12,16 +12,16 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 655,
+  common: 672,
   treatments: 11,
   appointments: 4,
   notes: 5,
-  trends: 16,
+  trends: 17,
   trendIndicators: 1,
   messages: 3,
   photos: 5,
   audioRecordings: 7,
-  hospitalAccessCodes: 1,
+  hospitalAccessCodes: 2,
   shareMyData: 2,
   errors: 19,
   profileQuestions: 2,
@@ -30,8 +30,8 @@ const textsPerNamespace: Record<Namespace, number> = {
   suggestedQuestions: 2,
   glossary: 1,
   treatmentTypes: 2,
-  decisionAid: 5,
-  reports: 6,
+  decisionAid: 8,
+  reports: 11,
   contacts: 7,
   development: 38,
   contentModules: 136,
@@ -132,10 +132,6 @@ describe('catalogue files', () => {
 
 describe.each(namespaces)('en-GB %s', (namespace) => {
   const file = catalogueFiles['en-GB'][namespace];
-  if (!isShipped(file)) {
-    it.todo('not yet shipped');
-    return;
-  }
   const texts = textsOf('en-GB', namespace);
 
   it('holds one member named after the namespace', () => {
@@ -199,14 +195,6 @@ describe.each(namespaces)('en-GB %s', (namespace) => {
 describe.each(Object.keys(localeRules) as Exclude<Locale, 'en-GB'>[])('%s', (locale) => {
   const rules = localeRules[locale];
   describe.each([...ownNamespaces[locale]])('%s', (namespace) => {
-    if (!isShipped(catalogueFiles[locale][namespace])) {
-      it.todo('not yet shipped');
-      return;
-    }
-    if (!isShipped(catalogueFiles['en-GB'][namespace])) {
-      it.todo('en-GB not yet shipped, nothing to compare with');
-      return;
-    }
     const reference = textsOf('en-GB', namespace);
     const texts = textsOf(locale, namespace);
 
