@@ -179,3 +179,7 @@ export const selectors = {
   getLastUserDataByKeys: makeGetLastUserDataByKeys(),
   makeGetLastUserDataByKeys,
 };
+
+/** Forgets the server's version tag: the next read takes the document over again. */
+export const KILLETAG = 'KILLETAG';
+export const killEtag = () => ({ type: KILLETAG });
