@@ -30,9 +30,11 @@ export interface TemplateMessages {
   messages: Collection<TemplateMessage>;
 }
 
+// Drug-module maps are keyed by any module name: readers look modules up by
+// the names of the configuration, and a server document may bring others.
 export interface TemplatesRecord {
   newUser: TemplateMessages;
-  contentModules: { drug: Record<DrugModuleId, TemplateMessages> };
+  contentModules: { drug: Record<string, TemplateMessages> };
 }
 
 export interface TemplateMessageTrigger {
@@ -44,7 +46,7 @@ export interface DrugModuleMessageTriggers {
 }
 
 export interface TriggersRecord {
-  contentModules: { drug: Record<DrugModuleId, DrugModuleMessageTriggers> };
+  contentModules: { drug: Record<string, DrugModuleMessageTriggers> };
 }
 
 /** A glossary entry: plain texts, shown exactly as stored. */
@@ -59,8 +61,8 @@ export interface UsefulLink {
   url: string;
 }
 
-/** One list per locale. */
-export type LocaleLists<T> = Record<Locale, T[]>;
+/** One list per locale; a locale without a list has no entries. */
+export type LocaleLists<T> = Partial<Record<Locale, T[]>>;
 
 export interface DecisionAidAnswerRecord {
   id: UUID;
@@ -146,7 +148,7 @@ export interface WalkTestQuestion {
 
 export interface ContentModulesRecord {
   drug: Record<
-    DrugModuleId,
+    string,
     { customTrends: { testFitness: { questions: Collection<WalkTestQuestion> } } }
   >;
 }
