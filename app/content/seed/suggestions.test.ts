@@ -1,3 +1,4 @@
+import { getLocalizedText } from '../../../i18n/localizedText';
 import { operatorAddresses } from './operatorAddresses';
 import { DRUG_MODULE_SUGGESTION_ORDER, makeSuggestions } from './suggestions';
 
@@ -134,9 +135,9 @@ describe('the daily suggestions', () => {
 
   it('show an American user the British heading and body of the rating card', () => {
     const rating = suggestions[14];
-    expect(rating.title['en-US']).toBe(rating.title['en-GB']);
-    expect(rating.description['en-US']).toBe(rating.description['en-GB']);
-    expect(rating.buttonText['en-US']).toBe('Rate the app');
+    expect(getLocalizedText(rating, 'en-US', 'title')).toBe('Do you like Tellura?');
+    expect(getLocalizedText(rating, 'en-US', 'description')).toBe(rating.description['en-GB']);
+    expect(getLocalizedText(rating, 'en-US', 'buttonText')).toBe('Rate the app');
   });
 
   it('label the buttons as given', () => {
