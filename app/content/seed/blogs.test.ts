@@ -1,4 +1,5 @@
-import { matchesTags, userTags } from '../../../test/contentTags';
+import { userTags } from '../../../test/contentTags';
+import { includesAny } from '../../helpers/tags';
 import type { Locale } from '../records';
 import { genomicTestsExcerpt, makeBlogs } from './blogs';
 
@@ -10,7 +11,7 @@ const blogs = makeBlogs(BLOG);
 const blogsFor = (tags: string[], locale: Locale) =>
   blogs
     .map((blog, index) => ({ blog, index }))
-    .filter(({ blog }) => matchesTags(blog.tags, [...tags, `locale:${locale}`]))
+    .filter(({ blog }) => includesAny(blog.tags, [...tags, `locale:${locale}`]))
     .sort((a, b) => b.blog.createdAt - a.blog.createdAt || a.index - b.index)
     .map(({ blog }) => blog);
 

@@ -1,4 +1,5 @@
-import { matchesTags, userTags } from '../../../test/contentTags';
+import { userTags } from '../../../test/contentTags';
+import { includesAny } from '../../helpers/tags';
 import type { ProfileQuestionRecord } from '../records';
 import { profileQuestionCategories, profileQuestions } from './profileQuestions';
 
@@ -6,7 +7,7 @@ const questions = Object.values(profileQuestions);
 const categories = Object.values(profileQuestionCategories);
 const visibleTo = (tags: string[]) =>
   questions
-    .filter((question) => matchesTags(question.tags, tags))
+    .filter((question) => includesAny(question.tags, tags))
     .sort((a, b) => a.order - b.order);
 const byLabel = (label: string, country: 'uk' | 'us' = 'uk') =>
   visibleTo(userTags(country)).find(

@@ -1,4 +1,5 @@
-import { matchesTags, userTags } from '../../../test/contentTags';
+import { userTags } from '../../../test/contentTags';
+import { includesAny } from '../../helpers/tags';
 import type { Country, Locale, TreatmentTypeRecord } from '../records';
 import { OTHER_TREATMENT_TYPE_ORDER, treatmentTypes } from './treatmentTypes';
 
@@ -10,7 +11,7 @@ const byTitle = (title: string) =>
 // How the form lists options: all but the catch-all sorted by title in the
 // current locale, the catch-all last.
 function optionTitles(type: TreatmentTypeRecord, tags: string[], locale: Locale) {
-  const offered = type.options.filter((option) => matchesTags(option.tags, tags));
+  const offered = type.options.filter((option) => includesAny(option.tags, tags));
   const last = offered[offered.length - 1];
   const title = (option: (typeof offered)[number]) => option.title[locale] ?? '';
   return [

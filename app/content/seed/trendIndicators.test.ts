@@ -1,4 +1,6 @@
-import { matchesTags, userTags } from '../../../test/contentTags';
+import { userTags } from '../../../test/contentTags';
+import { includesAny } from '../../helpers/tags';
+import { getTrendIndicatorsInitialState } from '../../store/settings';
 import type { TrendIndicatorRecord } from '../records';
 import { trendIndicators } from './trendIndicators';
 
@@ -11,16 +13,25 @@ const at = (position: number) => list[position - 1];
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
-// A new user's lists: settings entries copy the records' orders, so the
-// effective order is the record's own, and equal orders keep catalogue order.
-function offered(tags: string[]) {
+// A user's lists: the indicators offered by tag, ordered by the effective
+// order (the settings entry's order once any entry has a non-zero order and
+// this one is 0 or more, else the record's), equal orders in catalogue order.
+function offered(tags: string[], settings = getTrendIndicatorsInitialState()) {
+  const entries = Object.values(settings);
+  const useSettings = entries.some((entry) => (entry.order ?? 0) !== 0);
+  const effectiveOrder = (indicator: TrendIndicatorRecord) => {
+    const own = settings[indicator.id]?.order;
+    return useSettings && typeof own === 'number' && own >= 0 ? own : indicator.order;
+  };
   return list
-    .filter((indicator) => matchesTags(indicator.tags, tags))
+    .filter((indicator) => includesAny(indicator.tags, tags))
     .map((indicator, index) => ({ indicator, index }))
-    .sort((a, b) => a.indicator.order - b.indicator.order || a.index - b.index)
+    .sort((a, b) => effectiveOrder(a.indicator) - effectiveOrder(b.indicator) || a.index - b.index)
     .map(({ indicator }) => indicator);
 }
-const tracked = (tags: string[]) => offered(tags).filter((indicator) => !indicator.disabled);
+function tracked(tags: string[], settings = getTrendIndicatorsInitialState()) {
+  return offered(tags, settings).filter((indicator) => !settings[indicator.id]?.disabled);
+}
 
 describe('the trend indicator catalogue', () => {
   it('holds 65 indicators keyed by their ids', () => {
@@ -106,6 +117,37 @@ describe('the trend indicator catalogue', () => {
 });
 
 describe('what a user is offered', () => {
+  it('gives a new user a switched-off settings entry for each of 25 rows', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_123 });
+    const settings = getTrendIndicatorsInitialState();
+    jest.useRealTimers();
+    expect(Object.keys(settings)).toEqual(list.filter((i) => i.disabled).map((i) => i.id));
+    expect(Object.keys(settings)).toHaveLength(25);
+    Object.values(settings).forEach((entry) =>
+      expect(entry).toEqual({
+        id: entry.id,
+        disabled: true,
+        order: trendIndicators[entry.id].order,
+        updatedAt: 1_700_000_000_123,
+      }),
+    );
+    // The drug modules' vital signs have entries even for users not offered them.
+    [35, 36, 38, 39, 41, 42, 44, 45].forEach((position) =>
+      expect(settings[at(position).id]).toBeDefined(),
+    );
+  });
+
+  it('follows the user’s own orders once the user has reordered', () => {
+    const settings = {
+      ...getTrendIndicatorsInitialState(),
+      [at(55).id]: { id: at(55).id, order: 0 },
+      [at(1).id]: { id: at(1).id, order: 50 },
+    };
+    const order = positions(tracked(userTags('uk'), settings));
+    expect(order[0]).toBe(55);
+    expect(order.at(-1)).toBe(1);
+  });
+
   const ukTracked = [
     1, 3, 2, 18, 17, 48, 9, 47, 27, 7, 4, 5, 28, 14, 6, 19, 20, 33, 16, 8, 51, 23, 24, 26, 25, 50,
     49, 55,
