@@ -1,8 +1,9 @@
 // The operator's addresses that the built-in content links to: blog
 // articles and their pictures, the store short link, the welcome message's
 // video, mailboxes and social-media pages. They live here alone so that a
-// deployment (or the app configuration) can point them at its own sites;
-// the reserved ".example" domain marks them as not yet pointed anywhere.
+// deployment (or the app configuration) can point them at its own sites.
+// They match the addresses of the translation catalogues; the reserved
+// ".example" domains mark them as not yet pointed anywhere.
 
 export type CountryKey = 'uk' | 'nl' | 'us';
 
@@ -20,16 +21,16 @@ export interface OperatorAddresses {
 
 export const operatorAddresses: OperatorAddresses = {
   blog: 'https://www.tellura.example/blog',
-  shortLink: 'https://go.tellura.example',
+  shortLink: 'https://get.tellura.example',
   introductionVideo: 'https://www.tellura.example/introduction-video',
   contactEmail: {
-    uk: 'support.uk@tellura.example',
-    nl: 'support.nl@tellura.example',
-    us: 'support.us@tellura.example',
+    uk: 'feedback@tellura.example',
+    nl: 'feedback-nl@tellura.example',
+    us: 'feedback-us@tellura.example',
   },
   social: {
-    facebook: 'https://www.tellura.example/facebook',
-    instagram: 'https://www.tellura.example/instagram',
-    twitter: 'https://www.tellura.example/twitter',
+    facebook: 'https://facebook.example/tellura',
+    instagram: 'https://instagram.example/tellura',
+    twitter: 'https://twitter.example/tellura',
   },
 };
