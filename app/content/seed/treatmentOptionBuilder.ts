@@ -74,4 +74,4 @@ export function option(
 
 /** The last option of every type with options: offered everywhere. */
 export const otherOrDontKnow = () =>
-  everywhere('Other / I don’t know', 'Anders / Weet ik niet', 'Otro / No lo sé');
+  everywhere("Other / I don't know", 'Anders / Weet ik niet', 'Otro / No lo sé');

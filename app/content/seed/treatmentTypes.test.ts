@@ -117,15 +117,15 @@ describe('the treatment types', () => {
   });
 
   it.each([
-    ['Operation', '0000000d-0000-1000-a000-00000000002c', 'Surgery (other) / I don’t know'],
-    ['Chemotherapy', '0000000d-0000-1000-a000-000000000013', 'Other / I don’t know'],
-    ['Radiotherapy', '0000000d-0000-1000-a000-00000000007e', 'Other / I don’t know'],
-    ['Targeted therapy', '0000000d-0000-1000-a000-00000000007d', 'Other / I don’t know'],
-    ['Hormone therapy', '0000000d-0000-1000-a000-000000000025', 'Other / I don’t know'],
-    ['Angiogenesis inhibitors', '0000000d-0000-1000-a000-000000000029', 'Other / I don’t know'],
-    ['Anti-sickness drugs', '0000000d-0000-1000-a000-00000000002f', 'Other / I don’t know'],
-    ['Painkillers', '0000000d-0000-1000-a000-000000000034', 'Other / I don’t know'],
-    ['Bisphosphonates', '97b22b48-8525-4fa9-85bb-e1d8218880b4', 'Other / I don’t know'],
+    ['Operation', '0000000d-0000-1000-a000-00000000002c', "Surgery (other) / I don't know"],
+    ['Chemotherapy', '0000000d-0000-1000-a000-000000000013', "Other / I don't know"],
+    ['Radiotherapy', '0000000d-0000-1000-a000-00000000007e', "Other / I don't know"],
+    ['Targeted therapy', '0000000d-0000-1000-a000-00000000007d', "Other / I don't know"],
+    ['Hormone therapy', '0000000d-0000-1000-a000-000000000025', "Other / I don't know"],
+    ['Angiogenesis inhibitors', '0000000d-0000-1000-a000-000000000029', "Other / I don't know"],
+    ['Anti-sickness drugs', '0000000d-0000-1000-a000-00000000002f', "Other / I don't know"],
+    ['Painkillers', '0000000d-0000-1000-a000-000000000034', "Other / I don't know"],
+    ['Bisphosphonates', '97b22b48-8525-4fa9-85bb-e1d8218880b4', "Other / I don't know"],
   ])('%s ends with its catch-all, offered everywhere', (title, id, optionTitle) => {
     const last = byTitle(title).options.at(-1);
     expect(last).toMatchObject({ id, availableCountries: ['GB', 'NL', 'US'] });
@@ -134,8 +134,8 @@ describe('the treatment types', () => {
 
   it.each([
     ['nl', 'nl-NL', 24, 'Anders / Weet ik niet'],
-    ['uk', 'en-GB', 31, 'Other / I don’t know'],
-    ['us', 'en-US', 23, 'Other / I don’t know'],
+    ['uk', 'en-GB', 31, "Other / I don't know"],
+    ['us', 'en-US', 23, "Other / I don't know"],
     ['us', 'es-US', 23, 'Otro / No lo sé'],
   ] as const)(
     'a %s user picks from the chemotherapy options in %s, catch-all last',
@@ -196,7 +196,7 @@ describe('the treatment types', () => {
       ['006', 'Lymph node surgery'],
       ['007', 'Sentinel lymph node biopsy'],
       ['008', 'Breast reconstruction/prosthesis'],
-      ['02c', 'Surgery (other) / I don’t know'],
+      ['02c', "Surgery (other) / I don't know"],
     ]);
     expect(byTitle('Radiotherapy').options.map((o) => [o.id.slice(-3), o.title['nl-NL']])).toEqual([
       ['014', '1-10 bestralingen'],

@@ -50,7 +50,7 @@ const operationOptions = [
   option(
     base('02c'),
     everywhere(
-      'Surgery (other) / I don’t know',
+      "Surgery (other) / I don't know",
       'Anders / Weet ik niet',
       'Cirugía (otra) / No lo sé',
     ),
