@@ -26,7 +26,7 @@ export const operatorAddresses: OperatorAddresses = {
   contactEmail: {
     uk: 'feedback@tellura.example',
     nl: 'feedback-nl@tellura.example',
-    us: 'feedback-us@tellura.example',
+    us: 'feedback@us.tellura.example',
   },
   social: {
     facebook: 'https://facebook.example/tellura',
