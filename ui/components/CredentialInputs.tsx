@@ -1,6 +1,5 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import {
-  // eslint-disable-next-line no-restricted-imports -- the kit's field wraps the platform's
   TextInput as PlatformTextInput,
   StyleSheet,
   TouchableWithoutFeedback,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the kit's Text wraps the platform's
+
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
 import { warnInDevelopment } from '../devWarnings';

@@ -1,7 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
-  // eslint-disable-next-line no-restricted-imports -- the kit's field wraps the platform's
   TextInput as PlatformTextInput,
   StyleSheet,
   TouchableWithoutFeedback,

@@ -482,21 +482,22 @@ const listItemIcons = {
 };
 
 type TabBarIcon = (fill: string, focused: boolean) => ReactElement;
-const tabBarIcon =
-  (Focused: typeof HomeFocusedDrawing, Plain: typeof Home): TabBarIcon =>
-  (fill, focused) =>
-    focused ? (
+function tabBarIcon(Focused: typeof HomeFocusedDrawing, Plain: typeof Home): TabBarIcon {
+  return function drawTabBarIcon(fill, focused) {
+    return focused ? (
       <Focused width={metrics.defaultIconSize} height={metrics.defaultIconSize} fill={fill} />
     ) : (
       <Plain size={metrics.defaultIconSize} color={fill} />
     );
+  };
+}
 
 type FontIcon = (style?: StyleProp<TextStyle>, color?: string, size?: number) => ReactElement;
-const fontIcon =
-  (name: keyof typeof Ionicons.glyphMap): FontIcon =>
-  (style = {}, color = colors.primary, size = metrics.defaultIconSize) => (
-    <Ionicons name={name} size={size} color={color} style={style} />
-  );
+function fontIcon(name: keyof typeof Ionicons.glyphMap): FontIcon {
+  return function drawFontIcon(style = {}, color = colors.primary, size = metrics.defaultIconSize) {
+    return <Ionicons name={name} size={size} color={color} style={style} />;
+  };
+}
 
 export type ProfileQuestionCategoryType =
   | 'user'
