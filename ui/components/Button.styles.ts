@@ -13,6 +13,7 @@ export const buttonLayout = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { marginRight: 4 },
+  overBorder: { margin: -1 },
 });
 
 /** The five style entries of a button drawn in `theme`. */
@@ -23,7 +24,10 @@ export function buttonStyles(theme: ButtonTheme) {
       borderRadius: 22,
       ...(theme.borderColor ? { borderWidth: 1, borderColor: theme.borderColor } : null),
     },
-    container: buttonLayout.container,
+    // the outline's border lies over the row, so every theme stays 44 high
+    container: theme.borderColor
+      ? [buttonLayout.container, buttonLayout.overBorder]
+      : buttonLayout.container,
     icon: buttonLayout.icon,
     spinnerColor: theme.spinnerColor,
     label: { color: theme.textColor, marginTop: select({ ios: 0, android: 2 }) },

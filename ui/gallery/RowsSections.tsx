@@ -119,6 +119,8 @@ export function RowsSections() {
                 icon={Icons.ListItemAppointmentIcon}
                 dividerBottom
                 dividerBottomProps={sharedStyles.dividerBottomProps}
+                testID={`swipe-row-${swipeRows.indexOf(row)}`}
+                onPress={() => undefined}
               />
             </SwipeableListItem>
           ))}
