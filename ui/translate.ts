@@ -6,6 +6,8 @@ import { enGB, enUS, es, nl } from 'date-fns/locale';
 // change of import. It knows the English texts of the few keys the kit shows
 // itself and returns any other key as it came.
 const builtInTexts: Record<string, string> = {
+  cancel: 'Cancel',
+  done: 'Done',
   email: 'E-mail',
   password: 'Password',
   'password-strength.very-weak': 'Very weak',
