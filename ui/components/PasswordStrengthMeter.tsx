@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useKitTranslation } from '../translate';
@@ -27,14 +27,16 @@ export function PasswordStrengthMeter({
   const score = scorePassword(password, minLength);
   const target = calculateBarWidth(score, trackWidth);
   const level = calculateLevel(score);
-  const width = useRef(new Animated.Value(target)).current;
+  const [width] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
     Animated.timing(width, { toValue: target, duration: 700, useNativeDriver: false }).start();
   }, [target, width]);
 
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
   useEffect(() => {
     onChangeRef.current({ score, label: level.label });
   }, [score, level.label]);

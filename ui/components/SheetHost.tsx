@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -46,13 +46,13 @@ export function SheetHost({
   style,
   testID,
 }: SheetHostProps) {
-  const entry = useRef(new Animated.Value(0)).current;
+  const [entry] = useState(() => new Animated.Value(0));
   const drag = useSharedValue(0);
 
   useEffect(() => {
     if (!visible) return;
     entry.setValue(0);
-    drag.value = 0;
+    drag.set(0);
     Animated.timing(entry, { toValue: 1, duration: 250, useNativeDriver: true }).start();
   }, [visible, entry, drag]);
 
@@ -61,18 +61,18 @@ export function SheetHost({
     .activeOffsetY(8)
     .failOffsetX([-24, 24])
     .onUpdate((event) => {
-      drag.value = Math.max(0, event.translationY);
+      drag.set(Math.max(0, event.translationY));
     })
     .onEnd((event) => {
       if (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY) {
         if (onSwipeDown) runOnJS(onSwipeDown)();
       } else {
-        drag.value = withSpring(0, { damping: 20, stiffness: 250 });
+        drag.set(withSpring(0, { damping: 20, stiffness: 250 }));
       }
     })
     .withTestId(testID ? `${testID}-swipe` : 'sheet-swipe');
 
-  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }));
+  const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drag.get() }] }));
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 
   return (

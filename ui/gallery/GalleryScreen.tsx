@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../components/Text';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
+import { ChoicesSections } from './ChoicesSections';
 import { FoundationsSections } from './FoundationsSections';
+import { OverlaysSections } from './OverlaysSections';
 import { RowsSections } from './RowsSections';
 
 /** Development only: every kit component in its states, for looking and for the browser tests. */
@@ -17,6 +19,8 @@ export function GalleryScreen() {
       <ScrollView contentContainerStyle={styles.content} {...metrics.defaultScrollViewProps}>
         <FoundationsSections />
         <RowsSections />
+        <OverlaysSections />
+        <ChoicesSections />
       </ScrollView>
     </SafeAreaView>
   );

@@ -4,11 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 const groups = new WeakSet<object>();
 function group<T extends object>(value: T): T {
   groups.add(value);
-  return group(value);
+  return Object.freeze(value);
 }
 
 // Every built-in raster picture of the app, named here and nowhere else.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs each picture as a literal require */
+
 export const ImageAssets = group({
   icons: group({
     sdm: require('../../assets/images/icons/sdm.png') as ImageSourcePropType,
@@ -76,7 +76,6 @@ export const ImageAssets = group({
     4: require('../../assets/images/intro/intro-4.png') as ImageSourcePropType,
   }),
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The picture at a key path (`['home', 'trends', language]`); a path that
