@@ -29,6 +29,8 @@ describe('the kit gallery: sheets', () => {
   it('opens a sheet and closes it by its close circle and by the backdrop', async () => {
     await page.getByTestId('open-modal').click();
     await page.getByText('Welcome').waitFor();
+    // let the sheet finish fading in before the picture
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('modal') });
     await page.getByTestId('gallery-modal-close').click();
     await page.getByText('Welcome').waitFor({ state: 'detached' });
@@ -44,6 +46,8 @@ describe('the kit gallery: sheets', () => {
   it('closes an action sheet and runs the chosen action', async () => {
     await page.getByTestId('open-action-sheet').click();
     await page.getByRole('button', { name: 'Recording', exact: true }).waitFor();
+    // let the sheet finish fading in before the picture
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('action-sheet') });
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await page.getByTestId('gallery-action-sheet-close').waitFor({ state: 'detached' });
@@ -53,6 +57,8 @@ describe('the kit gallery: sheets', () => {
   it('shows an information sheet with its picture', async () => {
     await page.getByTestId('open-info').click();
     await page.getByText('Shared decision making').waitFor();
+    // let the sheet finish fading in before the picture
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('information') });
     await page.getByTestId('gallery-information-close').click();
     await page.getByText('Shared decision making').waitFor({ state: 'detached' });
@@ -69,6 +75,8 @@ describe('the kit gallery: pickers', () => {
     expect(await input.getAttribute('type')).toBe('date');
     expect(await input.inputValue()).toBe('2024-05-14');
     await input.fill('2024-06-03');
+    // let the sheet finish fading in before the picture
+    await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('date-sheet') });
     await page.getByTestId('gallery-date-sheet-done').click();
     await input.waitFor({ state: 'detached' });
