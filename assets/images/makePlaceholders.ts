@@ -97,7 +97,7 @@ async function main() {
     fs.writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
   }
   await browser.close();
-  console.log(`${pictures.length} pictures written`);
+  process.stdout.write(`${pictures.length} pictures written\n`);
 }
 
 main().catch((error) => {
