@@ -28,8 +28,20 @@ const pictures: Picture[] = [
     seed: 10 + n,
   })),
   ...locales.flatMap((locale, i) => [
-    { file: `placeholders/${locale}/treatments.jpg`, width: 686, height: 300, scene: 'bars', seed: 20 + i },
-    { file: `placeholders/${locale}/trends.jpg`, width: 686, height: 300, scene: 'chart', seed: 30 + i },
+    {
+      file: `placeholders/${locale}/treatments.jpg`,
+      width: 686,
+      height: 300,
+      scene: 'bars',
+      seed: 20 + i,
+    },
+    {
+      file: `placeholders/${locale}/trends.jpg`,
+      width: 686,
+      height: 300,
+      scene: 'chart',
+      seed: 30 + i,
+    },
   ]),
   ...Array.from({ length: 13 }, (_, i) => ({
     file: `banners/trends/tile${i + 1}.jpg`,
