@@ -19,6 +19,8 @@ const esmPackages = [
   'd3-.*',
   'internmap',
   'i18next-intervalplural-postprocessor',
+  'immer',
+  'react-redux',
 ];
 
 const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];

@@ -1,0 +1,68 @@
+import hospitals from '../../account/store/hospitals';
+import * as hospitalAccessCodes from '../../more/store/hospitalAccessCodes';
+import type { HospitalAccessCodeRecord, HospitalRecord } from '../content/records';
+import * as settings from '../store/settings';
+
+// What the shared hooks use of other areas' slices: the hospitals, the
+// hospital access codes, the settings' group codes and the trend chart
+// series, in one module so the hooks stay independent of where they live.
+
+const noRecords: readonly never[] = Object.freeze([]);
+
+/** All built-in hospitals, in map order. */
+export function getAllHospitals(state: unknown): readonly HospitalRecord[] {
+  const records = (state as { hospitals?: ReturnType<typeof hospitals> } | undefined)?.hospitals;
+  return records ? Object.values(records) : noRecords;
+}
+
+/** All stored hospital access codes, in map order. */
+export function getAllHospitalAccessCodes(state: unknown): readonly HospitalAccessCodeRecord[] {
+  const codes = (
+    state as { hospitalAccessCodes?: Record<string, HospitalAccessCodeRecord> } | undefined
+  )?.hospitalAccessCodes;
+  return codes ? Object.values(codes) : noRecords;
+}
+
+/** Deletes the hospital access codes with these ids. */
+export const removeHospitalAccessCodes = (ids: readonly string[]) =>
+  hospitalAccessCodes.actions.remove([...ids]);
+
+/** Removes every occurrence of these hospital group codes from the settings. */
+export const hospitalGroupAccessCodesRemove = (codes: readonly string[]) =>
+  settings.actions.hospitalGroupAccessCodesRemove([...codes]);
+
+/** One point of a trend chart; `date` in Unix seconds. */
+export interface GraphData {
+  date: number;
+  value: number;
+  labelValue?: number;
+  values?: number[];
+  selectable?: boolean;
+}
+
+/** A chart series: the points and the axis ticks, both ascending by date. */
+export interface TrendSeries {
+  graph: readonly GraphData[];
+  xAxis: readonly GraphData[];
+}
+
+/** Trend aggregation per day: "latest", "average" or "cumulative". */
+export type GraphDataMode = string;
+
+/** A chart selector: root state, indicator id, default value, window and, per day, the mode. */
+export type TrendSeriesSelector = (
+  state: unknown,
+  id: string,
+  defaultValue: number,
+  startDate: string,
+  endDate: string,
+  graphData?: GraphDataMode,
+) => TrendSeries;
+
+const emptySeries: TrendSeries = Object.freeze({ graph: noRecords, xAxis: noRecords });
+
+const noSeries: TrendSeriesSelector = () => emptySeries;
+
+export const makeGetLatestDataPerDayByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
+export const makeGetDataPerHourByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
+export const makeGetDataPerMinuteByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
