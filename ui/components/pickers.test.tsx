@@ -1,4 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { createI18n, type I18nFacade } from '../../i18n/runtime';
+import { setPreferredLocales } from '../../platform/device.node';
 
 import { CountryPicker } from './CountryPicker';
 import { DateTimePicker, displayPattern } from './DateTimePicker';
@@ -197,9 +202,18 @@ describe('DateTimePicker', () => {
     expect(displayPattern(mode)).toBe(pattern);
   });
 
-  it('shows the value in the locale and cannot open while disabled', () => {
+  it('shows the value in the current language and cannot open while disabled', async () => {
+    setPreferredLocales(['en-GB']);
+    const i18n: I18nFacade = createI18n();
+    await i18n.initAsync();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <I18nextProvider i18n={i18n.instance}>{children}</I18nextProvider>
+    );
     render(
       <DateTimePicker labelText="Date" value={value} onValueChange={() => undefined} disabled />,
+      {
+        wrapper,
+      },
     );
     expect(screen.getByTestId('date-time-picker-value').props.children).toBe('14/05/2024');
     fireEvent.press(screen.getByTestId('date-time-picker'));

@@ -1,6 +1,9 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { i18n } from '../../i18n/i18n';
+import { TranslationProvider } from '../../i18n/TranslationProvider';
 import { Text } from '../components/Text';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
@@ -11,6 +14,23 @@ import { RowsSections } from './RowsSections';
 
 /** Development only: every kit component in its states, for looking and for the browser tests. */
 export function GalleryScreen() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // the kit's own labels come from the catalogues; show the gallery even if they fail to load
+    i18n
+      .initAsync()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <TranslationProvider>
+      <GalleryBody />
+    </TranslationProvider>
+  );
+}
+
+function GalleryBody() {
   return (
     <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="gallery">
       <View style={styles.header}>
