@@ -70,16 +70,24 @@ export async function storeCredentials(account: Account, token = account.token):
 /** Gives pending I/O and promise callbacks a turn (fake timers leave setImmediate real). */
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// Taken before any test installs fake timers: the wall clock bounds the
+// waits for answers of the services (their password hashing takes real time).
+const wallClock = Date.now.bind(Date);
+
 /**
  * Waits until a condition holds, turning the event loop so that answers of
- * the local services arrive. Fails after many turns with the label.
+ * the local services arrive. Fails with the label after 15 s of wall time.
  */
-export async function until(condition: () => boolean, label: string, turns = 20000): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (condition()) return;
+export async function until(
+  condition: () => boolean,
+  label: string,
+  limitMs = 15000,
+): Promise<void> {
+  const started = wallClock();
+  while (!condition()) {
+    if (wallClock() - started > limitMs) throw new Error(`Timed out waiting for: ${label}`);
     await turn();
   }
-  throw new Error(`Timed out waiting for: ${label}`);
 }
 
 /** Lets everything that is ready run, without moving the fake clock. */
