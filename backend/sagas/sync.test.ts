@@ -69,8 +69,6 @@ afterEach(() => {
   jest.mocked(isAppInForeground).mockReturnValue(true);
 });
 
-const requests = async (method?: string) =>
-  (await services.admin.requests({ method })).filter((r) => !r.path.endsWith('/login'));
 const documentRequests = async () =>
   (await services.admin.requests()).filter((r) => r.path === DOC);
 const describeRequests = async () =>
