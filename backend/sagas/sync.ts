@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { actionTypes as authActionTypes } from '../../account/store/auth';
 import { getCredentialsAsync } from '../../app/credentials';
@@ -111,7 +111,8 @@ export function* syncBlobs(): SagaIterator {
   if (loop.blobRun) return;
   loop.blobRun = true;
   try {
-    yield all([call(syncAudioRecordings), call(syncPhotos)]);
+    yield call(syncAudioRecordings);
+    yield call(syncPhotos);
   } finally {
     loop.blobRun = false;
   }
