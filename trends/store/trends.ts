@@ -9,7 +9,7 @@ import {
   getLatestDataPerDay,
   type TrendAggregationMode,
 } from './aggregation';
-import { createDeepEqualSelector, toDate } from './sharedStandIns';
+import { createDeepEqualSelector, deepEqual, toDate } from './sharedStandIns';
 import {
   dropEntriesWithExplicitIds,
   filterTrendsByIndicators,
@@ -68,7 +68,20 @@ export default function trends(
   }
 }
 
-const getTrends = (state: TrendsRootState) => state.trends ?? initialState;
+let lastTrends: TrendsState = initialState;
+let stableTrends: TrendsState = initialState;
+
+// Synchronisation may hand over an equal copy of the list. Comparing it once
+// here, instead of in each of the many chart selectors, lets all of them
+// see the list they already hold and compare it by reference.
+const getTrends = (state: TrendsRootState): TrendsState => {
+  const list = state.trends ?? initialState;
+  if (list !== lastTrends) {
+    lastTrends = list;
+    if (!deepEqual(list, stableTrends)) stableTrends = list;
+  }
+  return stableTrends;
+};
 
 const count = createDeepEqualSelector([getTrends], (list) => list.length);
 
