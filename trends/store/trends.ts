@@ -44,7 +44,7 @@ export const actions = {
 
 export type TrendsAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-const initialState: TrendsState = [];
+const initialState: TrendsState = Object.freeze([]);
 
 export default function trends(
   state: TrendsState = initialState,
