@@ -19,6 +19,7 @@ const esmPackages = [
   'd3-.*',
   'internmap',
   'i18next-intervalplural-postprocessor',
+  'react-redux',
 ];
 
 const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];
