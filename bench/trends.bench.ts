@@ -3,7 +3,7 @@ import { endOfDay, startOfDay, subYears } from 'date-fns';
 import type { TrendRecord } from '../app/content/records';
 import { generateTrends } from '../test/generators/trends';
 import { largestTriangleThreeBuckets } from '../trends/store/aggregation';
-import reducer, { actions, selectors, type TrendsRootState } from '../trends/store/trends';
+import reducer, { actions, selectors, type TrendsState } from '../trends/store/trends';
 import { time, type Suite } from './harness';
 
 // A heavy user: 10,000 entries over three years for 30 tracked indicators.
@@ -36,7 +36,10 @@ function yearViewCharts(): Chart[] {
   return charts;
 }
 
-type State = TrendsRootState & { ui: { counter: number } };
+interface State {
+  trends: TrendsState;
+  ui: { counter: number };
+}
 
 // The straightforward way, for comparison: every chart filters and sorts the
 // whole list for its window and walks it by day.

@@ -20,11 +20,12 @@ import { testFitnessIndicatorIds } from './walkTestIndicators';
 // The user's trend entries: a list, appended to and filtered, never keyed by
 // id (entries have none). Persisted and part of the user document.
 
-export type TrendsState = readonly TrendRecord[];
+/** The user's trend entries, in the order they were added or synchronised. */
+export type TrendsState = TrendRecord[];
 
 /** The part of the root state that these selectors read. */
 export interface TrendsRootState {
-  trends: TrendsState;
+  trends: readonly TrendRecord[];
 }
 
 export const actionTypes = {
@@ -44,7 +45,7 @@ export const actions = {
 
 export type TrendsAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-const initialState: TrendsState = Object.freeze([]);
+const initialState = Object.freeze([]) as unknown as TrendsState;
 
 export default function trends(
   state: TrendsState = initialState,
@@ -61,20 +62,20 @@ export default function trends(
     case actionTypes.CLEAR_DRUG_MODULE: {
       const ids =
         typeof action.payload === 'string' ? testFitnessIndicatorIds[action.payload] : undefined;
-      return ids ? dropEntriesWithExplicitIds(state, ids) : state;
+      return ids ? (dropEntriesWithExplicitIds(state, ids) as TrendsState) : state;
     }
     default:
       return state;
   }
 }
 
-let lastTrends: TrendsState = initialState;
-let stableTrends: TrendsState = initialState;
+let lastTrends: readonly TrendRecord[] = initialState;
+let stableTrends: readonly TrendRecord[] = initialState;
 
 // Synchronisation may hand over an equal copy of the list. Comparing it once
 // here, instead of in each of the many chart selectors, lets all of them
 // see the list they already hold and compare it by reference.
-const getTrends = (state: TrendsRootState): TrendsState => {
+const getTrends = (state: TrendsRootState): readonly TrendRecord[] => {
   const list = state.trends ?? initialState;
   if (list !== lastTrends) {
     lastTrends = list;
