@@ -1,0 +1,106 @@
+import {
+  createInstance,
+  type FormatFunction,
+  type i18n as I18nInstance,
+  type TOptions,
+} from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { setItemAsync } from '../platform/keyValueStore';
+import { intervalPostProcessor } from './intervalPostProcessor';
+import { languageDetector, languageStorageKey } from './languageDetector';
+import { languageForCountry } from './languages';
+import { defaultNamespace, fallbackLng, namespaces } from './namespaces';
+import { translationLoader } from './translationLoader';
+
+/** Options of a translation: placeholder values, `count`, `context`, `lng`, `postProcess`… */
+export type TranslateOptions = TOptions & Record<string, unknown>;
+
+/** Translates a key (or the first of a list of keys that has a text). */
+export type Translate = (key: string | readonly string[], options?: TranslateOptions) => string;
+
+export type LanguageListener = (locale: string) => void;
+
+export interface I18nFacade {
+  /** The library instance, for the component binding's provider. */
+  readonly instance: I18nInstance;
+  /** Sets the library up, detects the locale and loads its catalogues and en-GB's. */
+  initAsync(): Promise<void>;
+  /** Translates in the current locale; keys without a namespace are read in "common". */
+  t: Translate;
+  /** The current locale tag, sent with requests as `locale`. */
+  getLocale(): string;
+  /** Calls the listener after every completed change of locale; returns the unsubscribe. */
+  onLanguageChanged(listener: LanguageListener): () => void;
+  /**
+   * Stores the locale the country allows for `language` (the language
+   * itself when the country offers it, else the country's default) and
+   * switches to it. Completes once stored, without waiting for the switch;
+   * fails only when the store write fails, and then nothing changes.
+   */
+  changeLanguageAsync(language: string, country?: string | null): Promise<void>;
+}
+
+/**
+ * The interpolation format function: "lowercase" and "uppercase"; any other
+ * format leaves the value as it is (a missing value stays missing).
+ */
+export const formatValue: FormatFunction = (value, format) => {
+  if (value === undefined || value === null) return value;
+  if (format === 'lowercase') return String(value).toLowerCase();
+  if (format === 'uppercase') return String(value).toUpperCase();
+  return value;
+};
+
+export function createI18n(): I18nFacade {
+  const instance = createInstance();
+
+  return {
+    instance,
+
+    initAsync() {
+      instance
+        .use(languageDetector)
+        .use(translationLoader)
+        .use(intervalPostProcessor)
+        .use(initReactI18next);
+      return new Promise<void>((resolve, reject) => {
+        void instance.init(
+          {
+            compatibilityJSON: 'v3',
+            fallbackLng,
+            ns: [...namespaces],
+            defaultNS: defaultNamespace,
+            fallbackNS: false,
+            load: 'currentOnly',
+            debug: false,
+            initImmediate: false,
+            keySeparator: '.',
+            nsSeparator: ':',
+            returnNull: false,
+            interpolation: { escapeValue: false, format: formatValue },
+            react: { useSuspense: false },
+          },
+          (error) => (error ? reject(error) : resolve()),
+        );
+      });
+    },
+
+    t: (key, options) => instance.t(key as string | string[], options) as string,
+
+    getLocale: () => instance.language,
+
+    onLanguageChanged(listener) {
+      instance.on('languageChanged', listener);
+      return () => instance.off('languageChanged', listener);
+    },
+
+    async changeLanguageAsync(language, country) {
+      const chosen = languageForCountry(language, country);
+      await setItemAsync(languageStorageKey, chosen);
+      // Loading is synchronous and the listeners report the outcome, so the
+      // switch is started but not awaited.
+      void instance.changeLanguage(chosen);
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import type { Locale as DateLocale } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { nl } from 'date-fns/locale/nl';
+
+import { LOCALES, type Locale } from '../app/content/records';
+import { catalogueFiles, type CatalogueFile } from './catalogues';
+import { fallbackLng, isNamespace, namespaces, type Namespace } from './namespaces';
+
+export interface SupportedLocale {
+  /** Never shown: pickers use the labels of the languages per country. */
+  name: string;
+  /** The catalogue file of this locale for a namespace; `{}` for any other name. */
+  translationFileLoader(namespace: string): CatalogueFile;
+  dateLocaleLoader(): DateLocale;
+}
+
+const allButTestFitness = namespaces.filter((namespace) => namespace !== 'testFitness');
+
+/**
+ * The namespaces each locale has catalogues of its own for; every other
+ * namespace is served the en-GB catalogue (the walk-test texts are English
+ * everywhere, and US English differs from British English in four
+ * namespaces only).
+ */
+export const ownNamespaces: Readonly<Record<Locale, readonly Namespace[]>> = {
+  'en-GB': namespaces,
+  'nl-NL': allButTestFitness,
+  'en-US': ['common', 'treatments', 'trends', 'decisionAid'],
+  'es-US': allButTestFitness,
+};
+
+function fileLoaderFor(locale: Locale): (namespace: string) => CatalogueFile {
+  return (namespace) => {
+    if (!isNamespace(namespace)) return {};
+    const source = ownNamespaces[locale].includes(namespace) ? locale : fallbackLng;
+    return catalogueFiles[source][namespace] ?? {};
+  };
+}
+
+const names: Record<Locale, string> = {
+  'en-GB': 'English (UK)',
+  'nl-NL': 'Nederlands',
+  'en-US': 'English (US)',
+  'es-US': 'Spanish (US)',
+};
+
+const dateLocales: Record<Locale, DateLocale> = {
+  'en-GB': enGB,
+  'nl-NL': nl,
+  'en-US': enUS,
+  'es-US': es,
+};
+
+export const supportedLocales: Readonly<Record<Locale, SupportedLocale>> = Object.fromEntries(
+  LOCALES.map((locale) => [
+    locale,
+    {
+      name: names[locale],
+      translationFileLoader: fileLoaderFor(locale),
+      dateLocaleLoader: () => dateLocales[locale],
+    },
+  ]),
+) as Record<Locale, SupportedLocale>;
+
+export function isSupportedLocale(tag: unknown): tag is Locale {
+  return typeof tag === 'string' && Object.prototype.hasOwnProperty.call(supportedLocales, tag);
+}
