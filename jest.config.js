@@ -19,6 +19,7 @@ const esmPackages = [
   'd3-.*',
   'internmap',
   'i18next-intervalplural-postprocessor',
+  'immer',
   'react-redux',
 ];
 

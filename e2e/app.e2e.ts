@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { admin } from './harness/admin';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -32,8 +33,17 @@ describe('the web build', () => {
   });
 
   it('reaches the local services it was built against', async () => {
-    const response = await fetch(e2eEnv().authUrl + '/config');
+    const user = await admin().createUser({
+      email: `config-${Date.now()}@example.org`,
+      password: 'Secret12',
+    });
+    const response = await fetch(e2eEnv().authUrl + '/config', {
+      headers: { authentication: `Bearer ${user.token}` },
+    });
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ apiUrl: e2eEnv().serverOrigin + '/api/1' });
+    expect(await response.json()).toMatchObject({
+      apiUrl: e2eEnv().serverOrigin + '/api/1',
+      userId: user.userId,
+    });
   });
 });

@@ -12,6 +12,7 @@ jest.mock('./catalogues/en-GB/errors.json', () => ({
 }));
 jest.mock('./catalogues/en-GB/notes.json', () => ({ notes: { title: 'My notes' } }));
 jest.mock('./catalogues/nl-NL/notes.json', () => ({}));
+jest.mock('./catalogues/nl-NL/common.json', () => ({}));
 
 async function startAsync({
   stored,
@@ -188,7 +189,7 @@ describe('translating', () => {
 
   it('keeps line breaks and shows a key that no catalogue holds as the key', () => {
     expect(i18n.t('questions-completed')).toBe('Profile\nCompleted');
-    expect(i18n.t('read-full-report')).toBe('read-full-report');
+    expect(i18n.t('side-effects')).toBe('side-effects');
   });
 
   it('translates in the locale a call names, falling back to en-GB', async () => {

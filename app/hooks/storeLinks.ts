@@ -1,43 +1,35 @@
+import hospitals from '../../account/store/hospitals';
+import * as hospitalAccessCodes from '../../more/store/hospitalAccessCodes';
 import type { HospitalAccessCodeRecord, HospitalRecord } from '../content/records';
+import * as settings from '../store/settings';
 
 // What the shared hooks use of other areas' slices: the hospitals, the
 // hospital access codes, the settings' group codes and the trend chart
-// series. Every hook reaches them through this one module, which keeps their
-// action types and selector results exactly, so binding a hook to the slice
-// modules themselves changes this file only.
-
-interface LinkedState {
-  hospitals?: Readonly<Record<string, HospitalRecord>>;
-  hospitalAccessCodes?: Readonly<Record<string, HospitalAccessCodeRecord>>;
-}
+// series, in one module so the hooks stay independent of where they live.
 
 const noRecords: readonly never[] = Object.freeze([]);
 
 /** All built-in hospitals, in map order. */
 export function getAllHospitals(state: unknown): readonly HospitalRecord[] {
-  const hospitals = (state as LinkedState | undefined)?.hospitals;
-  return hospitals ? Object.values(hospitals) : noRecords;
+  const records = (state as { hospitals?: ReturnType<typeof hospitals> } | undefined)?.hospitals;
+  return records ? Object.values(records) : noRecords;
 }
 
 /** All stored hospital access codes, in map order. */
 export function getAllHospitalAccessCodes(state: unknown): readonly HospitalAccessCodeRecord[] {
-  const codes = (state as LinkedState | undefined)?.hospitalAccessCodes;
+  const codes = (
+    state as { hospitalAccessCodes?: Record<string, HospitalAccessCodeRecord> } | undefined
+  )?.hospitalAccessCodes;
   return codes ? Object.values(codes) : noRecords;
 }
 
-export const HOSPITAL_ACCESS_CODES_REMOVE = 'HOSPITAL_ACCESS_CODES/REMOVE';
-export const SETTINGS_HOSPITAL_GROUP_ACCESS_CODES_REMOVE =
-  'SETTINGS/HOSPITAL_GROUP_ACCESS_CODES_REMOVE';
-
 /** Deletes the hospital access codes with these ids. */
-export function removeHospitalAccessCodes(ids: readonly string[]) {
-  return { type: HOSPITAL_ACCESS_CODES_REMOVE, payload: ids } as const;
-}
+export const removeHospitalAccessCodes = (ids: readonly string[]) =>
+  hospitalAccessCodes.actions.remove([...ids]);
 
 /** Removes every occurrence of these hospital group codes from the settings. */
-export function hospitalGroupAccessCodesRemove(codes: readonly string[]) {
-  return { type: SETTINGS_HOSPITAL_GROUP_ACCESS_CODES_REMOVE, payload: codes } as const;
-}
+export const hospitalGroupAccessCodesRemove = (codes: readonly string[]) =>
+  settings.actions.hospitalGroupAccessCodesRemove([...codes]);
 
 /** One point of a trend chart; `date` in Unix seconds. */
 export interface GraphData {

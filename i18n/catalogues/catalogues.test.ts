@@ -12,16 +12,16 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 655,
+  common: 672,
   treatments: 11,
   appointments: 4,
   notes: 5,
-  trends: 16,
+  trends: 17,
   trendIndicators: 1,
   messages: 3,
   photos: 5,
   audioRecordings: 7,
-  hospitalAccessCodes: 1,
+  hospitalAccessCodes: 2,
   shareMyData: 2,
   errors: 19,
   profileQuestions: 2,
@@ -30,8 +30,8 @@ const textsPerNamespace: Record<Namespace, number> = {
   suggestedQuestions: 2,
   glossary: 1,
   treatmentTypes: 2,
-  decisionAid: 5,
-  reports: 6,
+  decisionAid: 8,
+  reports: 11,
   contacts: 7,
   development: 38,
   contentModules: 136,
@@ -49,6 +49,18 @@ const localeRules: Record<Exclude<Locale, 'en-GB'>, { sameOrder: boolean; sameLi
     'en-US': { sameOrder: true, sameLineBreaks: true },
     'es-US': { sameOrder: false, sameLineBreaks: false },
   };
+
+/**
+ * The namespaces whose catalogues are complete in each locale: they hold
+ * every en-GB key. The US catalogues so far hold only the few texts that
+ * screens ask for and the first catalogues lacked; until they are filled,
+ * each of their texts is checked against en-GB, but not the whole tree.
+ */
+const completeNamespaces: Record<Exclude<Locale, 'en-GB'>, readonly Namespace[]> = {
+  'nl-NL': ownNamespaces['nl-NL'],
+  'en-US': [],
+  'es-US': [],
+};
 
 type Texts = Map<string, unknown>;
 
@@ -214,8 +226,9 @@ describe.each(Object.keys(localeRules) as Exclude<Locale, 'en-GB'>[])('%s', (loc
       expect(Object.keys(catalogueFiles[locale][namespace] ?? {})).toEqual([namespace]);
     });
 
-    it('holds exactly the en-GB keys, each a non-empty text', () => {
-      const missing = [...reference.keys()].filter((key) => !texts.has(key));
+    it(`holds ${completeNamespaces[locale].includes(namespace) ? 'exactly the' : 'only'} en-GB keys, each a non-empty text`, () => {
+      const complete = completeNamespaces[locale].includes(namespace);
+      const missing = complete ? [...reference.keys()].filter((key) => !texts.has(key)) : [];
       const extra = [...texts.keys()].filter((key) => !reference.has(key));
       expect({ missing, extra }).toEqual({ missing: [], extra: [] });
       const notTexts = [...texts].filter(([, text]) => typeof text !== 'string' || text === '');

@@ -1,17 +1,37 @@
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { Accounts } from './accounts/accounts';
+import { InvitationCodes } from './accounts/codes';
+import { addAuthRoutes, AUTH_PREFIX } from './accounts/routes';
+import { Faults } from './admin/faults';
+import { loggedBody, maskHeaders, RequestLog, type LoggedRequest } from './admin/requestLog';
+import { addAdminRoutes, ADMIN_PREFIX, checkAdminSecret } from './admin/routes';
 import { openDatabase, type Db } from './db';
-import { HttpError, parseJson, readBody, Router, sendJson, type RequestContext } from './http';
+import { addDocumentRoutes, DATA_PREFIX } from './documents/routes';
+import { addShareRoutes } from './documents/shares';
+import { Documents } from './documents/store';
+import {
+  HttpError,
+  parseJson,
+  readBody,
+  RequestClosed,
+  Router,
+  sendEmpty,
+  sendJson,
+  type RequestContext,
+} from './http';
+import { Blobs } from './media/blobs';
+import { addMediaRoutes } from './media/routes';
+import { Policy, type Services } from './services';
 import type { ServerSettings } from './settings';
 
-export const AUTH_PREFIX = '/api/1/auth';
-export const DATA_PREFIX = '/api/1';
+export { AUTH_PREFIX, DATA_PREFIX };
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,HEAD,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-allow-headers': 'authentication,if-match,content-type,x-admin-secret',
+  'access-control-allow-headers': 'authentication,if-match,content-type,range,x-admin-secret',
   'access-control-expose-headers': 'ETag',
   'access-control-max-age': '600',
 };
@@ -21,34 +41,102 @@ export interface RunningServer {
   origin: string;
   /** Base address of the authentication service. */
   authUrl: string;
+  /** Base address of the data service (what "/config" answers as `apiUrl`). */
+  apiUrl: string;
   db: Db;
   close(): Promise<void>;
 }
 
-export function buildRouter(): Router {
+function buildRouter(services: Services, faults: Faults, requestLog: RequestLog): Router {
   const router = new Router();
   router.add('GET', '/health', ({ res }) => sendJson(res, 200, { status: 'ok' }));
-  router.add('GET', `${AUTH_PREFIX}/config`, ({ res, origin }) =>
-    sendJson(res, 200, { apiUrl: origin + DATA_PREFIX }),
-  );
+  addAuthRoutes(router, services);
+  addDocumentRoutes(router, services);
+  addShareRoutes(router, services);
+  addMediaRoutes(router, services);
+  addAdminRoutes(router, services, faults, requestLog);
   return router;
 }
 
 export async function startServer(settings: ServerSettings): Promise<RunningServer> {
   const db = openDatabase(settings.dataDir);
-  const router = buildRouter();
+  const codes = new InvitationCodes(db);
+  codes.seed();
   let origin = '';
+  const services: Services = {
+    db,
+    settings,
+    accounts: new Accounts(db, settings),
+    codes,
+    documents: new Documents(db),
+    blobs: new Blobs(db, settings.dataDir),
+    policy: new Policy(db, settings),
+    origin: () => origin,
+  };
+  const faults = new Faults();
+  const requestLog = new RequestLog(settings.requestLogSize);
+  const router = buildRouter(services, faults, requestLog);
+  const shutdown = new AbortController();
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  const pause = (ms: number) =>
+    new Promise<void>((resolve, reject) => {
+      const stop = () => {
+        clearTimeout(timer);
+        reject(new RequestClosed());
+      };
+      const timer = setTimeout(() => {
+        shutdown.signal.removeEventListener('abort', stop);
+        resolve();
+      }, ms);
+      shutdown.signal.addEventListener('abort', stop, { once: true });
+    });
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, log: LogState) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      throw new HttpError(400, 'err_malformed_request');
+    }
     if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
+      sendEmpty(res, 204);
       return;
     }
-    const found = router.match(method, url.pathname);
+    const ensureOpen = () => {
+      if (log.closed || res.headersSent || shutdown.signal.aborted) throw new RequestClosed();
+    };
+    const path = url.pathname;
+    if (path === ADMIN_PREFIX || path.startsWith(ADMIN_PREFIX + '/')) {
+      checkAdminSecret({ req } as RequestContext, settings.adminSecret);
+    } else {
+      log.entry = {
+        at: Date.now(),
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: maskHeaders(req.headers),
+        body: null,
+        status: 0,
+      };
+      const fault = faults.take(method, path);
+      if (fault) {
+        if (fault.delayMs) {
+          await pause(fault.delayMs);
+          ensureOpen();
+        }
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status) {
+          sendJson(res, fault.status, fault.body ?? { code: fault.code ?? 'err_injected' });
+          return;
+        }
+      }
+    }
+    const found = router.match(method, path);
     if (found === null) throw new HttpError(404, 'err_not_found');
     if (found === 'method') throw new HttpError(405, 'err_method_not_allowed');
     let body: Promise<Buffer> | null = null;
@@ -56,23 +144,40 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       req,
       res,
       method,
-      path: url.pathname,
+      path,
       query: url.searchParams,
       params: found.params,
       origin,
-      body: () => (body ??= readBody(req, settings.maxBodyBytes)),
+      ensureOpen,
+      body: () =>
+        (body ??= readBody(req, settings.maxBodyBytes).then((buffer) => {
+          log.raw = buffer;
+          ensureOpen();
+          return buffer;
+        })),
       json: async <T>() => parseJson<T>(await ctx.body()),
     };
+    log.ctx = ctx;
     await found.handler(ctx);
   };
 
   const server = http.createServer((req, res) => {
+    const log: LogState = { closed: false };
     const timer = setTimeout(
       () => sendJson(res, 503, { code: 'err_timeout' }),
       settings.requestTimeoutMs,
     );
-    res.on('close', () => clearTimeout(timer));
-    handle(req, res).catch((error: unknown) => {
+    res.on('close', () => {
+      log.closed = true;
+      clearTimeout(timer);
+      if (log.entry) {
+        log.entry.status = res.headersSent ? res.statusCode : 0;
+        log.entry.body = loggedBody(log.raw ?? null, log.ctx?.logBody);
+        requestLog.add(log.entry);
+      }
+    });
+    handle(req, res, log).catch((error: unknown) => {
+      if (error instanceof RequestClosed || shutdown.signal.aborted) return;
       if (error instanceof HttpError) sendJson(res, error.status, { code: error.code });
       else {
         console.error(
@@ -84,20 +189,24 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     });
   });
   server.requestTimeout = settings.requestTimeoutMs + 5000;
+  server.headersTimeout = Math.min(settings.requestTimeoutMs, 60_000);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
   });
   const address = server.address() as AddressInfo;
-  origin = `http://${settings.host}:${address.port}`;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  origin = settings.publicUrl || `http://${host}:${address.port}`;
 
   return {
     origin,
     authUrl: origin + AUTH_PREFIX,
+    apiUrl: origin + DATA_PREFIX,
     db,
     close: () =>
       new Promise<void>((resolve) => {
+        shutdown.abort();
         server.closeAllConnections();
         server.close(() => {
           db.close();
@@ -105,4 +214,11 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         });
       }),
   };
+}
+
+interface LogState {
+  closed: boolean;
+  entry?: LoggedRequest;
+  raw?: Buffer;
+  ctx?: RequestContext;
 }

@@ -10,6 +10,13 @@ export class HttpError extends Error {
   }
 }
 
+/** Thrown when the answer has already gone out (time-out, dropped connection): stop quietly. */
+export class RequestClosed extends Error {
+  constructor() {
+    super('request closed');
+  }
+}
+
 export interface RequestContext {
   req: IncomingMessage;
   res: ServerResponse;
@@ -22,6 +29,10 @@ export interface RequestContext {
   json<T = unknown>(): Promise<T>;
   /** Origin under which this server is reached, e.g. "http://127.0.0.1:8787". */
   origin: string;
+  /** Throws `RequestClosed` once the request has been answered or its connection is gone. */
+  ensureOpen(): void;
+  /** What the request log shows as the body when the handler streams it itself. */
+  logBody?: unknown;
 }
 
 export type Handler = (ctx: RequestContext) => Promise<void> | void;
@@ -63,7 +74,11 @@ export class Router {
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
+        try {
+          params[name] = decodeURIComponent(m[i + 1]);
+        } catch {
+          throw new HttpError(400, 'err_malformed_request', 'Malformed path');
+        }
       });
       return { handler: route.handler, params };
     }
@@ -77,14 +92,25 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ) {
-  if (res.headersSent) return;
+  if (res.headersSent || res.destroyed) return;
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
     ...headers,
   });
   res.end(text);
+}
+
+export function sendEmpty(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string> = {},
+) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'cache-control': 'no-store', ...headers });
+  res.end();
 }
 
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
@@ -101,13 +127,14 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       size += chunk.length;
       if (size > limit) {
         reject(new HttpError(413, 'err_payload_too_large'));
-        req.destroy();
+        req.resume();
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+    req.on('aborted', () => reject(new RequestClosed()));
   });
 }
 
@@ -118,4 +145,30 @@ export function parseJson<T>(buffer: Buffer): T {
   } catch {
     throw new HttpError(400, 'err_malformed_request', 'Malformed JSON');
   }
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON body as a plain object, or 400. */
+export async function jsonObject(ctx: RequestContext): Promise<Record<string, unknown>> {
+  const body = await ctx.json();
+  if (!isPlainObject(body)) throw new HttpError(400, 'err_malformed_request', 'Expected an object');
+  return body;
+}
+
+export function optionalString(value: unknown, max = 1000): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value.length > max) {
+    throw new HttpError(400, 'err_malformed_request', 'Expected a text');
+  }
+  return value;
+}
+
+export function requiredString(value: unknown, code = 'err_malformed_request', max = 1000): string {
+  if (typeof value !== 'string' || value.length === 0 || value.length > max) {
+    throw new HttpError(400, code);
+  }
+  return value;
 }

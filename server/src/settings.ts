@@ -3,14 +3,42 @@ import path from 'path';
 export interface ServerSettings {
   host: string;
   port: number;
+  /** Address under which clients reach this server; empty: "http://host:port". */
+  publicUrl: string;
   /** Folder of the SQLite database and stored blobs. */
   dataDir: string;
   /** Secret that the admin interface asks for; the admin routes are closed without it. */
   adminSecret: string;
-  /** Largest request body accepted, in bytes. */
+  /** The user-document id that the app is built with. */
+  documentId: string;
+  /** Largest JSON request body accepted, in bytes. */
   maxBodyBytes: number;
+  /** Largest media file accepted through an upload link, in bytes. */
+  maxBlobBytes: number;
   /** Time after which a request that has not finished is answered 503. */
   requestTimeoutMs: number;
+  /** Lifetime of an API token issued at log-in. */
+  tokenTtlSeconds: number;
+  /** Lifetime of an upload link issued by "/blob". */
+  uploadLinkTtlSeconds: number;
+  /** Registration needs at least one known invitation code. */
+  requireInvitation: boolean;
+  /** Entries kept in the admin interface's request log. */
+  requestLogSize: number;
+}
+
+export const DEFAULT_DOCUMENT_ID = '3b8d5e17-92ac-4f60-b1e9-7e2a09c6f583';
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`Invalid number setting: ${value}`);
+  return parsed;
+}
+
+function booleanSetting(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return !['0', 'false', 'no', 'off'].includes(value.trim().toLowerCase());
 }
 
 export function settingsFromEnv(
@@ -18,10 +46,17 @@ export function settingsFromEnv(
 ): ServerSettings {
   return {
     host: env.TELLURA_SERVER_HOST || '127.0.0.1',
-    port: Number(env.TELLURA_SERVER_PORT ?? 8787),
+    port: numberSetting(env.TELLURA_SERVER_PORT, 8787),
+    publicUrl: (env.TELLURA_SERVER_PUBLIC_URL ?? '').replace(/\/+$/, ''),
     dataDir: path.resolve(env.TELLURA_SERVER_DATA_DIR || path.join(__dirname, '..', 'data')),
     adminSecret: env.TELLURA_ADMIN_SECRET ?? '',
-    maxBodyBytes: Number(env.TELLURA_SERVER_MAX_BODY ?? 50 * 1024 * 1024),
-    requestTimeoutMs: Number(env.TELLURA_SERVER_REQUEST_TIMEOUT_MS ?? 30_000),
+    documentId: env.TELLURA_DOCUMENT_ID || DEFAULT_DOCUMENT_ID,
+    maxBodyBytes: numberSetting(env.TELLURA_SERVER_MAX_BODY, 50 * 1024 * 1024),
+    maxBlobBytes: numberSetting(env.TELLURA_SERVER_MAX_BLOB, 100 * 1024 * 1024),
+    requestTimeoutMs: numberSetting(env.TELLURA_SERVER_REQUEST_TIMEOUT_MS, 30_000),
+    tokenTtlSeconds: numberSetting(env.TELLURA_TOKEN_TTL_SECONDS, 24 * 3600),
+    uploadLinkTtlSeconds: numberSetting(env.TELLURA_UPLOAD_LINK_TTL_SECONDS, 3600),
+    requireInvitation: booleanSetting(env.TELLURA_REQUIRE_INVITATION, true),
+    requestLogSize: numberSetting(env.TELLURA_REQUEST_LOG_SIZE, 1000),
   };
 }

@@ -1,7 +1,7 @@
 import { endOfDay, endOfHour, startOfDay, startOfHour, startOfMinute } from 'date-fns';
 
 import type { GraphData as ChartPoint, TrendRecord } from '../../app/content/records';
-import { toDate } from './sharedStandIns';
+import { toDate } from '../../app/helpers/time';
 import {
   findWindow,
   getAnyValue,

@@ -1,4 +1,5 @@
 import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TagsState } from '../../app/store/tags';
 import reducer, {
   actions,
   selectors,
@@ -17,7 +18,7 @@ const table: TrendIndicatorsState = {
 
 const stateOf = (
   settings: TrendIndicatorsRootState['settings']['trendIndicators'] = {},
-  tags: Record<string, unknown> = { country: 'uk' },
+  tags: TagsState = { country: 'uk' },
   trendIndicators = table,
 ): TrendIndicatorsRootState => ({ trendIndicators, settings: { trendIndicators: settings }, tags });
 

@@ -1,12 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
-import {
-  createDeepEqualSelector,
-  deepEqual,
-  EmptyFrozenObject,
-  type TrendIndicatorSetting,
-} from './sharedStandIns';
+import type { Collection, TrendIndicatorRecord } from '../../app/content/records';
+import { SeedContent } from '../../app/content/seed';
+import { isDeepEqual } from '../../app/helpers/deepEqual';
+import { createDeepEqualSelector, EmptyFrozenObject } from '../../app/helpers/selectors';
+import type { TrendIndicatorSetting } from '../../app/store/settings';
+import { selectors as tagsSelectors, type TagsState } from '../../app/store/tags';
 import {
   buildVisibleTrendIndicators,
   cutTrendIndicatorSettings,
@@ -17,13 +16,13 @@ import {
 // table at every start; neither persisted nor synchronised. What the user
 // chooses about them lives in the settings.
 
-export type TrendIndicatorsState = Readonly<Record<string, TrendIndicatorRecord>>;
+export type TrendIndicatorsState = Collection<TrendIndicatorRecord>;
 
 /** The parts of the root state that these selectors read. */
 export interface TrendIndicatorsRootState {
   trendIndicators: TrendIndicatorsState;
   settings: { trendIndicators?: Record<string, TrendIndicatorSetting> };
-  tags: Record<string, unknown>;
+  tags: TagsState;
 }
 
 export const actionTypes = {
@@ -38,7 +37,7 @@ export const actions = {
   clear: () => ({ type: actionTypes.CLEAR }),
 };
 
-const initialState: TrendIndicatorsState = {};
+const initialState: TrendIndicatorsState = SeedContent.trendIndicators;
 
 const keyedById = (records: readonly TrendIndicatorRecord[]) =>
   Object.fromEntries(records.map((record) => [record.id, record]));
@@ -57,7 +56,7 @@ export default function trendIndicators(
       const records = action.payload as TrendIndicatorRecord[] | undefined;
       if (!Array.isArray(records) || records.length === 0) return state;
       const next = keyedById(records);
-      return deepEqual(next, state) ? state : next;
+      return isDeepEqual(next, state) ? state : next;
     }
     case actionTypes.CLEAR:
       return Object.keys(state).length === 0 ? state : {};
@@ -100,16 +99,7 @@ const makeGetFavorite = () =>
     buildVisibleTrendIndicators(all, settings, [], 'favorite', false),
   );
 
-// The user's tags as "key:value" texts.
-const getUserTags = createSelector(
-  [(state: TrendIndicatorsRootState) => state.tags],
-  (tags): string[] =>
-    Object.entries(tags ?? {}).flatMap(([key, value]) =>
-      Array.isArray(value)
-        ? value.map((item) => `${key === 'drugModules' ? 'drugModule' : key}:${item}`)
-        : [`${key}:${value}`],
-    ),
-);
+const getUserTags = tagsSelectors.getAll;
 
 // Cut to the fields the lists read, so that a change of `updatedAt` alone
 // does not rebuild them.

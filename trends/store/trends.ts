@@ -1,6 +1,9 @@
 import { createSelector } from 'reselect';
 
 import type { TrendIndicatorRecord, TrendRecord } from '../../app/content/records';
+import { isDeepEqual } from '../../app/helpers/deepEqual';
+import { createDeepEqualSelector } from '../../app/helpers/selectors';
+import { toDate } from '../../app/helpers/time';
 import {
   getAveragedData,
   getDataPerHour,
@@ -9,7 +12,6 @@ import {
   getLatestDataPerDay,
   type TrendAggregationMode,
 } from './aggregation';
-import { createDeepEqualSelector, deepEqual, toDate } from './sharedStandIns';
 import {
   dropEntriesWithExplicitIds,
   filterTrendsByIndicators,
@@ -79,7 +81,7 @@ const getTrends = (state: TrendsRootState): readonly TrendRecord[] => {
   const list = state.trends ?? initialState;
   if (list !== lastTrends) {
     lastTrends = list;
-    if (!deepEqual(list, stableTrends)) stableTrends = list;
+    if (!isDeepEqual(list, stableTrends)) stableTrends = list;
   }
   return stableTrends;
 };

@@ -1,5 +1,7 @@
 import type { TrendIndicatorRecord } from '../../app/content/records';
-import { EmptyFrozenArray, includesAny, type TrendIndicatorSetting } from './sharedStandIns';
+import { EmptyFrozenArray } from '../../app/helpers/selectors';
+import { includesAny } from '../../app/helpers/tags';
+import type { TrendIndicatorSetting } from '../../app/store/settings';
 
 /** The fields of a settings entry that decide the lists; `updatedAt` alone never rebuilds them. */
 export type TrendIndicatorListSetting = Pick<
@@ -44,7 +46,7 @@ export function buildVisibleTrendIndicators(
   list: TrendIndicatorList,
   byTags = true,
 ): TrendIndicatorRecord[] {
-  if (indicators.length === 0) return EmptyFrozenArray as unknown as TrendIndicatorRecord[];
+  if (indicators.length === 0) return EmptyFrozenArray;
   const byId = new Map<string, TrendIndicatorListSetting>();
   let settingsOrderInForce = false;
   for (const entry of settings) {
@@ -62,7 +64,7 @@ export function buildVisibleTrendIndicators(
         : indicator.order;
     kept.push({ indicator, order, position });
   });
-  if (kept.length === 0) return EmptyFrozenArray as unknown as TrendIndicatorRecord[];
+  if (kept.length === 0) return EmptyFrozenArray;
   kept.sort((a, b) => a.order - b.order || a.position - b.position);
   return kept.map(({ indicator, order }) => ({ ...indicator, order }));
 }

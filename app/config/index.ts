@@ -1,0 +1,149 @@
+// The built-in configuration. It is a constant; the only run-time choice
+// that bends it is the server environment stored under
+// "@Settings:environment". Addresses and keys below are build settings
+// (EXPO_PUBLIC_…): the web build and the browser tests point the
+// authentication address at the local services.
+
+export const ENVIRONMENTS = ['dev', 'staging', 'prod'] as const;
+export type Environment = (typeof ENVIRONMENTS)[number];
+
+export const ENVIRONMENT_SETTING_KEY = '@Settings:environment';
+
+export const DRUG_MODULE_IDS = ['vintrelo', 'quendal'] as const;
+export type DrugModuleId = (typeof DRUG_MODULE_IDS)[number];
+
+export type CountryKey = 'uk' | 'nl' | 'us';
+
+export interface AvailableLanguage {
+  name: string;
+  language: string;
+  default?: boolean;
+}
+
+export interface ContentModuleConfig {
+  requiresActivation: boolean;
+  requiresSelection: boolean;
+  enableOnboarding: boolean;
+  availableRegions: string[];
+  requiresContentSync: boolean;
+  syncUrl: string;
+  syncInterval: number;
+}
+
+// Expo inlines EXPO_PUBLIC_ settings only where they are read as
+// `process.env.EXPO_PUBLIC_NAME`, so each is spelled out.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const authUrlOverride = setting(process.env.EXPO_PUBLIC_AUTH_API_URL, '');
+
+function authAddress(builtIn: string): { url: string } {
+  return { url: authUrlOverride || builtIn };
+}
+
+const drugModule: ContentModuleConfig = {
+  requiresActivation: true,
+  requiresSelection: true,
+  enableOnboarding: true,
+  availableRegions: ['en-US', 'nl-NL', 'en-GB'],
+  requiresContentSync: false,
+  syncUrl: '',
+  syncInterval: 36000,
+};
+
+export const AppConfig = {
+  api: {
+    timeout: 20000,
+  },
+  authApi: {
+    dev: authAddress('https://auth.dev.tellura.example/api/1/auth'),
+    staging: authAddress('https://auth.staging.tellura.example/api/1/auth'),
+    prod: authAddress('https://auth.tellura.example/api/1/auth'),
+    timeout: 20000,
+  },
+  countly: {
+    url: setting(process.env.EXPO_PUBLIC_COUNTLY_URL, 'https://analytics.tellura.example'),
+    appKey: setting(
+      process.env.EXPO_PUBLIC_COUNTLY_APP_KEY,
+      'b7e4c1d09a5f3e28c6d1470f9b2ae83c5d9f1a46',
+    ),
+  },
+  environments: ENVIRONMENTS,
+  document: {
+    id: setting(process.env.EXPO_PUBLIC_DOCUMENT_ID, '3b8d5e17-92ac-4f60-b1e9-7e2a09c6f583'),
+    version: '0002',
+    name: 'breast-0002',
+    systemDocumentRefreshInterval: 3600000,
+    userDocumentRefreshInterval: 60000,
+    failureRetryDelay: 60000,
+  },
+  dailySuggestions: {
+    max: 5,
+    intervalInHours: 24,
+  },
+  languageMenuEnable: true,
+  developmentMenuEnable: false,
+  photoUploadButtonEnable: false,
+  photoDownloadButtonEnable: false,
+  audioRecordingUploadButtonEnable: false,
+  audioRecordingDownloadButtonEnable: false,
+  enableGraphListFullScreen: false,
+  shareMyDataEnable: true,
+  availableLanguages: {
+    us: [
+      { name: 'English (US)', language: 'en-US', default: true },
+      { name: 'Español (US)', language: 'es-US' },
+    ],
+    uk: [{ name: 'English (UK)', language: 'en-GB', default: true }],
+    nl: [{ name: 'Nederlands (NL)', language: 'nl-NL', default: true }],
+  } as Record<CountryKey, AvailableLanguage[]>,
+  allowedCountries: ['uk', 'nl', 'us'] as CountryKey[],
+  isPC: false,
+  isBC: true,
+  walkTestFitnessCounterSetting: 360,
+  availableContentModules: {
+    drug: {
+      vintrelo: drugModule,
+      quendal: drugModule,
+    } as Record<DrugModuleId, ContentModuleConfig>,
+  },
+  eventBatchSize: 10,
+  testUserCodePatterns: ['TEST', 'QND', 'QX4', 'QX7', 'VNT'],
+} as const;
+
+export type AppConfiguration = typeof AppConfig;
+
+/** A name is a drug module exactly when it is a key of the configured drug modules. */
+export function isDrugModule(name: unknown): name is DrugModuleId {
+  return (
+    typeof name === 'string' &&
+    Object.prototype.hasOwnProperty.call(AppConfig.availableContentModules.drug, name)
+  );
+}
+
+/** The configured drug modules, in their configured order. */
+export function getAvailableDrugModules(): DrugModuleId[] {
+  return Object.keys(AppConfig.availableContentModules.drug) as DrugModuleId[];
+}
+
+export function isEnvironment(value: unknown): value is Environment {
+  return typeof value === 'string' && (ENVIRONMENTS as readonly string[]).includes(value);
+}
+
+/** The environment that a stored "@Settings:environment" value selects: "prod" unless it names another configured one. */
+export function resolveEnvironment(stored: string | null | undefined): Environment {
+  return isEnvironment(stored) ? stored : 'prod';
+}
+
+/** Base address of the authentication service for a stored environment value. */
+export function getAuthApiUrl(stored?: string | null): string {
+  return AppConfig.authApi[resolveEnvironment(stored)].url;
+}
+
+/** Every offered language, flattened in the table's order. */
+export function getAllAvailableLanguages(): string[] {
+  return Object.values(AppConfig.availableLanguages).flatMap((list) =>
+    list.map((entry) => entry.language),
+  );
+}

@@ -1,0 +1,199 @@
+import { bytesToBase64 } from '../../platform/base64';
+import { decryptText, encryptText } from '../../platform/crypto';
+import fileSystem from '../../platform/fileSystem';
+import { resetFileSystem } from '../../platform/fileSystem.node';
+import { EncryptedFileStorage, StoredStateError } from './EncryptedFileStorage';
+
+const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
+const KEY_B = bytesToBase64(new Uint8Array(32).fill(2));
+const STORE = fileSystem.documentDirectory + 'persistStore/';
+
+const storageWith = (encryptionKeyBase64: string) =>
+  new EncryptedFileStorage({ encryptionKeyBase64 });
+
+beforeEach(() => {
+  resetFileSystem();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const readWith = async (uri: string, key: string) =>
+  decryptText(await fileSystem.readTextAsync(uri), key);
+
+async function prepareFolder() {
+  await fileSystem.makeDirectoryAsync(STORE);
+}
+
+describe('files and keys', () => {
+  it('maps colons of a storage key to hyphens in the file name and back', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root:v2', 'hello');
+    expect(await fileSystem.listAsync(STORE)).toEqual(['persist-root-v2']);
+    expect(await storage.getAllKeys()).toEqual(['persist:root:v2']);
+  });
+
+  it('stores cipher text only and reads the text back with the same key', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root', '{"notes":{"n1":"a private note"}}');
+    const raw = await fileSystem.readTextAsync(STORE + 'persist-root');
+    expect(raw).not.toContain('private');
+    expect(await storage.getItem('persist:root')).toBe('{"notes":{"n1":"a private note"}}');
+  });
+
+  it('serialises a record of root keys as JSON when writing it', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root', { auth: true, trends: [] });
+    expect(JSON.parse(String(await storage.getItem('persist:root')))).toEqual({
+      auth: true,
+      trends: [],
+    });
+  });
+
+  it('creates the folder on read and yields nothing for a missing or empty file', async () => {
+    const storage = storageWith(KEY_A);
+    expect(await storage.getItem('persist:root')).toBeNull();
+    expect(await fileSystem.existsAsync(STORE)).toBe(true);
+    await fileSystem.writeTextAsync(STORE + 'persist-root', '');
+    expect(await storage.getItem('persist:root')).toBeNull();
+  });
+
+  it('tells a key that does not open the file from a file that is no cipher text', async () => {
+    await prepareFolder();
+    await storageWith(KEY_A).setItem('persist:root', 'secret');
+    await expect(storageWith(KEY_B).getItem('persist:root')).rejects.toMatchObject({
+      reason: 'keyMismatch',
+    });
+    await fileSystem.writeTextAsync(STORE + 'persist-root', 'not*base64');
+    await expect(storageWith(KEY_B).getItem('persist:root')).rejects.toBeInstanceOf(
+      StoredStateError,
+    );
+    await expect(storageWith(KEY_B).getItem('persist:root')).rejects.toMatchObject({
+      reason: 'unreadable',
+    });
+  });
+
+  it('reads the complete new file when a write was cut off before its swap', async () => {
+    await prepareFolder();
+    await fileSystem.writeTextAsync(STORE + 'persist-root.next', encryptText('newest', KEY_A));
+    expect(await storageWith(KEY_A).getItem('persist:root')).toBe('newest');
+  });
+
+  it('passes results and errors to a completion callback', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    const done = jest.fn((error: unknown, result?: unknown) => (error ? 'failed' : result));
+    expect(await storage.setItem('k', 'v', done)).toBe(true);
+    expect(await storage.getItem('k', done)).toBe('v');
+    expect(await storageWith(KEY_B).getItem('k', done)).toBe('failed');
+    expect(await storage.removeItem('k', done)).toBe(true);
+    expect(await storage.getItem('k')).toBeNull();
+  });
+
+  it('rejects a write into a folder that was never made', async () => {
+    await expect(storageWith(KEY_A).setItem('persist:root', 'x')).rejects.toThrow();
+  });
+
+  it('switches keys for later reads and writes without touching the file', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root', 'before');
+    storage.setEncryptionKeyBase64(KEY_B);
+    await expect(storage.getItem('persist:root')).rejects.toMatchObject({ reason: 'keyMismatch' });
+    await storage.rewriteAsync();
+    expect(await storage.getItem('persist:root')).toBe('before');
+  });
+});
+
+describe('coalesced writes', () => {
+  it('writes at once, then at most once a second with the latest value', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    const writes = jest.spyOn(fileSystem, 'writeTextAsync');
+    const results = [1, 2, 3, 4].map((n) => storage.setItem('persist:root', `v${n}`));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(2);
+    await expect(Promise.all(results)).resolves.toEqual([true, true, true, true]);
+    expect(await storage.getItem('persist:root')).toBe('v4');
+  });
+
+  it('writes what is pending at once on a flush', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root', 'first');
+    void storage.setItem('persist:root', 'second');
+    await storage.flushAsync();
+    expect(await storage.getItem('persist:root')).toBe('second');
+  });
+
+  it('reports a failed write to every value it carried, and through a flush', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    await storage.setItem('persist:root', 'first');
+    jest.spyOn(fileSystem, 'writeTextAsync').mockRejectedValue(new Error('disk full'));
+    const pending = [storage.setItem('persist:root', 'a'), storage.setItem('persist:root', 'b')];
+    await expect(storage.flushAsync()).rejects.toThrow('disk full');
+    await expect(Promise.all(pending)).rejects.toThrow('disk full');
+    expect(await storage.getItem('persist:root')).toBe('first');
+  });
+});
+
+describe('keeping an unloaded stored state aside', () => {
+  const KEPT = STORE + 'persist-root.kept';
+
+  async function storedFile(text = 'older data') {
+    await prepareFolder();
+    await fileSystem.writeTextAsync(STORE + 'persist-root', encryptText(text, KEY_A));
+  }
+
+  it('copies the file aside once before the first write replaces it', async () => {
+    await storedFile();
+    const storage = storageWith(KEY_A);
+    await storage.setItem('persist:root', 'fresh');
+    await jest.advanceTimersByTimeAsync(1000);
+    await storage.setItem('persist:root', 'fresher');
+    expect(await readWith(KEPT, KEY_A)).toBe('older data');
+    expect(await storage.getItem('persist:root')).toBe('fresher');
+  });
+
+  it('never replaces a copy kept earlier', async () => {
+    await storedFile('the copy kept first');
+    await fileSystem.copyAsync(STORE + 'persist-root', KEPT);
+    await fileSystem.writeTextAsync(STORE + 'persist-root', encryptText('later', KEY_A));
+    await storageWith(KEY_A).setItem('persist:root', 'fresh');
+    expect(await readWith(KEPT, KEY_A)).toBe('the copy kept first');
+  });
+
+  it.each([
+    [
+      'was loaded into the store',
+      async (storage: EncryptedFileStorage) => {
+        await storage.getItem('persist:root');
+        storage.markRestored('persist:root');
+      },
+    ],
+    [
+      'does not open with the key',
+      async (storage: EncryptedFileStorage) => {
+        storage.setEncryptionKeyBase64(KEY_B);
+        await storage.getItem('persist:root').catch(() => undefined);
+      },
+    ],
+  ])('keeps nothing aside when the file %s', async (_name, load) => {
+    await storedFile();
+    const storage = storageWith(KEY_A);
+    await load(storage);
+    await storage.setItem('persist:root', 'fresh');
+    expect(await fileSystem.existsAsync(KEPT)).toBe(false);
+  });
+});

@@ -1,0 +1,305 @@
+import { decryptText, encryptText } from '../../platform/crypto';
+import fileSystem, { joinUri } from '../../platform/fileSystem';
+import { log } from '../log';
+
+// The storage of the persisted state: one encrypted file per storage key in
+// the "persistStore" folder of the document directory, named after the key
+// with every ":" turned into "-".
+//
+// Beyond the plain storage contract it
+// - coalesces writes: at most one per key and interval while changes
+//   stream in, each carrying the latest value (`flushAsync` writes at once);
+// - writes a new file beside the old one and then swaps them, so a process
+//   killed mid-write leaves the previous file (or the complete new one);
+// - keeps a stored file aside once, before the first write replaces it,
+//   when this process did not load it for any reason but a key that does
+//   not open it (a time-out on a slow device, a file that does not decode),
+//   so no such failure destroys the user's data.
+
+export interface EncryptedFileStorageSettings {
+  storagePath: string;
+  encoding: 'utf8';
+  /** The persistence key (base64); empty until set. */
+  encryptionKeyBase64: string;
+  /** Shortest time between the starts of two writes of one key. */
+  writeIntervalMs: number;
+}
+
+type Callback = (error: unknown, result?: unknown) => unknown;
+
+export type StoredStateFailure = 'keyMismatch' | 'unreadable';
+
+/** Why a stored file could not be read. */
+export class StoredStateError extends Error {
+  constructor(
+    message: string,
+    readonly reason: StoredStateFailure,
+  ) {
+    super(message);
+    this.name = 'StoredStateError';
+  }
+}
+
+const NEXT_SUFFIX = '.next';
+const KEPT_SUFFIX = '.kept';
+
+const fileNameOf = (key: string) => key.replace(/:/g, '-');
+const keyOfFileName = (name: string) => name.replace(/-/g, ':');
+
+function withCallback<T>(promise: Promise<T>, callback?: Callback): Promise<unknown> {
+  if (typeof callback !== 'function') return promise;
+  return promise.then(
+    (result) => callback(null, result),
+    (error) => callback(error),
+  );
+}
+
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+interface WriteLane {
+  value: unknown;
+  hasValue: boolean;
+  waiters: Waiter[];
+  timer: ReturnType<typeof setTimeout> | null;
+  /** The running write; it settles with its error, or null. */
+  writing: Promise<unknown> | null;
+  lastStartedAt: number;
+}
+
+// Our own cipher reports a text that is no cipher text in these words; any
+// other failure to open a well-formed cipher text means the key does not fit.
+const MALFORMED_CIPHER_TEXT = /base64|too short/i;
+
+export class EncryptedFileStorage {
+  private settings: EncryptedFileStorageSettings;
+  private readonly lanes = new Map<string, WriteLane>();
+  private readonly lastValues = new Map<string, unknown>();
+  private readonly restored = new Set<string>();
+  private readonly keyMismatches = new Set<string>();
+  private readonly writtenOnce = new Set<string>();
+
+  constructor(settings: Partial<EncryptedFileStorageSettings> = {}) {
+    this.settings = {
+      storagePath: joinUri(fileSystem.documentDirectory, 'persistStore'),
+      encoding: 'utf8',
+      encryptionKeyBase64: '',
+      writeIntervalMs: 1000,
+      ...settings,
+    };
+  }
+
+  /** Lays the given settings over the current ones. */
+  config(settings: Partial<EncryptedFileStorageSettings>): void {
+    this.settings = { ...this.settings, ...settings };
+  }
+
+  /** Every later read and write uses this key; the file is not touched. */
+  setEncryptionKeyBase64(encryptionKeyBase64: string): void {
+    this.settings = { ...this.settings, encryptionKeyBase64 };
+  }
+
+  uriOf(key: string): string {
+    return joinUri(this.settings.storagePath, fileNameOf(key));
+  }
+
+  /** Where a stored file that this process could not load is kept. */
+  keptAsideUriOf(key: string): string {
+    return this.uriOf(key) + KEPT_SUFFIX;
+  }
+
+  /** Tells the storage that the stored state of a key was loaded into the store. */
+  markRestored(key: string): void {
+    this.restored.add(key);
+  }
+
+  getItem(key: string, callback?: Callback): Promise<unknown> {
+    return withCallback(this.readAsync(key), callback);
+  }
+
+  /**
+   * Stores a text, or a record of root keys that is serialised as JSON when
+   * it is written. The promise settles when the write that carries this
+   * value has ended.
+   */
+  setItem(key: string, value: unknown, callback?: Callback): Promise<unknown> {
+    // A record is copied one level deep now, so that the write holds the
+    // state of this moment even if the caller keeps changing its record.
+    const snapshot = typeof value === 'object' && value !== null ? { ...value } : value;
+    return withCallback(
+      this.enqueueWrite(key, snapshot).then(() => true),
+      callback,
+    );
+  }
+
+  removeItem(key: string, callback?: Callback): Promise<unknown> {
+    const removal = (async () => {
+      await fileSystem.deleteAsync(this.uriOf(key) + NEXT_SUFFIX);
+      await fileSystem.deleteAsync(this.uriOf(key));
+      this.lastValues.delete(key);
+      return true;
+    })();
+    return withCallback(removal, callback);
+  }
+
+  getAllKeys(callback?: Callback): Promise<unknown> {
+    const listing = (async () => {
+      await fileSystem.makeDirectoryAsync(this.settings.storagePath);
+      const names = await fileSystem.listAsync(this.settings.storagePath);
+      return names
+        .filter((name) => !name.endsWith(NEXT_SUFFIX) && !name.endsWith(KEPT_SUFFIX))
+        .map(keyOfFileName);
+    })();
+    return withCallback(listing, callback);
+  }
+
+  /** Writes every pending value now and waits for the writes to end; rejects when one failed. */
+  async flushAsync(): Promise<void> {
+    let failure: unknown = null;
+    for (;;) {
+      const work: Promise<void>[] = [];
+      for (const [key, lane] of this.lanes) {
+        if (lane.timer) {
+          clearTimeout(lane.timer);
+          lane.timer = null;
+        }
+        if (!lane.writing && lane.hasValue) this.startWrite(key, lane).catch(() => undefined);
+        if (lane.writing) {
+          work.push(
+            lane.writing.then((error) => {
+              if (error) failure = error;
+            }),
+          );
+        }
+      }
+      if (work.length === 0) break;
+      await Promise.all(work);
+    }
+    if (failure) throw failure;
+  }
+
+  /** Writes the latest value of every key again, with the current key. */
+  async rewriteAsync(): Promise<void> {
+    const writes = [...this.lastValues.entries()].map(([key, value]) =>
+      this.enqueueWrite(key, value),
+    );
+    await Promise.all([this.flushAsync(), ...writes]);
+  }
+
+  private laneOf(key: string): WriteLane {
+    let lane = this.lanes.get(key);
+    if (!lane) {
+      lane = {
+        value: undefined,
+        hasValue: false,
+        waiters: [],
+        timer: null,
+        writing: null,
+        lastStartedAt: -Infinity,
+      };
+      this.lanes.set(key, lane);
+    }
+    return lane;
+  }
+
+  private enqueueWrite(key: string, value: unknown): Promise<void> {
+    const lane = this.laneOf(key);
+    lane.value = value;
+    lane.hasValue = true;
+    this.lastValues.set(key, value);
+    const done = new Promise<void>((resolve, reject) => lane.waiters.push({ resolve, reject }));
+    this.schedule(key, lane);
+    return done;
+  }
+
+  private schedule(key: string, lane: WriteLane): void {
+    if (lane.writing || lane.timer || !lane.hasValue) return;
+    const wait = lane.lastStartedAt + this.settings.writeIntervalMs - Date.now();
+    if (wait <= 0) {
+      this.startWrite(key, lane).catch(() => undefined);
+      return;
+    }
+    lane.timer = setTimeout(() => {
+      lane.timer = null;
+      this.startWrite(key, lane).catch(() => undefined);
+    }, wait);
+  }
+
+  private startWrite(key: string, lane: WriteLane): Promise<void> {
+    const { value, waiters } = lane;
+    lane.value = undefined;
+    lane.hasValue = false;
+    lane.waiters = [];
+    lane.lastStartedAt = Date.now();
+    const writing = this.writeNowAsync(key, value).then(
+      () => waiters.forEach((waiter) => waiter.resolve()),
+      (error) => {
+        waiters.forEach((waiter) => waiter.reject(error));
+        throw error;
+      },
+    );
+    lane.writing = writing
+      .then(
+        () => null,
+        (error: unknown) => error ?? new Error('The write failed'),
+      )
+      .finally(() => {
+        lane.writing = null;
+        this.schedule(key, lane);
+      });
+    return writing;
+  }
+
+  private async writeNowAsync(key: string, value: unknown): Promise<void> {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    const sealed = encryptText(text, this.settings.encryptionKeyBase64);
+    const uri = this.uriOf(key);
+    if (!this.writtenOnce.has(key)) await this.keepAsideIfUnloadedAsync(key);
+    await fileSystem.writeTextAsync(uri + NEXT_SUFFIX, sealed);
+    await fileSystem.deleteAsync(uri);
+    await fileSystem.moveAsync(uri + NEXT_SUFFIX, uri);
+    this.writtenOnce.add(key);
+  }
+
+  private async keepAsideIfUnloadedAsync(key: string): Promise<void> {
+    if (this.restored.has(key) || this.keyMismatches.has(key)) return;
+    const stored = await this.existingFileAsync(key);
+    const keptUri = this.keptAsideUriOf(key);
+    if (!stored || (await fileSystem.existsAsync(keptUri))) return;
+    // Only the first such copy is kept: it holds the data from before any
+    // fresh start replaced it.
+    await fileSystem.copyAsync(stored, keptUri);
+    log('EncryptedFileStorage', 'kept an unloaded stored state aside');
+  }
+
+  /** The key's file; or, after a write that was cut off before its swap, the complete new one. */
+  private async existingFileAsync(key: string): Promise<string | null> {
+    const uri = this.uriOf(key);
+    if (await fileSystem.existsAsync(uri)) return uri;
+    if (await fileSystem.existsAsync(uri + NEXT_SUFFIX)) return uri + NEXT_SUFFIX;
+    return null;
+  }
+
+  private async readAsync(key: string): Promise<string | null> {
+    await fileSystem.makeDirectoryAsync(this.settings.storagePath);
+    const uri = await this.existingFileAsync(key);
+    if (!uri) return null;
+    const text = await fileSystem.readTextAsync(uri);
+    if (!text) return null;
+    try {
+      return decryptText(text, this.settings.encryptionKeyBase64);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (MALFORMED_CIPHER_TEXT.test(message)) {
+        throw new StoredStateError('The stored state is not a cipher text', 'unreadable');
+      }
+      this.keyMismatches.add(key);
+      throw new StoredStateError('The stored state does not open with this key', 'keyMismatch');
+    }
+  }
+}
+
+/** The one storage of the app's persisted state. */
+export const encryptedFileStorage = new EncryptedFileStorage();

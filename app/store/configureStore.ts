@@ -1,0 +1,71 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { AppState, type NativeEventSubscription } from 'react-native';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import {
+  encryptedFileStorage,
+  type EncryptedFileStorage,
+} from '../persistence/EncryptedFileStorage';
+import {
+  createPersistConfig,
+  createRestoreTracker,
+  type ErrorHandler,
+} from '../persistence/persistConfig';
+import { flushPersistedStateAsync, registerPersistedState } from '../persistence/persistedState';
+import rootSaga from '../sagas/rootSaga';
+import rootReducer from './rootReducer';
+
+export interface ConfigureStoreOptions {
+  /** Another storage than the app's one (tests, benchmarks). */
+  storage?: EncryptedFileStorage;
+}
+
+function createStore(storage: EncryptedFileStorage, errorHandler: ErrorHandler) {
+  const sagaMiddleware = createSagaMiddleware({ onError: (error) => errorHandler(error) });
+  const store = createReduxStore({
+    reducer: persistReducer(createPersistConfig(storage, errorHandler), rootReducer),
+    // Request actions carry callbacks, and the state holds years of
+    // records: the development checks that walk it on every action are off.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(createRestoreTracker(storage), sagaMiddleware),
+    devTools: false,
+  });
+  return { store, sagaMiddleware };
+}
+
+export type AppStore = ReturnType<typeof createStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type StoreState = ReturnType<AppStore['getState']>;
+
+let appStateSubscription: NativeEventSubscription | null = null;
+
+/**
+ * Creates the one store of the app: the root reducer wrapped by the
+ * persisted-state layer over the encrypted storage, the watcher middleware
+ * and the running root watcher. The stored state is read in the background;
+ * `REHYDRATE` follows once it has been merged (or given up on).
+ */
+export function configureStore(
+  encryptionKeyBase64: string,
+  errorHandler: ErrorHandler,
+  options: ConfigureStoreOptions = {},
+): { store: AppStore; persistor: Persistor; rootTask: Task } {
+  const storage = options.storage ?? encryptedFileStorage;
+  storage.config({ encryptionKeyBase64 });
+  const { store, sagaMiddleware } = createStore(storage, errorHandler);
+  const persistor = persistStore(store);
+  registerPersistedState(persistor, storage);
+
+  appStateSubscription?.remove();
+  appStateSubscription = AppState.addEventListener('change', (next) => {
+    if (next !== 'active') flushPersistedStateAsync().catch(() => undefined);
+  });
+
+  const rootTask = sagaMiddleware.run(rootSaga, errorHandler);
+  return { store, persistor, rootTask };
+}

@@ -1,0 +1,96 @@
+import { applyOperation, compare, type Operation } from 'fast-json-patch';
+
+import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
+import { hasDuplicates } from '../helpers/collections';
+import { deepCopy } from '../helpers/deepEqual';
+import { log } from '../log';
+import { hasOwn } from './collectionSlice';
+import { USER_DOCUMENT_KEYS } from './keys';
+
+// The rebase: the device's edits since the last exchange with the server
+// (the JSON Patch from the last exchanged copy to the current document) are
+// re-applied, one by one and each validated, to a copy of an incoming
+// server document. An edit that no longer applies is skipped.
+
+type JsonRecord = Record<string, unknown>;
+
+export interface RebaseState extends UserDocument {
+  sync: { lastLoadedUserData: JsonRecord | null };
+}
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The user-document keys of the last exchanged copy: other root keys it carries are no edits of the device. */
+function documentPart(copy: JsonRecord): JsonRecord {
+  const part: JsonRecord = {};
+  for (const key of USER_DOCUMENT_KEYS) {
+    if (hasOwn(copy, key)) part[key] = copy[key];
+  }
+  return part;
+}
+
+const describe = (operation: Operation) => `${operation.op} ${operation.path}`;
+
+/** "/trends/12" → "/trends/-" */
+function asAppend(path: string): string {
+  return path.slice(0, path.lastIndexOf('/') + 1) + '-';
+}
+
+function applyLocalEdit(document: JsonRecord, operation: Operation): void {
+  try {
+    applyOperation(document, operation, true, true, true);
+  } catch (error) {
+    // An entry added on the device at a position past the end of the
+    // server's (shorter) list is appended rather than lost.
+    if (
+      operation.op === 'add' &&
+      (error as { name?: string }).name === 'OPERATION_VALUE_OUT_OF_BOUNDS'
+    ) {
+      try {
+        applyOperation(
+          document,
+          { ...operation, path: asAppend(operation.path) },
+          true,
+          true,
+          true,
+        );
+        return;
+      } catch {
+        // fall through: the edit is skipped
+      }
+    }
+    log('patchUserData', `skipped ${describe(operation)}`);
+  }
+}
+
+function withoutRepeatedEntries(holder: unknown, key: string): void {
+  if (!isRecord(holder)) return;
+  const list = holder[key];
+  if (!Array.isArray(list) || list.length === 0) return;
+  const { uniqueArray, isDuplicated } = hasDuplicates(list);
+  if (isDuplicated) holder[key] = uniqueArray;
+}
+
+/**
+ * The server document with the device's unsynchronised edits re-applied:
+ * the document itself when there is no last exchanged copy or no edit,
+ * otherwise a changed deep copy of it. Changes none of its inputs.
+ */
+export function patchUserData(state: RebaseState, serverDocument: unknown): unknown {
+  const last = state.sync?.lastLoadedUserData;
+  if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
+
+  const current = syncSelectors.getCurrentUserData(state);
+  const operations = compare(documentPart(last), current as unknown as JsonRecord);
+  if (operations.length === 0) return serverDocument;
+
+  // Paths only: the values are the user's health data.
+  log('patchUserData', `re-applying ${operations.length} local edits`, operations.map(describe));
+  const rebased = deepCopy(serverDocument);
+  for (const operation of operations) applyLocalEdit(rebased, operation);
+
+  withoutRepeatedEntries(rebased.tags, 'drugModules');
+  withoutRepeatedEntries(rebased.settings, 'invitationCodes');
+  return rebased;
+}

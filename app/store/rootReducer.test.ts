@@ -1,0 +1,199 @@
+import { actions as syncActions } from '../../backend/store/sync';
+import { SeedContent } from '../content/seed';
+import { deepCopy } from '../helpers/deepEqual';
+import { ROOT_KEYS, USER_DOCUMENT_KEYS } from './keys';
+import { patchUserData } from './patchUserData';
+import { reset } from './rootActions';
+import rootReducer, { type RootState } from './rootReducer';
+
+const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: 'text' });
+const appointment = (id: string) => ({
+  id,
+  createdAt: 1,
+  startDateTime: '2024-01-01T10:00:00',
+  endDateTime: '2024-01-01T11:00:00',
+  userTimezone: 'Europe/London',
+  locationTimezone: 'Europe/London',
+  location: { title: 'Clinic' },
+  title: 'Check-up',
+  body: '',
+});
+const trend = (measuredAt: number) => ({
+  createdAt: measuredAt,
+  measuredAt,
+  explicitData: { a: 3 },
+});
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@INIT' });
+
+function documentOf(state: RootState): Record<string, unknown> {
+  return deepCopy(Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, state[key]])));
+}
+
+/** A state that has just exchanged `document` with the server. */
+function exchanged(changes: Partial<RootState> = {}): RootState {
+  const start = { ...initial(), ...changes };
+  return rootReducer(start, syncActions.updateUserData(documentOf(start)));
+}
+
+const receive = (state: RootState, document: unknown) =>
+  rootReducer(state, syncActions.updateUserData(document as Record<string, unknown>));
+
+describe('RESET', () => {
+  it('returns every slice to its initial state, the seed content included', () => {
+    let state = exchanged({ notes: { n1: note('n1') }, tags: { country: 'uk' } });
+    state = rootReducer(state, { type: 'AUTH/SET', payload: true });
+    state = rootReducer(state, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['A'] });
+    const after = rootReducer(state, reset());
+    expect(after.auth).toBe(false);
+    expect(after.notes).toEqual({});
+    expect(after.tags).toEqual({});
+    expect(after.settings.invitationCodes).toEqual([]);
+    expect(after.sync.lastLoadedUserData).toBeNull();
+    expect(after.hospitals).toBe(SeedContent.hospitals);
+    expect(after.templates).toBe(SeedContent.templates);
+    expect(Object.keys(after)).toEqual([...ROOT_KEYS]);
+  });
+});
+
+describe('receiving a server copy of the user document', () => {
+  it('keeps a note added on the device beside an appointment added on the server', () => {
+    const synced = exchanged();
+    const server = documentOf(synced);
+    (server.appointments as Record<string, unknown>).a1 = appointment('a1');
+    const edited = rootReducer(synced, { type: 'NOTES/ADD', payload: [note('n1')] });
+
+    const after = receive(edited, server);
+    expect(Object.keys(after.notes)).toEqual(['n1']);
+    expect(Object.keys(after.appointments)).toEqual(['a1']);
+    expect(after.sync.lastLoadedUserData).toEqual(server);
+    expect(after.sync.lastLoadedUserData).not.toBe(server);
+  });
+
+  it('leaves a record deleted on the server deleted when the device changed it', () => {
+    const synced = exchanged({ notes: { n1: note('n1') } });
+    const server = { ...documentOf(synced), notes: {} };
+    const edited = rootReducer(synced, { type: 'NOTES/UPDATE', payload: [note('n1', 'Changed')] });
+    expect(receive(edited, server).notes).toEqual({});
+    // The log names the skipped edit by its path, never with the user's text.
+    expect(JSON.stringify(logSpy.mock.calls)).toContain('skipped replace /notes/n1/title');
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('Changed');
+  });
+
+  it('holds a drug module and an invitation code added on both sides once', () => {
+    const synced = exchanged({ tags: { drugModules: [] } });
+    let edited = rootReducer(synced, {
+      type: 'TAGS/ADD',
+      payload: [{ key: 'drugModules', value: ['vintrelo'] }],
+    });
+    edited = rootReducer(edited, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['VNT-1'] });
+    const server = documentOf(synced) as {
+      tags: Record<string, unknown>;
+      settings: Record<string, unknown>;
+    };
+    server.tags.drugModules = ['vintrelo', 'quendal'];
+    server.settings.invitationCodes = ['VNT-1'];
+
+    const after = receive(edited, server);
+    expect(after.tags.drugModules).toEqual(['vintrelo', 'quendal']);
+    expect(after.settings.invitationCodes).toEqual(['VNT-1']);
+  });
+
+  it('changes only "sync" when the server copy equals the device document', () => {
+    const state = exchanged({ notes: { n1: note('n1') }, trends: [trend(10)] });
+    const after = receive(state, documentOf(state));
+    for (const key of ROOT_KEYS) {
+      if (key === 'sync') expect(after.sync).not.toBe(state.sync);
+      else expect(after[key]).toBe(state[key]);
+    }
+  });
+
+  it('keeps unchanged records when another record of the slice changed on the server', () => {
+    const state = exchanged({ notes: { n1: note('n1'), n2: note('n2') } });
+    const server = documentOf(state) as { notes: Record<string, unknown> };
+    server.notes.n2 = note('n2', 'Edited elsewhere');
+    const after = receive(state, server);
+    expect(after.notes.n1).toBe(state.notes.n1);
+    expect(after.notes.n2.title).toBe('Edited elsewhere');
+  });
+
+  it('never lets the server sign anyone in or reach device-only and unknown keys', () => {
+    const state = exchanged();
+    const server = {
+      ...documentOf(state),
+      auth: true,
+      runtime: { sync: null },
+      ui: null,
+      drafts: { d: 1 },
+      sync: { lastLoadedUserData: null },
+      somethingNew: { x: 1 },
+      ['__proto__']: { polluted: true },
+    };
+    const after = receive(state, JSON.parse(JSON.stringify(server)));
+    expect(after.auth).toBe(false);
+    expect(after.runtime).toBe(state.runtime);
+    expect(after.ui).toBe(state.ui);
+    expect(after.drafts).toBe(state.drafts);
+    expect(Object.keys(after)).toEqual([...ROOT_KEYS]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(after.sync.lastLoadedUserData).toHaveProperty('somethingNew');
+  });
+
+  it('takes built-in content that the server brings, and keeps local keys it leaves out', () => {
+    const state = exchanged({ contacts: { c1: { id: 'c1', createdAt: 1, firstName: 'Ann' } } });
+    const { contacts: _left, ...server } = documentOf(state);
+    const hospitals = {
+      h1: { id: 'h1', createdAt: 1, name: 'H', publicKey: 'k', hospitalGroup: 'G' },
+    };
+    const after = receive(state, { ...server, hospitals });
+    expect(after.contacts).toBe(state.contacts);
+    expect(after.hospitals).toEqual(hospitals);
+  });
+
+  it('ignores a server value of the wrong kind for a slice', () => {
+    const state = exchanged({ notes: { n1: note('n1') }, trends: [trend(1)] });
+    const server = { ...documentOf(state), notes: null, trends: { 0: trend(1) }, tags: 'x' };
+    const after = receive(state, server);
+    expect(after.notes).toBe(state.notes);
+    expect(after.trends).toBe(state.trends);
+    expect(after.tags).toBe(state.tags);
+  });
+
+  it('appends a trend entry added on the device when the server list is shorter', () => {
+    const synced = exchanged({ trends: [trend(1), trend(2)] });
+    const edited: RootState = { ...synced, trends: [...synced.trends, trend(3)] };
+    const server = { ...documentOf(synced), trends: [trend(1)] };
+    expect(receive(edited, server).trends.map((t) => t.measuredAt)).toEqual([1, 3]);
+  });
+
+  it('without a last exchanged copy takes the server document whole', () => {
+    const local: RootState = { ...initial(), notes: { n1: note('n1') } };
+    const server = { ...documentOf(initial()), notes: { n9: note('n9') } };
+    expect(Object.keys(receive(local, server).notes)).toEqual(['n9']);
+  });
+});
+
+describe('patchUserData', () => {
+  it('hands back the server document itself when the device has no edits', () => {
+    const state = exchanged({ notes: { n1: note('n1') } });
+    const server = { ...documentOf(state), notes: {} };
+    expect(patchUserData(state, server)).toBe(server);
+  });
+
+  it('changes neither the state nor the server document', () => {
+    const synced = exchanged({ trends: [trend(1)] });
+    const edited = rootReducer(synced, { type: 'NOTES/ADD', payload: [note('n1')] });
+    const server = documentOf(synced);
+    const before = { state: JSON.stringify(edited), server: JSON.stringify(server) };
+    const rebased = patchUserData(edited, server) as Record<string, { n1?: unknown }>;
+    expect(rebased.notes.n1).toEqual(note('n1'));
+    expect(JSON.stringify(edited)).toBe(before.state);
+    expect(JSON.stringify(server)).toBe(before.server);
+  });
+});

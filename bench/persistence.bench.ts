@@ -1,0 +1,107 @@
+import { performance } from 'perf_hooks';
+
+import { EncryptedFileStorage } from '../app/persistence/EncryptedFileStorage';
+import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
+import { flushPersistedStateAsync } from '../app/persistence/persistedState';
+import { configureStore } from '../app/store/configureStore';
+import { bytesToBase64 } from '../platform/base64';
+import fileSystem from '../platform/fileSystem';
+import {
+  generateHeavyUser,
+  HEAVY_USER_SIZES,
+  type HeavyUserSize,
+  MB,
+  persistedStateOf,
+} from '../test/generators/heavyUser';
+import { time, type Figure, type Suite } from './harness';
+
+// The whole persisted state is encrypted and written as one file, and read,
+// decrypted, parsed, migrated and merged at every start. Both must stay
+// close to a plain JSON file of the same state.
+
+const KEY = bytesToBase64(new Uint8Array(32).fill(9));
+const FOLDER = fileSystem.documentDirectory + 'persistStore/';
+const PLAIN = fileSystem.documentDirectory + 'plain.json';
+
+async function median(runs: number, measure: () => Promise<number>): Promise<number> {
+  await measure();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await measure());
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+/** One start of the store on the stored file: until `REHYDRATE` has been reduced. */
+async function timeLoadAsync(): Promise<number> {
+  const storage = new EncryptedFileStorage();
+  const started = performance.now();
+  const { persistor } = configureStore(
+    KEY,
+    (error) => {
+      throw error;
+    },
+    { storage },
+  );
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const elapsed = performance.now() - started;
+  // The rewrite that follows every load must not run into the next sample.
+  persistor.pause();
+  await flushPersistedStateAsync();
+  return elapsed;
+}
+
+async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
+  const { state, days, persistedBytes } = generateHeavyUser(size);
+  const label = `${size} (${(persistedBytes / MB).toFixed(1)} MB, ${(days / 365).toFixed(1)} years)`;
+  await fileSystem.makeDirectoryAsync(FOLDER);
+  const persisted = persistedStateOf(state);
+
+  const baselineWrite = await time(async () => {
+    await fileSystem.writeTextAsync(PLAIN, JSON.stringify(persisted));
+  });
+  const storage = new EncryptedFileStorage({ encryptionKeyBase64: KEY, writeIntervalMs: 0 });
+  const write = await time(async () => {
+    await storage.setItem(PERSIST_STORAGE_KEY, persisted);
+  });
+
+  const baselineLoad = await time(async () => {
+    JSON.parse(await fileSystem.readTextAsync(PLAIN));
+  });
+  // A file of the previous version, so that the load runs a migration step.
+  await storage.setItem(PERSIST_STORAGE_KEY, persistedStateOf(state, 8));
+  const load = await median(5, timeLoadAsync);
+
+  return [
+    {
+      name: `persisted write, ${label}`,
+      ms: write,
+      baselineName: 'JSON.stringify + write',
+      baselineMs: baselineWrite,
+      targetRatio: 4,
+    },
+    {
+      name: `load: read, decrypt, parse, migrate, merge, ${size}`,
+      ms: load,
+      baselineName: 'read + JSON.parse',
+      baselineMs: baselineLoad,
+      ...(size === '20MB' ? { targetMs: 1000 } : {}),
+    },
+  ];
+}
+
+const suite: Suite = {
+  name: 'Persisted state: one encrypted write and one load of heavy users',
+  async run() {
+    const figures: Figure[] = [];
+    for (const size of Object.keys(HEAVY_USER_SIZES) as HeavyUserSize[]) {
+      figures.push(...(await figuresFor(size)));
+    }
+    return figures;
+  },
+};
+
+export default suite;

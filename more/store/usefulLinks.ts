@@ -1,0 +1,22 @@
+import type { UnknownAction } from 'redux';
+
+import type { SeedContentRecord } from '../../app/content/seed/types';
+import { SeedContent } from '../../app/content/seed';
+
+// Built-in content: every start and every "RESET" begin from the seed, and a
+// merged server document that carries this root key replaces it whole.
+export type UsefulLinksState = SeedContentRecord['usefulLinks'];
+
+export const actionTypes = {} as const;
+export const actions = {};
+
+export default function reducer(
+  state: UsefulLinksState = SeedContent.usefulLinks,
+  _action: UnknownAction,
+): UsefulLinksState {
+  return state;
+}
+
+export const selectors = {
+  getState: (state: { usefulLinks: UsefulLinksState }): UsefulLinksState => state.usefulLinks,
+};

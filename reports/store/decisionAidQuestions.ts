@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+
+import type { SeedContentRecord } from '../../app/content/seed/types';
+import { SeedContent } from '../../app/content/seed';
+
+// Built-in content: every start and every "RESET" begin from the seed, and a
+// merged server document that carries this root key replaces it whole.
+export type DecisionAidQuestionsState = SeedContentRecord['decisionAidQuestions'];
+
+export const actionTypes = {} as const;
+export const actions = {};
+
+export default function reducer(
+  state: DecisionAidQuestionsState = SeedContent.decisionAidQuestions,
+  _action: UnknownAction,
+): DecisionAidQuestionsState {
+  return state;
+}
+
+export const selectors = {
+  getState: (state: {
+    decisionAidQuestions: DecisionAidQuestionsState;
+  }): DecisionAidQuestionsState => state.decisionAidQuestions,
+};

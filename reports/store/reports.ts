@@ -1,0 +1,9 @@
+import type { ReportRecord } from '../../app/content/records';
+import { createCollectionSlice } from '../../app/store/collectionSlice';
+
+// Records keyed by id, with the shared collection operations.
+const slice = createCollectionSlice<ReportRecord, 'REPORTS', 'reports'>('REPORTS', 'reports');
+
+export type ReportsState = ReturnType<typeof slice.reducer>;
+export const { actionTypes, actions, selectors } = slice;
+export default slice.reducer;

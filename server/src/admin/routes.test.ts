@@ -1,0 +1,172 @@
+import { startLocalServices, type LocalServices } from '../../../test/localServices';
+import {
+  DOCUMENT_ID,
+  DOCUMENT_PATH,
+  emailHash,
+  serviceClient,
+  testUser,
+} from '../../../test/serviceClient';
+import { createAdminClient } from './client';
+
+let services: LocalServices;
+let client: ReturnType<typeof serviceClient>;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  client = serviceClient(services);
+});
+afterAll(() => services.close());
+afterEach(() => services.admin.clearFaults());
+
+describe('access to the admin interface', () => {
+  it('refuses a wrong or missing secret with 403', async () => {
+    await expect(createAdminClient(services.origin, 'wrong').codes()).rejects.toMatchObject({
+      status: 403,
+      code: 'err_forbidden',
+    });
+    expect((await fetch(`${services.origin}/admin/codes`)).status).toBe(403);
+  });
+
+  it('is closed when no secret is set', async () => {
+    const closed = await startLocalServices({ adminSecret: '' });
+    try {
+      const answer = await fetch(`${closed.origin}/admin/codes`, {
+        headers: { 'x-admin-secret': '' },
+      });
+      expect([answer.status, await answer.json()]).toEqual([404, { code: 'err_not_found' }]);
+    } finally {
+      await closed.close();
+    }
+  });
+});
+
+describe('test users', () => {
+  it('creates a user with a document and a token, and refuses the same address twice', async () => {
+    const created = await services.admin.createUser({
+      email: 'Direct@Example.org',
+      password: 'Secret12',
+      invitationCodes: ['QX4'],
+      document: { notes: { n: { id: 'n' } } },
+    });
+    expect(created).toMatchObject({
+      email: 'direct@example.org',
+      emailHash: emailHash('direct@example.org'),
+      confirmed: true,
+      status: 'active',
+      invitationCodes: ['QX4'],
+    });
+    const read = await client.data('GET', DOCUMENT_PATH, { token: created.token });
+    expect(read.json.notes).toEqual({ n: { id: 'n' } });
+    expect((await services.admin.getDocument(created.userId))!.etag).toBe(read.headers.get('etag'));
+    await expect(
+      services.admin.createUser({ email: 'direct@example.org', password: 'Secret12' }),
+    ).rejects.toMatchObject({ status: 409 });
+    expect(await services.admin.getUser('nobody@example.org')).toBeNull();
+    expect(await services.admin.getDocument('nobody@example.org')).toBeNull();
+  });
+
+  it('lists a pending account request until it is confirmed', async () => {
+    const user = await testUser(services);
+    await client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/delete?action=deletion&partial=false&locale=nl-NL`,
+      { token: user.token, body: { email: user.email } },
+    );
+    expect((await services.admin.getUser(user.email))!.pendingAction).toEqual({
+      action: 'deletion',
+      partial: false,
+      locale: 'nl-NL',
+      requestedAt: expect.any(Number),
+    });
+    await services.admin.confirmAccountAction(user.email);
+    expect(await services.admin.getUser(user.email)).toMatchObject({
+      pendingAction: null,
+      status: 'deletion',
+      deletionPartial: false,
+    });
+  });
+});
+
+describe('faults', () => {
+  it('answers a chosen status for a route, as often as asked', async () => {
+    const user = await testUser(services);
+    await services.admin.injectFault({
+      method: 'GET',
+      path: '/api/1/auth/config',
+      status: 500,
+      code: 'err_server_down',
+      times: 2,
+    });
+    const config = () => client.auth('GET', '/config', { token: user.token });
+    expect((await config()).json).toEqual({ code: 'err_server_down' });
+    expect((await config()).status).toBe(500);
+    expect((await config()).status).toBe(200);
+  });
+
+  it('matches a path prefix and answers a given body', async () => {
+    const user = await testUser(services);
+    await services.admin.injectFault({ path: '/api/1/user/*', status: 404, body: { gone: true } });
+    const answer = await client.data('GET', DOCUMENT_PATH, { token: user.token });
+    expect([answer.status, answer.json]).toEqual([404, { gone: true }]);
+  });
+
+  it('drops the connection without an answer', async () => {
+    const id = await services.admin.injectFault({ path: '/health', drop: true });
+    await expect(fetch(`${services.origin}/health`)).rejects.toThrow();
+    await services.admin.removeFault(id);
+    expect((await fetch(`${services.origin}/health`)).status).toBe(200);
+  });
+
+  it('delays a request and then handles it as usual', async () => {
+    await services.admin.injectFault({ path: '/health', delayMs: 300, times: 1 });
+    const started = Date.now();
+    expect((await fetch(`${services.origin}/health`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses a fault without a path', async () => {
+    await expect(services.admin.injectFault({ status: 500 } as never)).rejects.toMatchObject({
+      status: 400,
+    });
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, headers and body, with the token and the password masked', async () => {
+    const user = await testUser(services);
+    await services.admin.clearRequests();
+    await client.auth('POST', '/login', {
+      body: {
+        emailHash: emailHash(user.email),
+        password: user.password,
+        requestDocumentId: DOCUMENT_ID,
+      },
+    });
+    await client.data('GET', `${DOCUMENT_PATH}?locale=en-GB`, { token: user.token });
+
+    const [loginEntry] = await services.admin.requests({ path: '/api/1/auth/login' });
+    expect(loginEntry).toMatchObject({
+      method: 'POST',
+      status: 200,
+      body: { emailHash: emailHash(user.email), password: '***', requestDocumentId: DOCUMENT_ID },
+    });
+    const [read] = await services.admin.requests({ method: 'GET', path: '/api/1/user/*' });
+    expect(read).toMatchObject({
+      path: DOCUMENT_PATH.replace(/^/, '/api/1'),
+      query: { locale: 'en-GB' },
+      status: 404,
+      body: null,
+    });
+    expect(read.headers.authentication).toBe('Bearer ***');
+    expect(JSON.stringify(await services.admin.requests())).not.toContain(user.token);
+  });
+
+  it('records a dropped request with status 0 and leaves admin requests out', async () => {
+    await services.admin.clearRequests();
+    await services.admin.injectFault({ path: '/health', drop: true, times: 1 });
+    await fetch(`${services.origin}/health`).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const entries = await services.admin.requests();
+    expect(entries.map((entry) => [entry.path, entry.status])).toEqual([['/health', 0]]);
+  });
+});

@@ -1,0 +1,509 @@
+import { startLocalServices, type LocalServices } from '../../../test/localServices';
+import { DOCUMENT_ID, DOCUMENT_PATH, serviceClient, testUser } from '../../../test/serviceClient';
+import { DOCUMENT_KEYS } from './store';
+
+let services: LocalServices;
+let client: ReturnType<typeof serviceClient>;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  client = serviceClient(services);
+});
+afterAll(() => services.close());
+
+/** A document as the app creates it: all twenty keys, server keys empty. */
+function newDocument(overrides: Record<string, unknown> = {}) {
+  const document: Record<string, unknown> = {};
+  for (const key of DOCUMENT_KEYS) document[key] = key === 'trends' ? [] : {};
+  return { ...document, ...overrides };
+}
+
+async function userWithDocument(overrides: Record<string, unknown> = {}) {
+  const user = await testUser(services);
+  const created = await client.data('POST', DOCUMENT_PATH, {
+    token: user.token,
+    body: newDocument(overrides),
+  });
+  expect(created.status).toBe(200);
+  return { ...user, etag: created.headers.get('etag')! };
+}
+
+const read = (token: string) => client.data('GET', `${DOCUMENT_PATH}?locale=en-GB`, { token });
+const patch = (token: string, etag: string, operations: unknown) =>
+  client.data('PATCH', DOCUMENT_PATH, { token, headers: { 'if-match': etag }, body: operations });
+const put = (token: string, etag: string, document: unknown) =>
+  client.data('PUT', DOCUMENT_PATH, { token, headers: { 'if-match': etag }, body: document });
+
+describe('the user document', () => {
+  it('answers 404 for a new user, then keeps what POST created and reads it back with a strong ETag', async () => {
+    const user = await testUser(services);
+    const missing = await read(user.token);
+    expect([missing.status, missing.json]).toEqual([404, { code: 'err_not_found' }]);
+
+    const sent = newDocument({ notes: { n1: { id: 'n1', createdAt: 1 } }, futureKey: { a: 1 } });
+    const created = await client.data('POST', DOCUMENT_PATH, { token: user.token, body: sent });
+    expect(created.status).toBe(200);
+    expect(created.json.notes).toEqual(sent.notes);
+    expect(created.json.futureKey).toEqual({ a: 1 });
+
+    const again = await read(user.token);
+    expect(again.status).toBe(200);
+    expect(again.headers.get('etag')).toBe(created.headers.get('etag'));
+    expect(again.headers.get('etag')).toMatch(/^"[A-Za-z0-9_-]+"$/);
+    expect(again.json).toEqual(created.json);
+
+    const twice = await client.data('POST', DOCUMENT_PATH, { token: user.token, body: sent });
+    expect([twice.status, twice.json]).toEqual([409, { code: 'err_document_exists' }]);
+  });
+
+  it('fills the server keys itself and ignores what a client sends under them', async () => {
+    const user = await testUser(services);
+    const created = await client.data('POST', DOCUMENT_PATH, {
+      token: user.token,
+      body: newDocument({ generatedReports: { forged: true }, sharedData: { forged: true } }),
+    });
+    const document = created.json;
+    expect(document.sharedData).toEqual({});
+    expect(Object.keys(document.generatedReports)).toEqual(
+      expect.arrayContaining(['treatment-full', 'treatment-summary', 'diagnostic-full']),
+    );
+    expect(Object.keys(document.generatedReports['treatment-full']).sort()).toEqual([
+      'en-GB',
+      'en-US',
+      'es-US',
+      'nl-NL',
+    ]);
+    const suggestions = document.generatedSuggestedQuestions['en-GB'];
+    expect(suggestions.length).toBeGreaterThan(0);
+    expect(suggestions[0]).toEqual({
+      id: expect.any(String),
+      createdAt: expect.any(Number),
+      order: 1,
+      question: expect.any(String),
+    });
+    const question = document.decisionAidQuestions['1'];
+    expect(question).toMatchObject({ id: '1', title: { 'en-GB': expect.any(String) } });
+    expect(question.answers[0].scores.low).toEqual(expect.any(Object));
+  });
+
+  it('applies a patch against the current tag, changes the tag, and refuses the old tag with 412', async () => {
+    const user = await userWithDocument();
+    const applied = await patch(user.token, user.etag, [
+      { op: 'add', path: '/notes/n1', value: { id: 'n1', createdAt: 5 } },
+    ]);
+    expect(applied.status).toBe(204);
+    const newTag = applied.headers.get('etag')!;
+    expect(newTag).not.toBe(user.etag);
+
+    const after = await read(user.token);
+    expect(after.headers.get('etag')).toBe(newTag);
+    expect(after.json.notes).toEqual({ n1: { id: 'n1', createdAt: 5 } });
+
+    const stale = await patch(user.token, user.etag, [
+      { op: 'add', path: '/notes/n2', value: { id: 'n2' } },
+    ]);
+    expect([stale.status, stale.json]).toEqual([412, { code: 'err_version_mismatch' }]);
+    const stalePut = await put(user.token, user.etag, newDocument());
+    expect(stalePut.status).toBe(412);
+    expect((await read(user.token)).json.notes).toEqual({ n1: { id: 'n1', createdAt: 5 } });
+
+    const noTag = await client.data('PATCH', DOCUMENT_PATH, { token: user.token, body: [] });
+    expect([noTag.status, noTag.json]).toEqual([428, { code: 'err_precondition_required' }]);
+  });
+
+  it('gives every write a new tag, also one that changes nothing', async () => {
+    const user = await userWithDocument();
+    const first = await patch(user.token, user.etag, []);
+    const second = await patch(user.token, first.headers.get('etag')!, []);
+    const tags = [user.etag, first.headers.get('etag'), second.headers.get('etag')];
+    expect(new Set(tags).size).toBe(3);
+  });
+
+  it.each([
+    ['a path that does not exist', [{ op: 'replace', path: '/nothing/here', value: 1 }]],
+    ['a failing test', [{ op: 'test', path: '/notes', value: { other: 1 } }]],
+    ['an unknown operation', [{ op: 'merge', path: '/notes', value: {} }]],
+    ['an operation without a path', [{ op: 'add', value: {} }]],
+    ['an object instead of a list', { op: 'add', path: '/notes/x', value: 1 }],
+    ['a replacement of the whole document by a list', [{ op: 'replace', path: '', value: [] }]],
+    [
+      'a valid first and an invalid second operation',
+      [
+        { op: 'add', path: '/notes/ok', value: { id: 'ok' } },
+        { op: 'remove', path: '/appointments/missing' },
+      ],
+    ],
+  ])('refuses %s with 400 and changes nothing', async (_, operations) => {
+    const user = await userWithDocument({ notes: { n1: { id: 'n1' } } });
+    const before = await read(user.token);
+    const refused = await patch(user.token, user.etag, operations);
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_invalid_patch' }]);
+    const after = await read(user.token);
+    expect(after.json).toEqual(before.json);
+    expect(after.headers.get('etag')).toBe(user.etag);
+  });
+
+  it('refuses a patch that would change the prototype of a stored object', async () => {
+    const user = await userWithDocument();
+    const refused = await patch(user.token, user.etag, [
+      { op: 'add', path: '/__proto__/polluted', value: true },
+    ]);
+    expect(refused.status).toBe(400);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('replaces the document with PUT and keeps the server keys and keys the client does not know', async () => {
+    const user = await userWithDocument({ futureKey: { kept: true } });
+    const before = (await read(user.token)).json;
+    const replaced = await put(
+      user.token,
+      user.etag,
+      newDocument({ notes: { n9: { id: 'n9' } }, generatedSuggestedQuestions: {} }),
+    );
+    expect(replaced.status).toBe(204);
+    const after = await read(user.token);
+    expect(after.headers.get('etag')).toBe(replaced.headers.get('etag'));
+    expect(after.json.notes).toEqual({ n9: { id: 'n9' } });
+    expect(after.json.futureKey).toEqual({ kept: true });
+    expect(after.json.generatedSuggestedQuestions).toEqual(before.generatedSuggestedQuestions);
+    expect(after.json.decisionAidQuestions).toEqual(before.decisionAidQuestions);
+  });
+
+  it('keeps keys outside the twenty when a patch removes them, as the app uploads them', async () => {
+    const user = await userWithDocument();
+    const removed = await patch(user.token, user.etag, [
+      { op: 'remove', path: '/decisionAidQuestions' },
+    ]);
+    expect(removed.status).toBe(204);
+    expect((await read(user.token)).json.decisionAidQuestions).toEqual(expect.any(Object));
+  });
+
+  it('recomputes the reports from the profile answers whenever they change', async () => {
+    const user = await userWithDocument();
+    const initial = (await read(user.token)).json.generatedReports['treatment-full']['en-GB'];
+    expect(initial).toContain('You have not answered any profile questions yet.');
+
+    const answer = {
+      id: 'q-year',
+      profileQuestionId: 'q-year',
+      createdAt: 1_700_000_000,
+      answeredAt: 1_700_000_000,
+      label: 'Year of diagnosis',
+      year: '2021',
+    };
+    const applied = await patch(user.token, user.etag, [
+      { op: 'add', path: '/profileQuestionAnswers/q-year', value: answer },
+    ]);
+    const reports = (await read(user.token)).json.generatedReports;
+    expect(reports['treatment-full']['en-GB']).toContain('**Year of diagnosis**');
+    expect(reports['treatment-full']['en-GB']).toContain('Year: 2021');
+    expect(reports['treatment-full']['nl-NL']).toContain('Jaar: 2021');
+    expect(reports['treatment-summary']['es-US']).toContain('Preguntas respondidas: 1');
+
+    // reports set by the operator stay until the answers change again
+    const custom = { 'treatment-full': { 'en-GB': '# Set by hand' } };
+    await services.admin.setServerKeys(user.email, { generatedReports: custom });
+    const afterNote = await read(user.token);
+    expect(afterNote.json.generatedReports).toEqual(custom);
+    await patch(user.token, afterNote.headers.get('etag')!, [
+      { op: 'add', path: '/notes/x', value: { id: 'x' } },
+    ]);
+    const stillCustom = await read(user.token);
+    expect(stillCustom.json.generatedReports).toEqual(custom);
+    await patch(user.token, stillCustom.headers.get('etag')!, [
+      { op: 'replace', path: '/profileQuestionAnswers/q-year/year', value: '2022' },
+    ]);
+    expect((await read(user.token)).json.generatedReports['treatment-full']['en-GB']).toContain(
+      'Year: 2022',
+    );
+    expect(applied.status).toBe(204);
+  });
+
+  it('shows typed answers as text, never as Markdown of their own', async () => {
+    const user = await userWithDocument({
+      profileQuestionAnswers: {
+        q: { id: 'q', profileQuestionId: 'q', createdAt: 1, text: '# big [link](http://x)' },
+      },
+    });
+    const report = (await read(user.token)).json.generatedReports['treatment-full']['en-GB'];
+    expect(report).toContain('\\# big \\[link\\]\\(http://x\\)');
+  });
+
+  it('serves the report as a PDF file', async () => {
+    const user = await userWithDocument();
+    const response = await fetch(
+      `${services.apiUrl}${DOCUMENT_PATH}/download/treatment-full_report.pdf`,
+      { headers: { authentication: `Bearer ${user.token}` } },
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(bytes.toString('latin1')).toContain('(Treatment report)');
+    const unknown = await client.data('GET', `${DOCUMENT_PATH}/download/nothing_report.pdf`, {
+      token: user.token,
+    });
+    expect(unknown.status).toBe(404);
+  });
+
+  it('answers 404 for a document id it does not keep', async () => {
+    const user = await testUser(services);
+    const other = await client.data('GET', '/user/current/another-document', { token: user.token });
+    expect([other.status, other.json]).toEqual([404, { code: 'err_unknown_document' }]);
+  });
+});
+
+describe('users and their documents', () => {
+  it('shows every user only their own document', async () => {
+    const a = await userWithDocument({ notes: { a: { id: 'a' } } });
+    const b = await testUser(services);
+    expect((await read(b.token)).status).toBe(404);
+    await client.data('POST', DOCUMENT_PATH, {
+      token: b.token,
+      body: newDocument({ notes: { b: { id: 'b' } } }),
+    });
+    const tagB = (await read(b.token)).headers.get('etag')!;
+    // A's tag means nothing for B's document
+    expect((await patch(b.token, a.etag, [])).status).toBe(412);
+    await patch(b.token, tagB, [{ op: 'add', path: '/notes/b2', value: { id: 'b2' } }]);
+    expect((await read(a.token)).json.notes).toEqual({ a: { id: 'a' } });
+    expect((await read(b.token)).json.notes).toEqual({ b: { id: 'b' }, b2: { id: 'b2' } });
+  });
+
+  it.each([
+    [
+      'a share link',
+      (id: string) => `/user/${id}/${DOCUMENT_ID}/share/link?source=document&type=Trends`,
+      { data_list: [] },
+    ],
+    [
+      'a deletion',
+      (id: string) =>
+        `/user/${id}/${DOCUMENT_ID}/delete?action=deletion&partial=false&locale=en-GB`,
+      null,
+    ],
+  ])('refuses %s that names another user with 403', async (_, route, body) => {
+    const a = await testUser(services);
+    const b = await testUser(services);
+    const answer = await client.data('POST', route(b.userId), {
+      token: a.token,
+      body: body ?? { email: a.email },
+    });
+    expect([answer.status, answer.json]).toEqual([403, { code: 'err_forbidden' }]);
+    expect((await services.admin.getUser(b.email))!.pendingAction).toBeNull();
+  });
+
+  it('refuses an account request that carries another address', async () => {
+    const a = await testUser(services);
+    const answer = await client.auth(
+      'POST',
+      `/deactivate?action=deactivation&userId=${a.userId}&locale=en-GB`,
+      {
+        token: a.token,
+        body: { email: 'someone.else@example.org', requestDocumentId: DOCUMENT_ID },
+      },
+    );
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('account states', () => {
+  const deactivate = (user: { token: string; userId: string; email: string }, action: string) =>
+    client.auth('POST', `/deactivate?action=${action}&userId=${user.userId}&locale=en-GB`, {
+      token: user.token,
+      headers: { Authentication: `Bearer ${user.token}` },
+      body: { email: user.email, requestDocumentId: DOCUMENT_ID },
+    });
+  const deletion = (user: { token: string; userId: string; email: string }, action: string) =>
+    client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/delete?action=${action}&partial=true&locale=en-GB`,
+      { token: user.token, body: { email: user.email } },
+    );
+
+  it('answers 423 once a deactivation is confirmed, and 200 again after a confirmed reactivation', async () => {
+    const user = await userWithDocument();
+    expect((await deactivate(user, 'deactivation')).status).toBe(204);
+    // the account stays usable until the request is confirmed
+    expect((await read(user.token)).status).toBe(200);
+    expect(await services.admin.confirmAccountAction(user.email)).toEqual({
+      action: 'deactivation',
+      status: 'deactivated',
+    });
+
+    const locked = await read(user.token);
+    expect([locked.status, locked.json]).toEqual([423, { code: 'err_account_deactivated' }]);
+    expect((await patch(user.token, user.etag, [])).status).toBe(423);
+    expect((await put(user.token, user.etag, newDocument())).status).toBe(423);
+    // the configuration stays readable, so the app can ask for reactivation
+    expect((await client.auth('GET', '/config', { token: user.token })).status).toBe(200);
+
+    expect((await deactivate(user, 'deactivation')).json).toEqual({ code: 'err_invalid_action' });
+    expect((await deactivate(user, 'reactivation')).status).toBe(204);
+    expect((await read(user.token)).status).toBe(423);
+    await services.admin.confirmAccountAction(user.email);
+    expect((await read(user.token)).status).toBe(200);
+  });
+
+  it('answers 422 once a deletion is confirmed, and 200 again after a confirmed cancel', async () => {
+    const user = await userWithDocument();
+    expect((await deletion(user, 'deletion')).status).toBe(204);
+    expect((await read(user.token)).status).toBe(200);
+    await services.admin.confirmAccountAction(user.email);
+    const queued = await read(user.token);
+    expect([queued.status, queued.json]).toEqual([422, { code: 'err_account_deletion' }]);
+    expect((await services.admin.getUser(user.email))!.deletionPartial).toBe(true);
+    // the other data routes answer the same
+    expect(
+      (await client.data('POST', '/blob', { token: user.token, body: { size: 1 } })).status,
+    ).toBe(422);
+
+    expect((await deletion(user, 'cancel-deletion')).status).toBe(204);
+    await services.admin.confirmAccountAction(user.email);
+    expect((await read(user.token)).status).toBe(200);
+  });
+
+  it.each([
+    ['no action', '/deactivate?userId=current&locale=en-GB'],
+    ['an action of the deletion route', '/deactivate?action=deletion&userId=current'],
+  ])('refuses a deactivation request with %s', async (_, route) => {
+    const user = await testUser(services);
+    const answer = await client.auth('POST', route, {
+      token: user.token,
+      body: { email: user.email },
+    });
+    expect([answer.status, answer.json]).toEqual([400, { code: 'err_malformed_request' }]);
+  });
+
+  it('answers 404 when the admin confirms without a pending request', async () => {
+    const user = await testUser(services);
+    await expect(services.admin.confirmAccountAction(user.email)).rejects.toMatchObject({
+      status: 404,
+      code: 'err_no_pending_action',
+    });
+  });
+});
+
+describe('messages from the operator', () => {
+  it('adds an important message to the document with a new tag', async () => {
+    const user = await userWithDocument();
+    const { id, etag } = await services.admin.addMessage(user.email, {
+      title: { 'en-GB': 'Hello' },
+      body: { 'en-GB': '<p>Read me</p>' },
+      important: true,
+    });
+    const document = await read(user.token);
+    expect(document.headers.get('etag')).toBe(etag);
+    expect(etag).not.toBe(user.etag);
+    expect(document.json.messages[id]).toEqual({
+      id,
+      createdAt: expect.any(Number),
+      title: { 'en-GB': 'Hello' },
+      body: { 'en-GB': '<p>Read me</p>' },
+      important: true,
+    });
+  });
+});
+
+describe('usage events and share links', () => {
+  const events = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      eventName: `Screen${i}`,
+      timeStamp: 1_700_000_000_000 + i,
+    }));
+
+  it('accepts usage events in batches of ten and refuses larger or malformed ones', async () => {
+    const user = await testUser(services);
+    const post = (body: unknown) =>
+      client.data('POST', `${DOCUMENT_PATH}/analytics`, { token: user.token, body });
+    expect((await post(events(10))).status).toBe(204);
+    expect((await post(events(1))).status).toBe(204);
+    expect((await post(events(11))).json).toEqual({ code: 'err_batch_too_large' });
+    expect((await post([{ eventName: 'x' }])).status).toBe(400);
+    expect((await post({ eventName: 'x', timeStamp: 1 })).status).toBe(400);
+    const stored = await services.admin.usageEvents(user.email);
+    expect(stored).toHaveLength(11);
+    expect(stored[0]).toEqual({ eventName: 'Screen0', timeStamp: 1_700_000_000_000 });
+  });
+
+  it('creates a share link of the chosen indicators that opens without the token', async () => {
+    const user = await userWithDocument({
+      trends: [
+        {
+          createdAt: 1,
+          measuredAt: 1_700_000_000,
+          explicitData: { mood: 3, pain: 1 },
+          implicitData: {},
+        },
+        {
+          createdAt: 2,
+          measuredAt: 1_700_086_400,
+          explicitData: { pain: 2 },
+          implicitData: { mood: 3 },
+        },
+      ],
+    });
+    const created = await client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/share/link?source=document&type=Trends`,
+      { token: user.token, body: { data_list: ['pain'] } },
+    );
+    expect(created.status).toBe(201);
+    expect(created.json.link).toMatch(new RegExp(`^${services.apiUrl}/share/[A-Za-z0-9_-]{32}$`));
+
+    const shared = await fetch(`${created.json.link}?format=json`);
+    expect(await shared.json()).toMatchObject({
+      indicators: ['pain'],
+      entries: [
+        { measuredAt: 1_700_000_000, values: { pain: 1 } },
+        { measuredAt: 1_700_086_400, values: { pain: 2 } },
+      ],
+    });
+    const page = await fetch(created.json.link);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('<h2>pain</h2>');
+  });
+
+  it('shares trend records the client sends, within the given dates, with their text escaped', async () => {
+    const user = await testUser(services);
+    const created = await client.data(
+      'POST',
+      `/user/current/${DOCUMENT_ID}/share/link?source=client&type=custom`,
+      {
+        token: user.token,
+        body: {
+          data_list: [
+            { measuredAt: 100, explicitData: { '<b>x</b>': 1 } },
+            { measuredAt: 900, explicitData: { late: 1 } },
+          ],
+          start_date: 50,
+          end_date: 500,
+        },
+      },
+    );
+    expect(created.status).toBe(201);
+    const html = await (await fetch(created.json.link)).text();
+    expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
+    expect(html).not.toContain('late');
+  });
+
+  it.each([
+    ['an unknown source', '?source=elsewhere&type=Trends', { data_list: [] }],
+    ['no data list', '?source=document&type=Trends', {}],
+  ])('refuses a share link with %s', async (_, query, body) => {
+    const user = await testUser(services);
+    const answer = await client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/share/link${query}`,
+      {
+        token: user.token,
+        body,
+      },
+    );
+    expect([answer.status, answer.json]).toEqual([400, { code: 'err_malformed_request' }]);
+  });
+
+  it('answers 404 for a share link that was never made', async () => {
+    expect((await fetch(`${services.apiUrl}/share/${'x'.repeat(32)}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,193 @@
+import { checkNamedUser } from '../accounts/routes';
+import { nowSeconds } from '../db';
+import { HttpError, isPlainObject, jsonObject, sendJson, type Router } from '../http';
+import { randomToken } from '../secrets';
+import type { Services } from '../services';
+import { activeUser, checkDocumentPath } from './access';
+import { localeOf, DATA_PREFIX } from './routes';
+import type { Locale } from './fixtures';
+
+const SOURCES = new Set(['document', 'client']);
+const TYPES = new Set(['Trends', 'custom', 'TestFitness']);
+const ID = /^[A-Za-z0-9_-]{20,64}$/;
+
+interface SharedEntry {
+  measuredAt: number;
+  values: Record<string, number>;
+}
+
+interface SharedContent {
+  type: string;
+  indicators: string[];
+  startDate: number | null;
+  endDate: number | null;
+  entries: SharedEntry[];
+}
+
+function unixOrNull(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new HttpError(400, 'err_malformed_request');
+  }
+  return value;
+}
+
+/** Entries of trend records, cut to the given indicators and time window. */
+function entriesOf(
+  trends: unknown,
+  indicators: Set<string> | null,
+  startDate: number | null,
+  endDate: number | null,
+): SharedEntry[] {
+  if (!Array.isArray(trends)) return [];
+  const entries: SharedEntry[] = [];
+  for (const record of trends) {
+    if (!isPlainObject(record) || typeof record.measuredAt !== 'number') continue;
+    if (startDate !== null && record.measuredAt < startDate) continue;
+    if (endDate !== null && record.measuredAt > endDate) continue;
+    const values: Record<string, number> = {};
+    const explicit = isPlainObject(record.explicitData) ? record.explicitData : {};
+    for (const [id, value] of Object.entries(explicit)) {
+      if (typeof value === 'number' && (!indicators || indicators.has(id))) values[id] = value;
+    }
+    if (Object.keys(values).length > 0) entries.push({ measuredAt: record.measuredAt, values });
+  }
+  return entries.sort((a, b) => a.measuredAt - b.measuredAt);
+}
+
+const PAGE_TEXTS: Record<Locale, { title: string; empty: string; date: string; value: string }> = {
+  'en-GB': { title: 'Trends report', empty: 'No entries to show.', date: 'Date', value: 'Value' },
+  'en-US': { title: 'Trends report', empty: 'No entries to show.', date: 'Date', value: 'Value' },
+  'nl-NL': {
+    title: 'Trendoverzicht',
+    empty: 'Er zijn geen gegevens om te tonen.',
+    date: 'Datum',
+    value: 'Waarde',
+  },
+  'es-US': {
+    title: 'Informe de tendencias',
+    empty: 'No hay datos para mostrar.',
+    date: 'Fecha',
+    value: 'Valor',
+  },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+}
+
+function sharePage(content: SharedContent, locale: Locale): string {
+  const texts = PAGE_TEXTS[locale];
+  const indicators = content.indicators.length
+    ? content.indicators
+    : [...new Set(content.entries.flatMap((entry) => Object.keys(entry.values)))];
+  const sections = indicators.map((id) => {
+    const rows = content.entries
+      .filter((entry) => id in entry.values)
+      .map(
+        (entry) =>
+          `<tr><td>${escapeHtml(new Date(entry.measuredAt * 1000).toISOString().slice(0, 16).replace('T', ' '))}</td>` +
+          `<td>${escapeHtml(String(entry.values[id]))}</td></tr>`,
+      );
+    const table = rows.length
+      ? `<table><tr><th>${texts.date}</th><th>${texts.value}</th></tr>${rows.join('')}</table>`
+      : `<p>${texts.empty}</p>`;
+    return `<section><h2>${escapeHtml(id)}</h2>${table}</section>`;
+  });
+  return (
+    `<!doctype html><html lang="${locale}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>${texts.title}</title><style>body{font-family:sans-serif;margin:1.5em}` +
+    `table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:.3em .6em}</style>` +
+    `</head><body><h1>${texts.title}</h1>` +
+    (sections.length ? sections.join('') : `<p>${texts.empty}</p>`) +
+    `</body></html>`
+  );
+}
+
+export function addShareRoutes(router: Router, services: Services) {
+  router.add('POST', `${DATA_PREFIX}/user/:userId/:documentId/share/link`, async (ctx) => {
+    const user = activeUser(ctx, services);
+    checkNamedUser(ctx.params.userId, user);
+    const documentId = checkDocumentPath(ctx, services);
+    const source = ctx.query.get('source') ?? '';
+    const type = ctx.query.get('type') ?? '';
+    if (!SOURCES.has(source) || !TYPES.has(type)) throw new HttpError(400, 'err_malformed_request');
+    const body = await jsonObject(ctx);
+    if (!Array.isArray(body.data_list) || body.data_list.length > 10_000) {
+      throw new HttpError(400, 'err_malformed_request');
+    }
+    const startDate = unixOrNull(body.start_date);
+    const endDate = unixOrNull(body.end_date);
+    let content: SharedContent;
+    if (source === 'client') {
+      // The client sends the trend records themselves.
+      content = {
+        type,
+        indicators: [],
+        startDate,
+        endDate,
+        entries: entriesOf(body.data_list, null, startDate, endDate),
+      };
+    } else {
+      if (!body.data_list.every((id) => typeof id === 'string')) {
+        throw new HttpError(400, 'err_malformed_request');
+      }
+      const indicators = body.data_list as string[];
+      const trends = services.documents.get(user.id, documentId)?.body.trends;
+      content = {
+        type,
+        indicators,
+        startDate,
+        endDate,
+        entries: entriesOf(trends, new Set(indicators), startDate, endDate),
+      };
+    }
+    ctx.ensureOpen();
+    const id = randomToken(24);
+    services.db
+      .prepare(
+        `INSERT INTO share_links (id, user_id, document_id, source, type, content, locale, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        user.id,
+        documentId,
+        source,
+        type,
+        JSON.stringify(content),
+        user.locale,
+        nowSeconds(),
+      );
+    sendJson(ctx.res, 201, { link: `${services.origin()}${DATA_PREFIX}/share/${id}` });
+  });
+
+  // A share link is opened by whoever the user sent it to: no token; the
+  // random id is the permission.
+  router.add('GET', `${DATA_PREFIX}/share/:shareId`, (ctx) => {
+    const id = ctx.params.shareId;
+    const row = ID.test(id)
+      ? (services.db.prepare(`SELECT content, locale FROM share_links WHERE id = ?`).get(id) as
+          { content: string; locale: string | null } | undefined)
+      : undefined;
+    if (!row) throw new HttpError(404, 'err_not_found');
+    const content = JSON.parse(row.content) as SharedContent;
+    if (ctx.query.get('format') === 'json') {
+      sendJson(ctx.res, 200, content);
+      return;
+    }
+    const html = sharePage(content, localeOf(row.locale));
+    ctx.res.writeHead(200, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-length': Buffer.byteLength(html),
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
+    });
+    ctx.res.end(html);
+  });
+}

@@ -1,0 +1,219 @@
+import { applyPatch, type Operation } from 'fast-json-patch';
+
+import { nowSeconds, type Db } from '../db';
+import { HttpError, isPlainObject } from '../http';
+import { randomToken, sha256Hex } from '../secrets';
+import { defaultDecisionAidQuestions, defaultSuggestedQuestions } from './fixtures';
+import { buildGeneratedReports } from './reports';
+
+/** The twenty keys of the user document, in the app's order. */
+export const DOCUMENT_KEYS = [
+  'appointments',
+  'audioRecordings',
+  'hospitalAccessCodes',
+  'messages',
+  'notes',
+  'notifications',
+  'photos',
+  'profileQuestionAnswers',
+  'questionnaires',
+  'settings',
+  'treatments',
+  'trends',
+  'dailySuggestions',
+  'sharedData',
+  'tags',
+  'reports',
+  'generatedReports',
+  'generatedSuggestedQuestions',
+  'contacts',
+  'customTrends',
+] as const;
+
+/** Keys that only the server writes; what a client sends under them is ignored. */
+export const SERVER_KEYS = [
+  'sharedData',
+  'generatedReports',
+  'generatedSuggestedQuestions',
+  'decisionAidQuestions',
+] as const;
+export type ServerKey = (typeof SERVER_KEYS)[number];
+
+const CLIENT_KEYS = new Set<string>(DOCUMENT_KEYS);
+// Kept beside the server keys: the profile answers the stored reports were made from.
+const REPORTS_SOURCE = '#reportsSource';
+
+export type UserDocument = Record<string, unknown>;
+
+export interface StoredDocument {
+  body: UserDocument;
+  /** Strong entity tag, quoted, new on every write. */
+  etag: string;
+}
+
+/** A stable text of a JSON value (object keys sorted), for comparing contents. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isPlainObject(value)) {
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** Whether an If-Match header names the stored version (strong comparison). */
+export function ifMatchAccepts(header: string, etag: string): boolean {
+  if (header.trim() === '*') return true;
+  return header
+    .split(',')
+    .map((tag) => tag.trim())
+    .some((tag) => tag === etag);
+}
+
+/** The user documents, one per user and document id, stored whole as JSON. */
+export class Documents {
+  constructor(private readonly db: Db) {}
+
+  get(userId: string, documentId: string): StoredDocument | null {
+    const row = this.db
+      .prepare(`SELECT body, etag FROM documents WHERE user_id = ? AND document_id = ?`)
+      .get(userId, documentId) as { body: string; etag: string } | undefined;
+    return row ? { body: JSON.parse(row.body) as UserDocument, etag: row.etag } : null;
+  }
+
+  create(userId: string, documentId: string, body: UserDocument): StoredDocument {
+    return this.db.transaction(() => {
+      if (this.get(userId, documentId)) throw new HttpError(409, 'err_document_exists');
+      return this.write(userId, documentId, null, body);
+    })();
+  }
+
+  /** Applies a JSON Patch against the version named by `ifMatch`, all or nothing. */
+  patch(userId: string, documentId: string, ifMatch: string, operations: unknown): StoredDocument {
+    return this.db.transaction(() => {
+      const stored = this.current(userId, documentId, ifMatch);
+      if (!Array.isArray(operations)) throw new HttpError(400, 'err_invalid_patch');
+      let next: unknown;
+      try {
+        next = applyPatch(
+          structuredClone(stored.body),
+          operations as Operation[],
+          true,
+          true,
+        ).newDocument;
+      } catch {
+        throw new HttpError(400, 'err_invalid_patch');
+      }
+      if (!isPlainObject(next)) throw new HttpError(400, 'err_invalid_patch');
+      return this.write(userId, documentId, stored.body, next);
+    })();
+  }
+
+  replace(userId: string, documentId: string, ifMatch: string, body: UserDocument): StoredDocument {
+    return this.db.transaction(() => {
+      const stored = this.current(userId, documentId, ifMatch);
+      return this.write(userId, documentId, stored.body, body);
+    })();
+  }
+
+  /** A change made by the server itself (admin interface); null without a document. */
+  update(
+    userId: string,
+    documentId: string,
+    change: (body: UserDocument) => UserDocument,
+  ): StoredDocument | null {
+    return this.db.transaction(() => {
+      const stored = this.get(userId, documentId);
+      if (!stored) return null;
+      return this.write(userId, documentId, stored.body, change(structuredClone(stored.body)));
+    })();
+  }
+
+  /** Sets server-filled keys; they show in the document now or when it is created. */
+  setServerKeys(
+    userId: string,
+    documentId: string,
+    values: Partial<Record<ServerKey, unknown>>,
+  ): StoredDocument | null {
+    return this.db.transaction(() => {
+      for (const [key, value] of Object.entries(values)) {
+        this.saveServerKey(userId, documentId, key, value);
+      }
+      return this.update(userId, documentId, (body) => body);
+    })();
+  }
+
+  private current(userId: string, documentId: string, ifMatch: string): StoredDocument {
+    const stored = this.get(userId, documentId);
+    if (!stored) throw new HttpError(404, 'err_not_found');
+    if (!ifMatchAccepts(ifMatch, stored.etag)) throw new HttpError(412, 'err_version_mismatch');
+    return stored;
+  }
+
+  private serverKeys(userId: string, documentId: string): Map<string, unknown> {
+    const rows = this.db
+      .prepare(`SELECT key, value FROM server_keys WHERE user_id = ? AND document_id = ?`)
+      .all(userId, documentId) as { key: string; value: string }[];
+    return new Map(rows.map((row) => [row.key, JSON.parse(row.value) as unknown]));
+  }
+
+  private saveServerKey(userId: string, documentId: string, key: string, value: unknown) {
+    this.db
+      .prepare(
+        `INSERT INTO server_keys (user_id, document_id, key, value) VALUES (?, ?, ?, ?)
+         ON CONFLICT(user_id, document_id, key) DO UPDATE SET value = excluded.value`,
+      )
+      .run(userId, documentId, key, JSON.stringify(value));
+  }
+
+  // Every write goes through here, inside the caller's transaction.
+  private write(
+    userId: string,
+    documentId: string,
+    previous: UserDocument | null,
+    next: UserDocument,
+  ): StoredDocument {
+    const body: UserDocument = { ...next };
+    // The app keeps only its twenty keys and so uploads other keys as
+    // removed; the server keeps them.
+    if (previous) {
+      for (const key of Object.keys(previous)) {
+        if (!CLIENT_KEYS.has(key) && !(key in body)) body[key] = previous[key];
+      }
+    }
+    const server = this.serverKeys(userId, documentId);
+    const defaults: Record<ServerKey, () => unknown> = {
+      sharedData: () => ({}),
+      generatedReports: () => buildGeneratedReports(body.profileQuestionAnswers),
+      generatedSuggestedQuestions: defaultSuggestedQuestions,
+      decisionAidQuestions: defaultDecisionAidQuestions,
+    };
+    // The reports follow the profile answers; reports set through the admin
+    // interface stay until the answers change.
+    const answers = sha256Hex(canonical(body.profileQuestionAnswers ?? {}));
+    const source = server.get(REPORTS_SOURCE);
+    if (source !== undefined && source !== answers) {
+      server.set('generatedReports', buildGeneratedReports(body.profileQuestionAnswers));
+      this.saveServerKey(userId, documentId, 'generatedReports', server.get('generatedReports'));
+    }
+    if (source !== answers) this.saveServerKey(userId, documentId, REPORTS_SOURCE, answers);
+    for (const key of SERVER_KEYS) {
+      if (!server.has(key)) {
+        server.set(key, defaults[key]());
+        this.saveServerKey(userId, documentId, key, server.get(key));
+      }
+      body[key] = server.get(key);
+    }
+    const etag = `"${randomToken(18)}"`;
+    this.db
+      .prepare(
+        `INSERT INTO documents (user_id, document_id, body, etag, updated_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT(user_id, document_id) DO UPDATE SET body = excluded.body,
+           etag = excluded.etag, updated_at = excluded.updated_at`,
+      )
+      .run(userId, documentId, JSON.stringify(body), etag, nowSeconds());
+    return { body, etag };
+  }
+}

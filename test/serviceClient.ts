@@ -1,0 +1,79 @@
+import { createHash } from 'crypto';
+
+import { DEFAULT_DOCUMENT_ID } from '../server/src/settings';
+import type { LocalServices } from './localServices';
+
+export const DOCUMENT_ID = DEFAULT_DOCUMENT_ID;
+export const DOCUMENT_PATH = `/user/current/${DOCUMENT_ID}`;
+
+export interface ServiceResponse {
+  status: number;
+  headers: Headers;
+  /** The parsed JSON body, or null when there is none. */
+  json: any;
+  text: string;
+}
+
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  /** A body sent exactly as given (no JSON encoding). */
+  raw?: string;
+  headers?: Record<string, string>;
+}
+
+/** The log-in hash the app sends: SHA-256 of "documentId-email" (lower case). */
+export function emailHash(email: string): string {
+  return createHash('sha256').update(`${DOCUMENT_ID}-${email.toLowerCase()}`).digest('hex');
+}
+
+/** Requests to the local services the way the app sends them. */
+export function serviceClient(services: Pick<LocalServices, 'authUrl' | 'apiUrl'>) {
+  const call = async (
+    base: string,
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<ServiceResponse> => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.authentication = `Bearer ${options.token}`;
+    let body: string | undefined = options.raw;
+    if (options.body !== undefined) {
+      body = JSON.stringify(options.body);
+      headers['content-type'] ??= 'application/json';
+    }
+    const response = await fetch(path.startsWith('http') ? path : base + path, {
+      method,
+      headers,
+      body,
+    });
+    const text = await response.text();
+    let json: unknown = null;
+    try {
+      json = text ? JSON.parse(text) : null;
+    } catch {
+      json = null;
+    }
+    return { status: response.status, headers: response.headers, json, text };
+  };
+  return {
+    auth: (method: string, path: string, options?: CallOptions) =>
+      call(services.authUrl, method, path, options),
+    data: (method: string, path: string, options?: CallOptions) =>
+      call(services.apiUrl, method, path, options),
+  };
+}
+
+let counter = 0;
+
+/** A fresh, confirmed account with a token, made through the admin interface. */
+export async function testUser(
+  services: LocalServices,
+  overrides: { email?: string; password?: string } = {},
+) {
+  counter += 1;
+  const email = overrides.email ?? `user${counter}-${Date.now()}@example.org`;
+  const password = overrides.password ?? 'Secret12';
+  const created = await services.admin.createUser({ email, password, country: 'uk' });
+  return { email, password, token: created.token, userId: created.userId };
+}
