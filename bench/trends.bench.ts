@@ -1,50 +1,58 @@
 import { endOfDay, startOfDay, subYears } from 'date-fns';
 
 import type { TrendRecord } from '../app/content/records';
+import rootReducer, { type RootState } from '../app/store/rootReducer';
+import { actions as settingsActions } from '../app/store/settings';
+import { actions as tagsActions } from '../app/store/tags';
 import { generateTrends } from '../test/generators/trends';
 import { largestTriangleThreeBuckets } from '../trends/store/aggregation';
-import reducer, { actions, selectors, type TrendsState } from '../trends/store/trends';
+import { selectEnabledTrendIndicators } from '../trends/store/trendIndicators';
+import { actions, selectors } from '../trends/store/trends';
 import { time, type Suite } from './harness';
 
-// A heavy user: 10,000 entries over three years for 30 tracked indicators.
-// The year view of the trends overview draws a sparkline per indicator and
-// the area chart of the open section, each a per-day series of the window.
-const INDICATORS = 30;
-const indicatorIds = Array.from(
-  { length: INDICATORS },
-  (_, i) => `0000000b-0000-1000-a000-${String(i + 1).padStart(12, '0')}`,
-);
-const modes = indicatorIds.map((_, i) => (i % 5 === 4 ? 'average' : 'latest'));
-
-interface Chart {
-  select: ReturnType<typeof selectors.makeGetLatestDataPerDayByTrendIndicatorId>;
+// A heavy user: 10,000 entries over three years for about 30 tracked
+// indicators (the built-in ones a UK user tracks from the start, or 30 made
+// up while there are none). The year view of the trends overview draws a
+// sparkline per indicator and the area chart of the open section, each a
+// per-day series of the window.
+interface TrackedIndicator {
   id: string;
+  defaultValue: number;
   mode: string;
 }
 
-function yearViewCharts(): Chart[] {
-  const charts = indicatorIds.map((id, i) => ({
-    select: selectors.makeGetLatestDataPerDayByTrendIndicatorId(),
-    id,
-    mode: modes[i],
+function trackedIndicators(state: RootState): TrackedIndicator[] {
+  const enabled = selectEnabledTrendIndicators(state);
+  if (enabled.length > 0) {
+    return enabled.map((indicator) => ({
+      id: indicator.id,
+      defaultValue: indicator.defaultValue,
+      mode: indicator.graphConfig?.data ?? 'latest',
+    }));
+  }
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: `0000000b-0000-1000-a000-${String(i + 1).padStart(12, '0')}`,
+    defaultValue: 7,
+    mode: i % 5 === 4 ? 'average' : 'latest',
   }));
-  charts.push({
-    select: selectors.makeGetLatestDataPerDayByTrendIndicatorId(),
-    id: indicatorIds[0],
-    mode: modes[0],
-  });
-  return charts;
 }
 
-interface State {
-  trends: TrendsState;
-  ui: { counter: number };
+interface Chart extends TrackedIndicator {
+  select: ReturnType<typeof selectors.makeGetLatestDataPerDayByTrendIndicatorId>;
+}
+
+function yearViewCharts(indicators: TrackedIndicator[]): Chart[] {
+  // One sparkline per section, and the open section's area chart.
+  return [...indicators, indicators[0]].map((indicator) => ({
+    ...indicator,
+    select: selectors.makeGetLatestDataPerDayByTrendIndicatorId(),
+  }));
 }
 
 // The straightforward way, for comparison: every chart filters and sorts the
 // whole list for its window and walks it by day.
-function naiveYearView(list: readonly TrendRecord[], from: number, to: number) {
-  for (const id of [...indicatorIds, indicatorIds[0]]) {
+function naiveYearView(charts: Chart[], list: readonly TrendRecord[], from: number, to: number) {
+  for (const { id } of charts) {
     const window = list
       .filter((entry) => entry.measuredAt >= from && entry.measuredAt <= to)
       .sort((a, b) => a.measuredAt - b.measuredAt);
@@ -61,18 +69,23 @@ function naiveYearView(list: readonly TrendRecord[], from: number, to: number) {
 }
 
 const suite: Suite = {
-  name: 'Trend charts of a heavy user (10,000 entries, 30 indicators, three years)',
+  name: 'Trend charts of a heavy user (10,000 entries over three years, ~30 indicators)',
   async run() {
     const now = new Date();
     const end = Math.floor(now.getTime() / 1000);
+    let state = rootReducer(undefined, tagsActions.add([{ key: 'country', value: 'uk' }]));
+    const indicators = trackedIndicators(state);
+    const indicatorIds = indicators.map((indicator) => indicator.id);
     const list = generateTrends({ entries: 10_000, indicatorIds, end, days: 3 * 365 });
+    state = { ...state, trends: list };
     const start = startOfDay(subYears(now, 1)).toISOString();
     const finish = endOfDay(now).toISOString();
 
-    const charts = yearViewCharts();
-    let state: State = { trends: list, ui: { counter: 0 } };
+    const charts = yearViewCharts(indicators);
     const drawAll = () => {
-      for (const chart of charts) chart.select(state, chart.id, 7, start, finish, chart.mode);
+      for (const chart of charts) {
+        chart.select(state, chart.id, chart.defaultValue, start, finish, chart.mode);
+      }
     };
     const recomputations = () =>
       charts.reduce((sum, chart) => sum + chart.select.recomputations(), 0);
@@ -86,17 +99,27 @@ const suite: Suite = {
         explicitData: { [indicatorIds[0]]: 3, [indicatorIds[1]]: 4 },
         implicitData: {},
       };
-      state = { ...state, trends: reducer(state.trends, actions.add([entry])) };
+      state = rootReducer(state, actions.add([entry]));
       drawAll();
     });
 
     const naive = await time(() =>
-      naiveYearView(state.trends, startOfDay(subYears(now, 1)).getTime() / 1000, end + 86_400),
+      naiveYearView(
+        charts,
+        state.trends,
+        startOfDay(subYears(now, 1)).getTime() / 1000,
+        endOfDay(now).getTime() / 1000,
+      ),
     );
 
     const before = recomputations();
+    let flip = false;
     const unrelated = await time(() => {
-      state = { ...state, ui: { counter: state.ui.counter + 1 } };
+      flip = !flip;
+      state = rootReducer(
+        state,
+        settingsActions.generalUpdate({ profileCompleteModalShown: flip }),
+      );
       drawAll();
     });
     // Copies are made beforehand: only the comparison is timed.
@@ -116,6 +139,8 @@ const suite: Suite = {
       }));
     const tenThousand = points(10_000);
     const hundredThousand = points(100_000);
+    // Short runs: a longer warm-up lets the compiler settle first.
+    const short = { runs: 21, warmup: 10 };
     const scan = (list: { value: number }[]) => {
       let sum = 0;
       for (const point of list) sum += point.value;
@@ -124,7 +149,7 @@ const suite: Suite = {
 
     return [
       {
-        name: 'year view, 31 series after one "TRENDS/ADD"',
+        name: `year view, ${charts.length} series after one "TRENDS/ADD"`,
         ms: afterAdd,
         baselineName: 'filter and sort per chart',
         baselineMs: naive,
@@ -145,15 +170,15 @@ const suite: Suite = {
       },
       {
         name: 'LTTB, 10,000 points in buckets of 20',
-        ms: await time(() => largestTriangleThreeBuckets(tenThousand, 20)),
+        ms: await time(() => largestTriangleThreeBuckets(tenThousand, 20), short),
         baselineName: 'one pass over the points',
-        baselineMs: await time(() => scan(tenThousand)),
+        baselineMs: await time(() => scan(tenThousand), short),
       },
       {
         name: 'LTTB, 100,000 points in buckets of 20',
-        ms: await time(() => largestTriangleThreeBuckets(hundredThousand, 20)),
+        ms: await time(() => largestTriangleThreeBuckets(hundredThousand, 20), short),
         baselineName: 'one pass over the points',
-        baselineMs: await time(() => scan(hundredThousand)),
+        baselineMs: await time(() => scan(hundredThousand), short),
         targetMs: 20,
       },
     ];
