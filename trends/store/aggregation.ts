@@ -2,14 +2,8 @@ import { endOfDay, endOfHour, startOfDay, startOfHour, startOfMinute } from 'dat
 
 import type { GraphData as ChartPoint, TrendRecord } from '../../app/content/records';
 import { toDate } from '../../app/helpers/time';
-import {
-  findWindow,
-  getAnyValue,
-  getExplicitValue,
-  getSortedTrends,
-  lowerBound,
-  measuredAtOf,
-} from './trendRecords';
+import { findWindow, getIndicatorValues, getSortedTrends, lowerBound } from './sortedTrends';
+import { getAnyValue, getExplicitValue, measuredAtOf } from './trendRecords';
 
 // Chart series of one indicator over one window. Windows include both ends
 // and cut days, hours and minutes in the device's time zone; points carry
@@ -117,12 +111,10 @@ export function getLatestDataPerDay(
   const days = dayStarts(window[0], window[1]);
   const firstDay = days[0];
   const lastDay = days[days.length - 1];
-  const sorted = getSortedTrends(list);
-  const [begin, finish] = findWindow(sorted, firstDay, seconds(endOfDay(window[1])));
+  const { times, values: stored } = getIndicatorValues(getSortedTrends(list), id);
+  const [begin, finish] = findWindow(times, firstDay, seconds(endOfDay(window[1])));
 
   const graph: GraphData[] = [];
-  let firstRaw: number | undefined;
-  let lastRaw: number | undefined;
   let dayIndex = 0;
   let values: number[] | undefined;
   let sum = 0;
@@ -134,26 +126,26 @@ export function getLatestDataPerDay(
     sum = 0;
   };
   for (let i = begin; i < finish; i++) {
-    const value = getExplicitValue(sorted.entries[i], id);
-    if (value === undefined) continue;
-    const time = sorted.times[i];
+    const time = times[i];
     if (dayIndex + 1 < days.length && days[dayIndex + 1] <= time) {
       flush();
       while (dayIndex + 1 < days.length && days[dayIndex + 1] <= time) dayIndex++;
     }
-    if (firstRaw === undefined) firstRaw = value;
-    lastRaw = value;
+    const value = stored[i];
     (values ??= []).push(value);
     sum += value;
   }
   flush();
 
+  // The fillers carry the raw first and last values of the window, whatever the mode.
+  const firstRaw = finish > begin ? stored[begin] : defaultValue;
+  const lastRaw = finish > begin ? stored[finish - 1] : defaultValue;
   if (graph.length === 0 || graph[0].date !== firstDay) {
-    const value = firstRaw ?? defaultValue;
+    const value = firstRaw;
     graph.unshift({ date: firstDay, value, labelValue: value, selectable: false });
   }
   if (graph[graph.length - 1].date !== lastDay) {
-    const value = lastRaw ?? defaultValue;
+    const value = lastRaw;
     graph.push({ date: lastDay, value, labelValue: value, selectable: false });
   }
   return { graph, xAxis: ticks(days, defaultValue) };
@@ -167,14 +159,13 @@ function pointsPerTime(
   from: number,
   to: number,
 ): GraphData[] {
-  const sorted = getSortedTrends(list);
-  const [begin, finish] = findWindow(sorted, from, to);
+  const { times, values } = getIndicatorValues(getSortedTrends(list), id);
+  const [begin, finish] = findWindow(times, from, to);
   const graph: GraphData[] = [];
   let current: GraphData | undefined;
   for (let i = begin; i < finish; i++) {
-    const value = getExplicitValue(sorted.entries[i], id);
-    if (value === undefined) continue;
-    const date = sorted.times[i];
+    const date = times[i];
+    const value = values[i];
     if (current && current.date === date) {
       current.values!.push(value);
       current.value = value;

@@ -1,11 +1,13 @@
 import type { TrendIndicatorRecord } from '../../app/content/records';
-import type { TagsState } from '../../app/store/tags';
+import rootReducer from '../../app/store/rootReducer';
+import { actions as tagsActions, type TagsState, type UserTag } from '../../app/store/tags';
 import reducer, {
   actions,
   selectors,
   type TrendIndicatorsRootState,
   type TrendIndicatorsState,
 } from './trendIndicators';
+import { testFitnessIndicatorIds } from './walkTestIndicators';
 
 const row = (id: string, order: number, tags: string[] = ['country:uk', 'country:us']) =>
   ({ id, order, tags, title: { 'en-GB': id } }) as unknown as TrendIndicatorRecord;
@@ -106,5 +108,58 @@ describe('trendIndicators selectors', () => {
     const list = selectors.selectSettingsTrendIndicators(stateOf({}, {}, {}));
     expect(list).toEqual([]);
     expect(Object.isFrozen(list)).toBe(true);
+  });
+});
+
+describe('with the built-in indicators', () => {
+  const FAHRENHEIT = '9552e526-29c6-4a7c-a364-28da46d06488';
+  const POUNDS = '991a41df-deab-4b9f-ad69-c80b8b9d8e1d';
+  const CELSIUS = '0000000b-0000-1000-a000-00000000000c';
+  const KILOGRAMS = '0000000b-0000-1000-a000-000000000015';
+  const userWith = (tags: UserTag[]) => rootReducer(undefined, tagsActions.add(tags));
+  const unitsOf = (list: TrendIndicatorRecord[]) =>
+    list.filter((i) => i.labelUnit).map((i) => i.labelUnit!['en-GB']);
+
+  it('gives a US user °F and lbs, and a UK user °C and kg', () => {
+    const us = selectors.selectSettingsTrendIndicators(userWith([{ key: 'country', value: 'us' }]));
+    expect(ids(us)).toEqual(expect.arrayContaining([FAHRENHEIT, POUNDS]));
+    expect(ids(us)).not.toContain(CELSIUS);
+    expect(ids(us)).not.toContain(KILOGRAMS);
+    const uk = selectors.selectEnabledTrendIndicators(userWith([{ key: 'country', value: 'uk' }]));
+    expect(unitsOf(uk)).toEqual(['°C', 'kg']);
+  });
+
+  it('tracks a drug module’s walk-test indicators only while the user has the module', () => {
+    const walkTest = testFitnessIndicatorIds.vintrelo;
+    const without = selectors.selectEnabledTrendIndicators(
+      userWith([{ key: 'country', value: 'nl' }]),
+    );
+    const withModule = selectors.selectEnabledTrendIndicators(
+      userWith([
+        { key: 'country', value: 'nl' },
+        { key: 'drugModules', value: ['vintrelo'] },
+      ]),
+    );
+    expect(ids(without).filter((id) => walkTest.includes(id))).toEqual([]);
+    expect(ids(withModule).filter((id) => walkTest.includes(id))).toEqual(walkTest);
+    expect(withModule).toHaveLength(without.length + 5);
+  });
+
+  it('keeps the built-in order with the seeded settings, ties in table order', () => {
+    const list = selectors.selectEnabledTrendIndicators(
+      userWith([
+        { key: 'country', value: 'uk' },
+        { key: 'drugModules', value: ['vintrelo'] },
+      ]),
+    );
+    expect(list.slice(0, 5).map((i) => [i.order, i.title['en-GB']])).toEqual([
+      [0, 'Fatigue'],
+      [1, 'Sleep quality'],
+      [1, 'Breathless'],
+      [2, 'Pain (general)'],
+      [2, 'Physical effort'],
+    ]);
+    const orders = list.map((i) => i.order);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
   });
 });
