@@ -42,14 +42,20 @@ export function moveItem<T>(data: readonly T[], from: number, to: number): T[] {
   return next;
 }
 
-/** Where a row dragged by `dy` would land: after every other row whose middle lies above its middle. */
+/**
+ * Where a row dragged by `dy` would land: a row below it moves up once the
+ * dragged row's bottom edge passes that row's middle, a row above it moves
+ * down once the dragged row's top edge does.
+ */
 export function dropIndex(rows: readonly RowBox[], from: number, dy: number): number {
   const dragged = rows[from];
   if (!dragged) return from;
-  const middle = dragged.y + dragged.height / 2 + dy;
+  const top = dragged.y + dy;
+  const bottom = dragged.y + dragged.height + dy;
   let to = 0;
   rows.forEach((row, index) => {
-    if (index !== from && row.y + row.height / 2 < middle) to++;
+    const middle = row.y + row.height / 2;
+    if (index < from ? middle < top : index > from && middle < bottom) to++;
   });
   return to;
 }
