@@ -123,6 +123,8 @@ function TrendNumericInput({
     if (latest.current.pristine) latest.current.onChange(latest.current.value);
   }, []);
 
+  // The steps start at the press itself (delayPressIn 0): a quick tap on
+  // the web would otherwise end before the press began, and report nothing.
   const minusDisabled = hasLimit(minValue) && value === minValue;
   const plusDisabled = hasLimit(maxValue) && value === maxValue;
   const buttonColour = pristine ? styles.buttonPristine : styles.buttonActive;
@@ -135,6 +137,7 @@ function TrendNumericInput({
         <View style={styles.capsule}>
           <TouchableOpacity
             onPressIn={decrementStart}
+            delayPressIn={0}
             onPressOut={cancel}
             disabled={minusDisabled}
             style={[styles.button, buttonColour, minusDisabled && styles.disabled]}
@@ -160,6 +163,7 @@ function TrendNumericInput({
           </TouchableOpacity>
           <TouchableOpacity
             onPressIn={incrementStart}
+            delayPressIn={0}
             onPressOut={cancel}
             disabled={plusDisabled}
             style={[styles.button, buttonColour, plusDisabled && styles.disabled]}

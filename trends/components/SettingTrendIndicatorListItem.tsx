@@ -6,8 +6,9 @@ import type { TrendIndicatorRecord } from '../../app/content/records';
 import { selectors as settingsSelectors, type SettingsState } from '../../app/store/settings';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
-import { ListItem } from '../../ui/components/ListItem';
+import { Divider } from '../../ui/components/Divider';
 import { Switch } from '../../ui/components/Switch';
+import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
@@ -67,6 +68,7 @@ function SettingRow({
     ) : drag ? (
       <TouchableOpacity
         onPressIn={drag}
+        delayPressIn={0}
         hitSlop={listLayoutConstants.HITSLOP}
         style={styles.handle}
         testID={`${testID}-handle`}
@@ -101,17 +103,20 @@ function SettingRow({
     );
   }
 
+  // A row of its own rather than the kit's list row: that one is a single
+  // touch area and a single accessibility element, and these controls must
+  // each be reachable.
   return (
-    <View testID={testID}>
-      <ListItem
-        primaryText={getLocalizedText(indicator.title, language) ?? ''}
-        leftButton={left}
-        leftButtonStyle={styles.left}
-        rightButton={right}
-        dividerTop={dividerTop}
-        dividerBottom={dividerBottom}
-        style={styles.row}
-      />
+    <View style={styles.container} testID={testID}>
+      {dividerTop ? <Divider /> : null}
+      <View style={styles.row}>
+        {left ? <View style={styles.left}>{left}</View> : null}
+        <Text type="heading" numberOfLines={1} style={styles.title}>
+          {getLocalizedText(indicator.title, language) ?? ''}
+        </Text>
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+      {dividerBottom ? <Divider /> : null}
     </View>
   );
 }
