@@ -136,6 +136,7 @@ describe('the indicator settings', () => {
     expect(await heart.getAttribute('aria-disabled')).toBe('true');
     await byTestId(`settings-indicator-${HEART_RATE}-switch`).click();
     expect(await heart.getAttribute('aria-disabled')).not.toBe('true');
+    await screenshot(page, 'trends-settings');
     await byTestId('settings-save').click();
     await byTestId('settings-list').waitFor({ state: 'detached' });
 

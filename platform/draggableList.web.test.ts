@@ -1,4 +1,4 @@
-import { dropIndex, moveItem, shiftOf } from './draggableList.web';
+import { autoScrollSpeed, dropIndex, moveItem, shiftOf } from './draggableList.web';
 
 // Four rows of 56 and a hidden one (height 0) that keeps its place.
 const rows = [
@@ -31,5 +31,19 @@ describe('the web draggable list', () => {
   it('makes room in the rows between the start and the drop', () => {
     expect([0, 1, 2, 3].map((index) => shiftOf(index, 0, 2, 56))).toEqual([0, -56, -56, 0]);
     expect([0, 1, 2, 3].map((index) => shiftOf(index, 3, 1, 56))).toEqual([0, 56, 56, 0]);
+  });
+
+  it.each([
+    [400, 0],
+    [170, 0],
+    [132, -8],
+    [100, -16],
+    [60, -16],
+    [0, -16],
+    [700, 0],
+    [768, 8],
+    [900, 16],
+  ])('scrolls an area from 100 to 800 at %p by %p a frame', (pointerY, speed) => {
+    expect(autoScrollSpeed(pointerY, 100, 800)).toBeCloseTo(speed);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DraggableListProps, DraggableScrollContainerProps } from './draggableList.types';
@@ -67,22 +67,39 @@ export function shiftOf(index: number, from: number, to: number, height: number)
   return 0;
 }
 
+// The scroll area of the lists inside it: a row dragged near its top or
+// bottom edge scrolls it, as the native list does.
+const ScrollArea = createContext<{ current: ScrollView | null } | null>(null);
+
 export function DraggableScrollContainer({
   children,
   style,
   contentContainerStyle,
   testID,
 }: DraggableScrollContainerProps) {
+  const scrollView = useRef<ScrollView>(null);
   return (
-    <ScrollView
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
+    <ScrollArea.Provider value={scrollView}>
+      <ScrollView
+        ref={scrollView}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </ScrollArea.Provider>
   );
+}
+
+/** Points per frame to scroll while the pointer is `edge` points or less from an edge of the area. */
+export function autoScrollSpeed(pointerY: number, top: number, bottom: number, edge = 64): number {
+  const fastest = 16;
+  if (pointerY < top + edge) return -Math.min(fastest, ((top + edge - pointerY) / edge) * fastest);
+  if (pointerY > bottom - edge)
+    return Math.min(fastest, ((pointerY - (bottom - edge)) / edge) * fastest);
+  return 0;
 }
 
 interface Drag {
@@ -99,6 +116,7 @@ export function DraggableList<T>({
   onDragEnd,
   testID,
 }: DraggableListProps<T>) {
+  const scrollArea = useContext(ScrollArea);
   const boxes = useRef(new Map<string, RowBox>());
   const latest = useRef({ data, keyExtractor, onDragEnd });
   const stopSession = useRef<(() => void) | null>(null);
@@ -116,49 +134,74 @@ export function DraggableList<T>({
     };
   }, []);
 
-  const begin = useCallback((from: number) => {
-    if (stopSession.current) return;
-    const { data: rowsData, keyExtractor: keyOf } = latest.current;
-    const rows = rowsData.map(
-      (item, index) => boxes.current.get(keyOf(item, index)) ?? { y: 0, height: 0 },
-    );
-    const height = rows[from]?.height ?? 0;
-    const startY = lastPointer.y;
-    let dy = 0;
-    const bodyStyle = document.body.style;
-    const userSelect = bodyStyle.userSelect;
+  const begin = useCallback(
+    (from: number) => {
+      if (stopSession.current) return;
+      const { data: rowsData, keyExtractor: keyOf } = latest.current;
+      const rows = rowsData.map(
+        (item, index) => boxes.current.get(keyOf(item, index)) ?? { y: 0, height: 0 },
+      );
+      const height = rows[from]?.height ?? 0;
+      const startY = lastPointer.y;
+      const area = scrollArea?.current?.getScrollableNode?.() as HTMLElement | undefined;
+      const startScroll = area?.scrollTop ?? 0;
+      let pointerY = startY;
+      let dy = 0;
+      let frame = 0;
+      const bodyStyle = document.body.style;
+      const userSelect = bodyStyle.userSelect;
 
-    const follow = (event: PointerEvent) => {
-      event.preventDefault();
-      dy = event.clientY - startY;
-      setDrag({ from, to: dropIndex(rows, from, dy), dy, height });
-    };
-    // a finger that drags a row must not scroll the page as well
-    const holdPage = (event: TouchEvent) => event.preventDefault();
-    const stop = () => {
-      window.removeEventListener('pointermove', follow);
-      window.removeEventListener('pointerup', drop);
-      window.removeEventListener('pointercancel', drop);
-      window.removeEventListener('touchmove', holdPage);
-      bodyStyle.userSelect = userSelect;
-      stopSession.current = null;
-    };
-    const drop = (event: PointerEvent) => {
-      stop();
-      if (event.type === 'pointerup') dy = event.clientY - startY;
-      const to = dropIndex(rows, from, dy);
-      setDrag(null);
-      latest.current.onDragEnd({ data: moveItem(rowsData, from, to), from, to });
-    };
+      // The row stays under the pointer also while the area scrolls beneath it.
+      const place = () => {
+        dy = pointerY - startY + ((area?.scrollTop ?? 0) - startScroll);
+        setDrag({ from, to: dropIndex(rows, from, dy), dy, height });
+      };
+      const follow = (event: PointerEvent) => {
+        event.preventDefault();
+        pointerY = event.clientY;
+        place();
+      };
+      const scrollNearEdges = () => {
+        if (area) {
+          const { top, bottom } = area.getBoundingClientRect();
+          const speed = autoScrollSpeed(pointerY, top, bottom);
+          const before = area.scrollTop;
+          if (speed !== 0) area.scrollTop = before + speed;
+          if (area.scrollTop !== before) place();
+        }
+        frame = requestAnimationFrame(scrollNearEdges);
+      };
+      // a finger that drags a row must not scroll the page as well
+      const holdPage = (event: TouchEvent) => event.preventDefault();
+      const stop = () => {
+        cancelAnimationFrame(frame);
+        window.removeEventListener('pointermove', follow);
+        window.removeEventListener('pointerup', drop);
+        window.removeEventListener('pointercancel', drop);
+        window.removeEventListener('touchmove', holdPage);
+        bodyStyle.userSelect = userSelect;
+        stopSession.current = null;
+      };
+      const drop = (event: PointerEvent) => {
+        stop();
+        if (event.type === 'pointerup') pointerY = event.clientY;
+        dy = pointerY - startY + ((area?.scrollTop ?? 0) - startScroll);
+        const to = dropIndex(rows, from, dy);
+        setDrag(null);
+        latest.current.onDragEnd({ data: moveItem(rowsData, from, to), from, to });
+      };
 
-    window.addEventListener('pointermove', follow, { passive: false });
-    window.addEventListener('pointerup', drop);
-    window.addEventListener('pointercancel', drop);
-    window.addEventListener('touchmove', holdPage, { passive: false });
-    bodyStyle.userSelect = 'none';
-    stopSession.current = stop;
-    setDrag({ from, to: from, dy: 0, height });
-  }, []);
+      window.addEventListener('pointermove', follow, { passive: false });
+      window.addEventListener('pointerup', drop);
+      window.addEventListener('pointercancel', drop);
+      window.addEventListener('touchmove', holdPage, { passive: false });
+      bodyStyle.userSelect = 'none';
+      stopSession.current = stop;
+      frame = requestAnimationFrame(scrollNearEdges);
+      setDrag({ from, to: from, dy: 0, height });
+    },
+    [scrollArea],
+  );
 
   const recordBox = useCallback((key: string, box: RowBox) => {
     boxes.current.set(key, box);
