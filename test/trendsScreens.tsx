@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -23,7 +24,12 @@ import { actions as trendsActions } from '../trends/store/trends';
 // watchers, the real catalogues, and a stack that holds the screens under
 // test above a plain first screen, so that "back" has somewhere to go.
 
-export async function startTranslations(locale = 'en-GB'): Promise<I18nFacade> {
+/**
+ * Starts the translations in a locale and loads the icon font first, so
+ * that icons do not redraw themselves after a test has looked at them.
+ */
+export async function prepareScreenTests(locale = 'en-GB'): Promise<I18nFacade> {
+  await Ionicons.loadFont();
   setPreferredLocales([locale]);
   const i18n = createI18n();
   await i18n.initAsync();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../app/content/records';
 import { SeedContent } from '../../app/content/seed';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, startTranslations } from '../../test/trendsScreens';
+import { makeTrendsStore, prepareScreenTests } from '../../test/trendsScreens';
 import type { Measurements } from './trendEntry';
 import { sliderValueLabel, TrendIndicator } from './TrendIndicator';
 
@@ -20,7 +20,7 @@ const indicator = (overrides: Partial<TrendIndicatorRecord>): TrendIndicatorReco
 
 let i18n: I18nFacade;
 beforeAll(async () => {
-  i18n = await startTranslations('en-GB');
+  i18n = await prepareScreenTests('en-GB');
 });
 
 // The form's side: keeps the measurements map the inputs write into.

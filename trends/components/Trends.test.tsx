@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, startTranslations } from '../../test/trendsScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { getSideEffectBanner } from './SideEffectBanner';
 import { notAfterNow, Trends } from './Trends';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
-  i18n = await startTranslations('en-GB');
+  i18n = await prepareScreenTests('en-GB');
 });
 
 function renderForm(count: number, isSideEffect: boolean) {
@@ -44,6 +44,38 @@ describe('Trends in side-effect mode', () => {
     expect(screen.queryByText('About this section')).toBeNull();
     expect(screen.queryByTestId(/^side-effect-banner/)).toBeNull();
     expect(screen.getByTestId('trends-settings')).toBeTruthy();
+  });
+});
+
+describe('the date and time of an entry', () => {
+  const NOW = new Date(2024, 2, 15, 10, 30, 45);
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const pick = (field: string, date: Date) => {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent(screen.getByTestId(`${field}-control`), 'change', { type: 'set' }, date);
+    fireEvent.press(screen.getByTestId(`${field}-sheet-done`));
+  };
+
+  it('offers no time after now, and limits the time of day only on today', () => {
+    renderForm(2, false);
+    fireEvent.press(screen.getByTestId('trends-date'));
+    expect(screen.getByTestId('trends-date-control').props.maximumDate).toEqual(NOW);
+    fireEvent.press(screen.getByTestId('trends-date-sheet-cancel'));
+    fireEvent.press(screen.getByTestId('trends-time'));
+    expect(screen.getByTestId('trends-time-control').props.maximumDate).toEqual(NOW);
+    fireEvent.press(screen.getByTestId('trends-time-sheet-cancel'));
+
+    pick('trends-date', new Date(2024, 2, 14, 10, 30, 45));
+    fireEvent.press(screen.getByTestId('trends-time'));
+    expect(screen.getByTestId('trends-time-control').props.maximumDate).toBeUndefined();
+    fireEvent.press(screen.getByTestId('trends-time-sheet-cancel'));
+    pick('trends-time', new Date(2024, 2, 14, 22, 5));
+    // back to today keeps the evening hour no longer: the entry is held at now
+    pick('trends-date', new Date(2024, 2, 15, 22, 5));
+    expect(screen.getByTestId('trends-time-value')).toHaveTextContent('10:30');
+    expect(screen.getByTestId('trends-date-value')).toHaveTextContent('15/03/2024');
   });
 });
 

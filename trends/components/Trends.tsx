@@ -96,7 +96,7 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
 
   const handleSave = () => {
     dispatch(trendsActions.add([buildTrendRecord(measurements, selectedTime, new Date())]));
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const save: BottomAction = { labelText: t('save'), onPress: handleSave, testID: 'trends-save' };

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TrendIndicatorRecord } from '../../app/content/records';
 import { actions as settingsActions } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, startTranslations } from '../../test/trendsScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectSettingsTrendIndicators } from '../store/trendIndicators';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
-  i18n = await startTranslations('en-GB');
+  i18n = await prepareScreenTests('en-GB');
 });
 
 const FATIGUE = '0000000b-0000-1000-a000-000000000004';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as settingsActions } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, startTranslations } from '../../test/trendsScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { INTERVAL_TRIGGER, intervalTriggerIds } from '../components/intervalTriggers';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { TrendsAddScreen } from './TrendsAddScreen';
@@ -15,7 +15,7 @@ const NOW = new Date('2024-03-15T10:30:45Z');
 
 let i18n: I18nFacade;
 beforeAll(async () => {
-  i18n = await startTranslations('en-GB');
+  i18n = await prepareScreenTests('en-GB');
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
