@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { useLanguage } from '../../i18n/useLanguage';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
@@ -85,6 +87,7 @@ function TrendNumericInput({
   dividerProps,
   testID = 'numeric-input',
 }: NumericInputProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const latest = useRef<StepperState>({
     value,
@@ -142,6 +145,7 @@ function TrendNumericInput({
             disabled={minusDisabled}
             style={[styles.button, buttonColour, minusDisabled && styles.disabled]}
             accessibilityState={{ disabled: minusDisabled }}
+            accessibilityLabel={t('trends:decrease')}
             testID={`${testID}-minus`}
           >
             {Icons.MinusIconContrast}
@@ -168,6 +172,7 @@ function TrendNumericInput({
             disabled={plusDisabled}
             style={[styles.button, buttonColour, plusDisabled && styles.disabled]}
             accessibilityState={{ disabled: plusDisabled }}
+            accessibilityLabel={t('trends:increase')}
             testID={`${testID}-plus`}
           >
             {Icons.PlusIconContrast}

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../app/content/records';
@@ -44,6 +45,7 @@ function SettingRow({
   isRequired = false,
   disabled = false,
 }: SettingTrendIndicatorListItemProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const language = useLanguage();
   const getSetting = useMemo(
@@ -69,6 +71,7 @@ function SettingRow({
       <TouchableOpacity
         onPressIn={drag}
         delayPressIn={0}
+        accessibilityLabel={t('trends:move')}
         hitSlop={listLayoutConstants.HITSLOP}
         style={styles.handle}
         testID={`${testID}-handle`}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../app/content/records';
@@ -67,6 +68,7 @@ function TrendIndicatorInput({
   defaultValue,
   defaultPristine = false,
 }: TrendIndicatorProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   // One lookup per input, so the entries are searched again only when they change.
   const getLatest = useMemo(() => trendsSelectors.makeGetLatestDataByTrendIndicatorId(), []);
@@ -112,7 +114,7 @@ function TrendIndicatorInput({
     <TouchableOpacity
       onPress={() => showModal(title, description)}
       hitSlop={listLayoutConstants.HITSLOP}
-      accessibilityLabel={title}
+      accessibilityLabel={t('more-info')}
       testID={`${testID}-info`}
     >
       {Icons.InfoIcon}
