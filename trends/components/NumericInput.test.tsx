@@ -1,5 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render as renderNode, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import type { I18nFacade } from '../../i18n/runtime';
+import { prepareScreenTests } from '../../test/trendsScreens';
 
 import { NumericInput, type NumericInputProps } from './NumericInput';
 
@@ -39,6 +43,13 @@ const wait = (ms: number) => {
 const shown = () => screen.getByTestId('numeric-input-value');
 const isDisabled = (button: 'plus' | 'minus') =>
   screen.getByTestId(`numeric-input-${button}`).props.accessibilityState?.disabled === true;
+
+let i18n: I18nFacade;
+beforeAll(async () => {
+  i18n = await prepareScreenTests('en-GB');
+});
+const render = (node: ReactElement) =>
+  renderNode(<I18nextProvider i18n={i18n.instance}>{node}</I18nextProvider>);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,6 +96,7 @@ describe('NumericInput', () => {
     );
     expect(isDisabled('minus')).toBe(true);
     expect(isDisabled('plus')).toBe(false);
+    expect(screen.getByLabelText('Decrease')).toBe(screen.getByTestId('numeric-input-minus'));
   });
 
   it.each([
