@@ -56,6 +56,7 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: START });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await freshDevice();
   await services.admin.clearFaults();
   account = await createAccount(services);
