@@ -1,0 +1,10 @@
+// The watchers and request handlers of the account, for the root watcher.
+export { watchAuth, logout } from './logout';
+export {
+  authLogin,
+  authPassword,
+  authRegister,
+  authRequestHandlers,
+  authReset,
+  emailHashOf,
+} from './authRequests';
