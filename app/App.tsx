@@ -1,15 +1,31 @@
 import { useFonts } from 'expo-font';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../ui/AlertHost';
 import { PlaceholderText } from '../ui/PlaceholderText';
+import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { appFonts } from './fonts';
+
+// The component gallery is required only in builds with the development
+// tools; written out here so release builds drop the module altogether.
+const GalleryScreen: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isGalleryRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('../ui/gallery/GalleryScreen').GalleryScreen
+    : null;
 
 // First screen until the start-up sequence and navigators replace it.
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
+  if (GalleryScreen)
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>{fontsLoaded ? <GalleryScreen /> : null}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

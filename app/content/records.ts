@@ -209,6 +209,8 @@ export interface TrendIndicatorRecord {
   graphConfig?: TrendIndicatorGraphConfig;
   tags: string[];
   disabled?: boolean;
+  /** Centre of a "temperature" chart's value axis; 37 (°C) when absent. */
+  axisCenter?: number;
 }
 
 export interface QuestionnaireQuestionRecord {

@@ -7,6 +7,7 @@ import {
 } from '../../platform/credentialStore.node';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
+import { SeedContent } from '../content/seed';
 import { EncryptedFileStorage } from '../persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
 import { flushPersistedStateAsync, switchEncryptionKeyAsync } from '../persistence/persistedState';
@@ -107,7 +108,7 @@ describe('loading the stored state', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(app.store.getState().auth).toBe(true);
     expect(app.store.getState().ui.logoutModalVisible).toBe(false);
-    expect(app.store.getState().hospitals).toEqual({});
+    expect(app.store.getState().hospitals).toBe(SeedContent.hospitals);
   });
 
   it('gives up after 10 s, ignores the late result and keeps the file aside', async () => {

@@ -1,7 +1,7 @@
 // The catalogue check: every locale holds the en-GB key tree of the
 // namespaces it ships, with the same placeholders, nestings and markup
-// tags in each text. A catalogue file that is still an empty placeholder is
-// reported as not yet shipped instead of failing.
+// tags in each text. Every catalogue file ships its texts: an empty one
+// fails instead of falling back to en-GB unnoticed.
 import fs from 'fs';
 import path from 'path';
 
@@ -49,18 +49,6 @@ const localeRules: Record<Exclude<Locale, 'en-GB'>, { sameOrder: boolean; sameLi
     'en-US': { sameOrder: true, sameLineBreaks: true },
     'es-US': { sameOrder: false, sameLineBreaks: false },
   };
-
-/**
- * The namespaces whose catalogues are complete in each locale: they hold
- * every en-GB key. The US catalogues so far hold only the few texts that
- * screens ask for and the first catalogues lacked; until they are filled,
- * each of their texts is checked against en-GB, but not the whole tree.
- */
-const completeNamespaces: Record<Exclude<Locale, 'en-GB'>, readonly Namespace[]> = {
-  'nl-NL': ownNamespaces['nl-NL'],
-  'en-US': [],
-  'es-US': [],
-};
 
 type Texts = Map<string, unknown>;
 
@@ -144,10 +132,6 @@ describe('catalogue files', () => {
 
 describe.each(namespaces)('en-GB %s', (namespace) => {
   const file = catalogueFiles['en-GB'][namespace];
-  if (!isShipped(file)) {
-    it.todo('not yet shipped');
-    return;
-  }
   const texts = textsOf('en-GB', namespace);
 
   it('holds one member named after the namespace', () => {
@@ -211,14 +195,6 @@ describe.each(namespaces)('en-GB %s', (namespace) => {
 describe.each(Object.keys(localeRules) as Exclude<Locale, 'en-GB'>[])('%s', (locale) => {
   const rules = localeRules[locale];
   describe.each([...ownNamespaces[locale]])('%s', (namespace) => {
-    if (!isShipped(catalogueFiles[locale][namespace])) {
-      it.todo('not yet shipped');
-      return;
-    }
-    if (!isShipped(catalogueFiles['en-GB'][namespace])) {
-      it.todo('en-GB not yet shipped, nothing to compare with');
-      return;
-    }
     const reference = textsOf('en-GB', namespace);
     const texts = textsOf(locale, namespace);
 
@@ -226,9 +202,8 @@ describe.each(Object.keys(localeRules) as Exclude<Locale, 'en-GB'>[])('%s', (loc
       expect(Object.keys(catalogueFiles[locale][namespace] ?? {})).toEqual([namespace]);
     });
 
-    it(`holds ${completeNamespaces[locale].includes(namespace) ? 'exactly the' : 'only'} en-GB keys, each a non-empty text`, () => {
-      const complete = completeNamespaces[locale].includes(namespace);
-      const missing = complete ? [...reference.keys()].filter((key) => !texts.has(key)) : [];
+    it('holds exactly the en-GB keys, each a non-empty text', () => {
+      const missing = [...reference.keys()].filter((key) => !texts.has(key));
       const extra = [...texts.keys()].filter((key) => !reference.has(key));
       expect({ missing, extra }).toEqual({ missing: [], extra: [] });
       const notTexts = [...texts].filter(([, text]) => typeof text !== 'string' || text === '');

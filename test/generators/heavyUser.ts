@@ -268,6 +268,14 @@ export function generateHeavyUserState(options: HeavyUserOptions = {}): HeavyUse
     tags: { country: 'uk', treatmentplan: 'yes', riskProfile: 'intermediate' },
     settings: {
       ...initial.settings,
+      // The built-in switched-off indicators are stamped at build time; take
+      // the generator's own clock so that one seed gives one state.
+      trendIndicators: Object.fromEntries(
+        Object.entries(initial.settings.trendIndicators).map(([id, entry]) => [
+          id,
+          { ...entry, updatedAt: now * 1000 },
+        ]),
+      ),
       invitationCodes: ['HOSPITAL-1'],
       general: { ...initial.settings.general, appLanguage: 'en-GB', showIntro: false },
       launch: { isFirstLaunch: false },

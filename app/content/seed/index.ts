@@ -1,18 +1,43 @@
+// The built-in content: the initial state of the content slices (which
+// start from it at every start and after "RESET", and are never persisted)
+// and the definitions that watchers and screens read directly.
+import { makeBlogs } from './blogs';
+import { glossary } from './glossary';
+import { hospitals } from './hospitals';
+import { operatorAddresses } from './operatorAddresses';
+import { profileQuestionCategories, profileQuestions } from './profileQuestions';
+import { makeSuggestions } from './suggestions';
+import { makeTemplates, triggers } from './templates';
+import { treatmentTypes } from './treatmentTypes';
+import { trendIndicators } from './trendIndicators';
 import type { SeedContentRecord } from './types';
+import { usefulLinks } from './usefulLinks';
+import { contentModules } from './walkTest';
 
-// The built-in content, empty until the content tables are filled in.
 export const SeedContent: SeedContentRecord = {
-  triggers: { contentModules: { drug: {} } },
-  templates: { newUser: { messages: {} }, contentModules: { drug: {} } },
-  glossary: {},
-  hospitals: {},
-  profileQuestionCategories: {},
-  profileQuestions: {},
-  treatmentTypes: {},
-  trendIndicators: {},
-  usefulLinks: {},
+  triggers,
+  templates: makeTemplates(operatorAddresses),
+  glossary,
+  hospitals,
+  profileQuestionCategories,
+  profileQuestions,
+  treatmentTypes,
+  trendIndicators,
+  usefulLinks,
   decisionAidQuestions: {},
-  blogs: [],
-  suggestions: [],
-  contentModules: { drug: {} },
+  blogs: makeBlogs(operatorAddresses.blog),
+  suggestions: makeSuggestions(operatorAddresses),
+  contentModules,
 };
+
+export { genomicTestsExcerpt } from './blogs';
+export { operatorAddresses, type OperatorAddresses } from './operatorAddresses';
+export { DRUG_MODULE_SUGGESTION_ORDER } from './suggestions';
+export { drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './templates';
+export { OTHER_TREATMENT_TYPE_ORDER } from './treatmentTypes';
+export {
+  QUENDAL_OPTION_ID,
+  TAMOXIFEN_OPTION_ID,
+  VINTRELO_OPTION_ID,
+} from './treatmentOptionsDrugs';
+export type * from './types';

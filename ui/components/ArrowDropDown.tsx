@@ -1,0 +1,15 @@
+import { Drawing } from '../icons/Drawing';
+import { drawingArt } from '../icons/glyphArt';
+import { colors } from '../tokens/colors';
+import { metrics } from '../tokens/metrics';
+
+/** The drop-down arrow of date fields on Android. */
+export function ArrowDropDown({
+  color = colors.primary,
+  size = metrics.defaultIconSize,
+}: {
+  color?: string;
+  size?: number;
+}) {
+  return <Drawing art={drawingArt.ArrowDropDown} width={size} height={size} fill={color} />;
+}

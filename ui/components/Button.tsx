@@ -1,0 +1,84 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { buttonStyles } from './Button.styles';
+import { buttonThemes, type ButtonThemeName } from './buttonThemes';
+import { Text, type TextProps } from './Text';
+import { TouchableOpacity } from './Touchable';
+
+export interface ButtonProps {
+  labelText: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  loading?: boolean;
+  theme?: ButtonThemeName;
+  backgroundColor?: string;
+  textColor?: string;
+  icon?: ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelTextStyle?: StyleProp<TextStyle>;
+  labelTextProps?: Partial<TextProps>;
+  testID?: string;
+}
+
+const doNothing = () => undefined;
+
+function KitButton({
+  labelText,
+  onPress = doNothing,
+  disabled = false,
+  loading = false,
+  theme = 'default',
+  backgroundColor,
+  textColor,
+  icon,
+  iconStyle,
+  style,
+  containerStyle,
+  labelTextStyle,
+  labelTextProps,
+  testID,
+}: ButtonProps) {
+  const styles = useMemo(() => {
+    const themes = buttonThemes({ disabled, backgroundColor, textColor });
+    return buttonStyles(themes[theme] ?? themes.default);
+  }, [disabled, backgroundColor, textColor, theme]);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.25}
+      style={[styles.body, style]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityState={{ disabled, busy: loading }}
+    >
+      <View style={[styles.container, containerStyle]} accessible>
+        {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}
+        {loading ? (
+          <ActivityIndicator size="small" color={styles.spinnerColor} />
+        ) : (
+          <Text
+            type="heading-contrast"
+            style={[styles.label, labelTextStyle]}
+            numberOfLines={1}
+            {...labelTextProps}
+          >
+            {labelText}
+          </Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The filled, pill-shaped push button, 44 high, in the themes "default", "primary" and "outline". */
+export const Button = memo(KitButton);

@@ -1,0 +1,156 @@
+import { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { select } from '../../platform/os';
+import { colors } from '../tokens/colors';
+import { metrics } from '../tokens/metrics';
+import { Divider, type DividerProps } from './Divider';
+import { Text, type TextProps } from './Text';
+import { PlatformTouchable, TouchableOpacity } from './Touchable';
+
+export interface ListItemProps {
+  primaryText: ReactNode;
+  /** Replaces the default one-line limit as a whole. */
+  primaryTextProps?: Partial<TextProps>;
+  secondaryText?: ReactNode;
+  secondaryTextProps?: Partial<TextProps>;
+  icon?: ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  leftButton?: ReactNode;
+  leftButtonStyle?: StyleProp<ViewStyle>;
+  rightButton?: ReactNode;
+  rightButtonStyle?: StyleProp<ViewStyle>;
+  dividerTop?: boolean;
+  dividerTopProps?: DividerProps;
+  dividerBottom?: boolean;
+  dividerBottomProps?: DividerProps;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  primaryTextContainerStyle?: StyleProp<ViewStyle>;
+  secondaryTextContainerStyle?: StyleProp<ViewStyle>;
+  /** Dims while pressed instead of the platform's feedback (reorderable lists). */
+  draggable?: boolean;
+  /** A 14-wide bar of this colour down the left edge. */
+  coloredLine?: string;
+  /**
+   * Draws the row exactly `listItemHeight` (59) high, dividers included, for
+   * lists that place their rows with `getItemLayout`.
+   */
+  fixedHeight?: boolean;
+  testID?: string;
+}
+
+const oneLine: Partial<TextProps> = { numberOfLines: 1 };
+
+function KitListItem({
+  primaryText,
+  primaryTextProps = oneLine,
+  secondaryText,
+  secondaryTextProps = oneLine,
+  icon,
+  iconStyle,
+  leftButton,
+  leftButtonStyle,
+  rightButton,
+  rightButtonStyle,
+  dividerTop = false,
+  dividerTopProps,
+  dividerBottom = false,
+  dividerBottomProps,
+  onPress,
+  onPressIn,
+  onLongPress,
+  style,
+  textContainerStyle,
+  primaryTextContainerStyle,
+  secondaryTextContainerStyle,
+  draggable = false,
+  coloredLine,
+  fixedHeight = false,
+  testID,
+}: ListItemProps) {
+  const hasSecondLine =
+    secondaryText !== undefined && secondaryText !== null && secondaryText !== '';
+  const secondLineLimit = secondaryTextProps.numberOfLines;
+  const tight = hasSecondLine && (secondLineLimit === undefined || secondLineLimit === 1);
+  const { style: primaryStyle, ...primaryRest } = primaryTextProps;
+  const { style: secondaryStyle, ...secondaryRest } = secondaryTextProps;
+  const touchableProps = {
+    onPress,
+    onPressIn,
+    onLongPress,
+    disabled: !onPress && !onPressIn && !onLongPress,
+    style: [styles.touchable, fixedHeight && styles.fixedHeight],
+    testID,
+  };
+  const row = (
+    <View style={[styles.wrapper, coloredLine || fixedHeight ? styles.flex : null]}>
+      {coloredLine ? <View style={[styles.coloredLine, { backgroundColor: coloredLine }]} /> : null}
+      <View style={styles.body} accessible>
+        {dividerTop ? <Divider {...dividerTopProps} /> : null}
+        <View style={[styles.content, fixedHeight && styles.flex, style]}>
+          {leftButton ? <View style={[styles.leftBox, leftButtonStyle]}>{leftButton}</View> : null}
+          {icon ? <View style={[styles.leftBox, iconStyle]}>{icon}</View> : null}
+          <View style={[styles.textBlock, tight ? styles.tight : styles.loose, textContainerStyle]}>
+            <View style={[styles.primaryLine, primaryTextContainerStyle]}>
+              <Text type="heading" style={[styles.shrink, primaryStyle]} {...primaryRest}>
+                {primaryText}
+              </Text>
+            </View>
+            {hasSecondLine ? (
+              <View style={[styles.secondaryLine, secondaryTextContainerStyle]}>
+                <Text type="body-light" style={secondaryStyle} {...secondaryRest}>
+                  {secondaryText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {rightButton ? (
+            <View style={[styles.rightBox, rightButtonStyle]}>{rightButton}</View>
+          ) : null}
+        </View>
+        {dividerBottom ? <Divider {...dividerBottomProps} /> : null}
+      </View>
+    </View>
+  );
+  return draggable ? (
+    <TouchableOpacity {...touchableProps}>{row}</TouchableOpacity>
+  ) : (
+    <PlatformTouchable {...touchableProps} contentStyle={fixedHeight ? styles.flex : undefined}>
+      {row}
+    </PlatformTouchable>
+  );
+}
+
+/** The pressable list row: title, optional second line, icon, end controls and dividers. */
+export const ListItem = memo(KitListItem);
+
+const styles = StyleSheet.create({
+  touchable: { backgroundColor: select({ ios: colors.white, android: undefined }) },
+  fixedHeight: { height: metrics.listItemHeight, overflow: 'hidden' },
+  wrapper: { flexDirection: 'row' },
+  flex: { flex: 1 },
+  coloredLine: { width: 14, alignSelf: 'stretch' },
+  body: {
+    flex: 1,
+    backgroundColor: select({ ios: undefined, android: colors.white }),
+  },
+  content: { width: '100%', minHeight: 40, flexDirection: 'row' },
+  leftBox: { marginVertical: 4, marginLeft: 8, justifyContent: 'center' },
+  rightBox: { marginVertical: 4, marginRight: 16, justifyContent: 'center' },
+  textBlock: { flex: 1, marginHorizontal: 8, justifyContent: 'center' },
+  tight: { marginVertical: 7 },
+  loose: { marginVertical: 11 },
+  primaryLine: { width: '100%', flexDirection: 'row', alignItems: 'baseline', flexShrink: 0 },
+  shrink: { flexShrink: 1 },
+  secondaryLine: { marginTop: 3 },
+});

@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../tokens/colors';
+import { elevationShadow } from '../tokens/elevationShadow';
+import { SheetHost } from './SheetHost';
+import { TouchableOpacity } from './Touchable';
+
+export interface ModalProps {
+  visible: boolean;
+  /** Called by every way of closing: back, backdrop, a downward swipe and the close circle. */
+  onRequestClose: () => void;
+  children: ReactNode;
+  backdropColor?: string;
+  testID?: string;
+}
+
+function KitModal({
+  visible,
+  onRequestClose,
+  children,
+  backdropColor = colors.primary,
+  testID = 'modal',
+}: ModalProps) {
+  return (
+    <SheetHost
+      visible={visible}
+      onBack={onRequestClose}
+      onBackdropPress={onRequestClose}
+      onSwipeDown={onRequestClose}
+      backdropColor={backdropColor}
+      testID={testID}
+    >
+      <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onRequestClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-close`}
+        >
+          <View accessible style={styles.glyph}>
+            <Ionicons name="close" size={50} color={colors.offWhite} />
+          </View>
+        </TouchableOpacity>
+        {children}
+      </SafeAreaView>
+    </SheetHost>
+  );
+}
+
+/** The bottom sheet of in-screen dialogs, with its circular close button over the top edge. */
+export const Modal = memo(KitModal);
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    paddingTop: 48,
+    position: 'relative',
+  },
+  button: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.secondary,
+    position: 'absolute',
+    top: -26,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    ...elevationShadow(2),
+  },
+  glyph: { marginTop: 1 },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../tokens/colors';
+import { limitValue } from './passwordStrength';
+
+export interface ProgressProps {
+  /** Fraction done, 0 to 1; values outside are held to the track. */
+  progress: number;
+  style?: StyleProp<ViewStyle>;
+  barColor?: string;
+  trackColor?: string;
+  testID?: string;
+}
+
+function KitProgress({
+  progress,
+  style,
+  barColor = colors.secondary,
+  trackColor = colors.softPrimary,
+  testID,
+}: ProgressProps) {
+  const fraction = limitValue(Number.isFinite(progress) ? progress : 0, 0, 1);
+  return (
+    <View
+      style={[styles.track, { backgroundColor: trackColor }, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      testID={testID}
+    >
+      <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: barColor }]} />
+    </View>
+  );
+}
+
+/** A thin horizontal progress bar. */
+export const Progress = memo(KitProgress);
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: 8, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, height: 8 },
+});

@@ -1,0 +1,71 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity as PlatformTouchableOpacity,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TouchableOpacityProps as PlatformTouchableOpacityProps,
+  type ViewStyle,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { select } from '../../platform/os';
+import { colors } from '../tokens/colors';
+
+export type TouchableOpacityProps = PlatformTouchableOpacityProps;
+
+function KitTouchableOpacity({ accessibilityRole = 'button', ...props }: TouchableOpacityProps) {
+  return <PlatformTouchableOpacity accessibilityRole={accessibilityRole} {...props} />;
+}
+
+/** A touch area that dims its content while pressed (`activeOpacity`, 0.2 by default). */
+export const TouchableOpacity = memo(KitTouchableOpacity);
+
+export interface PlatformTouchableProps {
+  children: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the view that holds the content inside the touch area. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function KitPlatformTouchable({ children, style, contentStyle, ...props }: PlatformTouchableProps) {
+  return select({
+    ios: (
+      <TouchableHighlight
+        accessibilityRole="button"
+        underlayColor={colors.softGray}
+        style={style}
+        {...props}
+      >
+        <View style={contentStyle}>{children}</View>
+      </TouchableHighlight>
+    ),
+    android: (
+      <TouchableNativeFeedback accessibilityRole="button" {...props}>
+        <View style={[style, contentStyle]}>{children}</View>
+      </TouchableNativeFeedback>
+    ),
+  });
+}
+
+/** A touch area with the platform's standard press feedback (a highlight; a ripple on Android). */
+export const PlatformTouchable = memo(KitPlatformTouchable);
+
+/** A pressable that tells its content whether it is pressed. */
+export function PressedAware({
+  children,
+  ...props
+}: Omit<PressableProps, 'children'> & { children: (pressed: boolean) => ReactNode }) {
+  return <Pressable {...props}>{({ pressed }) => children(pressed)}</Pressable>;
+}
+
+export { TouchableWithoutFeedback } from 'react-native';
