@@ -14,6 +14,8 @@ let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
   context = await newContext(browser);
+  // the toast queue counts 5000 ms per toast; the page's clock is moved on instead of waited for
+  await context.clock.install();
   page = await openApp(context, '/overlays');
   await page.getByTestId('overlays-harness').waitFor();
   await page.getByText('Tellura').first().waitFor();
@@ -46,16 +48,18 @@ describe('the global overlays over a screen', () => {
     await page.getByTestId('toast-close').click();
     await toast.waitFor({ state: 'detached' });
     // the next waits out the rest of the first one's time, then shows
-    await page
-      .getByTestId('toast')
-      .getByText('We have important information for you')
-      .waitFor({ timeout: 7000 });
+    await page.clock.fastForward(4000);
+    expect(await toast.count()).toBe(0);
+    await page.clock.fastForward(1500);
+    await toast.getByText('We have important information for you').waitFor();
+    await page.clock.fastForward(5000);
+    await toast.waitFor({ state: 'detached' });
   });
 
   it('shows the global modal over the screen and closes it by the backdrop', async () => {
     await press('Show modal');
     await page.getByText('Unable to generate your report').waitFor();
-    await page.getByText('Complete your profile').waitFor();
+    await page.getByRole('button', { name: 'Complete your profile' }).waitFor();
     // let the sheet finish sliding in before the picture
     await page.waitForTimeout(600);
     await page.screenshot({ path: shotPath('modal') });
