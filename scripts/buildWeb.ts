@@ -66,7 +66,11 @@ export function isBuildCurrent(options: WebBuildOptions): boolean {
 /** Exports the web build with the given service address baked in. */
 export function buildWeb(options: WebBuildOptions): void {
   console.log(`Building the web app into ${path.relative(ROOT, options.outDir) || '.'} …`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', options.outDir], {
+  // Metro's transform cache does not key on the EXPO_PUBLIC_ values that
+  // Expo inlines, so a build could keep another build's settings (service
+  // address, development tools): every build starts from a clear cache.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
