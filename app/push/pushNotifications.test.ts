@@ -77,6 +77,7 @@ describe('registerForPushNotifications', () => {
       'ExponentPushToken[test]',
     );
     expect(getFakeNotifications().permissionRequests).toBe(1);
+    expect(await pushNotifications.getStoredPushTokenAsync()).toBe('ExponentPushToken[test]');
     expect(await storedKeys(PushTokenKey, DeviceIdKey, AllowedKey)).toEqual({
       [PushTokenKey]: 'ExponentPushToken[test]',
       [DeviceIdKey]: 'test-device-id',

@@ -54,6 +54,11 @@ export const pushNotificationRegister = (payload: {
   onError?: (error: { code?: string } | unknown) => void;
 }) => ({ type: REGISTER_PUSH_NOTIFICATIONS, payload });
 
+/** The stored device push token; null when none was obtained yet. */
+export async function getStoredPushTokenAsync(): Promise<string | null> {
+  return getItemAsync(PushTokenKey);
+}
+
 /** Shows the error's text as an alert title and fails with it. */
 function raiseRegistrationError(message: string): never {
   showAlert(message);
@@ -174,6 +179,7 @@ export async function setBadgeCount(count: number): Promise<void> {
 export async function generateMessageBoxNotification(_count: number): Promise<void> {}
 
 export const pushNotifications = Object.freeze({
+  getStoredPushTokenAsync,
   registerForPushNotifications,
   sendPushTokenData,
   showPushAlert,
