@@ -1,3 +1,4 @@
+import { actionTypes as apiActionTypes } from '../../backend/store/api';
 import { i18n } from '../../i18n';
 import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
 import type { PendingAlert } from '../../platform/alert.types';
@@ -13,7 +14,6 @@ import {
   pushNotifications,
   PushTokenKey,
   PushTokenSentKey,
-  REGISTER_PUSH_NOTIFICATIONS,
 } from './pushNotifications';
 
 // Babel turns an object spread into Object.assign, which would read a
@@ -169,7 +169,7 @@ describe('sendPushTokenData', () => {
     resetFakeNotifications({ status: 'granted' });
     await stored(token);
     const [registration] = await send();
-    expect(registration.type).toBe(REGISTER_PUSH_NOTIFICATIONS);
+    expect(registration.type).toBe(apiActionTypes.NOTIFICATIONS);
     expect(registration.payload.data).toEqual({ token: 'tok', device_id: 'dev', allowed: true });
     registration.payload.onSuccess();
     await settle();

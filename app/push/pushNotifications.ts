@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { actions as apiActions } from '../../backend/store/api';
 import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getDeviceIdAsync, isEmulator } from '../../platform/device';
@@ -38,21 +39,6 @@ export const androidNotificationChannel: AndroidNotificationChannel = Object.fre
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 });
-
-export const REGISTER_PUSH_NOTIFICATIONS = 'API/NOTIFICATIONS';
-
-export interface PushRegistrationData {
-  token: string;
-  device_id: string;
-  allowed: boolean;
-}
-
-/** The registration request, answered by the server-request watcher. */
-export const pushNotificationRegister = (payload: {
-  data: PushRegistrationData;
-  onSuccess?: (response?: unknown) => void;
-  onError?: (error: { code?: string } | unknown) => void;
-}) => ({ type: REGISTER_PUSH_NOTIFICATIONS, payload });
 
 /** The stored device push token; null when none was obtained yet. */
 export async function getStoredPushTokenAsync(): Promise<string | null> {
@@ -133,7 +119,7 @@ export async function sendPushTokenData(dispatch: Dispatch<UnknownAction>): Prom
   if (!token || !deviceId) return;
 
   dispatch(
-    pushNotificationRegister({
+    apiActions.pushNotificationRegister({
       data: { token, device_id: deviceId, allowed: status === 'granted' },
       onSuccess: () => {
         onRegistered(status).catch((error) =>

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { watchApi, watchSync } from '../../backend/sagas';
 import { logError } from '../log';
-import { watchApi } from './standIns/watchApi';
 import { watchAudioRecordings } from './standIns/watchAudioRecordings';
 import { watchAuth } from './standIns/watchAuth';
 import { watchDailySuggestions } from './standIns/watchDailySuggestions';
@@ -11,7 +11,6 @@ import { watchMessages } from './standIns/watchMessages';
 import { watchPhotos } from './standIns/watchPhotos';
 import { watchProfileQuestionAnswers } from './standIns/watchProfileQuestionAnswers';
 import { watchReports } from './standIns/watchReports';
-import { watchSync } from './standIns/watchSync';
 import { watchUI } from './watchUI';
 import { watchUpdates } from './watchUpdates';
 
