@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../ui/AlertHost';
 import { PlaceholderText } from '../ui/PlaceholderText';
+import { isSyncHarnessRequested } from '../backend/devtools/isSyncHarnessRequested';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { appFonts } from './fonts';
 
@@ -17,9 +18,22 @@ const GalleryScreen: ComponentType | null =
       require('../ui/gallery/GalleryScreen').GalleryScreen
     : null;
 
+// The synchronisation test harness, under the same condition.
+const SyncHarnessScreen: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isSyncHarnessRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('../backend/devtools/SyncHarnessScreen').SyncHarnessScreen
+    : null;
+
 // First screen until the start-up sequence and navigators replace it.
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
+  if (SyncHarnessScreen)
+    return (
+      <SafeAreaProvider>
+        <SyncHarnessScreen />
+      </SafeAreaProvider>
+    );
   if (GalleryScreen)
     return (
       <GestureHandlerRootView style={styles.root}>

@@ -98,6 +98,8 @@ export async function settle(turns = 50): Promise<void> {
 export interface TestStore {
   store: ReturnType<typeof createStore>;
   actions: UnknownAction[];
+  /** When each action was dispatched (the fake clock, ms). */
+  times: number[];
   ofType(type: string): UnknownAction[];
   state(): RootState;
   stop(): void;
@@ -123,8 +125,10 @@ export function createTestStore(
   adjust: (state: RootState) => RootState = (state) => state,
 ): TestStore {
   const actions: UnknownAction[] = [];
+  const times: number[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
+    times.push(Date.now());
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
@@ -136,6 +140,7 @@ export function createTestStore(
   return {
     store,
     actions,
+    times,
     ofType: (type) => actions.filter((action) => action.type === type),
     state: () => store.getState(),
     stop: () => tasks.forEach((task) => task.cancel()),

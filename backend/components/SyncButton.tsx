@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ const TURN_MS = 3000;
 
 /** Its content turning clockwise, one full turn every 3000 ms, for as long as it is shown. */
 function Turning({ children }: { children: React.ReactNode }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.loop(
       Animated.timing(turn, {
@@ -26,7 +26,10 @@ function Turning({ children }: { children: React.ReactNode }) {
     animation.start();
     return () => animation.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
   return (
     <Animated.View testID="sync-in-progress" style={{ transform: [{ rotate }] }}>
       {children}

@@ -257,6 +257,27 @@ describe('version tags', () => {
     expect(takeOvers()).toBe(2);
   });
 
+  it('take the document over when the last exchanged copy was forgotten, and upload nothing', async () => {
+    await signIn();
+    device.store.dispatch(syncActions.uploadedUserData(null));
+    await services.admin.clearRequests();
+    device.store.dispatch(syncActions.userData());
+    await passAfter(0);
+    expect(await describeRequests()).toEqual(['GET 200']);
+    expect(device.ofType(syncActionTypes.UPDATE_USER_DATA)).toHaveLength(2);
+    expect(device.state().sync.lastLoadedUserData).not.toBeNull();
+  });
+
+  it('leave the keys that only the server keeps out of the comparison', async () => {
+    await signIn();
+    expect(device.state().sync.lastLoadedUserData).toHaveProperty('decisionAidQuestions');
+    await services.admin.clearRequests();
+    await quietFor(4000);
+    device.store.dispatch(syncActions.userData());
+    await passAfter(0);
+    expect(await describeRequests()).toEqual(['GET 200']);
+  });
+
   it('raise one alert for a batch of new important messages, and none for those already shown', async () => {
     await signIn();
     await services.admin.addMessage(account.email, {
