@@ -24,7 +24,11 @@ export interface FileSystemLayer {
   /** Rejects when the file does not exist. */
   readBytesAsync(uri: string): Promise<Uint8Array>;
   /** Replaces the file's content; rejects when its directory does not exist. */
-  writeBytesAsync(uri: string, bytes: Uint8Array, options?: { contentType?: string }): Promise<void>;
+  writeBytesAsync(
+    uri: string,
+    bytes: Uint8Array,
+    options?: { contentType?: string },
+  ): Promise<void>;
   /**
    * GET of an address straight into a file; rejects only when no answer
    * came (transport failure, time-out). The file holds the body when the
