@@ -1,4 +1,3 @@
-import { AppConfig } from '../app/config';
 import fileSystem from '../platform/fileSystem.node';
 import { nodeTransport } from '../platform/nodeTransport';
 import type { LocalServices } from './localServices';
@@ -6,16 +5,6 @@ import type { LocalServices } from './localServices';
 // Media on the local services for tests of the app's media code: a file
 // stored through "/blob" and its permanent address, and local files in the
 // app's own folders.
-
-/** Points the app's service addresses at the local services; yields the undo. */
-export function useLocalServiceAddresses(services: Pick<LocalServices, 'authUrl'>): () => void {
-  const entries = AppConfig.authApi as unknown as Record<string, { url: string }>;
-  const before = AppConfig.environments.map((name) => [name, entries[name].url] as const);
-  for (const name of AppConfig.environments) entries[name].url = services.authUrl;
-  return () => {
-    for (const [name, url] of before) entries[name].url = url;
-  };
-}
 
 export async function postJson(
   url: string,

@@ -1,12 +1,8 @@
 import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
-import {
-  bytesOfSize,
-  localFile,
-  storeRemoteFile,
-  useLocalServiceAddresses,
-} from '../../test/media';
+import { pointAppAt } from '../../test/localBackend';
+import { bytesOfSize, localFile, storeRemoteFile } from '../../test/media';
 import { testUser } from '../../test/serviceClient';
 import {
   cacheLocalUriAsync,
@@ -31,7 +27,7 @@ let token: string;
 
 beforeAll(async () => {
   services = await startLocalServices();
-  restoreAddresses = useLocalServiceAddresses(services);
+  restoreAddresses = pointAppAt(services.authUrl);
   token = (await testUser(services)).token;
 });
 afterAll(async () => {
