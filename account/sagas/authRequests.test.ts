@@ -23,7 +23,7 @@ import {
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
-import { authRequestHandlers, emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
+import { emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
 import { watchAuth } from './logout';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -58,7 +58,7 @@ beforeEach(async () => {
   resetFileSystem();
   await services.admin.clearFaults();
   await services.admin.clearRequests();
-  device = createTestStore([() => watchApi(authRequestHandlers), watchAuth]);
+  device = createTestStore([watchApi, watchAuth]);
 });
 afterEach(() => {
   device.stop();

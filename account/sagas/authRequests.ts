@@ -19,14 +19,8 @@ import {
 import { actions as tagsActions } from '../../app/store/tags';
 import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
-import {
-  reportFailure,
-  syncUserData,
-  withCallbacks,
-  type RequestHandlers,
-  type SyncResult,
-} from '../../backend/sagas';
-import type { RequestAction } from '../../backend/sagas/requestHandlers';
+import { reportFailure, withCallbacks } from '../../backend/sagas/requestHandler';
+import { syncUserData, type SyncResult } from '../../backend/sagas/syncUserData';
 import type {
   AuthLoginPayload,
   AuthPasswordPayload,
@@ -50,6 +44,9 @@ import { answerOf, withoutRequestData } from './requestFailure';
 // signed in.
 
 type JsonRecord = Record<string, unknown>;
+
+/** A request action as the request watcher hands it over. */
+type RequestAction = { type: string; payload?: object };
 
 export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
 const TEST_MODE_KEY = '@TestFitness:isTestMode';
@@ -281,9 +278,3 @@ export function* authPassword(action: RequestAction): SagaIterator {
   if (response.status === 204) onSuccess(answerOf(response));
   else onError(codeOf(response.data));
 }
-
-/** The handlers of the four authentication requests, for the request watcher's table. */
-export const authRequestHandlers: Pick<
-  RequestHandlers,
-  'authRegister' | 'authLogin' | 'authReset' | 'authPassword'
-> = { authRegister, authLogin, authReset, authPassword };

@@ -10,12 +10,19 @@ import {
 import { setPreferredLocales } from '../../platform/device.node';
 import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
 import { clearAsync, getAllKeysAsync, setItemAsync } from '../../platform/keyValueStore.node';
+import { pathToUri } from '../../backend/media/fileCache';
 import { createTestStore, settle, until, type TestStore } from '../../test/localBackend';
 import { actions as authActions } from '../store/auth';
 import { isLogoutRunning } from './logoutGate';
 import { logoutFolders, watchAuth } from './logout';
 
 const { documentDirectory, cacheDirectory } = fileSystem;
+
+/** The file cache and the other media folders, as file addresses. */
+const folders = () => [
+  joinUri(documentDirectory, 'cache'),
+  ...logoutFolders().map((path) => pathToUri(path)!),
+];
 
 let device: TestStore;
 
@@ -51,7 +58,7 @@ async function signedInDevice() {
   ]) {
     await setItemAsync(key, 'x');
   }
-  for (const folder of logoutFolders()) {
+  for (const folder of folders()) {
     await fileSystem.makeDirectoryAsync(folder);
     await fileSystem.writeTextAsync(joinUri(folder, 'file.bin'), 'bytes');
   }
@@ -78,9 +85,9 @@ describe('log-out', () => {
       '@Settings:backendSwitch',
       'forceDrugModuleNavigation',
     ]);
-    for (const folder of logoutFolders()) expect(await exists(folder)).toBe(false);
+    for (const folder of folders()) expect(await exists(folder)).toBe(false);
     expect(await exists(joinUri(documentDirectory, 'persistStore'))).toBe(true);
-    expect(logoutFolders()).toEqual([
+    expect(folders()).toEqual([
       joinUri(documentDirectory, 'cache'),
       joinUri(documentDirectory, 'reports'),
       joinUri(documentDirectory, 'photos'),
@@ -106,7 +113,7 @@ describe('log-out', () => {
 
   it('goes on past a folder or a setting that cannot be removed', async () => {
     await signedInDevice();
-    const stuck = logoutFolders()[1];
+    const stuck = folders()[1];
     const deleteAsync = fileSystem.deleteAsync.bind(fileSystem);
     jest.spyOn(fileSystem, 'deleteAsync').mockImplementation(async (uri) => {
       if (uri === stuck) throw new Error('busy');
@@ -121,7 +128,7 @@ describe('log-out', () => {
 
     await logOutAndWait();
     expect(await exists(stuck)).toBe(true);
-    for (const folder of logoutFolders().filter((folder) => folder !== stuck)) {
+    for (const folder of folders().filter((folder) => folder !== stuck)) {
       expect(await exists(folder)).toBe(false);
     }
     expect(await getAllKeysAsync()).not.toContain(ENVIRONMENT_SETTING_KEY);

@@ -5,9 +5,11 @@ import { CredentialEntries } from '../../app/credentials';
 import { ENVIRONMENT_SETTING_KEY } from '../../app/config';
 import { logError } from '../../app/log';
 import { reset } from '../../app/store/rootActions';
+import { actions as uiActions } from '../../app/store/ui';
 import { resetBaseURL } from '../../backend/api';
+import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
+import { reportsFolderPath } from '../../backend/media/localFiles';
 import { KILLETAG } from '../../backend/store/sync';
-import { addNotification } from '../../backend/uiActions';
 import { i18n, languageStorageKey } from '../../i18n';
 import { removeEntryAsync } from '../../platform/credentialStore';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
@@ -30,14 +32,16 @@ export const LOGOUT_PLAIN_KEYS = [
   'EPTHasBeenSent',
 ] as const;
 
-/** The folders a log-out deletes with their contents, in this order. */
+/**
+ * The media folders a log-out deletes with their contents after the file
+ * cache, in this order: the reports, then the photo and recording folders.
+ */
 export function logoutFolders(): string[] {
   const { documentDirectory, cacheDirectory, picturesDirectory } = fileSystem;
-  const shared = [joinUri(documentDirectory, 'cache'), joinUri(documentDirectory, 'reports')];
-  if (isAndroidDevice) {
-    return [...shared, joinUri(picturesDirectory, 'photos'), joinUri(cacheDirectory, 'Audio')];
-  }
-  return [...shared, joinUri(documentDirectory, 'photos'), joinUri(cacheDirectory, 'AV')];
+  const media = isAndroidDevice
+    ? [joinUri(picturesDirectory, 'photos'), joinUri(cacheDirectory, 'Audio')]
+    : [joinUri(documentDirectory, 'photos'), joinUri(cacheDirectory, 'AV')];
+  return [reportsFolderPath(), ...media.map(uriToPath)];
 }
 
 const ALL_CREDENTIAL_ENTRIES = Object.values(CredentialEntries);
@@ -61,8 +65,9 @@ async function removePlainSettingsAsync(): Promise<void> {
 }
 
 async function deleteFoldersAsync(): Promise<void> {
+  await bestEffortAsync('deleting the file cache', destroyCacheAsync);
   for (const folder of logoutFolders()) {
-    await bestEffortAsync('deleting a folder', () => fileSystem.deleteAsync(folder));
+    await bestEffortAsync('deleting a folder', () => unlinkAsync(folder));
   }
 }
 
@@ -88,7 +93,7 @@ export function* logout(): SagaIterator {
     yield put(reset());
   } catch (error) {
     logError('auth.logout', 'catch', error);
-    yield put(addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
+    yield put(uiActions.addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
   } finally {
     logoutEnded();
   }
