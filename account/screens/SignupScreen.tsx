@@ -131,6 +131,8 @@ export function SignupScreen() {
   );
 
   const chooseCountry = (value: string) => {
+    // The picker also reports its value when a choice is cancelled.
+    if (value === country) return;
     setCountry(value);
     dispatch(tagsActions.add([{ key: 'country', value }]));
     // Codes belong to a country: those added before this choice go.
