@@ -100,7 +100,7 @@ export function IntroScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="intro-screen">
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="screen-Intro">
       <Image
         source={ImageAssets.icons.background}
         style={[styles.background, { width, height: width * 0.81 }]}

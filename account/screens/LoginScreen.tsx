@@ -121,7 +121,7 @@ export function LoginScreen() {
   };
 
   return (
-    <FormScreen testID="login-screen">
+    <FormScreen testID="screen-Login">
       <EmailInput
         value={email}
         onChangeText={setEmail}

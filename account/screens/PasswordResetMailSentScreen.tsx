@@ -20,7 +20,7 @@ export function PasswordResetMailSentScreen() {
       descriptionKey="password-reset-mail-sent-description"
       email={params?.email ?? ''}
       onLogin={() => navigation.navigate('Login')}
-      testID="password-reset-mail-sent-screen"
+      testID="screen-PasswordResetMailSent"
     />
   );
 }

@@ -74,7 +74,7 @@ export function PasswordResetScreen() {
   };
 
   return (
-    <FormScreen testID="password-reset-screen">
+    <FormScreen testID="screen-PasswordReset">
       <Text type="heading-accent" style={styles.title}>
         {t('password-reset-title')}
       </Text>

@@ -20,7 +20,7 @@ export function SignupMailSentScreen() {
       descriptionKey="signup-mail-sent-description"
       email={params?.email}
       onLogin={() => navigation.navigate('Login')}
-      testID="signup-mail-sent-screen"
+      testID="screen-SignupMailSent"
     />
   );
 }

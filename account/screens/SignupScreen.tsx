@@ -208,7 +208,7 @@ export function SignupScreen() {
     !busy;
 
   return (
-    <FormScreen testID="signup-screen">
+    <FormScreen testID="screen-Signup">
       <EmailInput
         value={email}
         onChangeText={setEmail}
