@@ -1,0 +1,118 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { log } from '../log';
+import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
+import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from './routes';
+
+// How code that is not a screen (watchers, overlays, the application
+// container) navigates. Requests made before the navigation container is
+// ready, or after the application container is gone, are dropped.
+
+/** The one reference of the navigation container, handed to it by the application container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Set true by the container's ready signal and false when the application container unmounts. */
+export const isReadyRef: { current: boolean | null } = { current: null };
+
+type Request = { name: string; params: object | undefined };
+
+// The latest request made while the passcode lock was up, and the root
+// route that the lock covers: unlocking goes to the one or back to the other.
+let pending: Request | null = null;
+let covered: string | null = null;
+
+function isUsable(): boolean {
+  return isReadyRef.current === true && navigationRef.isReady();
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused route at each level, from the root down. */
+export function getFocusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = isUsable() ? navigationRef.getRootState() : undefined;
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+/** The focused route's name and parameters (empty when there is none). */
+export function getCurrentRoute(): { name: string; params: object } {
+  const route = isUsable() ? navigationRef.getCurrentRoute() : undefined;
+  return { name: route?.name ?? '', params: (route?.params as object | undefined) ?? {} };
+}
+
+function go(name: string, params: object | undefined): void {
+  const path = resolveRoutePath(RootRoutes, name, getFocusedPath());
+  if (!path) {
+    log('navigationService.navigate', `no route named ${name}`);
+    return;
+  }
+  const target = nestedNavigation(path, params);
+  navigationRef.navigate(target.name, target.params);
+}
+
+/**
+ * Navigates to a route of any navigator by its name. While the passcode
+ * lock is up the request waits (the latest one wins) and is carried out
+ * once the lock is opened.
+ */
+export function navigate(name: string, params: object = {}): void {
+  if (!isUsable()) return;
+  if (isPasscodeLocked()) {
+    if (name !== PASSCODE_ROUTE) pending = { name, params };
+    return;
+  }
+  go(name, params);
+}
+
+/** Leaves exactly one route, "Auth", showing "Login". A log-out also lowers the passcode lock. */
+export function navLogout(): void {
+  if (!isUsable()) return;
+  pending = null;
+  covered = null;
+  setPasscodeLocked(false, () => {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+      }),
+    );
+  });
+}
+
+/**
+ * Puts up the passcode lock. It takes effect at once, also before the
+ * container is ready: the root navigator shows the lock whenever it is up.
+ */
+export function lockWithPasscode(): void {
+  if (isPasscodeLocked()) return;
+  const root = getFocusedPath()[0];
+  covered = root && root !== PASSCODE_ROUTE ? root : null;
+  pending = null;
+  setPasscodeLocked(true);
+}
+
+/**
+ * Opens the passcode lock (the passcode screens call it once the code was
+ * right, or when no passcode is stored) and goes on to the latest request
+ * made while it was up, or else back to the route it covered.
+ */
+export function unlockPasscode(): void {
+  if (!isPasscodeLocked()) return;
+  const next = pending ?? (covered ? { name: covered, params: undefined } : null);
+  pending = null;
+  covered = null;
+  setPasscodeLocked(false, () => {
+    if (next && isUsable()) go(next.name, next.params);
+  });
+}
