@@ -16,16 +16,16 @@ import {
   type TypedNavigator,
   type CommonNavigationAction,
 } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { isPasscodeLocked, subscribePasscodeLock } from './passcodeGate';
 import { PASSCODE_ROUTE } from './routes';
 
-// A switch: one root route is shown at a time and there is no going back
-// between them. A route that is left starts afresh when it is entered
-// again, except the one the passcode lock covers, which comes back as it
-// was. While the lock is up the router refuses every move away from it.
+// A switch: one root route is shown at a time, there is no going back
+// between them, and a route that is left starts afresh when it is entered
+// again (its navigator unmounts). While the passcode lock is up the router
+// refuses every move away from it.
 
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = TabActionType | CommonNavigationAction;
@@ -41,16 +41,8 @@ export function RootSwitchRouter(options: TabRouterOptions): Router<SwitchState,
     getStateForAction(state, action, routerOptions) {
       const next = router.getStateForAction(state, action, routerOptions);
       if (next === null || next === state) return next;
-      const focused = focusedName(next);
-      if (isPasscodeLocked() && focused !== PASSCODE_ROUTE) return state;
-      const index = next.index ?? 0;
-      if (index === state.index || focused === PASSCODE_ROUTE) return next;
-      return {
-        ...next,
-        routes: next.routes.map((route, i) =>
-          i !== index && route.state ? { ...route, state: undefined } : route,
-        ),
-      } as typeof next;
+      if (isPasscodeLocked() && focusedName(next) !== PASSCODE_ROUTE) return state;
+      return next;
     },
   };
 }
@@ -86,7 +78,12 @@ function RootSwitch({ id, initialRouteName, children, screenOptions }: Props) {
   return (
     <NavigationContent>
       {/* nothing of the covered route shows while the lock is on its way */}
-      {covering ? <LoadingScreen /> : descriptors[focused.key].render()}
+      {covering ? (
+        <LoadingScreen />
+      ) : (
+        // keyed, so that a route's screen never takes over another's
+        <Fragment key={focused.key}>{descriptors[focused.key].render()}</Fragment>
+      )}
     </NavigationContent>
   );
 }

@@ -64,12 +64,16 @@ function go(name: string, params: object | undefined): void {
 /**
  * Navigates to a route of any navigator by its name. While the passcode
  * lock is up the request waits (the latest one wins) and is carried out
- * once the lock is opened.
+ * once the lock is opened. The lock itself is entered only as a lock.
  */
 export function navigate(name: string, params: object = {}): void {
   if (!isUsable()) return;
+  if (resolveRoutePath(RootRoutes, name)?.[0] === PASSCODE_ROUTE) {
+    lockWithPasscode();
+    return;
+  }
   if (isPasscodeLocked()) {
-    if (name !== PASSCODE_ROUTE) pending = { name, params };
+    pending = { name, params };
     return;
   }
   go(name, params);
