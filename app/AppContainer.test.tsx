@@ -319,6 +319,7 @@ describe('usage events and analytics', () => {
   });
 
   it('follows the iOS session rules on the way to and from the background', async () => {
+    const badge = jest.spyOn(services, 'refreshBadgeAsync');
     const appState = fakeAppState();
     await storeCredentials();
     await start();
@@ -327,6 +328,8 @@ describe('usage events and analytics', () => {
     await appState.emit('background');
     await appState.emit('active');
     expect(sentEvents()).toEqual(['SessionEnd', 'SessionStart', 'Home']);
+    // once on the move from "inactive" to "background", once on the return
+    expect(badge).toHaveBeenCalledTimes(2);
     expect(types()).toContain('SETTINGS/BANNERS_TRENDS_NEXT');
     expect(types()).toContain('SYNC/BLOBS');
     expect(app.store.getState().settings.general.appLanguage).toBe('en-GB');
