@@ -97,6 +97,21 @@ describe('the navigation service', () => {
     expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Messages']);
   });
 
+  it('goes back to a route its stack already holds instead of stacking a copy', async () => {
+    await startSignedIn();
+    await go('Messages');
+    await go('Glossary');
+    await go('NoteAddModal');
+    await go('Messages', { view: 'all' });
+    const appRoute = navigationRef.getRootState()!.routes.find((route) => route.name === 'App')!;
+    const appStack = appRoute.state as NavigationState;
+    expect(appStack.routes.map((route) => route.name)).toEqual(['AppStack']);
+    const tabs = appStack.routes[0].state as NavigationState;
+    const home = tabs.routes[0].state as NavigationState;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home', 'Messages']);
+    expect(getCurrentRoute()).toEqual({ name: 'Messages', params: { view: 'all' } });
+  });
+
   it('passes the parameters to the nested route and gives the recording modal isModal', async () => {
     await startSignedIn();
     await go('ChangeAccount', { withLogout: false });

@@ -14,11 +14,13 @@ import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from '
 // container) navigates. Requests made before the navigation container is
 // ready, or after the application container is gone, are dropped.
 
+export type RouteParams = Record<string, unknown>;
+
 /** The one reference of the navigation container, handed to it by the application container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Set true by the container's ready signal and false when the application container unmounts. */
-export const isReadyRef: { current: boolean | null } = { current: null };
+export const isReadyRef: { current: boolean } = { current: false };
 
 type Request = { name: string; params: object | undefined };
 
@@ -58,7 +60,7 @@ function go(name: string, params: object | undefined): void {
     return;
   }
   const target = nestedNavigation(path, params);
-  navigationRef.navigate(target.name, target.params);
+  navigationRef.navigate(target.name, target.params, { pop: true });
 }
 
 /**
@@ -79,19 +81,29 @@ export function navigate(name: string, params: object = {}): void {
   go(name, params);
 }
 
-/** Leaves exactly one route, "Auth", showing "Login". A log-out also lowers the passcode lock. */
-export function navLogout(): void {
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+/**
+ * Replaces the whole navigation state. A reset to the signed-out area is a
+ * log-out and lowers the passcode lock; any other reset waits for no lock
+ * and is dropped while it is up.
+ */
+export function reset(state: ResetState): void {
   if (!isUsable()) return;
+  const routes = state && 'routes' in state ? state.routes : [];
+  const root = routes[state?.index ?? 0]?.name;
+  if (root !== 'Auth' && isPasscodeLocked()) {
+    log('navigationService.reset', `dropped while the passcode lock is up: ${root}`);
+    return;
+  }
   pending = null;
   covered = null;
-  setPasscodeLocked(false, () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
-      }),
-    );
-  });
+  setPasscodeLocked(false, () => navigationRef.dispatch(CommonActions.reset(state)));
+}
+
+/** Leaves exactly one route, "Auth", showing "Login". */
+export function navLogout(): void {
+  reset({ index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }] });
 }
 
 /**

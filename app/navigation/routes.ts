@@ -157,7 +157,9 @@ export function resolveRoutePath(
 /**
  * The arguments of a navigation to a nested route: the root route's name
  * and parameters that name each inner screen in turn, with the route's own
- * parameters at the end ({screen, params: {screen, params}}).
+ * parameters at the end ({screen, params: {screen, params}}). Each level
+ * goes back to the screen when its stack already holds it (`pop`), rather
+ * than stacking a second copy.
  */
 export function nestedNavigation(
   path: readonly string[],
@@ -165,7 +167,7 @@ export function nestedNavigation(
 ): { name: string; params: object | undefined } {
   let inner: object | undefined = params;
   for (let i = path.length - 1; i > 0; i--) {
-    inner = inner === undefined ? { screen: path[i] } : { screen: path[i], params: inner };
+    inner = { screen: path[i], ...(inner === undefined ? {} : { params: inner }), pop: true };
   }
   return { name: path[0], params: inner };
 }
