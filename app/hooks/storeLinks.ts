@@ -2,6 +2,8 @@ import hospitals from '../../account/store/hospitals';
 import * as hospitalAccessCodes from '../../more/store/hospitalAccessCodes';
 import type { HospitalAccessCodeRecord, HospitalRecord } from '../content/records';
 import * as settings from '../store/settings';
+import * as trends from '../../trends/store/trends';
+import type { TrendSeries } from '../../trends/store/aggregation';
 
 // What the shared hooks use of other areas' slices: the hospitals, the
 // hospital access codes, the settings' group codes and the trend chart
@@ -31,20 +33,7 @@ export const removeHospitalAccessCodes = (ids: readonly string[]) =>
 export const hospitalGroupAccessCodesRemove = (codes: readonly string[]) =>
   settings.actions.hospitalGroupAccessCodesRemove([...codes]);
 
-/** One point of a trend chart; `date` in Unix seconds. */
-export interface GraphData {
-  date: number;
-  value: number;
-  labelValue?: number;
-  values?: number[];
-  selectable?: boolean;
-}
-
-/** A chart series: the points and the axis ticks, both ascending by date. */
-export interface TrendSeries {
-  graph: readonly GraphData[];
-  xAxis: readonly GraphData[];
-}
+export type { GraphData, TrendSeries } from '../../trends/store/aggregation';
 
 /** Trend aggregation per day: "latest", "average" or "cumulative". */
 export type GraphDataMode = string;
@@ -59,10 +48,12 @@ export type TrendSeriesSelector = (
   graphData?: GraphDataMode,
 ) => TrendSeries;
 
-const emptySeries: TrendSeries = Object.freeze({ graph: noRecords, xAxis: noRecords });
+// The chart factories take the trends part of the root state; the hooks see the root state.
+const asSeriesSelector = (select: unknown) => select as TrendSeriesSelector;
 
-const noSeries: TrendSeriesSelector = () => emptySeries;
-
-export const makeGetLatestDataPerDayByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
-export const makeGetDataPerHourByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
-export const makeGetDataPerMinuteByTrendIndicatorId = (): TrendSeriesSelector => noSeries;
+export const makeGetLatestDataPerDayByTrendIndicatorId = () =>
+  asSeriesSelector(trends.selectors.makeGetLatestDataPerDayByTrendIndicatorId());
+export const makeGetDataPerHourByTrendIndicatorId = () =>
+  asSeriesSelector(trends.selectors.makeGetDataPerHourByTrendIndicatorId());
+export const makeGetDataPerMinuteByTrendIndicatorId = () =>
+  asSeriesSelector(trends.selectors.makeGetDataPerMinuteByTrendIndicatorId());
