@@ -68,14 +68,22 @@ describe('the tabs of the signed-in app', () => {
     expect(await tabBarVisible()).toBe(true);
   });
 
-  it('keeps the parameters a route was opened with', async () => {
+  it('titles the trend settings by their kind', async () => {
     await navigateTo(page, 'TrendsSettingsModal', { isSideEffect: true });
     await page.getByText('Side effect settings').first().waitFor();
-    expect(await page.getByTestId('route-param-isSideEffect').textContent()).toBe(
-      'isSideEffect: true',
-    );
     await page.getByTestId('header-modal-back-button').click();
-    await page.getByTestId('screen-TrendsSettingsModal').waitFor({ state: 'detached' });
+    await page.getByText('Side effect settings').first().waitFor({ state: 'detached' });
+    await navigateTo(page, 'TrendsSettingsModal');
+    await page.getByText('Trends settings').first().waitFor();
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByText('Trends settings').first().waitFor({ state: 'detached' });
+  });
+
+  it('keeps the parameters a route was opened with', async () => {
+    await navigateTo(page, 'ReportModal', { reportId: 'r1' });
+    expect(await page.getByTestId('route-param-reportId').textContent()).toBe('reportId: "r1"');
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByTestId('screen-ReportModal').waitFor({ state: 'detached' });
   });
 
   it('does not lock a user without a passcode when the page comes back to the front', async () => {

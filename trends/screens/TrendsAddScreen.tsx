@@ -1,6 +1,12 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function TrendsAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { EmptyStateTrendIndicators } from '../components/EmptyStateTrendIndicators';
+import { Trends } from '../components/Trends';
+import { selectEnabledTrendIndicators } from '../store/trendIndicators';
+
+/** The trend entry: the form over the indicators the user tracks, or the empty state. */
+export function TrendsAddScreen() {
+  const indicators = useSelector(selectEnabledTrendIndicators);
+  if (indicators.length === 0) return <EmptyStateTrendIndicators />;
+  return <Trends indicators={indicators} />;
 }

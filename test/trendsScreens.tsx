@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import type { TrendRecord } from '../app/content/records';
+import rootReducer from '../app/store/rootReducer';
+import { actions as tagsActions } from '../app/store/tags';
+import { createI18n, type I18nFacade } from '../i18n/runtime';
+import { setPreferredLocales } from '../platform/device.node';
+import { actions as trendsActions } from '../trends/store/trends';
+
+// Screen tests of the trends feature: the root reducer without the
+// watchers, the real catalogues, and a stack that holds the screens under
+// test above a plain first screen, so that "back" has somewhere to go.
+
+/**
+ * Starts the translations in a locale and loads the icon font first, so
+ * that icons do not redraw themselves after a test has looked at them.
+ */
+export async function prepareScreenTests(locale = 'en-GB'): Promise<I18nFacade> {
+  await Ionicons.loadFont();
+  setPreferredLocales([locale]);
+  const i18n = createI18n();
+  await i18n.initAsync();
+  return i18n;
+}
+
+export function makeTrendsStore({
+  country = 'uk',
+  trends = [],
+}: { country?: string | null; trends?: TrendRecord[] } = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
+    devTools: false,
+  });
+  if (country) store.dispatch(tagsActions.add([{ key: 'country', value: country }]));
+  if (trends.length > 0) store.dispatch(trendsActions.add(trends));
+  actions.length = 0;
+  return { store, actions };
+}
+
+export type TrendsStore = ReturnType<typeof makeTrendsStore>['store'];
+
+const Stack = createNativeStackNavigator();
+
+function StartScreen() {
+  return null;
+}
+
+export interface ScreensUnderTest {
+  [route: string]: ComponentType;
+}
+
+/**
+ * Renders the screens as routes of one stack, opened at `route` over a
+ * start screen; the returned reference reads and drives the navigation.
+ */
+export function renderScreens(
+  screens: ScreensUnderTest,
+  route: string,
+  store: TrendsStore,
+  i18n: I18nFacade,
+  params?: object,
+) {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'Start' }, { name: route, params }],
+  };
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n.instance}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator>
+              <Stack.Screen name="Start" component={StartScreen} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </I18nextProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+  return { ...view, navigation, currentRoute };
+}
