@@ -62,7 +62,7 @@ const getAppLanguage = (state: StoreState) => state.settings.general?.appLanguag
  */
 export function AppContainer() {
   const dispatch = useDispatch();
-  const auth = useSelector(authSelectors.getIsSignedIn);
+  const auth = useSelector(authSelectors.get);
   const accountStatus = useSelector(settingsSelectors.getAccountStatus);
   const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
   const appLanguage = useSelector(getAppLanguage);

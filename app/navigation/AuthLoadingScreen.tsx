@@ -22,7 +22,7 @@ interface Inputs {
  */
 export function AuthLoadingScreen() {
   const dispatch = useDispatch();
-  const auth = useSelector(authSelectors.getIsSignedIn);
+  const auth = useSelector(authSelectors.get);
   const showIntro = useSelector(settingsSelectors.getGeneralShowIntro);
   const status = useSelector(settingsSelectors.getAccountStatus);
   const previous = useRef<Inputs | null>(null);

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '../log';
+import { isDevRoute } from './devRoutes';
 import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
 import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from './routes';
 
@@ -54,7 +55,9 @@ export function getCurrentRoute(): { name: string; params: object } {
 }
 
 function go(name: string, params: object | undefined): void {
-  const path = resolveRoutePath(RootRoutes, name, getFocusedPath());
+  const focused = getFocusedPath();
+  if (isDevRoute(focused[0])) return;
+  const path = resolveRoutePath(RootRoutes, name, focused);
   if (!path) {
     log('navigationService.navigate', `no route named ${name}`);
     return;

@@ -1,11 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { actions as apiActions } from '../../backend/store/api';
+import { actions as syncActions } from '../../backend/store/sync';
 import { AppConfig } from '../config';
 
 // What the start-up and the application container use of the backend client,
-// the push service and the recordings slice, with the action types and
-// callbacks those subsystems define. They come with their own subsystems;
-// until then these stand-ins keep the contracts.
+// the push service and the recordings slice. Where a subsystem does not
+// offer a part yet (the usage-event database, the test-user check, push
+// responses and the badge, the recordings' migration), a stand-in here keeps
+// its contract until it does.
 
 /** The in-memory usage-event database (opaque here; the event handler reads it). */
 export type EventDatabase = object;
@@ -27,40 +30,20 @@ export function checkIsTestUser(codes: readonly string[] | null | undefined): bo
 }
 
 /** Hands the store to the authentication service client, for the log-out prompt. */
-export function injectStore(_store: { dispatch: Dispatch<UnknownAction> }): void {
-  // the client keeps it
-}
-
-export interface SendEventPayload {
-  eventName: string;
-  db: EventDatabase | null;
-  currentRouteParams?: object;
-}
+export { injectStore } from '../../backend/api/authApi';
 
 /** Queues a usage event ("API/SEND_EVENT_ANALYTICS"). */
-export const sendEvent = (payload: SendEventPayload) => ({
-  type: 'API/SEND_EVENT_ANALYTICS' as const,
-  payload,
-});
-
-export interface ValidateNavigationPayload {
-  contentType: string;
-  onSuccess?: () => void;
-  onError?: (error: { code?: string }) => void;
-}
+export const sendEvent = apiActions.sendEvent;
 
 /**
  * Asks whether the user may open content of a drug module
  * ("API/VALIDATE_NAVIGATION"): `onSuccess` when the type names no drug
  * module or an active one; otherwise the "unavailableContent" modal.
  */
-export const validateNavigation = (payload: ValidateNavigationPayload) => ({
-  type: 'API/VALIDATE_NAVIGATION' as const,
-  payload,
-});
+export const validateNavigation = apiActions.validateNavigation;
 
 /** Uploads local photos and recordings ("SYNC/BLOBS"). */
-export const syncBlobs = () => ({ type: 'SYNC/BLOBS' as const });
+export const syncBlobs = syncActions.blobs;
 
 /** Starts the rewrite of old recording links (the recordings slice's `migrate`). */
 export const audioRecordingsMigrate = () => ({ type: 'AUDIO_RECORDINGS/MIGRATE' as const });
