@@ -15,6 +15,7 @@ import { colors } from '../ui/tokens/colors';
 import { styles } from './AppContainer.styles';
 import { getPasscodeAsync } from './credentials';
 import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from './log';
 import { toDeepLink, type DeepLink } from './navigation/deepLinks';
 import {
@@ -29,7 +30,6 @@ import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { analytics } from './startup/analytics';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
-import { LogoutModal, Notification, RecordingIndicator, UIModal } from './startup/overlays';
 import { hasCredentialsAsync } from './startup/readCredentials';
 import {
   audioRecordingsMigrate,

@@ -55,10 +55,8 @@ describe('starting the app', () => {
     const context = await newContext(browser);
     await storeEntries(context, entries);
     const page = await openApp(context);
-    await page.getByTestId('screen-Home').waitFor();
-    // what the synchronisation records when the data service answers 423
-    await dispatch(page, { type: 'SETTINGS/CHANGE_STATUS', payload: 'deactivated' });
-    await page.getByTestId('screen-ChangeAccount').waitFor();
+    // the synchronisation learns the account's state from the data service's 423
+    await page.getByTestId('screen-ChangeAccount').waitFor({ timeout: 20_000 });
     expect(await currentRoute(page)).toEqual({
       name: 'ChangeAccount',
       params: { withLogout: true },

@@ -5,7 +5,8 @@ import { PasscodeAuthNavigator } from '../../account/screens/PasscodeAuthNavigat
 import { AppStackNavigator } from './AppStackNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
-import { devRoutes, getRequestedDevRoute } from './devRoutes';
+import { getRequestedDevRoute } from './devRouteTable';
+import { devRoutes } from './devRoutes';
 
 const Root = createRootSwitchNavigator();
 

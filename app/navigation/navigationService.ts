@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '../log';
-import { isDevRoute } from './devRoutes';
+import { isDevRoute } from './devRouteTable';
 import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
 import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from './routes';
 

@@ -1,5 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
 import { actions as apiActions } from '../../backend/store/api';
 import { actions as syncActions } from '../../backend/store/sync';
 import { AppConfig } from '../config';
@@ -67,9 +65,7 @@ export async function refreshBadgeAsync(): Promise<void> {
 }
 
 /** Registers the push token with the authentication service when that is due. */
-export async function sendPushTokenData(_dispatch: Dispatch<UnknownAction>): Promise<void> {
-  // the push service decides and sends
-}
+export { sendPushTokenData } from '../push/pushNotifications';
 
 /** Notifications that arrive in the foreground show an alert, play their sound and set the badge. */
 export function presentForegroundNotifications(): void {
