@@ -39,7 +39,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** The names of the focused route at each level, from the root down. */
 export function getFocusedPath(): string[] {
   const path: string[] = [];
-  let state: AnyState | undefined = isUsable() ? navigationRef.getRootState() : undefined;
+  let state: AnyState | undefined = isUsable() ? navigationRef.current?.getRootState() : undefined;
   while (state && state.routes.length > 0) {
     const route = state.routes[state.index ?? 0];
     path.push(route.name);
@@ -50,7 +50,7 @@ export function getFocusedPath(): string[] {
 
 /** The focused route's name and parameters (empty when there is none). */
 export function getCurrentRoute(): { name: string; params: object } {
-  const route = isUsable() ? navigationRef.getCurrentRoute() : undefined;
+  const route = isUsable() ? navigationRef.current?.getCurrentRoute() : undefined;
   return { name: route?.name ?? '', params: (route?.params as object | undefined) ?? {} };
 }
 

@@ -10,6 +10,7 @@ export function OverlaysScreen() {
     <OverlaysHarness>
       <View style={styles.screen}>
         <Text type="heading-large-accent">Tellura</Text>
+        <Text type="body-accent">Your companion through treatment</Text>
       </View>
     </OverlaysHarness>
   );
