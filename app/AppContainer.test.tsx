@@ -13,10 +13,12 @@ import {
   type StartedApp,
 } from '../test/renderApp';
 import { actions as authActions } from '../account/store/auth';
+import * as analyticsClient from '../backend/usageEvents/analyticsClient';
+import * as eventQueue from '../backend/usageEvents/eventQueue';
 import { i18n } from '../i18n/i18n';
+import analyticsLayer, { getRecordedViews, resetAnalytics } from '../platform/analytics.node';
 import { getCurrentRoute, getFocusedPath, unlockPasscode } from './navigation/navigationService';
 import { setPasscodeLocked } from './navigation/passcodeGate';
-import { analytics, clearRecordedViews, getRecordedViews } from './startup/analytics';
 import * as services from './startup/services';
 import { actions as settingsActions } from './store/settings';
 import { reset } from './store/rootActions';
@@ -27,7 +29,7 @@ beforeEach(async () => {
   resetFileSystem();
   clearCredentialEntries();
   await clearAsync();
-  clearRecordedViews();
+  resetAnalytics();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await makeStore();
@@ -285,9 +287,9 @@ describe('tapped notifications', () => {
 
 describe('usage events and analytics', () => {
   it('sends the session start and the routes a signed-in user opens', async () => {
-    jest
-      .spyOn(services, 'initializeEventQueueAsync')
-      .mockResolvedValue({ name: 'eventqueuedatabase' });
+    jest.spyOn(eventQueue, 'initializeEventQueueDatabase').mockResolvedValue({
+      name: 'eventqueuedatabase',
+    } as unknown as eventQueue.EventQueueDatabase);
     await storeCredentials();
     app.store.dispatch(authActions.set(true));
     await start();
@@ -304,7 +306,18 @@ describe('usage events and analytics', () => {
     [['test'], []],
     [[' vnt '], []],
   ])('with invitation codes %j records the views %j', async (codes, views) => {
-    jest.spyOn(analytics, 'enableAsync').mockResolvedValue(true);
+    // a release build starts the client; this one does so by hand
+    jest.spyOn(analyticsClient, 'enableCountlyAsync').mockImplementation(async () => {
+      await analyticsLayer.initAsync({
+        serverUrl: 'https://analytics.example',
+        appKey: 'key',
+        loggingEnabled: false,
+        requiresConsent: true,
+        consents: ['views'],
+      });
+      analyticsLayer.start();
+      return true;
+    });
     await storeCredentials();
     app.store.dispatch(settingsActions.invitationCodesAdd(codes));
     await start();

@@ -5,6 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as authActions, selectors as authSelectors } from '../account/store/auth';
+import { enableCountlyAsync, recordScreenView } from '../backend/usageEvents/analyticsClient';
+import {
+  initializeEventQueueDatabase,
+  type EventQueueDatabase,
+} from '../backend/usageEvents/eventQueue';
 import { i18n } from '../i18n/i18n';
 import { applyNumberFormatForLocale } from '../i18n/numberFormat';
 import type { TranslateOptions } from '../i18n/runtime';
@@ -28,19 +33,15 @@ import {
 import { isPasscodeLocked, subscribePasscodeLock } from './navigation/passcodeGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { ErrorScreen } from './screens/ErrorScreen';
-import { analytics } from './startup/analytics';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
 import { hasCredentialsAsync } from './startup/readCredentials';
 import {
   audioRecordingsMigrate,
-  checkIsTestUser,
-  initializeEventQueueAsync,
   refreshBadgeAsync,
   sendEvent,
   subscribeNotificationResponses,
   syncBlobs,
   validateNavigation,
-  type EventDatabase,
 } from './startup/services';
 import { actions as settingsActions, selectors as settingsSelectors } from './store/settings';
 import type { StoreState } from './store/configureStore';
@@ -71,11 +72,11 @@ export function AppContainer() {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [language, setLanguage] = useState('');
   const [isI18nInitialized, setI18nInitialized] = useState(false);
-  const [, setEventDatabase] = useState<EventDatabase | null>(null);
+  const [, setEventDatabase] = useState<EventQueueDatabase | null>(null);
 
   // What the handlers of platform events read: the latest store values.
   const latest = useRef({ auth, invitationCodes, appLanguage });
-  const eventDatabase = useRef<EventDatabase | null>(null);
+  const eventDatabase = useRef<EventQueueDatabase | null>(null);
   const isCountlyInit = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
@@ -112,11 +113,11 @@ export function AppContainer() {
     let alive = true;
     const authAtMount = latest.current.auth;
 
-    initializeEventQueueAsync()
+    initializeEventQueueDatabase()
       .then((db) => {
         if (!alive) return;
-        eventDatabase.current = db;
-        setEventDatabase(db);
+        eventDatabase.current = db ?? null;
+        setEventDatabase(db ?? null);
         if (authAtMount) send('SessionStart');
       })
       .catch((error: unknown) => logError('AppContainer', 'no usage-event database', error));
@@ -169,7 +170,7 @@ export function AppContainer() {
 
     void (async () => {
       try {
-        isCountlyInit.current = await analytics.enableAsync();
+        isCountlyInit.current = await enableCountlyAsync();
       } catch (error) {
         logError('AppContainer', 'analytics did not start', error);
       }
@@ -262,9 +263,10 @@ export function AppContainer() {
   const handleNavigationStateChange = useCallback(() => {
     const route = getCurrentRoute();
     if (latest.current.auth) send(route.name, route.params);
-    if (isCountlyInit.current && !checkIsTestUser(latest.current.invitationCodes)) {
-      analytics.recordView(route.name);
-    }
+    recordScreenView(route.name, {
+      started: isCountlyInit.current,
+      invitationCodes: latest.current.invitationCodes,
+    });
   }, [send]);
 
   const handleReady = useCallback(() => {

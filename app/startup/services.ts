@@ -1,31 +1,11 @@
 import { actions as apiActions } from '../../backend/store/api';
 import { actions as syncActions } from '../../backend/store/sync';
-import { AppConfig } from '../config';
 
 // What the start-up and the application container use of the backend client,
 // the push service and the recordings slice. Where a subsystem does not
-// offer a part yet (the usage-event database, the test-user check, push
-// responses and the badge, the recordings' migration), a stand-in here keeps
-// its contract until it does.
-
-/** The in-memory usage-event database (opaque here; the event handler reads it). */
-export type EventDatabase = object;
-
-/** Creates the usage-event database; none when it cannot be made. */
-export async function initializeEventQueueAsync(): Promise<EventDatabase | null> {
-  return null;
-}
-
-function normaliseCode(code: string): string {
-  return code.trim().toUpperCase().split(/\s+/).join(' ');
-}
-
-/** A test user: one of the invitation codes is a test-user code of the configuration. */
-export function checkIsTestUser(codes: readonly string[] | null | undefined): boolean {
-  if (!Array.isArray(codes) || codes.length === 0) return false;
-  const patterns = AppConfig.testUserCodePatterns.map(normaliseCode);
-  return codes.some((code) => typeof code === 'string' && patterns.includes(normaliseCode(code)));
-}
+// offer a part yet (tapped notifications, the badge count, the foreground
+// presentation, the recordings' migration), a stand-in here keeps its
+// contract until it does.
 
 /** Hands the store to the authentication service client, for the log-out prompt. */
 export { injectStore } from '../../backend/api/authApi';
