@@ -19,7 +19,7 @@ export function IntroScreenSkipButton() {
   return (
     <TouchableOpacity
       onPress={() => {
-        navigation.navigate('Login');
+        navigation.navigate('Login', undefined, { pop: true });
         dispatch(settingsActions.generalUpdate({ showIntro: false }));
       }}
       hitSlop={listLayoutConstants.HITSLOP}

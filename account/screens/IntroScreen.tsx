@@ -51,14 +51,23 @@ export function IntroScreen() {
     }, []),
   );
 
+  // The page in view, or the one a "next" is scrolling to: offsets between
+  // two pages (a swipe or a scroll under way) change nothing.
+  const current = useRef(0);
+  const show = (index: number) => {
+    current.current = index;
+    setPage(index);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setPage(Math.min(Math.max(shown, 0), PAGES.length - 1));
+    const position = event.nativeEvent.contentOffset.x / Math.max(width, 1);
+    const nearest = Math.round(position);
+    if (Math.abs(position - nearest) > 0.01) return;
+    show(Math.min(Math.max(nearest, 0), PAGES.length - 1));
   };
   const next = () => {
-    const target = Math.min(page + 1, PAGES.length - 1);
+    const target = Math.min(current.current + 1, PAGES.length - 1);
     pager.current?.scrollTo({ x: target * width, animated: true });
-    setPage(target);
+    show(target);
   };
 
   const renderPage = (number: Page) => (
@@ -78,7 +87,7 @@ export function IntroScreen() {
         <>
           <Button
             labelText={t('get-started')}
-            onPress={() => navigation.navigate('Signup')}
+            onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
             style={styles.getStarted}
             testID="introGetStarted"
           />
@@ -87,7 +96,7 @@ export function IntroScreen() {
             {'\u00a0'}
             <Text
               type="button-accent-secondary"
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
               accessibilityRole="link"
               testID="introLogin"
             >

@@ -170,7 +170,7 @@ export function LoginScreen() {
         {'\u00a0'}
         <Text
           type="button-accent-secondary"
-          onPress={() => navigation.navigate('Signup')}
+          onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
           accessibilityRole="link"
           testID="toSignup"
         >

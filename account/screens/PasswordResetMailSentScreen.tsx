@@ -19,7 +19,7 @@ export function PasswordResetMailSentScreen() {
       titleKey="password-reset-mail-sent-title"
       descriptionKey="password-reset-mail-sent-description"
       email={params?.email ?? ''}
-      onLogin={() => navigation.navigate('Login')}
+      onLogin={() => navigation.navigate('Login', undefined, { pop: true })}
       testID="screen-PasswordResetMailSent"
     />
   );

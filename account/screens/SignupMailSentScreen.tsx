@@ -19,7 +19,7 @@ export function SignupMailSentScreen() {
       titleKey="signup-mail-sent-title"
       descriptionKey="signup-mail-sent-description"
       email={params?.email}
-      onLogin={() => navigation.navigate('Login')}
+      onLogin={() => navigation.navigate('Login', undefined, { pop: true })}
       testID="screen-SignupMailSent"
     />
   );

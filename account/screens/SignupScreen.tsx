@@ -274,7 +274,7 @@ export function SignupScreen() {
         {'\u00a0'}
         <Text
           type="button-accent-secondary"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
           accessibilityRole="link"
           testID="toLogin"
         >
