@@ -50,7 +50,7 @@ describe('picking the point under a touch', () => {
 });
 
 describe('value range', () => {
-  const base = { type: 'generic', minimumValue: 0, maximumValue: 10 };
+  const base = { type: 'generic' as const, minimumValue: 0, maximumValue: 10 };
 
   it('spans a temperature chart evenly around 37', () => {
     const range = valueRange(
