@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { Icons } from '../../ui/icons/Icons';
+import { colors } from '../../ui/tokens/colors';
+import { textStyles } from '../../ui/tokens/textStyles';
+import type { Dispatch } from './shareRequests';
+import { shareTrendsAsync } from './shareTrends';
+import { TrendsTabNavigator } from './TrendsTabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+function SettingsButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <TouchableOpacity
+      onPress={() => navigation.navigate('TrendsSettingsModal')}
+      style={styles.settings}
+      accessibilityLabel={t('trends-settings')}
+      testID="trends-settings"
+    >
+      {Icons.SettingsIconContrast}
+    </TouchableOpacity>
+  );
+}
+
+function ShareButton() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <TouchableOpacity
+      onPress={() => void shareTrendsAsync(t, dispatch as Dispatch, 'ShareTrends')}
+      accessibilityLabel={t('share.generic')}
+      testID="trends-share"
+    >
+      {Icons.ShareIconContrast}
+    </TouchableOpacity>
+  );
+}
+
+function HeaderTitle({ children }: { children: string }) {
+  return (
+    <Text type="heading-contrast" allowFontScaling={false} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+const headerLeft = () => <SettingsButton />;
+const headerRight = () => <ShareButton />;
+
+/** The stack of the trends tab: the period tabs, with settings and sharing in the header. */
+export function TrendsNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerStyle: { backgroundColor: colors.primary },
+      headerTintColor: colors.white,
+      headerTitleAlign: 'center',
+      headerTitle: HeaderTitle,
+      headerShadowVisible: false,
+      headerBackTitle: t('back'),
+      headerBackTitleStyle: {
+        fontFamily: textStyles['navigation-contrast'].fontFamily,
+        fontSize: textStyles['navigation-contrast'].fontSize,
+      },
+    }),
+    [t],
+  );
+  return (
+    <Stack.Navigator initialRouteName="Trends" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Trends"
+        component={TrendsTabNavigator as never}
+        options={{ title: t('trends'), headerLeft, headerRight }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ settings: { paddingLeft: 8 } });
