@@ -82,6 +82,7 @@ describe('sharing trends as a link', () => {
   it.each([['dismissed' as const], [new Error('sheet failed')]])(
     'shows nothing more when the sheet is %p',
     async (outcome) => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       setNextShareOutcome(outcome);
       await shareTrendsAsync(t, dispatch, 'ShareTrends');
       request().payload.onLoadLinkSuccess!(link);
@@ -91,6 +92,11 @@ describe('sharing trends as a link', () => {
         'API/SHARE_TRENDS',
         'UI/CLEAR_NOTIFICATION',
       ]);
+      // development builds log a failing sheet under the operation's name
+      expect(logged.mock.calls.map((call) => String(call[0]))).toEqual(
+        outcome instanceof Error ? ['[share] The share sheet failed'] : [],
+      );
+      logged.mockRestore();
     },
   );
 

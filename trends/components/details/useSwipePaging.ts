@@ -21,8 +21,6 @@ export type SwipeHandlers = Pick<
  */
 export function useSwipePaging(onBack: () => void, onForward: () => void): SwipeHandlers {
   const startX = useRef<number | null>(null);
-  const callbacks = useRef({ onBack, onForward });
-  callbacks.current = { onBack, onForward };
   return useMemo<SwipeHandlers>(
     () => ({
       onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
@@ -36,11 +34,11 @@ export function useSwipePaging(onBack: () => void, onForward: () => void): Swipe
         if (startX.current === null) return;
         const distance = startX.current - event.nativeEvent.pageX;
         startX.current = null;
-        if (distance < -SWIPE_DISTANCE) callbacks.current.onBack();
-        else if (distance > SWIPE_DISTANCE) callbacks.current.onForward();
+        if (distance < -SWIPE_DISTANCE) onBack();
+        else if (distance > SWIPE_DISTANCE) onForward();
       },
       onResponderTerminationRequest: () => true,
     }),
-    [],
+    [onBack, onForward],
   );
 }

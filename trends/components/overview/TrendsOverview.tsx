@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
 import { useTranslation } from 'react-i18next';
@@ -129,12 +129,19 @@ function TrendsOverviewView({
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
 
-  // A requested indicator (from the home carousel or a drug module) opens its section.
-  useEffect(() => {
-    if (!trendIndicatorId) return;
-    const position = indicators.findIndex((indicator) => indicator.id === trendIndicatorId);
+  // A requested indicator (from the home carousel or a drug module) opens
+  // its section, again whenever the request or the sections change.
+  const [request, setRequest] = useState<{ id: string; sections: unknown }>({
+    id: '',
+    sections: null,
+  });
+  if (request.id !== trendIndicatorId || request.sections !== indicators) {
+    setRequest({ id: trendIndicatorId, sections: indicators });
+    const position = trendIndicatorId
+      ? indicators.findIndex((indicator) => indicator.id === trendIndicatorId)
+      : -1;
     if (position >= 0) setActiveSections([position]);
-  }, [trendIndicatorId, indicators]);
+  }
 
   const onAnimationEnd = useCallback(
     (_section: TrendIndicatorRecord, position: number) => {
