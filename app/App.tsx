@@ -17,9 +17,25 @@ const GalleryScreen: ComponentType | null =
       require('../ui/gallery/GalleryScreen').GalleryScreen
     : null;
 
+// The trends screens over sample data, likewise for development builds only.
+const TrendsPreviewScreen: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') &&
+  /^\/trends-preview\/?$/.test(
+    (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '',
+  )
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('../trends/screens/dev/TrendsPreviewScreen').TrendsPreviewScreen
+    : null;
+
 // First screen until the start-up sequence and navigators replace it.
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
+  if (TrendsPreviewScreen)
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>{fontsLoaded ? <TrendsPreviewScreen /> : null}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
   if (GalleryScreen)
     return (
       <GestureHandlerRootView style={styles.root}>

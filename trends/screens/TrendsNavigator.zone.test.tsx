@@ -63,8 +63,8 @@ describe('the trends tab', () => {
     const overview = await screen.findByTestId('trends-overview-week');
     for (const indicator of enabled)
       expect(within(overview).getByTestId(`trend-section-${indicator.id}`)).toBeTruthy();
+    expect(await screen.findByTestId(`trend-section-chart-${enabled[0].id}`)).toBeTruthy();
     expect(screen.getAllByTestId(/^trend-section-chart-/)).toHaveLength(1);
-    expect(screen.getByTestId(`trend-section-chart-${enabled[0].id}`)).toBeTruthy();
     expect(screen.getByText('Week')).toBeTruthy();
     expect(screen.getByText('Month')).toBeTruthy();
     expect(screen.getByText('Year')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the trends tab', () => {
     const { ref } = renderApp(store);
     fireEvent.press(await screen.findByTestId(`trend-section-${second.id}`));
     expect(screen.queryByTestId(`trend-section-chart-${first.id}`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`trend-details-${second.id}`));
+    fireEvent.press(await screen.findByTestId(`trend-details-${second.id}`));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'TrendsDetailsModal',
       params: { trendIndicatorId: second.id },

@@ -228,14 +228,15 @@ function TrendAreaChart({
                 ? null
                 : chart.markers.map((marker) => {
                     const selected = marker.index === current.data;
+                    if (!selected && chart.markerStyle.radius === 0) return null;
                     return (
                       <Circle
                         key={marker.index}
                         cx={marker.x}
                         cy={marker.y}
-                        r={selected ? 9 : 4}
+                        r={selected ? 9 : chart.markerStyle.radius}
                         stroke={indicator.color}
-                        strokeWidth={4}
+                        strokeWidth={selected ? 4 : chart.markerStyle.strokeWidth}
                         fill={selected ? colors.white : indicator.color}
                       />
                     );

@@ -17,6 +17,27 @@ export interface Marker {
   y: number;
 }
 
+/** Marker radius and stroke by how close the markers stand; 0 hides all but the selected one. */
+export interface MarkerStyle {
+  radius: number;
+  strokeWidth: number;
+}
+
+const FULL_MARKER: MarkerStyle = Object.freeze({ radius: 4, strokeWidth: 4 });
+const SMALL_MARKER: MarkerStyle = Object.freeze({ radius: 2, strokeWidth: 2 });
+const NO_MARKER: MarkerStyle = Object.freeze({ radius: 0, strokeWidth: 0 });
+
+// A year of daily values puts a marker less than a point from the next:
+// full markers would merge into one band over the line, so dense series get
+// smaller markers, and the densest none (the touched point still shows).
+export function markerStyleFor(markers: readonly Marker[]): MarkerStyle {
+  if (markers.length < 2) return FULL_MARKER;
+  const spacing = (markers[markers.length - 1].x - markers[0].x) / (markers.length - 1);
+  if (spacing >= 8) return FULL_MARKER;
+  if (spacing >= 3) return SMALL_MARKER;
+  return NO_MARKER;
+}
+
 export interface AreaChartDrawing {
   /** The points drawn (for "psa" on the logarithmic scale). */
   points: readonly GraphData[];
@@ -30,6 +51,7 @@ export interface AreaChartDrawing {
   area?: string;
   /** One per selectable point; fillers get none. */
   markers: Marker[];
+  markerStyle: MarkerStyle;
   step: number;
   /** The index of the point a touch at x picks, or −1. */
   pick: (x: number) => number;
@@ -89,6 +111,7 @@ export function buildAreaChart({
     line,
     area,
     markers,
+    markerStyle: markerStyleFor(markers),
     step: gridStep(view),
     pick: (x) => dataPointForX(points, x, scaleX),
   };

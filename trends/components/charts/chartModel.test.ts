@@ -4,6 +4,7 @@ import {
   numberFormatNlNL,
 } from '../../../i18n/numberFormat';
 import type { GraphData } from '../../store/aggregation';
+import { markerStyleFor } from './buildAreaChart';
 import { getLine, getLogData, getScaleX, getScaleY } from './chartKit';
 import {
   centerLineValue,
@@ -227,5 +228,20 @@ describe('scales and paths', () => {
       Math.log10(41),
       9,
     );
+  });
+});
+
+describe('markers', () => {
+  const row = (count: number, spacing: number) =>
+    Array.from({ length: count }, (_, index) => ({ index, x: index * spacing, y: 0 }));
+
+  it.each([
+    ['a week', row(8, 41), 4],
+    ['a month', row(31, 9.4), 4],
+    ['two months', row(61, 4.7), 2],
+    ['a year', row(366, 0.8), 0],
+    ['a single point', row(1, 0), 4],
+  ])('of %s are drawn with radius %p', (_, markers, radius) => {
+    expect(markerStyleFor(markers).radius).toBe(radius);
   });
 });

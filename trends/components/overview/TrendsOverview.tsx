@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
 import { useTranslation } from 'react-i18next';
@@ -52,6 +52,8 @@ export interface TrendsOverviewProps {
 }
 
 type Navigation = NavigationProp<ParamListBase>;
+
+const noSections: number[] = [];
 
 // The control reports the end of each section's animation, which its types leave out.
 const Accordion = CollapsibleAccordion as unknown as ComponentType<
@@ -128,6 +130,13 @@ function TrendsOverviewView({
   const [window, setWindow] = useState<TrendWindow>(() => defaultWindow(view));
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
+  // The collapsible control cannot show a section that is open from its
+  // first drawing; it gets the open list one frame later and animates it open.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // A requested indicator (from the home carousel or a drug module) opens
   // its section, again whenever the request or the sections change.
@@ -240,7 +249,7 @@ function TrendsOverviewView({
         <Divider />
         <Accordion
           sections={indicators as TrendIndicatorRecord[]}
-          activeSections={activeSections}
+          activeSections={drawn ? activeSections : noSections}
           renderHeader={renderHeader}
           renderContent={renderContent}
           onChange={setActiveSections}
