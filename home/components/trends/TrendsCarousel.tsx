@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startOfDay, subWeeks } from 'date-fns';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +24,8 @@ export interface TrendsCarouselProps {
 const CHART_HEIGHT = 148;
 // Room around each card for its shadow.
 const CARD_MARGIN = 6;
+// The card: its padding, the title row, the chart block and the date axis.
+const CARD_HEIGHT = 16 + 31 + CHART_HEIGHT + 28;
 
 /** The last week, cut to whole days: the chart shows the eight days up to today. */
 function lastWeek(): { startDate: string; endDate: string } {
@@ -48,18 +50,21 @@ function TrendsCarouselView({
   const itemWidth = Math.round(windowWidth * itemScaling);
   const chartWidth = itemWidth - 2 * CARD_MARGIN;
   const inset = (windowWidth - itemWidth) / 2;
+  // A swipe that ends on a chart is not a press of it.
+  const swiping = useRef(false);
 
   const renderItem = useCallback(
     ({ item }: { item: TrendIndicatorRecord }) => (
       <TouchableOpacity
         activeOpacity={0.8}
         style={styles.card}
-        onPress={() =>
+        onPress={() => {
+          if (swiping.current) return;
           navigation.navigate('TrendsStack', {
             screen: 'Trends',
             params: { trendIndicatorId: item.id },
-          })
-        }
+          });
+        }}
         testID={`home-trend-${item.id}`}
       >
         <AreaChart
@@ -103,8 +108,14 @@ function TrendsCarouselView({
           loop
           snapMode="page"
           itemSize={itemWidth}
-          style={{ width: windowWidth, height: CHART_HEIGHT + 2 * CARD_MARGIN + 40 }}
+          style={{ width: windowWidth, height: CARD_HEIGHT + 2 * CARD_MARGIN }}
           itemAnimation={itemAnimation}
+          onScrollStart={() => {
+            swiping.current = true;
+          }}
+          onSnapToItem={() => {
+            swiping.current = false;
+          }}
           onConfigurePanGesture={(gesture: CarouselPanGesture) => {
             'worklet';
             // vertical scrolling of the home screen keeps working over the charts
