@@ -1,53 +1,106 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createStore, type Store } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import type { TrendRecord } from '../app/content/records';
-import rootReducer, { type RootState } from '../app/store/rootReducer';
+import rootReducer from '../app/store/rootReducer';
 import { actions as tagsActions } from '../app/store/tags';
-import { i18n } from '../i18n/i18n';
-import { TranslationProvider } from '../i18n/TranslationProvider';
+import { createI18n, type I18nFacade } from '../i18n/runtime';
 import { setPreferredLocales } from '../platform/device.node';
-import { clearAsync } from '../platform/keyValueStore.node';
 import { actions as trendsActions } from '../trends/store/trends';
 
-// Component tests of the trend charts and screens: a store made by the root
-// reducer, with a country and trend entries, and the translation runtime in
-// a chosen language.
+// Screen tests of the trends feature: the root reducer without the
+// watchers, the real catalogues, and a stack that holds the screens under
+// test above a plain first screen, so that "back" has somewhere to go.
 
-export async function startTranslationsAsync(locale = 'en-GB'): Promise<void> {
-  await clearAsync();
+/**
+ * Starts the translations in a locale and loads the icon font first, so
+ * that icons do not redraw themselves after a test has looked at them.
+ */
+export async function prepareScreenTests(locale = 'en-GB'): Promise<I18nFacade> {
+  await Ionicons.loadFont();
   setPreferredLocales([locale]);
+  const i18n = createI18n();
   await i18n.initAsync();
-  await i18n.instance.changeLanguage(locale);
+  return i18n;
 }
 
-export function createTrendsStore({
+export function makeTrendsStore({
   country = 'uk',
   trends = [],
-}: { country?: string; trends?: TrendRecord[] } = {}): Store<RootState> {
-  const store = createStore(rootReducer);
-  store.dispatch(tagsActions.add([{ key: 'country', value: country }]));
+}: { country?: string | null; trends?: TrendRecord[] } = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
+    devTools: false,
+  });
+  if (country) store.dispatch(tagsActions.add([{ key: 'country', value: country }]));
   if (trends.length > 0) store.dispatch(trendsActions.add(trends));
-  return store as Store<RootState>;
+  actions.length = 0;
+  return { store, actions };
 }
 
-/** A trend entry at a local time with explicit values. */
-export function entryAt(date: Date, explicitData: Record<string, number>): TrendRecord {
-  const measuredAt = Math.floor(date.getTime() / 1000);
-  return { createdAt: measuredAt, measuredAt, explicitData, implicitData: {} };
+export type TrendsStore = ReturnType<typeof makeTrendsStore>['store'];
+
+const Stack = createNativeStackNavigator();
+
+function StartScreen() {
+  return null;
 }
 
-export function renderWithStore(
-  element: ReactElement,
-  store: Store = createTrendsStore(),
-  options?: RenderOptions,
+export interface ScreensUnderTest {
+  [route: string]: ComponentType;
+}
+
+/**
+ * Renders the screens as routes of one stack, opened at `route` over a
+ * start screen; the returned reference reads and drives the navigation.
+ */
+export function renderScreens(
+  screens: ScreensUnderTest,
+  route: string,
+  store: TrendsStore,
+  i18n: I18nFacade,
+  params?: object,
 ) {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <TranslationProvider>{children}</TranslationProvider>
-    </Provider>
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'Start' }, { name: route, params }],
+  };
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n.instance}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator>
+              <Stack.Screen name="Start" component={StartScreen} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </I18nextProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
-  return { store, ...render(element, { wrapper: Wrapper, ...options }) };
+  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+  return { ...view, navigation, currentRoute };
 }

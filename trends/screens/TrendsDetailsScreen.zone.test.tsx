@@ -9,7 +9,7 @@ import {
   entryAt,
   renderWithStore,
   startTranslationsAsync,
-} from '../../test/trendsScreens';
+} from '../../test/trendChartScreens';
 import { detailsChartSize, TrendsDetails, TrendsDetailsScreen } from './TrendsDetailsScreen';
 
 const fatigueId = '0000000b-0000-1000-a000-000000000004';

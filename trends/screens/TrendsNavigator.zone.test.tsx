@@ -16,7 +16,7 @@ import {
   entryAt,
   renderWithStore,
   startTranslationsAsync,
-} from '../../test/trendsScreens';
+} from '../../test/trendChartScreens';
 import { DrugModuleTrendsOverview } from '../components/overview/DrugModuleTrendsOverview';
 import { TrendsOverview } from '../components/overview/TrendsOverview';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   TextInput as PlatformTextInput,
   StyleSheet,
@@ -16,6 +16,9 @@ import { metrics } from '../tokens/metrics';
 import { Divider, type DividerProps } from './Divider';
 import { fieldColors, fieldText } from './inputLook';
 import { Text, type TextProps } from './Text';
+
+/** The field behind a kit input, for a reference that focuses it. */
+export type TextInputHandle = PlatformTextInput;
 
 export interface TextInputProps {
   placeholder: string;
@@ -40,6 +43,8 @@ export interface TextInputProps {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: PlatformTextInputProps['autoCapitalize'];
   testID?: string;
+  /** Receives the field, for owners that focus it from elsewhere (a tap on a larger box). */
+  inputRef?: RefObject<PlatformTextInput | null>;
 }
 
 const doNothing = () => undefined;
@@ -66,8 +71,10 @@ function KitTextInput({
   keyboardType,
   autoCapitalize,
   testID,
+  inputRef,
 }: TextInputProps) {
-  const field = useRef<PlatformTextInput>(null);
+  const ownField = useRef<PlatformTextInput>(null);
+  const field = inputRef ?? ownField;
   const hasLabel = labelText !== undefined && labelText !== null && labelText !== '';
   return (
     <View style={style}>

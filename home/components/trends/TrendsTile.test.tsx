@@ -14,7 +14,7 @@ import {
   entryAt,
   renderWithStore,
   startTranslationsAsync,
-} from '../../../test/trendsScreens';
+} from '../../../test/trendChartScreens';
 import { selectEnabledTrendIndicators } from '../../../trends/store/trendIndicators';
 import { TrendsTile } from './TrendsTile';
 

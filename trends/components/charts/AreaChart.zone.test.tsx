@@ -7,7 +7,7 @@ import {
   entryAt,
   renderWithStore,
   startTranslationsAsync,
-} from '../../../test/trendsScreens';
+} from '../../../test/trendChartScreens';
 import { AreaChart } from './AreaChart';
 import { LineChart } from './LineChart';
 import { VerticalGrid } from './VerticalGrid';

@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendChartScreens';
+import { ActionSheetNavTrendsAdd } from './ActionSheetNavTrendsAdd';
+
+it('opens the indicator settings from the entry form header menu', async () => {
+  const i18n = await prepareScreenTests('en-GB');
+  const { store } = makeTrendsStore();
+  const { currentRoute } = renderScreens(
+    { Menu: ActionSheetNavTrendsAdd, TrendsSettingsModal: () => null },
+    'Menu',
+    store,
+    i18n,
+  );
+  fireEvent.press(screen.getByTestId('trends-add-menu'));
+  expect(screen.getByTestId('trends-add-action-sheet')).toHaveTextContent(
+    /Trends.*Trends settings/,
+  );
+  fireEvent.press(screen.getByText('Trends settings'));
+  expect(currentRoute()).toBe('TrendsSettingsModal');
+  expect(screen.queryByText('Trends settings')).toBeNull();
+});

@@ -1,0 +1,192 @@
+import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import { useLanguage } from '../../i18n/useLanguage';
+import { Divider, type DividerProps } from '../../ui/components/Divider';
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { Icons } from '../../ui/icons/Icons';
+import { InputHeader } from './InputHeader';
+import { styles } from './NumericInput.styles';
+import { formatFixed, roundTrendValue } from './trendValues';
+
+export interface NumericInputProps {
+  value: number;
+  onChange: (value: number) => void;
+  /** No limit on that side when absent. */
+  minValue?: number | null;
+  maxValue?: number | null;
+  /** Places shown and kept by each step. */
+  decimals?: number;
+  step?: number;
+  /** Pale until the owner has handled a first report. */
+  pristine?: boolean;
+  labelText: ReactNode;
+  unitLabelText?: string;
+  headerButton?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  divider?: boolean;
+  dividerProps?: DividerProps;
+  testID?: string;
+}
+
+/** A held button steps again after this long, from the newest value the owner passed back. */
+export const REPEAT_DELAY_MS = 200;
+
+const hasLimit = (limit: number | null | undefined): limit is number =>
+  typeof limit === 'number' && Number.isFinite(limit);
+
+interface StepperState {
+  value: number;
+  onChange: (value: number) => void;
+  minValue?: number | null;
+  maxValue?: number | null;
+  decimals: number;
+  step: number;
+  pristine: boolean;
+}
+
+/**
+ * One step of a press, and the next one scheduled while the press lasts.
+ * The repetitions read what the owner has passed in since the press, not
+ * what the press saw.
+ */
+function takeStep(
+  latest: RefObject<StepperState>,
+  pending: RefObject<ReturnType<typeof setTimeout> | null>,
+  direction: 1 | -1,
+): void {
+  const current = latest.current;
+  if (current.pristine) {
+    // the first press only makes the shown value the user's own
+    current.onChange(current.value);
+    return;
+  }
+  const next = roundTrendValue(current.value + direction * current.step, current.decimals);
+  if (direction === 1 && hasLimit(current.maxValue) && next > current.maxValue) return;
+  if (direction === -1 && hasLimit(current.minValue) && next < current.minValue) return;
+  current.onChange(next);
+  pending.current = setTimeout(() => takeStep(latest, pending, direction), REPEAT_DELAY_MS);
+}
+
+function TrendNumericInput({
+  value,
+  onChange,
+  minValue,
+  maxValue,
+  decimals = 0,
+  step = 1,
+  pristine = true,
+  labelText,
+  unitLabelText,
+  headerButton,
+  headerStyle,
+  divider = false,
+  dividerProps,
+  testID = 'numeric-input',
+}: NumericInputProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const latest = useRef<StepperState>({
+    value,
+    onChange,
+    minValue,
+    maxValue,
+    decimals,
+    step,
+    pristine,
+  });
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    latest.current = { value, onChange, minValue, maxValue, decimals, step, pristine };
+  }, [value, onChange, minValue, maxValue, decimals, step, pristine]);
+
+  const cancel = useCallback(() => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  }, []);
+
+  useEffect(() => cancel, [cancel]);
+
+  const stepStart = useCallback(
+    (direction: 1 | -1) => {
+      cancel();
+      takeStep(latest, pending, direction);
+    },
+    [cancel],
+  );
+
+  const incrementStart = useCallback(() => stepStart(1), [stepStart]);
+  const decrementStart = useCallback(() => stepStart(-1), [stepStart]);
+
+  const activate = useCallback(() => {
+    if (latest.current.pristine) latest.current.onChange(latest.current.value);
+  }, []);
+
+  // The steps start at the press itself (delayPressIn 0): a quick tap on
+  // the web would otherwise end before the press began, and report nothing.
+  const minusDisabled = hasLimit(minValue) && value === minValue;
+  const plusDisabled = hasLimit(maxValue) && value === maxValue;
+  const buttonColour = pristine ? styles.buttonPristine : styles.buttonActive;
+  const textColour = pristine ? styles.textPristine : styles.textActive;
+
+  return (
+    <View>
+      <View style={styles.container}>
+        <InputHeader labelText={labelText} headerButton={headerButton} style={headerStyle} />
+        <View style={styles.capsule}>
+          <TouchableOpacity
+            onPressIn={decrementStart}
+            delayPressIn={0}
+            onPressOut={cancel}
+            disabled={minusDisabled}
+            style={[styles.button, buttonColour, minusDisabled && styles.disabled]}
+            accessibilityState={{ disabled: minusDisabled }}
+            accessibilityLabel={t('trends:decrease')}
+            testID={`${testID}-minus`}
+          >
+            {Icons.MinusIconContrast}
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={activate}
+            activeOpacity={pristine ? 0.2 : 1}
+            style={styles.valueBox}
+            testID={`${testID}-value`}
+          >
+            <Text type="numeric-input" style={[styles.value, textColour]} numberOfLines={1}>
+              {formatFixed(value, decimals, language)}
+              {unitLabelText ? (
+                <Text type="numeric-input" style={[styles.unit, textColour]}>
+                  {` ${unitLabelText}`}
+                </Text>
+              ) : null}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPressIn={incrementStart}
+            delayPressIn={0}
+            onPressOut={cancel}
+            disabled={plusDisabled}
+            style={[styles.button, buttonColour, plusDisabled && styles.disabled]}
+            accessibilityState={{ disabled: plusDisabled }}
+            accessibilityLabel={t('trends:increase')}
+            testID={`${testID}-plus`}
+          >
+            {Icons.PlusIconContrast}
+          </TouchableOpacity>
+        </View>
+      </View>
+      {divider ? <Divider {...dividerProps} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The stepper of measured values (weight, temperature, blood pressure): a
+ * press steps at once and a held press again every 200 ms, within the
+ * limits; the first press of an untouched stepper only reports its value.
+ */
+export const NumericInput = memo(TrendNumericInput);

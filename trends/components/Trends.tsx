@@ -1,0 +1,190 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import type { TrendIndicatorRecord } from '../../app/content/records';
+import { followsIOS } from '../../platform/os';
+import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { Divider } from '../../ui/components/Divider';
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { Icons } from '../../ui/icons/Icons';
+import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
+import { metrics } from '../../ui/tokens/metrics';
+import { actions as trendsActions } from '../store/trends';
+import { intervalTrigger, TRIGGER_CLOSING_INDICATORS, type TriggerKey } from './intervalTriggers';
+import { getSideEffectBanner, SideEffectBanner } from './SideEffectBanner';
+import { buildTrendRecord, type Measurements } from './trendEntry';
+import { TrendIndicator } from './TrendIndicator';
+import { styles } from './Trends.styles';
+import { TrendsInformationSheet } from './TrendsInformationSheet';
+
+export interface TrendsProps {
+  /** The indicators to enter, in display order. */
+  indicators: readonly TrendIndicatorRecord[];
+  /** A drug module's side-effect fill-in: about block, banners and only "save". */
+  isSideEffect?: boolean;
+}
+
+/** A picked day or time of day, held at the latest moment the form offers: now. */
+export function notAfterNow(picked: Date, now: Date = new Date()): Date {
+  return picked.getTime() > now.getTime() ? now : picked;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+const closedNone = (): Record<TriggerKey, boolean> => ({ breathless: false, fatigue: false });
+
+/**
+ * The trend entry form: one measurement at a chosen date and time, with a
+ * value for every indicator shown. Only a save stores it; the first change
+ * of breathlessness or fatigue already closes that reminder.
+ */
+export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const [selectedTime, setSelectedTime] = useState(() => new Date());
+  const [measurements, setMeasurements] = useState<Measurements>({});
+  const [information, setInformation] = useState({ visible: false, name: '', description: '' });
+  const closed = useRef(closedNone());
+
+  useEffect(() => {
+    for (const { key, indicatorId, triggerId } of TRIGGER_CLOSING_INDICATORS) {
+      if (closed.current[key]) continue;
+      const measurement = Object.prototype.hasOwnProperty.call(measurements, indicatorId)
+        ? measurements[indicatorId]
+        : undefined;
+      if (!measurement?.changed) continue;
+      closed.current[key] = true;
+      dispatch(intervalTrigger({ ids: [triggerId], close: true }));
+    }
+  }, [measurements, dispatch]);
+
+  // The drug module's host shows its own button there once the form has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSideEffect) return;
+      const parent = navigation.getParent();
+      if (parent && typeof parent.setOptions === 'function')
+        parent.setOptions({ headerRight: () => null });
+    }, [isSideEffect, navigation]),
+  );
+
+  const showModal = useCallback(
+    (name: string, description: string) => setInformation({ visible: true, name, description }),
+    [],
+  );
+  const hideModal = useCallback(
+    () => setInformation({ visible: false, name: '', description: '' }),
+    [],
+  );
+  const pickTime = useCallback((picked: Date) => setSelectedTime(notAfterNow(picked)), []);
+
+  const handleSave = () => {
+    dispatch(trendsActions.add([buildTrendRecord(measurements, selectedTime, new Date())]));
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const save: BottomAction = { labelText: t('save'), onPress: handleSave, testID: 'trends-save' };
+  const actions: BottomAction[] = isSideEffect
+    ? [save]
+    : [
+        {
+          labelText: t('settings'),
+          icon: Icons.SettingsIconContrast,
+          onPress: () => navigation.navigate('TrendsSettingsModal'),
+          testID: 'trends-settings',
+        },
+        save,
+      ];
+
+  // The latest selectable time is now, taken afresh at every drawing; the
+  // time field is limited only on today, or it would bar evening hours of
+  // earlier days.
+  const now = new Date();
+  const timeLimit = sameDay(selectedTime, now) ? { maximumDate: now } : undefined;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={followsIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...metrics.defaultScrollViewProps}
+        testID="trends-form"
+      >
+        {isSideEffect ? (
+          <View style={styles.about}>
+            <Text type="body-accent">{t('contentModules:drug:common:fill-in-about-section')}</Text>
+            <TouchableOpacity
+              style={styles.aboutIcon}
+              hitSlop={listLayoutConstants.HITSLOP}
+              onPress={() => showModal('', t('contentModules:drug:common:fill-in-description'))}
+              testID="trends-about"
+            >
+              {Icons.InfoIcon}
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={isSideEffect ? styles.datesSideEffect : styles.dates}>
+          <Divider />
+          <DateTimePicker
+            labelText={t('date')}
+            mode="date"
+            value={selectedTime}
+            onValueChange={pickTime}
+            pickerProps={{ maximumDate: now }}
+            divider
+            testID="trends-date"
+          />
+          <DateTimePicker
+            labelText={t('time')}
+            mode="time"
+            value={selectedTime}
+            onValueChange={pickTime}
+            pickerProps={timeLimit}
+            divider
+            testID="trends-time"
+          />
+        </View>
+        {indicators.map((indicator, index) => {
+          const banner = isSideEffect ? getSideEffectBanner(index + 1, indicators.length) : null;
+          return (
+            <Fragment key={indicator.id}>
+              <TrendIndicator
+                indicator={indicator}
+                setMeasurements={setMeasurements}
+                showModal={showModal}
+              />
+              {banner ? <SideEffectBanner kind={banner} /> : null}
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+      <BottomActionBar actions={actions} />
+      <TrendsInformationSheet
+        visible={information.visible}
+        name={information.name}
+        description={information.description}
+        onRequestClose={hideModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}
