@@ -20,7 +20,7 @@ const GalleryScreen: ComponentType | null =
 // The trends screens over sample data, likewise for development builds only.
 const TrendsPreviewScreen: ComponentType | null =
   (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') &&
-  /^\/trends-preview\/?$/.test(
+  /^\/dev\/trend-charts\/?$/.test(
     (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '',
   )
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds

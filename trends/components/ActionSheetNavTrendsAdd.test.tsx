@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendChartScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { ActionSheetNavTrendsAdd } from './ActionSheetNavTrendsAdd';
 
 it('opens the indicator settings from the entry form header menu', async () => {

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { prepareScreenTests } from '../../test/trendChartScreens';
+import { prepareScreenTests } from '../../test/trendsScreens';
 
 import { NumericInput, type NumericInputProps } from './NumericInput';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../app/content/records';
 import { SeedContent } from '../../app/content/seed';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, prepareScreenTests } from '../../test/trendChartScreens';
+import { makeTrendsStore, prepareScreenTests } from '../../test/trendsScreens';
 import type { Measurements } from './trendEntry';
 import { sliderValueLabel, TrendIndicator } from './TrendIndicator';
 

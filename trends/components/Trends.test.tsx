@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendChartScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { getSideEffectBanner } from './SideEffectBanner';
 import { notAfterNow, Trends } from './Trends';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TrendIndicatorRecord } from '../../app/content/records';
 import { actions as settingsActions } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendChartScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectSettingsTrendIndicators } from '../store/trendIndicators';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
 

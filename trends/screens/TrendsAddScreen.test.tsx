@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as settingsActions } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendChartScreens';
+import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { INTERVAL_TRIGGER, intervalTriggerIds } from '../components/intervalTriggers';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { TrendsAddScreen } from './TrendsAddScreen';

@@ -13,8 +13,11 @@ import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { textStyles } from '../../ui/tokens/textStyles';
+import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
+import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
 import type { Dispatch } from './shareRequests';
 import { shareTrendsAsync } from './shareTrends';
+import { TrendsAddScreen } from './TrendsAddScreen';
 import { TrendsTabNavigator } from './TrendsTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -58,6 +61,7 @@ function HeaderTitle({ children }: { children: string }) {
 
 const headerLeft = () => <SettingsButton />;
 const headerRight = () => <ShareButton />;
+const entryMenu = () => <ActionSheetNavTrendsAdd />;
 
 /** The stack of the trends tab: the period tabs, with settings and sharing in the header. */
 export function TrendsNavigator() {
@@ -83,6 +87,16 @@ export function TrendsNavigator() {
         name="Trends"
         component={TrendsTabNavigator as never}
         options={{ title: t('trends'), headerLeft, headerRight }}
+      />
+      <Stack.Screen
+        name="TrendsAdd"
+        component={TrendsAddScreen}
+        options={{ title: t('add-trends'), headerRight: entryMenu, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="TrendsSettingsModal"
+        component={SettingsTrendIndicatorsScreen}
+        options={{ title: t('trends') }}
       />
     </Stack.Navigator>
   );

@@ -20,7 +20,7 @@ import { TrendsNavigator } from '../TrendsNavigator';
 
 // Development only: the trends tab, the details and the home tile over a
 // store of their own, filled with a year of plausible entries. Opens at
-// "/trends-preview" in builds with the development tools.
+// "/dev/trend-charts" in builds with the development tools.
 
 function mulberry32(seed: number) {
   let state = seed >>> 0;
