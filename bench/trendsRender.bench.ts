@@ -69,19 +69,16 @@ const suite: Suite = {
     });
 
     const tree = (store: ReturnType<typeof makeStore>): ReactElement =>
-      createElement(
-        Provider,
-        { store },
-        createElement(
-          I18nextProvider,
-          { i18n: i18n.instance },
-          createElement(
-            NavigationContext.Provider,
-            { value: navigation as never },
-            createElement(TrendsOverview, { view: 'year', indicators }),
-          ),
-        ),
-      );
+      createElement(Provider, {
+        store,
+        children: createElement(I18nextProvider, {
+          i18n: i18n.instance,
+          children: createElement(NavigationContext.Provider, {
+            value: navigation as never,
+            children: createElement(TrendsOverview, { view: 'year', indicators }),
+          }),
+        }),
+      });
 
     // One drawing: the screen, then the frame in which its first section opens.
     const draw = async (store: ReturnType<typeof makeStore>) => {
