@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/tokens/colors';
 
@@ -20,5 +20,8 @@ export const styles = StyleSheet.create({
   inactivePeriod: { borderBottomColor: 'transparent' },
   activePeriodText: { color: colors.secondary },
   inactivePeriodText: { color: colors.lightGray },
+  // Dragging over the dates would select them, and a second drag would then
+  // drag the selection away instead of paging.
+  swipeArea: { userSelect: 'none' } as ViewStyle,
   pagerButton: { paddingHorizontal: 16, paddingVertical: 8, width: undefined },
 });

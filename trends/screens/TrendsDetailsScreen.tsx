@@ -90,7 +90,7 @@ export function TrendsDetails({ trendIndicator, width, height }: TrendsDetailsPr
           );
         })}
       </View>
-      <View {...swipe} testID="details-swipe-area">
+      <View {...swipe} style={styles.swipeArea} testID="details-swipe-area">
         <DatesPager
           start={window.start}
           end={window.end}

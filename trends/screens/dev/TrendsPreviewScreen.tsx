@@ -77,7 +77,10 @@ function makeStore() {
   const country = new URLSearchParams(globalThis.location?.search ?? '').get('country') ?? 'uk';
   store.dispatch(tagsActions.add([{ key: 'country', value: country }]));
   const empty = new URLSearchParams(globalThis.location?.search ?? '').has('empty');
-  if (!empty)
+  // A browser test may hand over the entries to show.
+  const seeded = (globalThis as { __trendChartsSeed?: TrendRecord[] }).__trendChartsSeed;
+  if (seeded) store.dispatch(trendsActions.add(seeded));
+  else if (!empty)
     store.dispatch(
       trendsActions.add(sampleTrends(selectEnabledTrendIndicators(store.getState()), new Date())),
     );

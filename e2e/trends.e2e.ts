@@ -1,0 +1,208 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { TrendRecord } from '../app/content/records';
+import { SeedContent } from '../app/content/seed';
+import { generateTrends } from '../test/generators/trends';
+import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { e2eEnv } from './harness/env';
+
+// The trends tab of a heavy user: three years of entries for every
+// indicator a UK user tracks, and a known week of weights.
+
+const WEIGHT = '0000000b-0000-1000-a000-000000000015';
+const DAY = 86_400;
+
+interface Indicator {
+  id: string;
+  type: string;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  tags: string[];
+  disabled?: boolean;
+}
+
+const indicators = (Object.values(SeedContent.trendIndicators) as Indicator[]).filter(
+  (indicator) => !indicator.disabled && indicator.tags.includes('country:uk'),
+);
+
+const startOfToday = () => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+};
+
+/** Entries as a heavy user makes them, each value within its indicator's range. */
+function heavyUserTrends(): TrendRecord[] {
+  const ranges = new Map(indicators.map((indicator) => [indicator.id, indicator]));
+  const end = Math.floor(startOfToday().getTime() / 1000) - DAY;
+  const fit = (id: string, value: number) => {
+    const { minimumValue, maximumValue, step } = ranges.get(id)!;
+    const share = (value - 1) / 9;
+    return Number(
+      (minimumValue + Math.round((share * (maximumValue - minimumValue)) / step) * step).toFixed(2),
+    );
+  };
+  const entries = generateTrends({
+    entries: 10_000,
+    indicatorIds: indicators.map((indicator) => indicator.id),
+    end,
+    days: 3 * 365,
+  }).map((entry) => ({
+    ...entry,
+    explicitData: Object.fromEntries(
+      Object.entries(entry.explicitData ?? {})
+        .filter(([id]) => id !== WEIGHT)
+        .map(([id, value]) => [id, fit(id, value)]),
+    ),
+    implicitData: {},
+  }));
+  // The last week of weights, one a morning: 72.25 kg four days ago.
+  const weights = [73.1, 72.8, 72.9, 72.25, 72.6, 72.4, 72.1];
+  const today = startOfToday().getTime() / 1000;
+  weights.forEach((value, index) => {
+    const measuredAt = today - (7 - index) * DAY + 8 * 3600;
+    entries.push({
+      createdAt: measuredAt,
+      measuredAt,
+      explicitData: { [WEIGHT]: value },
+      implicitData: {},
+    });
+  });
+  return entries;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+async function openTrendsTab(trends: TrendRecord[]) {
+  await context.addInitScript((seed) => {
+    (globalThis as { __trendChartsSeed?: unknown }).__trendChartsSeed = seed;
+  }, trends);
+  page = await context.newPage();
+  await page.goto(`${e2eEnv().appUrl}/dev/trend-charts`, { waitUntil: 'networkidle' });
+  await page.getByTestId('trends-overview-week').waitFor();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newContext(browser);
+  await openTrendsTab(heavyUserTrends());
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const overview = (view: string) => visible(`trends-overview-${view}`);
+
+/** The indicator ids of the sections shown, top to bottom. */
+const sectionsOf = (container: Locator) =>
+  container.evaluate((node) =>
+    Array.from(node.querySelectorAll('[data-testid^="trend-section-"]'))
+      .map((section) => (section as HTMLElement).dataset.testid ?? '')
+      .filter((id) => /^trend-section-[0-9a-f-]{36}$/.test(id))
+      .map((id) => id.slice('trend-section-'.length)),
+  );
+
+/** Presses the drawing of a chart at the day `index` of its window, as a mouse does. */
+async function pressChartAtDay(drawing: Locator, index: number, days: number) {
+  await drawing.scrollIntoViewIfNeeded();
+  const box = await drawing.boundingBox();
+  if (!box) throw new Error('the chart is not on the page');
+  const padding = 15;
+  const x = box.x + padding + ((box.width - 2 * padding) * index) / (days - 1);
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+describe('the trends tab of a heavy user', () => {
+  it('shows every tracked indicator by week, month and year', async () => {
+    const expected = indicators.map((indicator) => indicator.id).sort();
+    for (const [tab, view] of [
+      ['TrendsWeek', 'week'],
+      ['TrendsMonth', 'month'],
+      ['TrendsYear', 'year'],
+    ]) {
+      await page.getByTestId(`top-tab-${tab}`).click();
+      await overview(view).waitFor();
+      const shown = await sectionsOf(overview(view));
+      expect([...shown].sort()).toEqual(expected);
+      // every section draws its sparkline, the open one its chart
+      expect(await overview(view).locator('[data-testid^="sparkline-"]').count()).toBe(
+        expected.length,
+      );
+      await overview(view).getByTestId('area-chart').waitFor();
+    }
+    await page.getByTestId('top-tab-TrendsYear').click();
+    await screenshot(page, 'trends-overview-year');
+    await page.getByTestId('top-tab-TrendsWeek').click();
+    await screenshot(page, 'trends-overview-week');
+  });
+
+  it('pages the window back and forward again, up to today', async () => {
+    const week = overview('week');
+    const heading = week.getByTestId('dates-heading');
+    const first = await heading.textContent();
+    expect(await week.getByTestId('dates-forward').count()).toBe(0);
+    await week.getByTestId('dates-back').click();
+    const earlier = await heading.textContent();
+    expect(earlier).not.toBe(first);
+    await week.getByTestId('dates-back').click();
+    await week.getByTestId('dates-forward').click();
+    expect(await heading.textContent()).toBe(earlier);
+    await week.getByTestId('dates-forward').click();
+    expect(await heading.textContent()).toBe(first);
+    expect(await week.getByTestId('dates-forward').count()).toBe(0);
+  });
+
+  it("shows the value under the pointer in the open section's chart", async () => {
+    const week = overview('week');
+    await week.getByTestId(`trend-section-${WEIGHT}`).click();
+    const chart = week.getByTestId(`trend-section-chart-${WEIGHT}`);
+    await chart.getByTestId('area-chart').waitFor();
+    // the week runs over eight days; 72.25 kg was entered on the fourth
+    await pressChartAtDay(chart.getByTestId('area-chart-drawing'), 3, 8);
+    await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('72.3 kg');
+    await pressChartAtDay(chart.getByTestId('area-chart-drawing'), 0, 8);
+    await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('73.1 kg');
+  });
+
+  it("opens one indicator's details and pages them by a swipe", async () => {
+    const week = overview('week');
+    if ((await week.getByTestId(`trend-details-${WEIGHT}`).count()) === 0)
+      await week.getByTestId(`trend-section-${WEIGHT}`).click();
+    await week.getByTestId(`trend-details-${WEIGHT}`).click();
+    const details = visible('trends-details');
+    await details.waitFor();
+    await details.getByTestId('details-period-week').click();
+    const heading = details.getByTestId('dates-heading');
+    const thisWeek = await heading.textContent();
+
+    await pressChartAtDay(details.getByTestId('details-chart-drawing'), 3, 8);
+    await expect(details.getByTestId('chart-label-value').textContent()).resolves.toBe('72.3 kg');
+    await screenshot(page, 'trends-details-week');
+
+    const area = await details.getByTestId('details-swipe-area').boundingBox();
+    if (!area) throw new Error('no swipe area');
+    const swipe = async (distance: number) => {
+      const y = area.y + 20;
+      const x = area.x + area.width / 2 - distance / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + distance, y, { steps: 15 });
+      await page.mouse.up();
+    };
+    await swipe(140);
+    expect(await heading.textContent()).toBe(thisWeek);
+    await swipe(150);
+    expect(await heading.textContent()).not.toBe(thisWeek);
+    await swipe(-150);
+    expect(await heading.textContent()).toBe(thisWeek);
+
+    await details.getByTestId('details-period-month').click();
+    await pressChartAtDay(details.getByTestId('details-chart-drawing'), 20, 31);
+    await screenshot(page, 'trends-details-month');
+  });
+});
