@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -46,6 +46,13 @@ const navigation = {
   getState: () => ({ routes: [] }),
 };
 
+// The providers, typed for elements made without JSX (their children come as arguments).
+const StoreProvider = Provider as unknown as ComponentType<{ store: unknown }>;
+const TranslationsProvider = I18nextProvider as unknown as ComponentType<{ i18n: unknown }>;
+const NavigationProvider = NavigationContext.Provider as unknown as ComponentType<{
+  value: unknown;
+}>;
+
 function makeStore(trends: readonly TrendRecord[]) {
   const store = createStore(rootReducer);
   store.dispatch(tagsActions.add([{ key: 'country', value: 'uk' }]));
@@ -69,16 +76,19 @@ const suite: Suite = {
     });
 
     const tree = (store: ReturnType<typeof makeStore>): ReactElement =>
-      createElement(Provider, {
-        store,
-        children: createElement(I18nextProvider, {
-          i18n: i18n.instance,
-          children: createElement(NavigationContext.Provider, {
-            value: navigation as never,
-            children: createElement(TrendsOverview, { view: 'year', indicators }),
-          }),
-        }),
-      });
+      createElement(
+        StoreProvider,
+        { store },
+        createElement(
+          TranslationsProvider,
+          { i18n: i18n.instance },
+          createElement(
+            NavigationProvider,
+            { value: navigation },
+            createElement(TrendsOverview, { view: 'year', indicators }),
+          ),
+        ),
+      );
 
     // One drawing: the screen, then the frame in which its first section opens.
     const draw = async (store: ReturnType<typeof makeStore>) => {
