@@ -109,7 +109,7 @@ const suite: Suite = {
     // opened just after the entries came in.
     const fresh = (entries: readonly TrendRecord[], count: number) =>
       Array.from({ length: count }, () => makeStore(entries.map((entry) => ({ ...entry }))));
-    const runs = { runs: 7, warmup: 2 };
+    const runs = { runs: 11, warmup: 3 };
     const heavyStores = fresh(heavy, runs.runs + runs.warmup);
     const emptyStores = fresh([], runs.runs + runs.warmup);
 
