@@ -31,16 +31,26 @@ const startOfToday = () => {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate());
 };
 
-/** Entries as a heavy user makes them, each value within its indicator's range. */
+/**
+ * Entries as a heavy user makes them (ten thousand over three years), each
+ * value within its indicator's range, following a slow swing of weeks as a
+ * person's symptoms do, with the generator's values as day-to-day noise.
+ */
 function heavyUserTrends(): TrendRecord[] {
-  const ranges = new Map(indicators.map((indicator) => [indicator.id, indicator]));
+  const ranges = new Map(
+    indicators.map((indicator, index) => [indicator.id, { indicator, index }]),
+  );
   const end = Math.floor(startOfToday().getTime() / 1000) - DAY;
-  const fit = (id: string, value: number) => {
-    const { minimumValue, maximumValue, step } = ranges.get(id)!;
-    const share = (value - 1) / 9;
-    return Number(
-      (minimumValue + Math.round((share * (maximumValue - minimumValue)) / step) * step).toFixed(2),
-    );
+  const value = (id: string, noise: number, measuredAt: number) => {
+    const { indicator, index } = ranges.get(id)!;
+    const { minimumValue, maximumValue, step } = indicator;
+    const days = measuredAt / DAY;
+    const swing =
+      0.7 * Math.sin((2 * Math.PI * days) / (50 + (index % 5) * 15) + index) +
+      0.3 * Math.sin((2 * Math.PI * days) / (11 + (index % 3) * 3) + 2 * index);
+    const share = Math.min(1, Math.max(0, 0.5 + 0.3 * swing + ((noise - 5.5) / 4.5) * 0.12));
+    const raw = minimumValue + share * (maximumValue - minimumValue);
+    return Number((Math.round(raw / step) * step).toFixed(2));
   };
   const entries = generateTrends({
     entries: 10_000,
@@ -52,7 +62,7 @@ function heavyUserTrends(): TrendRecord[] {
     explicitData: Object.fromEntries(
       Object.entries(entry.explicitData ?? {})
         .filter(([id]) => id !== WEIGHT)
-        .map(([id, value]) => [id, fit(id, value)]),
+        .map(([id, noise]) => [id, value(id, noise, entry.measuredAt)]),
     ),
     implicitData: {},
   }));
@@ -96,6 +106,15 @@ afterAll(async () => {
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const overview = (view: string) => visible(`trends-overview-${view}`);
 
+/** Waits until a tab's screen has slid fully into place. */
+async function settled(screen: Locator) {
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await screen.boundingBox())?.x === 0) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the tab did not come to rest');
+}
+
 /** The indicator ids of the sections shown, top to bottom. */
 const sectionsOf = (container: Locator) =>
   container.evaluate((node) =>
@@ -136,8 +155,10 @@ describe('the trends tab of a heavy user', () => {
       await overview(view).getByTestId('area-chart').waitFor();
     }
     await page.getByTestId('top-tab-TrendsYear').click();
+    await settled(overview('year'));
     await screenshot(page, 'trends-overview-year');
     await page.getByTestId('top-tab-TrendsWeek').click();
+    await settled(overview('week'));
     await screenshot(page, 'trends-overview-week');
   });
 
