@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../ui/AlertHost';
 import { PlaceholderText } from '../ui/PlaceholderText';
+import { isSyncHarnessRequested } from '../backend/devtools/isSyncHarnessRequested';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { appFonts } from './fonts';
 
@@ -27,6 +28,13 @@ const TrendsPreviewScreen: ComponentType | null =
       require('../trends/screens/dev/TrendsPreviewScreen').TrendsPreviewScreen
     : null;
 
+// The synchronisation test harness, under the same condition.
+const SyncHarnessScreen: ComponentType | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isSyncHarnessRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('../backend/devtools/SyncHarnessScreen').SyncHarnessScreen
+    : null;
+
 // First screen until the start-up sequence and navigators replace it.
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
@@ -35,6 +43,12 @@ export default function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>{fontsLoaded ? <TrendsPreviewScreen /> : null}</SafeAreaProvider>
       </GestureHandlerRootView>
+    );
+  if (SyncHarnessScreen)
+    return (
+      <SafeAreaProvider>
+        <SyncHarnessScreen />
+      </SafeAreaProvider>
     );
   if (GalleryScreen)
     return (

@@ -1,7 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-// Whether a user is signed in. "AUTH/LOGOUT" changes nothing here: the
-// log-out watcher clears the device and then resets the whole store.
+// Whether a user is signed in on this device. It survives restarts (it is
+// persisted) but never travels to the server. "AUTH/LOGOUT" changes nothing
+// here: the log-out watcher clears the device and ends with "RESET", which
+// is the only way back to false. Every "AUTH/SET", even one that does not
+// change the flag, restarts the synchronisation loop.
 export type AuthState = boolean;
 
 export const actionTypes = {
@@ -15,10 +18,11 @@ export const actions = {
 };
 
 export default function reducer(state: AuthState = false, action: UnknownAction): AuthState {
-  if (action.type === actionTypes.SET) return action.payload === true;
-  return state;
+  if (action.type !== actionTypes.SET) return state;
+  const next = action.payload === true;
+  return next === state ? state : next;
 }
 
 export const selectors = {
-  getIsSignedIn: (state: { auth: AuthState }): boolean => state.auth,
+  get: (state: { auth: AuthState }): boolean => state.auth,
 };

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { deepCopy } from '../../app/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
 import type { GeneratedReportsState } from '../../app/store/generatedReports';
 import type { GeneratedSuggestedQuestionsState } from '../../app/store/generatedSuggestedQuestions';
@@ -22,6 +21,7 @@ import type { QuestionnairesState } from '../../questionlists/store/questionnair
 import type { ReportsState } from '../../reports/store/reports';
 import type { TreatmentsState } from '../../treatments/store/treatments';
 import type { TrendsState } from '../../trends/store/trends';
+import { copyJson } from '../sync/copyJson';
 
 /** The synchronised user document: 20 root keys of the store. */
 export interface UserDocument {
@@ -48,50 +48,70 @@ export interface UserDocument {
 }
 
 export interface SyncState {
-  /** The last exchanged copy of the user document: the one last received or last uploaded. */
+  /**
+   * The last document the device and the server are known to share: the one
+   * last taken over from the server or last accepted by it. A deep copy, so
+   * it never shares objects with the live store; whatever differs between it
+   * and the current document is the set of edits the server has not seen.
+   */
   lastLoadedUserData: Record<string, unknown> | null;
 }
 
 const initialState: SyncState = { lastLoadedUserData: null };
 
 export const actionTypes = {
+  USER_DATA: 'SYNC/USER_DATA',
   UPDATE_USER_DATA: 'SYNC/UPDATE_USER_DATA',
   UPLOADED_USER_DATA: 'SYNC/UPLOADED_USER_DATA',
+  BLOBS: 'SYNC/BLOBS',
 } as const;
 
 export const actions = {
+  /** Asks the synchronisation loop for a pass at once. */
+  userData: () => ({ type: actionTypes.USER_DATA }),
   /** The user document as the server sent it, whenever its version tag is new. */
   updateUserData: (payload: Record<string, unknown>) => ({
     type: actionTypes.UPDATE_USER_DATA,
     payload,
   }),
-  /** The document just uploaded. */
-  uploadedUserData: (payload: Record<string, unknown>) => ({
+  /** The document the server has just accepted (null forgets the last exchanged copy). */
+  uploadedUserData: (payload: Record<string, unknown> | null) => ({
     type: actionTypes.UPLOADED_USER_DATA,
     payload,
   }),
+  /** Queues the upload of every photo and recording that is only on the device. */
+  blobs: () => ({ type: actionTypes.BLOBS }),
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export default function reducer(state: SyncState = initialState, action: UnknownAction): SyncState {
   switch (action.type) {
     case actionTypes.UPDATE_USER_DATA:
-    case actionTypes.UPLOADED_USER_DATA:
-      return {
-        ...state,
-        lastLoadedUserData: deepCopy(action.payload ?? null) as SyncState['lastLoadedUserData'],
-      };
+    case actionTypes.UPLOADED_USER_DATA: {
+      const payload = isRecord(action.payload) ? copyJson(action.payload) : null;
+      if (payload === null && state.lastLoadedUserData === null) return state;
+      return { ...state, lastLoadedUserData: payload };
+    }
     default:
       return state;
   }
 }
 
-type Root = UserDocument & { sync: SyncState };
+type DocumentState = UserDocument;
+type Root = { sync: SyncState };
 
 let lastInputs: unknown[] | null = null;
 let lastDocument: UserDocument | null = null;
 
-/** The 20 user-document keys of the store; the same object while none of them changed. */
-function getCurrentUserData(state: UserDocument): UserDocument {
+/**
+ * The 20 user-document keys of the store, in their order, holding the live
+ * slice states (not copies). The same object while none of them changed,
+ * so comparing two results by reference is a cheap first test.
+ */
+function getCurrentUserData(state: DocumentState): UserDocument {
   const inputs = USER_DOCUMENT_KEYS.map((key) => state[key]);
   if (lastInputs && lastDocument && inputs.every((value, i) => value === lastInputs![i])) {
     return lastDocument;
@@ -105,8 +125,61 @@ function getCurrentUserData(state: UserDocument): UserDocument {
   return lastDocument;
 }
 
+const getLastUserData = (state: Root): SyncState['lastLoadedUserData'] =>
+  state.sync.lastLoadedUserData;
+
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+function pick(source: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const part: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (hasOwn(source, key)) part[key] = source[key];
+  }
+  return part;
+}
+
+/**
+ * A selector of some document keys with one cached result: the same object
+ * while the key list and the values under those keys are the same.
+ */
+function memoisedByKeys<S>(source: (state: S) => Record<string, unknown> | null) {
+  let lastKeys: readonly string[] | null = null;
+  let lastValues: unknown[] = [];
+  let lastResult: Record<string, unknown> = {};
+  return (state: S, keys: readonly string[]): Record<string, unknown> => {
+    const from = source(state);
+    const values = from ? keys.map((key) => (hasOwn(from, key) ? from[key] : undefined)) : [];
+    if (
+      keys === lastKeys &&
+      values.length === lastValues.length &&
+      values.every((value, i) => value === lastValues[i])
+    ) {
+      return lastResult;
+    }
+    lastKeys = keys;
+    lastValues = values;
+    lastResult = from ? pick(from, keys) : {};
+    return lastResult;
+  };
+}
+
+const makeGetCurrentUserDataByKeys = () =>
+  memoisedByKeys<DocumentState>(
+    (state) => getCurrentUserData(state) as unknown as Record<string, unknown>,
+  );
+const makeGetLastUserDataByKeys = () => memoisedByKeys<Root>(getLastUserData);
+
 export const selectors = {
   getCurrentUserData,
-  getLastUserData: (state: Pick<Root, 'sync'>): SyncState['lastLoadedUserData'] =>
-    state.sync.lastLoadedUserData,
+  /** The given keys of the current document (one cached result). */
+  getCurrentUserDataByKeys: makeGetCurrentUserDataByKeys(),
+  makeGetCurrentUserDataByKeys,
+  getLastUserData,
+  /** The given keys of the last exchanged document; an empty record when there is none. */
+  getLastUserDataByKeys: makeGetLastUserDataByKeys(),
+  makeGetLastUserDataByKeys,
 };
+
+/** Forgets the server's version tag: the next read takes the document over again. */
+export const KILLETAG = 'KILLETAG';
+export const killEtag = () => ({ type: KILLETAG });

@@ -1,0 +1,60 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import { log } from '../../app/log';
+import { withCallbacks } from './requestHandler';
+
+// The handlers the request watcher starts, by name. Each takes its request
+// action; it calls at most one final callback and never lets a failure
+// escape. Until a request's own handler is in place, it answers with the
+// unknown-error code so that no screen waits for an answer that never comes.
+
+export type RequestAction = UnknownAction & { payload?: Record<string, unknown> };
+export type RequestHandler = (action: RequestAction) => SagaIterator | void;
+
+export interface RequestHandlers {
+  authRegister: RequestHandler;
+  authLogin: RequestHandler;
+  authReset: RequestHandler;
+  authPassword: RequestHandler;
+  validateInvite: RequestHandler;
+  validateNavigation: RequestHandler;
+  BLOBPost: RequestHandler;
+  shareTrends: RequestHandler;
+  shareCustomTrends: RequestHandler;
+  shareCustomTrendsById: RequestHandler;
+  downloadReport: RequestHandler;
+  deactivateAccount: RequestHandler;
+  deleteAccount: RequestHandler;
+  sendEventAnalytics: RequestHandler;
+  getUniqueHospitalAccessCode: RequestHandler;
+  pushNotificationRegister: RequestHandler;
+}
+
+const unavailable =
+  (name: string, errorCallback: 'onError' | 'onLoadLinkError'): RequestHandler =>
+  (action) => {
+    const payload = withCallbacks(action.payload, [errorCallback]);
+    log(name, 'not available in this build');
+    payload[errorCallback](errorCallback === 'onError' ? { code: 'err_unknown' } : undefined);
+  };
+
+export const defaultRequestHandlers: RequestHandlers = {
+  authRegister: unavailable('authRegister', 'onError'),
+  authLogin: unavailable('authLogin', 'onError'),
+  authReset: unavailable('authReset', 'onError'),
+  authPassword: unavailable('authPassword', 'onError'),
+  validateInvite: unavailable('validateInvite', 'onError'),
+  validateNavigation: unavailable('validateNavigation', 'onError'),
+  BLOBPost: unavailable('BLOBPost', 'onError'),
+  shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
+  shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
+  shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
+  downloadReport: unavailable('downloadReport', 'onError'),
+  deactivateAccount: unavailable('deactivateAccount', 'onError'),
+  deleteAccount: unavailable('deleteAccount', 'onError'),
+  // Usage events have no callbacks: until they can be sent they are dropped.
+  sendEventAnalytics: () => undefined,
+  getUniqueHospitalAccessCode: unavailable('getUniqueHospitalAccessCode', 'onError'),
+  pushNotificationRegister: unavailable('pushNotificationRegister', 'onError'),
+};

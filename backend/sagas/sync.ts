@@ -1,0 +1,126 @@
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+
+import { actionTypes as authActionTypes } from '../../account/store/auth';
+import { getCredentialsAsync } from '../../app/credentials';
+import { RESET } from '../../app/store/rootActions';
+import type { RootState } from '../../app/store/rootReducer';
+import { selectors as settingsSelectors } from '../../app/store/settings';
+import { isAppInForeground } from '../foreground';
+import { actions as apiActions } from '../store/api';
+import { actions as runtimeActions } from '../store/runtime';
+import { actionTypes as syncActionTypes, actions as syncActions, KILLETAG } from '../store/sync';
+import { hasUnsentEdits } from '../sync/userDataDiff';
+import { loop } from './syncLoopState';
+import { syncUserData } from './syncUserData';
+
+// The synchronisation watcher: a loop that wakes every few seconds while
+// credentials exist, a staleness check that asks for a pass after a quiet
+// spell, the version-tag reset and the queuing of local media uploads.
+
+export const SYNC_INTERVAL_ACTIVE = 5000;
+export const SYNC_INTERVAL_INACTIVE = 60000;
+export const STALENESS_QUIET_ACTIVE = 3000;
+export const STALENESS_QUIET_INACTIVE = 60000;
+
+const isActive = (state: RootState) => settingsSelectors.getAccountStatus(state) === 'active';
+
+export function* syncLoop(): SagaIterator {
+  // Every new loop takes the server document over at its first read.
+  loop.lastUserEtag = '';
+  try {
+    yield call(getCredentialsAsync);
+  } catch {
+    return; // nobody is signed in: no loop until the next start
+  }
+  let first = true;
+  for (;;) {
+    const active: boolean = yield select(isActive);
+    const { requested } = yield race({
+      requested: take(syncActionTypes.USER_DATA),
+      timeout: delay(active || first ? SYNC_INTERVAL_ACTIVE : SYNC_INTERVAL_INACTIVE),
+    });
+    first = false;
+    if (!isAppInForeground()) continue;
+    const result = yield call(syncUserData, Boolean(requested));
+    if (result === false) {
+      loop.lastFailure = Date.now();
+      yield put(
+        runtimeActions.syncUpdate({
+          userSyncInProgress: false,
+          userSyncStale: true,
+          lastFailure: loop.lastFailure,
+        }),
+      );
+    }
+  }
+}
+
+function* restartSyncLoop(action: UnknownAction): SagaIterator {
+  // The passes still under way belong to the session that ended.
+  if (action.type === RESET) loop.session += 1;
+  yield call(syncLoop);
+}
+
+/** Runs after a quiet spell (every action restarts it) and asks for a pass when edits wait. */
+export function* checkStateChange(): SagaIterator {
+  const active: boolean = yield select(isActive);
+  yield delay(active ? STALENESS_QUIET_ACTIVE : STALENESS_QUIET_INACTIVE);
+  const stale: boolean = yield select(hasUnsentEdits);
+  if (!stale) return;
+  // Detached: the first of these actions restarts this check, which would
+  // otherwise cancel the request for a pass before it is made.
+  yield spawn(function* requestPass() {
+    yield put(runtimeActions.syncUpdate({ userSyncStale: true }));
+    yield put(syncActions.userData());
+  });
+}
+
+/** The next read takes the server document over even when its version is unchanged. */
+export function killEtag(): void {
+  loop.lastUserEtag = '';
+}
+
+/** The records whose file is still only on the device. */
+function localMedia<T extends { uri?: unknown }>(records: Record<string, T> | undefined): T[] {
+  return Object.values(records ?? {}).filter(
+    (record) => typeof record?.uri === 'string' && record.uri.startsWith('file://'),
+  );
+}
+
+function* syncAudioRecordings(): SagaIterator {
+  const state: RootState = yield select();
+  for (const record of localMedia(state.audioRecordings)) {
+    yield put(
+      apiActions.BLOBPost({ data: record, type: 'audioRecording', contentType: 'audio/x-m4a' }),
+    );
+  }
+}
+
+function* syncPhotos(): SagaIterator {
+  const state: RootState = yield select();
+  for (const record of localMedia(state.photos)) {
+    yield put(apiActions.BLOBPost({ data: record, type: 'photo', contentType: 'image/jpeg' }));
+  }
+}
+
+/** Queues an upload for every photo and recording that is still only on the device. */
+export function* syncBlobs(): SagaIterator {
+  if (loop.blobRun) return;
+  loop.blobRun = true;
+  try {
+    yield call(syncAudioRecordings);
+    yield call(syncPhotos);
+  } finally {
+    loop.blobRun = false;
+  }
+}
+
+export function* watchSync(): SagaIterator {
+  yield takeLatest([authActionTypes.SET, REHYDRATE, RESET], restartSyncLoop);
+  yield takeLatest(KILLETAG, killEtag);
+  yield takeLatest(syncActionTypes.BLOBS, syncBlobs);
+  yield takeLatest('*', checkStateChange);
+}

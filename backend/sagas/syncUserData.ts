@@ -1,0 +1,191 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AppConfig } from '../../app/config';
+import { deepCopy } from '../../app/helpers/deepEqual';
+import { getUnixTime } from '../../app/helpers/time';
+import {
+  actions as settingsActions,
+  getTrendIndicatorsInitialState,
+} from '../../app/store/settings';
+import type { RootState } from '../../app/store/rootReducer';
+import { DataApiClient } from '../api/dataApi';
+import { failureStatus, logFailure } from '../api/failure';
+import { currentLocale } from '../locale';
+import { getStoredPushTokenAsync, registerForPushNotifications } from '../pushRegistration';
+import { actions as runtimeActions } from '../store/runtime';
+import { actions as syncActions, selectors as syncSelectors } from '../store/sync';
+import { addAlert } from '../uiActions';
+import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
+import { loop } from './syncLoopState';
+
+// One synchronisation pass: read the user document, create it when the
+// server has none, take over a newer server version (the root reducer
+// rebases the device's unsent edits onto it) and send those edits as a
+// JSON Patch against the version just read.
+
+/** true: ran to its end or was skipped; false: failed; "changeAccountStatus": the account is not active. */
+export type SyncResult = true | false | 'changeAccountStatus';
+
+type JsonRecord = Record<string, unknown>;
+
+const documentPath = () => `/user/current/${AppConfig.document.id}`;
+
+/** Marks the messages' alert as shown; handled by the messages slice. */
+const setAlertShownAt = (ids: string[]) => ({ type: 'MESSAGES/SET_ALERTSHOWNAT', payload: ids });
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const etagOf = (response: AxiosResponse): string => {
+  const tag: unknown = response.headers?.etag;
+  return typeof tag === 'string' ? tag : '';
+};
+
+/** A pass that began before a "RESET" ends quietly: its answers belong to the signed-out user. */
+class PassDropped extends Error {}
+
+/** The new-user templates with every record stamped now. */
+function stampedTemplates(templates: unknown, now: number): JsonRecord {
+  const copy = deepCopy(isRecord(templates) ? templates : {});
+  for (const key of Object.keys(copy)) {
+    const records = copy[key];
+    if (!isRecord(records)) continue;
+    for (const record of Object.values(records)) {
+      if (!isRecord(record)) continue;
+      if (record.createdAt) record.createdAt = now;
+      if (record.updatedAt) record.updatedAt = now;
+    }
+  }
+  return copy;
+}
+
+/** Ids of the important messages whose alert no device has shown yet. */
+function unalertedImportantMessages(document: JsonRecord): string[] {
+  const messages = document.messages;
+  if (!isRecord(messages)) return [];
+  return Object.values(messages)
+    .filter(isRecord)
+    .filter((message) => message.important === true && !message.alertShownAt)
+    .map((message) => String(message.id));
+}
+
+/** A device without push (a browser, an emulator) must still synchronise: a failure waits for the next pass. */
+async function registerPushIfMissingAsync(): Promise<void> {
+  try {
+    const token = await getStoredPushTokenAsync();
+    if (token) return;
+    await registerForPushNotifications();
+  } catch (error) {
+    logFailure('syncUserData', 'Push registration failed, retried at the next pass', error);
+  }
+}
+
+export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
+  if (loop.lastFailure > Date.now()) loop.lastFailure = 0;
+  if (!forced && Date.now() < loop.lastFailure + AppConfig.document.failureRetryDelay) return true;
+  const now = Date.now();
+  if (loop.lastUserSync > now) loop.lastUserSync = 0;
+  if (!forced && now - loop.lastUserSync < AppConfig.document.userDocumentRefreshInterval) {
+    return true;
+  }
+
+  const session = loop.session;
+  function* request<T>(fn: () => Promise<T>): SagaIterator<T> {
+    const result: T = yield call(fn);
+    if (loop.session !== session) throw new PassDropped();
+    return result;
+  }
+
+  yield put(runtimeActions.syncUpdate({ userSyncInProgress: true }));
+  let uploaded = false;
+  try {
+    let read: AxiosResponse = yield call(request, () =>
+      DataApiClient.get(documentPath(), { params: { locale: currentLocale() } }),
+    );
+
+    if (read.status === 404) {
+      const state: RootState = yield select();
+      const templates = stampedTemplates(state.templates?.newUser, getUnixTime());
+      const document = { ...syncSelectors.getCurrentUserData(state), ...templates };
+      const created: AxiosResponse = yield call(request, () =>
+        DataApiClient.post(documentPath(), document),
+      );
+      if (created.status !== 200 && created.status !== 204) return false;
+      read = {
+        ...created,
+        status: 200,
+        data: created.status === 200 ? created.data : document,
+      };
+      yield put(settingsActions.trendIndicatorsDefaultState(getTrendIndicatorsInitialState()));
+    }
+
+    if (read.status === 200) {
+      yield call(request, registerPushIfMissingAsync);
+    }
+    if (read.status !== 200) return false;
+    const body: unknown = read.data;
+    if (!isRecord(body) || Object.keys(body).length === 0) return false;
+
+    const tag = etagOf(read);
+    // An answer without a tag cannot be recognised as known, and without a
+    // last exchanged copy there is nothing to compare with: take it over.
+    const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+    if (tag === '' || tag !== loop.lastUserEtag || lastBefore === null) {
+      yield put(syncActions.updateUserData(body));
+      const important = unalertedImportantMessages(body);
+      if (important.length > 0) {
+        yield put(addAlert({ type: 'important' }));
+        yield put(setAlertShownAt(important));
+      }
+      loop.lastUserEtag = tag;
+    }
+    loop.lastUserSync = now;
+
+    const state: RootState = yield select();
+    const last = syncSelectors.getLastUserData(state);
+    const current = syncSelectors.getCurrentUserData(state);
+    // Marked after the snapshot: a status that changes to "active" here is
+    // a new local edit, sent by a later pass.
+    yield put(settingsActions.changeAccountStatus('active'));
+
+    const operations = last === null ? [] : computeUserDataPatch(last, current);
+    if (operations.length === 0) rememberComparison(last, current, last === null);
+    if (operations.length > 0) {
+      const ifMatch = { headers: { 'If-Match': tag } };
+      let answer: AxiosResponse = yield call(request, () =>
+        DataApiClient.patch(documentPath(), operations, ifMatch),
+      );
+      if (answer.status === 400) {
+        answer = yield call(request, () => DataApiClient.put(documentPath(), current, ifMatch));
+      }
+      if (answer.status >= 200 && answer.status < 400) {
+        yield put(syncActions.uploadedUserData(current as unknown as JsonRecord));
+        const stored: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+        rememberComparison(stored, current, false);
+        loop.lastUserSync = 0;
+        uploaded = true;
+      }
+    }
+
+    yield put(
+      runtimeActions.syncUpdate({
+        userSyncInProgress: uploaded,
+        userSyncStale: false,
+        lastUserSync: loop.lastUserSync,
+        lastUserEtag: loop.lastUserEtag,
+      }),
+    );
+    return true;
+  } catch (error) {
+    if (error instanceof PassDropped) return false;
+    const status = failureStatus(error);
+    if (status === 422 || status === 423) {
+      yield put(settingsActions.changeAccountStatus(status === 422 ? 'deletion' : 'deactivated'));
+      return 'changeAccountStatus';
+    }
+    logFailure('syncUserData', 'Synchronisation failed', error);
+    return false;
+  }
+}

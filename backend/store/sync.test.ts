@@ -1,0 +1,95 @@
+import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import rootReducer from '../../app/store/rootReducer';
+import { reset } from '../../app/store/rootActions';
+import { actions as notesActions } from '../../diary/store/notes';
+import reducer, { actions, actionTypes, selectors } from './sync';
+
+const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: '' });
+const initial = () => rootReducer(undefined, { type: '@@INIT' });
+
+describe('sync slice', () => {
+  it('has the four action types and creators', () => {
+    expect(actions.userData()).toEqual({ type: 'SYNC/USER_DATA' });
+    expect(actions.blobs()).toEqual({ type: 'SYNC/BLOBS' });
+    expect(actions.updateUserData({ notes: {} })).toEqual({
+      type: actionTypes.UPDATE_USER_DATA,
+      payload: { notes: {} },
+    });
+    expect(actions.uploadedUserData(null)).toEqual({
+      type: 'SYNC/UPLOADED_USER_DATA',
+      payload: null,
+    });
+  });
+
+  it.each([actionTypes.UPDATE_USER_DATA, actionTypes.UPLOADED_USER_DATA])(
+    'stores a deep copy of the payload of %s',
+    (type) => {
+      const payload = { notes: { a: note('a') } };
+      const state = reducer(undefined, { type, payload });
+      expect(state.lastLoadedUserData).toEqual(payload);
+      expect(state.lastLoadedUserData).not.toBe(payload);
+      payload.notes.a.title = 'changed later';
+      expect((state.lastLoadedUserData!.notes as Record<string, { title: string }>).a.title).toBe(
+        'Note',
+      );
+    },
+  );
+
+  it('forgets the last document on an upload of null, and on "RESET"', () => {
+    const loaded = reducer(undefined, actions.updateUserData({ notes: {} }));
+    expect(reducer(loaded, actions.uploadedUserData(null)).lastLoadedUserData).toBeNull();
+    const root = rootReducer(initial(), actions.updateUserData({ notes: {} }));
+    expect(root.sync.lastLoadedUserData).not.toBeNull();
+    expect(rootReducer(root, reset()).sync.lastLoadedUserData).toBeNull();
+  });
+
+  it('leaves its state as it is on other actions', () => {
+    const state = reducer(undefined, actions.updateUserData({ notes: {} }));
+    expect(reducer(state, actions.userData())).toBe(state);
+    expect(reducer(state, notesActions.add([note('b')]))).toBe(state);
+  });
+
+  it('keeps the server document, not the rebased result, as the last one', () => {
+    let state = rootReducer(initial(), actions.updateUserData({ notes: { a: note('a') } }));
+    state = rootReducer(state, notesActions.add([note('local')]));
+    state = rootReducer(state, actions.updateUserData({ notes: { a: note('a'), b: note('b') } }));
+    expect(Object.keys(state.notes).sort()).toEqual(['a', 'b', 'local']);
+    expect(Object.keys(state.sync.lastLoadedUserData!.notes as object).sort()).toEqual(['a', 'b']);
+  });
+});
+
+describe('sync selectors', () => {
+  it('read the 20 document keys in their order, the live slice states', () => {
+    const state = initial();
+    const document = selectors.getCurrentUserData(state);
+    expect(Object.keys(document)).toEqual([...USER_DOCUMENT_KEYS]);
+    expect(document.settings).toBe(state.settings);
+    expect(document).not.toHaveProperty('auth');
+  });
+
+  it('find the state stale before any synchronisation', () => {
+    const state = initial();
+    expect(selectors.getLastUserData(state)).toBeNull();
+    expect(selectors.getLastUserDataByKeys(state, ['notes'])).toEqual({});
+    expect(selectors.getCurrentUserDataByKeys(state, ['notes'])).toEqual({ notes: {} });
+  });
+
+  it('restrict to keys and keep one cached result per instance', () => {
+    const keys = ['profileQuestionAnswers'];
+    const getCurrent = selectors.makeGetCurrentUserDataByKeys();
+    const getLast = selectors.makeGetLastUserDataByKeys();
+    let state = rootReducer(initial(), actions.updateUserData({ profileQuestionAnswers: {} }));
+    const current = getCurrent(state, keys);
+    const last = getLast(state, keys);
+    expect(current).toEqual({ profileQuestionAnswers: {} });
+    expect(last).toEqual({ profileQuestionAnswers: {} });
+    expect(getCurrent(state, keys)).toBe(current);
+    expect(getLast(state, keys)).toBe(last);
+
+    state = rootReducer(state, notesActions.add([note('n')]));
+    expect(getCurrent(state, keys)).toBe(current); // the key's value did not change
+    expect(getLast(state, keys)).toBe(last);
+    state = rootReducer(state, actions.uploadedUserData({ notes: {} }));
+    expect(getLast(state, keys)).toEqual({});
+  });
+});

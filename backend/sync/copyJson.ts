@@ -1,0 +1,4 @@
+import { deepCopy } from '../../app/helpers/deepEqual';
+
+/** A deep copy of plain data with the meaning of a JSON round trip. */
+export const copyJson = deepCopy;

@@ -1,0 +1,73 @@
+import { compare, type Operation } from 'fast-json-patch';
+
+import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import { selectors as syncSelectors, type UserDocument } from '../store/sync';
+
+// The device keeps no list of pending changes: whatever differs between the
+// current user document and the last exchanged copy is, by definition, the
+// set of edits the server has not accepted yet.
+
+type JsonRecord = Record<string, unknown>;
+
+let lastSource: JsonRecord | null = null;
+let lastPart: JsonRecord | null = null;
+
+/**
+ * The user-document keys of the last exchanged copy. A server copy may hold
+ * keys of its own beyond the twenty; they are no edits of the device, and
+ * leaving them out keeps an upload from removing them on the server.
+ */
+export function documentPartOf(last: JsonRecord): JsonRecord {
+  if (last === lastSource && lastPart) return lastPart;
+  const part: JsonRecord = {};
+  for (const key of USER_DOCUMENT_KEYS) {
+    if (Object.prototype.hasOwnProperty.call(last, key)) part[key] = last[key];
+  }
+  lastSource = last;
+  lastPart = part;
+  return part;
+}
+
+/**
+ * The JSON Patch from the last exchanged copy to the current document.
+ * Unchanged parts cost nothing when they share their objects; values that
+ * JSON cannot hold (undefined) count as absent, as they would on the wire.
+ */
+export function computeUserDataPatch(last: JsonRecord, current: UserDocument): Operation[] {
+  return compare(documentPartOf(last), current as unknown as JsonRecord);
+}
+
+interface Known {
+  last: JsonRecord | null;
+  current: UserDocument;
+  stale: boolean;
+}
+
+let known: Known | null = null;
+
+/** Remembers the outcome of a comparison, so the same pair of objects is never compared twice. */
+export function rememberComparison(
+  last: JsonRecord | null,
+  current: UserDocument,
+  stale: boolean,
+): void {
+  known = { last, current, stale };
+}
+
+/**
+ * True when the document holds edits that the server has not accepted (and
+ * always before the first exchange). The answer is kept for the pair of
+ * objects compared: a quiet store is never walked again.
+ */
+export function hasUnsentEdits(
+  state: Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
+    sync: { lastLoadedUserData: JsonRecord | null };
+  },
+): boolean {
+  const last = syncSelectors.getLastUserData(state);
+  const current = syncSelectors.getCurrentUserData(state);
+  if (known && known.last === last && known.current === current) return known.stale;
+  const stale = last === null || computeUserDataPatch(last, current).length > 0;
+  rememberComparison(last, current, stale);
+  return stale;
+}
