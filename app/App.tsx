@@ -25,7 +25,7 @@ const TrendsPreviewScreen: ComponentType | null =
     (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '',
   )
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      require('../trends/screens/dev/TrendsPreviewScreen').TrendsPreviewScreen
+      require('./dev/TrendChartsPreviewScreen').TrendChartsPreviewScreen
     : null;
 
 // The synchronisation test harness, under the same condition.

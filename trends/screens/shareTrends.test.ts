@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { clearShares, inspectShares, setNextShareOutcome } from '../../platform/share.node';
-import type { LinkCallbacks } from './shareRequests';
+import type { LinkCallbacks } from '../../backend/store/api';
 import { shareCustomTrendsByIdAsync, shareTrendsAsync } from './shareTrends';
 
 const texts: Record<string, string> = {

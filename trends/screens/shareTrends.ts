@@ -100,8 +100,8 @@ export async function shareCustomTrendsByIdAsync(
   trends: readonly string[],
   eventName: string,
   drugModule?: string,
-  startDate?: unknown,
-  endDate?: unknown,
+  startDate?: string,
+  endDate?: string,
 ): Promise<void> {
   await forceEventAnalytics(dispatch, eventName, drugModule);
   const sharer = generateTimeSharer(t, dispatch);

@@ -5,18 +5,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { TrendIndicatorRecord, TrendRecord } from '../../../app/content/records';
-import rootReducer from '../../../app/store/rootReducer';
-import { actions as tagsActions } from '../../../app/store/tags';
-import { i18n } from '../../../i18n/i18n';
-import { TranslationProvider } from '../../../i18n/TranslationProvider';
-import { HeaderModalBackButton } from '../../../ui/components/CloseButton';
-import { colors } from '../../../ui/tokens/colors';
-import { TrendsTile } from '../../../home/components/trends/TrendsTile';
-import { selectEnabledTrendIndicators } from '../../store/trendIndicators';
-import { actions as trendsActions } from '../../store/trends';
-import { TrendsDetailsScreen } from '../TrendsDetailsScreen';
-import { TrendsNavigator } from '../TrendsNavigator';
+import type { TrendIndicatorRecord, TrendRecord } from '../content/records';
+import rootReducer from '../store/rootReducer';
+import { actions as tagsActions } from '../store/tags';
+import { i18n } from '../../i18n/i18n';
+import { TranslationProvider } from '../../i18n/TranslationProvider';
+import { HeaderModalBackButton } from '../../ui/components/CloseButton';
+import { colors } from '../../ui/tokens/colors';
+import { TrendsTile } from '../../home/components/trends/TrendsTile';
+import { selectEnabledTrendIndicators } from '../../trends/store/trendIndicators';
+import { actions as trendsActions } from '../../trends/store/trends';
+import { TrendsDetailsScreen } from '../../trends/screens/TrendsDetailsScreen';
+import { TrendsNavigator } from '../../trends/screens/TrendsNavigator';
 
 // Development only: the trends tab, the details and the home tile over a
 // store of their own, filled with a year of plausible entries. Opens at
@@ -97,7 +97,7 @@ function HomePreview() {
   );
 }
 
-export function TrendsPreviewScreen() {
+export function TrendChartsPreviewScreen() {
   const [store] = useState(makeStore);
   const [ready, setReady] = useState(false);
   useEffect(() => {
