@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { PlaceholderText } from '../ui/PlaceholderText';
 import { isSyncHarnessRequested } from '../backend/devtools/isSyncHarnessRequested';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { appFonts } from './fonts';
+import { isOverlaysRequested } from './overlays/dev/isOverlaysRequested';
 
 // The component gallery is required only in builds with the development
 // tools; written out here so release builds drop the module altogether.
@@ -26,6 +27,14 @@ const TrendsPreviewScreen: ComponentType | null =
   )
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
       require('./dev/TrendChartsPreviewScreen').TrendChartsPreviewScreen
+    : null;
+
+// The overlays' test page: the first screen with the global overlays over
+// it, likewise only in builds with the development tools.
+const OverlaysHarness: ComponentType<{ children: ReactNode }> | null =
+  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isOverlaysRequested()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('./overlays/dev/OverlaysHarness').OverlaysHarness
     : null;
 
 // The synchronisation test harness, under the same condition.
@@ -50,6 +59,16 @@ export default function App() {
         <SyncHarnessScreen />
       </SafeAreaProvider>
     );
+  const firstScreen = (
+    <SafeAreaView style={styles.screen} testID="placeholder-screen">
+      {fontsLoaded ? (
+        <View style={styles.centre}>
+          <PlaceholderText style={styles.title}>Tellura</PlaceholderText>
+          <PlaceholderText style={styles.body}>Your companion through treatment</PlaceholderText>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
   if (GalleryScreen)
     return (
       <GestureHandlerRootView style={styles.root}>
@@ -59,16 +78,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.screen} testID="placeholder-screen">
-          {fontsLoaded ? (
-            <View style={styles.centre}>
-              <PlaceholderText style={styles.title}>Tellura</PlaceholderText>
-              <PlaceholderText style={styles.body}>
-                Your companion through treatment
-              </PlaceholderText>
-            </View>
-          ) : null}
-        </SafeAreaView>
+        {OverlaysHarness && fontsLoaded ? (
+          <OverlaysHarness>{firstScreen}</OverlaysHarness>
+        ) : (
+          firstScreen
+        )}
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import { FileSystemError, type FileSystemLayer } from './fileSystem.types';
+import { FileSystemError, uploadMethodOf, type FileSystemLayer } from './fileSystem.types';
 
 export * from './fileSystem.types';
 
@@ -10,6 +10,22 @@ function withSlash(uri: string): string {
 
 function isDirectory(uri: string): boolean {
   return Paths.info(uri).isDirectory === true;
+}
+
+function deleteAt(uri: string): void {
+  const info = Paths.info(uri);
+  if (!info.exists) return;
+  if (info.isDirectory) new Directory(uri).delete();
+  else new File(uri).delete();
+}
+
+// The download task rejects an answer outside 2xx with a message that
+// carries the status ("HTTP 404" on Android, "server returned HTTP 404" or
+// "response has status 404" on iOS); that is an answer, not a failure.
+function statusOfRefusal(error: unknown): number | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const match = /(?:HTTP|status:?)\s+(\d{3})\b/i.exec(message);
+  return match ? Number(match[1]) : null;
 }
 
 const documentDirectory = withSlash(Paths.document.uri);
@@ -41,21 +57,86 @@ const fileSystem: FileSystemLayer = {
     file.write(text);
   },
   async copyAsync(from, to) {
-    if (isDirectory(from)) new Directory(from).copy(new Directory(to));
-    else new File(from).copy(new File(to));
+    if (isDirectory(from)) await new Directory(from).copy(new Directory(to));
+    else await new File(from).copy(new File(to));
   },
   async moveAsync(from, to) {
-    if (isDirectory(from)) new Directory(from).move(new Directory(to));
-    else new File(from).move(new File(to));
+    if (isDirectory(from)) await new Directory(from).move(new Directory(to));
+    else await new File(from).move(new File(to));
   },
   async deleteAsync(uri) {
-    const info = Paths.info(uri);
-    if (!info.exists) return;
-    if (info.isDirectory) new Directory(uri).delete();
-    else new File(uri).delete();
+    deleteAt(uri);
   },
   async listAsync(uri) {
     return new Directory(uri).list().map((entry) => entry.name);
+  },
+  async getInfoAsync(uri) {
+    const info = Paths.info(uri);
+    if (!info.exists) return { exists: false };
+    if (info.isDirectory) return { exists: true, isDirectory: true };
+    const file = new File(uri);
+    return {
+      exists: true,
+      isDirectory: false,
+      size: file.size,
+      modifiedAt: file.modificationTime ?? 0,
+    };
+  },
+  async readBytesAsync(uri) {
+    const file = new File(uri);
+    if (!file.exists) throw new FileSystemError(`No such file: ${uri}`, 'ENOENT');
+    return file.bytes();
+  },
+  async writeBytesAsync(uri, bytes) {
+    const file = new File(uri);
+    if (!file.parentDirectory.exists) {
+      throw new FileSystemError(`No such directory: ${file.parentDirectory.uri}`, 'ENOENT');
+    }
+    file.write(bytes);
+  },
+  async downloadAsync(url, toUri, options = {}) {
+    const target = new File(toUri);
+    if (!target.parentDirectory.exists) {
+      throw new FileSystemError(`No such directory: ${target.parentDirectory.uri}`, 'ENOENT');
+    }
+    // Into a file beside the target first: a refused or broken download
+    // leaves the target as it was, and no half-written file behind.
+    const partUri = toUri + '.part';
+    deleteAt(partUri);
+    const task = File.createDownloadTask(url, new File(partUri), {
+      headers: options.headers,
+      sessionType: 'foreground',
+      onProgress: options.onProgress
+        ? ({ bytesWritten, totalBytes }) => options.onProgress?.(bytesWritten, totalBytes)
+        : undefined,
+    });
+    try {
+      await task.downloadAsync();
+    } catch (error) {
+      deleteAt(partUri);
+      const status = statusOfRefusal(error);
+      if (status !== null) return { status };
+      throw error;
+    } finally {
+      task.release();
+    }
+    deleteAt(toUri);
+    await new File(partUri).move(target);
+    return { status: 200 };
+  },
+  async uploadAsync(url, fromUri, options) {
+    const file = new File(fromUri);
+    if (!file.exists) throw new FileSystemError(`No such file: ${fromUri}`, 'ENOENT');
+    const answer = await file.upload(url, {
+      httpMethod: uploadMethodOf(options.method),
+      uploadType: UploadType.BINARY_CONTENT,
+      headers: options.headers,
+      sessionType: 'foreground',
+    });
+    return { status: answer.status, body: answer.body };
+  },
+  async getDisplayUriAsync(uri) {
+    return uri;
   },
 };
 

@@ -1,3 +1,4 @@
+import { browserObjectUrls, createFetchTransport } from './fetchTransport';
 import type { FileSystemLayer } from './fileSystem.types';
 import { createIndexedDbBackend } from './indexedDbBackend';
 import { createVirtualFileSystem } from './virtualFileSystem';
@@ -11,6 +12,9 @@ const fileSystem: FileSystemLayer = createVirtualFileSystem(
     cacheDirectory: 'file:///web/cache/',
     picturesDirectory: 'file:///web/pictures/',
   },
+  // Files keep their bytes in IndexedDB; images and audio show them through
+  // object addresses, and uploads send them with fetch.
+  { transport: createFetchTransport(), objectUrls: browserObjectUrls },
 );
 
 export default fileSystem;

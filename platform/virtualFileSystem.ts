@@ -1,4 +1,10 @@
-import { FileSystemError, type FileSystemLayer } from './fileSystem.types';
+import {
+  FileSystemError,
+  uploadMethodOf,
+  type FileInfo,
+  type FileSystemLayer,
+} from './fileSystem.types';
+import { utf8Encode } from './utf8';
 
 // A file system kept in a key-value backend, keyed by normalised path. The
 // web build stores it in IndexedDB, Node tests in memory. It behaves as the
@@ -6,7 +12,17 @@ import { FileSystemError, type FileSystemLayer } from './fileSystem.types';
 // missing directory fails, deleting a directory takes its content.
 
 export type VirtualEntry =
-  { kind: 'dir' } | { kind: 'file'; data: string | Uint8Array; size: number; modifiedAt: number };
+  | { kind: 'dir' }
+  | {
+      kind: 'file';
+      data: string | Uint8Array;
+      size: number;
+      modifiedAt: number;
+      /** The media type a download answered with, or a writer named. */
+      contentType?: string;
+    };
+
+type FileEntry = Extract<VirtualEntry, { kind: 'file' }>;
 
 export interface VirtualBackend {
   get(path: string): Promise<VirtualEntry | undefined>;
@@ -55,10 +71,89 @@ function byteLength(text: string): number {
   return n;
 }
 
+function bytesOf(entry: FileEntry): Uint8Array {
+  return typeof entry.data === 'string' ? utf8Encode(entry.data) : entry.data;
+}
+
+const EXTENSION_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  m4a: 'audio/mp4',
+  pdf: 'application/pdf',
+};
+
+function contentTypeOf(path: string, entry: FileEntry): string {
+  if (entry.contentType) return entry.contentType;
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return EXTENSION_TYPES[extension] ?? 'application/octet-stream';
+}
+
+/** How the layer reaches the network: fetch in the browser, Node's http in tests. */
+export interface Transport {
+  /** The answer to a GET; `body` is read only for a 2xx status. */
+  get(
+    url: string,
+    headers: Record<string, string>,
+  ): Promise<{
+    status: number;
+    contentType?: string;
+    /** -1 when the answer does not say. */
+    total: number;
+    body: AsyncIterable<Uint8Array>;
+    discard(): Promise<void>;
+  }>;
+  send(
+    url: string,
+    method: string,
+    headers: Record<string, string>,
+    body: Uint8Array,
+  ): Promise<{ status: number; body: string }>;
+}
+
+/** Browser: addresses under which an image or audio element finds stored bytes. */
+export interface ObjectUrls {
+  create(bytes: Uint8Array, contentType: string): string;
+  revoke(url: string): void;
+}
+
+export interface VirtualFileSystemOptions {
+  transport?: Transport;
+  objectUrls?: ObjectUrls;
+}
+
+const noTransport: Transport = {
+  get: () => Promise.reject(new Error('No network in this file system')),
+  send: () => Promise.reject(new Error('No network in this file system')),
+};
+
+async function collect(
+  body: AsyncIterable<Uint8Array>,
+  total: number,
+  onProgress?: (received: number, total: number) => void,
+): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for await (const chunk of body) {
+    chunks.push(chunk);
+    received += chunk.byteLength;
+    onProgress?.(received, total);
+  }
+  const all = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return all;
+}
+
 export function createVirtualFileSystem(
   backend: VirtualBackend,
   roots: { documentDirectory: string; cacheDirectory: string; picturesDirectory: string },
+  options: VirtualFileSystemOptions = {},
 ): FileSystemLayer {
+  const transport = options.transport ?? noTransport;
   const rootPaths = new Set(
     [roots.documentDirectory, roots.cacheDirectory, roots.picturesDirectory].map(toPath),
   );
@@ -76,12 +171,23 @@ export function createVirtualFileSystem(
     if (entry.kind !== 'dir') throw new FileSystemError(`Not a directory: ${path}`, 'ENOTDIR');
   }
 
-  async function requireFile(path: string) {
+  async function requireFile(path: string): Promise<FileEntry> {
     const entry = await entryAt(path);
     if (!entry) throw new FileSystemError(`No such file: ${path}`, 'ENOENT');
     if (entry.kind !== 'file') throw new FileSystemError(`Is a directory: ${path}`, 'EISDIR');
     return entry;
   }
+
+  async function writeFile(path: string, entry: Omit<FileEntry, 'kind' | 'modifiedAt'>) {
+    await requireDirectory(parentOf(path));
+    const existing = await backend.get(path);
+    if (existing?.kind === 'dir') throw new FileSystemError(`Is a directory: ${path}`, 'EISDIR');
+    await backend.put(path, { kind: 'file', ...entry, modifiedAt: Date.now() });
+  }
+
+  // One object address per stored version of a file; an older one is
+  // revoked when the file changes, so the page does not keep stale copies.
+  const objectUrls = new Map<string, { version: string; url: string }>();
 
   async function subtree(path: string): Promise<string[]> {
     return backend.pathsWithPrefix(path + '/');
@@ -126,16 +232,54 @@ export function createVirtualFileSystem(
       return typeof entry.data === 'string' ? entry.data : new TextDecoder().decode(entry.data);
     },
     async writeTextAsync(uri, text) {
-      const path = toPath(uri);
-      await requireDirectory(parentOf(path));
-      const existing = await backend.get(path);
-      if (existing?.kind === 'dir') throw new FileSystemError(`Is a directory: ${path}`, 'EISDIR');
-      await backend.put(path, {
-        kind: 'file',
-        data: text,
-        size: byteLength(text),
-        modifiedAt: Date.now(),
+      await writeFile(toPath(uri), { data: text, size: byteLength(text) });
+    },
+    async getInfoAsync(uri): Promise<FileInfo> {
+      const entry = await entryAt(toPath(uri));
+      if (!entry) return { exists: false };
+      if (entry.kind === 'dir') return { exists: true, isDirectory: true };
+      return { exists: true, isDirectory: false, size: entry.size, modifiedAt: entry.modifiedAt };
+    },
+    async readBytesAsync(uri) {
+      return bytesOf(await requireFile(toPath(uri))).slice();
+    },
+    async writeBytesAsync(uri, bytes, writeOptions) {
+      await writeFile(toPath(uri), {
+        data: bytes.slice(),
+        size: bytes.byteLength,
+        contentType: writeOptions?.contentType,
       });
+    },
+    async downloadAsync(url, toUri, downloadOptions = {}) {
+      const path = toPath(toUri);
+      await requireDirectory(parentOf(path));
+      const answer = await transport.get(url, downloadOptions.headers ?? {});
+      if (answer.status < 200 || answer.status > 299) {
+        await answer.discard();
+        return { status: answer.status };
+      }
+      // Written only once the whole body is in, so no partial file remains.
+      const body = await collect(answer.body, answer.total, downloadOptions.onProgress);
+      await writeFile(path, { data: body, size: body.byteLength, contentType: answer.contentType });
+      return { status: answer.status };
+    },
+    async uploadAsync(url, fromUri, uploadOptions) {
+      const method = uploadMethodOf(uploadOptions.method);
+      const bytes = bytesOf(await requireFile(toPath(fromUri)));
+      return transport.send(url, method, uploadOptions.headers ?? {}, bytes);
+    },
+    async getDisplayUriAsync(uri) {
+      const urls = options.objectUrls;
+      if (!urls) return uri;
+      const path = toPath(uri);
+      const entry = await requireFile(path);
+      const version = `${entry.modifiedAt}:${entry.size}`;
+      const known = objectUrls.get(path);
+      if (known && known.version === version) return known.url;
+      if (known) urls.revoke(known.url);
+      const url = urls.create(bytesOf(entry), contentTypeOf(path, entry));
+      objectUrls.set(path, { version, url });
+      return url;
     },
     async copyAsync(from, to) {
       await copyTree(toPath(from), toPath(to));

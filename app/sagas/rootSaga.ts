@@ -1,16 +1,50 @@
-import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { watchApi, watchSync } from '../../backend/sagas';
+import { logError } from '../log';
+import { watchAudioRecordings } from './standIns/watchAudioRecordings';
+import { watchAuth } from './standIns/watchAuth';
+import { watchDailySuggestions } from './standIns/watchDailySuggestions';
+import { watchDrugModule } from './standIns/watchDrugModule';
+import { watchMessages } from './standIns/watchMessages';
+import { watchPhotos } from './standIns/watchPhotos';
+import { watchProfileQuestionAnswers } from './standIns/watchProfileQuestionAnswers';
+import { watchReports } from './standIns/watchReports';
+import { watchUI } from './watchUI';
+import { watchUpdates } from './watchUpdates';
 
 export type ErrorHandler = (error: unknown) => void;
 
+/** The watcher tasks of the app, in the order they start. */
+export const watchers = [
+  watchAuth,
+  watchApi,
+  watchSync,
+  watchUI,
+  watchPhotos,
+  watchAudioRecordings,
+  watchDailySuggestions,
+  watchProfileQuestionAnswers,
+  watchReports,
+  watchDrugModule,
+  watchMessages,
+  watchUpdates,
+] as const;
+
 /**
- * The root watcher: starts every watcher task of the app. An error that
- * escapes a watcher reaches the error handler, which shows the error screen.
+ * The one task the store starts: runs every watcher side by side for the
+ * life of the process. An error that escapes one of them ends them all and
+ * reaches the error handler, which puts the error screen in place of the
+ * app; nothing restarts them.
  */
-export default function* rootSaga(errorHandler: ErrorHandler): SagaIterator {
+export function* rootWatcher(errorHandler: ErrorHandler): SagaIterator {
   try {
-    yield all([]);
+    yield all(watchers.map((watcher) => call(watcher)));
   } catch (error) {
+    logError('rootWatcher', 'a watcher failed', error);
     errorHandler(error);
   }
 }
+
+export default rootWatcher;

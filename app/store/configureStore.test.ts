@@ -164,9 +164,10 @@ describe('writing the persisted state', () => {
   });
 
   it('writes a pending change at once on a flush and when the app goes to the background', async () => {
-    let onChange: ((state: AppStateStatus) => void) | undefined;
+    // the watchers listen to the app state too: every listener hears the change
+    const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener as (state: AppStateStatus) => void;
+      listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined };
     });
     const app = start();
@@ -177,7 +178,7 @@ describe('writing the persisted state', () => {
 
     app.store.dispatch({ type: 'NOTES/ADD', payload: [note('n2')] });
     await jest.advanceTimersByTimeAsync(5);
-    onChange?.('background');
+    listeners.forEach((listener) => listener('background'));
     await jest.advanceTimersByTimeAsync(0);
     expect(Object.keys((await readStoredState()).notes as object)).toEqual(['n1', 'n2']);
   });

@@ -2,6 +2,10 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import { log } from '../../app/log';
+import { BLOBPost } from '../media/blobPost';
+import { downloadReport } from '../requests/reportDownload';
+import { shareCustomTrends, shareCustomTrendsById, shareTrends } from '../requests/shareLinks';
+import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './requestHandler';
 
 // The handlers the request watcher starts, by name. Each takes its request
@@ -46,15 +50,14 @@ export const defaultRequestHandlers: RequestHandlers = {
   authPassword: unavailable('authPassword', 'onError'),
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
-  BLOBPost: unavailable('BLOBPost', 'onError'),
-  shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
-  shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
-  shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
-  downloadReport: unavailable('downloadReport', 'onError'),
+  BLOBPost,
+  shareTrends,
+  shareCustomTrends,
+  shareCustomTrendsById,
+  downloadReport,
   deactivateAccount: unavailable('deactivateAccount', 'onError'),
   deleteAccount: unavailable('deleteAccount', 'onError'),
-  // Usage events have no callbacks: until they can be sent they are dropped.
-  sendEventAnalytics: () => undefined,
+  sendEventAnalytics,
   getUniqueHospitalAccessCode: unavailable('getUniqueHospitalAccessCode', 'onError'),
   pushNotificationRegister: unavailable('pushNotificationRegister', 'onError'),
 };

@@ -106,8 +106,7 @@ describe('watchApi', () => {
 
   it.each([
     ['authLogin', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
-    ['BLOBPost', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
-    ['shareTrends', { onLoadLinkError: jest.fn() }, 'onLoadLinkError', undefined],
+    ['deactivateAccount', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
   ] as const)(
     'answers %s with a failure until its handler is in place',
     async (creator, payload, callback, value) => {

@@ -1,0 +1,50 @@
+import { isReadyRef, navigate, navigationRef, navLogout } from './navigationService';
+
+beforeEach(() => {
+  isReadyRef.current = false;
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('drops requests until the container is ready', () => {
+  navigate('Messages');
+  navLogout();
+  isReadyRef.current = true;
+  navigate('Messages');
+  expect(navigationRef.navigate).not.toHaveBeenCalled();
+  expect(navigationRef.dispatch).not.toHaveBeenCalled();
+});
+
+describe('once the container is ready', () => {
+  beforeEach(() => {
+    isReadyRef.current = true;
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  });
+
+  it('opens a route with its parameters, an empty map when none are given', () => {
+    navigate('AudioRecordings');
+    navigate('Trend', { id: 't1' });
+    expect(jest.mocked(navigationRef.navigate).mock.calls).toEqual([
+      ['AudioRecordings', {}],
+      ['Trend', { id: 't1' }],
+    ]);
+  });
+
+  it('leaves only "Auth" showing "Login" on log-out', () => {
+    navLogout();
+    expect(navigationRef.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+      },
+    });
+  });
+
+  it('drops requests again once the container is gone', () => {
+    isReadyRef.current = false;
+    navigate('Messages');
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslation } from '../../i18n';
+import { Button } from '../../ui/components/Button';
+import { Modal } from '../../ui/components/Modal';
+import { Text } from '../../ui/components/Text';
+import { actions, selectors } from '../store/ui';
+import { styles } from './LogoutModal.styles';
+
+/** Announces that the session has ended; closing it leads back to log-in. */
+export function LogoutModal() {
+  const visible = useSelector(selectors.getLogoutModalVisible);
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const close = () => dispatch(actions.toggleLogoutModal(false));
+  return (
+    <Modal visible={visible} onRequestClose={close} testID="logout-modal">
+      <View style={styles.content}>
+        <Text style={styles.body}>{t('modals.logout.body')}</Text>
+        <Button
+          labelText={t('ok')}
+          onPress={close}
+          style={styles.button}
+          testID="logout-modal-ok"
+        />
+      </View>
+    </Modal>
+  );
+}

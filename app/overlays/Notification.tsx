@@ -1,0 +1,52 @@
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslation } from '../../i18n';
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { Icons } from '../../ui/icons/Icons';
+import { actions, selectors } from '../store/ui';
+import { backgroundByType, styles } from './Notification.styles';
+
+export interface NotificationProps {
+  position?: 'top' | 'bottom';
+}
+
+/** The toast: the one toast request on screen, over everything, with a close button. */
+export function Notification({ position = 'top' }: NotificationProps) {
+  const notification = useSelector(selectors.getNotification);
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  if (!notification.visible) return null;
+
+  const placement = position === 'bottom' ? { bottom: insets.bottom + 8 } : { top: insets.top + 8 };
+  const background = backgroundByType[notification.type];
+  return (
+    <View
+      style={[
+        styles.toast,
+        { width: width - 16 },
+        placement,
+        background ? { backgroundColor: background } : null,
+      ]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="toast"
+    >
+      <Text type="body-contrast" style={styles.text}>
+        {notification.text}
+      </Text>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => dispatch(actions.clearNotification())}
+        accessibilityLabel={t('close')}
+        testID="toast-close"
+      >
+        {Icons.CrossIconContrast}
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { useTranslation } from '../../i18n';
+import { Text } from '../../ui/components/Text';
+import { Pause, Recording } from '../../ui/icons/glyphs';
+import { colors } from '../../ui/tokens';
+import { navigate } from '../navigation/navigationService';
+import { selectors } from '../store/ui';
+import { NOTCH_MIN_INSET, STRIP_MIN_HEIGHT, styles } from './RecordingIndicator.styles';
+import { formatTimeDuration } from './standIns/formatTimeDuration';
+
+/** The red strip at the top while an audio recording runs; a touch opens the recordings. */
+export function RecordingIndicator() {
+  const recording = useSelector(selectors.getRecording);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  if (!recording?.active) return <StatusBar style="light" hidden={false} />;
+
+  const hasNotch = insets.top > NOTCH_MIN_INSET;
+  const cellStyle = hasNotch ? styles.cell : [styles.cell, styles.cellInLayout];
+  return (
+    <Pressable
+      onPress={() => navigate('AudioRecordings')}
+      style={[
+        styles.strip,
+        hasNotch ? styles.stripOverStatusBar : styles.stripInLayout,
+        { height: insets.top || STRIP_MIN_HEIGHT },
+      ]}
+      accessibilityRole="button"
+      testID="recording-indicator"
+    >
+      <StatusBar hidden />
+      <View style={cellStyle}>
+        {hasNotch ? (
+          <Recording color={colors.white} />
+        ) : (
+          <Text type="body-contrast" style={styles.figures}>
+            {t('is-recording')}
+          </Text>
+        )}
+      </View>
+      <View style={cellStyle}>
+        {recording.paused ? (
+          <Pause color={colors.white} />
+        ) : (
+          <Text type="body-contrast" style={styles.figures}>
+            {formatTimeDuration(recording.timestamp)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}

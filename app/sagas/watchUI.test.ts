@@ -1,0 +1,167 @@
+import { i18n } from '../../i18n';
+import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
+import type { PendingAlert } from '../../platform/alert.types';
+import { startSaga, stopSagas } from '../../test/sagaStore';
+import { navigate, navLogout } from '../navigation/navigationService';
+import { actions, actionTypes, selectors } from '../store/ui';
+import { MAX_WAITING_TOASTS } from './toastQueue';
+import { watchUI } from './watchUI';
+
+jest.mock('../navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  navLogout: jest.fn(),
+}));
+
+let openAlerts: readonly PendingAlert[] = [];
+subscribeAlerts((alerts) => {
+  openAlerts = alerts;
+});
+
+beforeAll(async () => {
+  await i18n.initAsync();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAlerts();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(navLogout).mockClear();
+});
+afterEach(() => {
+  stopSagas();
+  jest.useRealTimers();
+});
+
+const toast = (text: string, type = 'info') => actions.addNotification({ text, type });
+
+function shownTexts(app: ReturnType<typeof startSaga>) {
+  return app
+    .actionsOf(actionTypes.SHOW_NOTIFICATION)
+    .map((action) => (action.payload as { text: string }).text);
+}
+
+describe('toast queue', () => {
+  it('shows toasts sent at once one after another, 5000 ms each, in the order sent', async () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(toast('one'));
+    app.store.dispatch(toast('two', 'error'));
+    app.store.dispatch(toast('three', 'warning'));
+    expect(selectors.getNotification(app.store.getState())).toEqual({
+      visible: true,
+      text: 'one',
+      type: 'info',
+    });
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(shownTexts(app)).toEqual(['one', 'two', 'three']);
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 5000, 10000]);
+    expect(app.timesOf(actionTypes.CLEAR_NOTIFICATION)).toEqual([5000, 10000, 15000]);
+    expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
+  });
+
+  it('waits out the rest of a toast closed early before showing the next', async () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(toast('first'));
+    app.store.dispatch(toast('second'));
+    await jest.advanceTimersByTimeAsync(1000);
+    app.store.dispatch(actions.clearNotification());
+    expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(shownTexts(app)).toEqual(['first']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shownTexts(app)).toEqual(['first', 'second']);
+    expect(selectors.getNotification(app.store.getState()).text).toBe('second');
+  });
+
+  it('shows an empty text and an unknown type unchanged', () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.addNotification({ text: '', type: 'loud' }));
+    expect(selectors.getNotification(app.store.getState())).toEqual({
+      visible: true,
+      text: '',
+      type: 'loud',
+    });
+  });
+
+  it('keeps a bounded line of waiting toasts, giving way to the newest', async () => {
+    const app = startSaga(watchUI);
+    const texts = Array.from({ length: 10 }, (_, i) => `failure ${i}`);
+    texts.forEach((text) => app.store.dispatch(toast(text, 'error')));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(shownTexts(app)).toEqual([texts[0], ...texts.slice(-MAX_WAITING_TOASTS)]);
+  });
+
+  it.each([
+    ['while it waits', ['same', 'same'], ['same']],
+    ['while it is on screen', ['other', 'same', 'same', 'same'], ['other', 'same']],
+    ['only in a row', ['same', 'other', 'same'], ['same', 'other', 'same']],
+  ])('shows the same toast twice in a row once (%s)', async (_case, sent, shown) => {
+    const app = startSaga(watchUI);
+    sent.forEach((text) => app.store.dispatch(toast(text)));
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(shownTexts(app)).toEqual(shown);
+  });
+
+  it('treats a repeat of a toast on screen as new once it has been closed', async () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(toast('Could not save'));
+    app.store.dispatch(toast('Could not save'));
+    await jest.advanceTimersByTimeAsync(2000);
+    app.store.dispatch(actions.clearNotification());
+    app.store.dispatch(toast('Could not save'));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shownTexts(app)).toEqual(['Could not save', 'Could not save']);
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 5000]);
+  });
+});
+
+describe('important-message alert', () => {
+  it('asks the user to read their messages, cannot be dismissed, and "View" opens them', () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.addAlert({ type: 'important' }));
+    expect(openAlerts).toHaveLength(1);
+    const [alert] = openAlerts;
+    expect(alert).toMatchObject({
+      title: 'We have important information for you',
+      message: 'Please go to your messages',
+      options: { cancelable: false },
+    });
+    expect(alert.buttons.map((button) => button.text)).toEqual(['View', 'Cancel']);
+    expect(alert.buttons[1].style).toBe('cancel');
+    resolveAlert(alert.id, 0);
+    expect(navigate).toHaveBeenCalledWith('Messages');
+  });
+
+  it('"Cancel" only closes the alert', () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.addAlert({ type: 'important' }));
+    resolveAlert(openAlerts[0].id, 1);
+    expect(openAlerts).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('raises nothing for another type', () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.addAlert({ type: 'info' }));
+    expect(openAlerts).toHaveLength(0);
+  });
+});
+
+describe('after the logout modal', () => {
+  it('returns to log-in 300 ms after the modal closed', async () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.toggleLogoutModal(true));
+    app.store.dispatch(actions.toggleLogoutModal(false));
+    await jest.advanceTimersByTimeAsync(299);
+    expect(navLogout).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not return to log-in when the modal opens again within those 300 ms', async () => {
+    const app = startSaga(watchUI);
+    app.store.dispatch(actions.toggleLogoutModal(false));
+    await jest.advanceTimersByTimeAsync(200);
+    app.store.dispatch(actions.toggleLogoutModal(true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navLogout).not.toHaveBeenCalled();
+  });
+});

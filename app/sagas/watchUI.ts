@@ -1,0 +1,63 @@
+import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { i18n } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { navigate, navLogout } from '../navigation/navigationService';
+import { RESET } from '../store/rootActions';
+import { actions, actionTypes, type ToastRequest } from '../store/ui';
+import { createToastBuffer } from './toastQueue';
+
+/** How long each toast stays on screen, in milliseconds. */
+export const TOAST_DURATION_MS = 5000;
+/** Pause between the closing of the logout modal and the return to log-in, in milliseconds. */
+export const LOGOUT_NAVIGATION_DELAY_MS = 300;
+
+type AlertAction = { type: string; payload?: { type?: unknown } };
+type ToggleLogoutAction = { type: string; payload?: unknown };
+type ToastAction = { type: string; payload?: ToastRequest };
+
+function showImportantAlert(): void {
+  showAlert(
+    i18n.t('alerts.important.title'),
+    i18n.t('alerts.important.message'),
+    [
+      { text: i18n.t('alerts.important.buttons.positive'), onPress: () => navigate('Messages') },
+      { text: i18n.t('alerts.important.buttons.negative'), style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+export function* handleAlert(action: AlertAction): SagaIterator {
+  if (action.payload?.type === 'important') yield call(showImportantAlert);
+}
+
+export function* handleLogoutModalToggle(action: ToggleLogoutAction): SagaIterator {
+  if (action.payload !== false) return;
+  yield delay(LOGOUT_NAVIGATION_DELAY_MS);
+  yield call(navLogout);
+}
+
+/** Shows toast requests one at a time, each for its full time, in the order they came. */
+export function* watchToasts(): SagaIterator {
+  const queue = createToastBuffer();
+  const requests = yield actionChannel(actionTypes.ADD_NOTIFICATION, queue.buffer);
+  // The close button and "RESET" hide the toast before its time is up; from
+  // then on a repeat of it is a new toast, not a duplicate.
+  yield takeEvery([actionTypes.CLEAR_NOTIFICATION, RESET], () => queue.setOnScreen(null));
+  while (true) {
+    const { payload }: ToastAction = yield take(requests);
+    queue.setOnScreen(payload ?? null);
+    yield put(actions.showNotification(payload as ToastRequest));
+    yield delay(TOAST_DURATION_MS);
+    yield put(actions.clearNotification());
+  }
+}
+
+/** Toasts, the important-message alert and the return to log-in after the logout modal. */
+export function* watchUI(): SagaIterator {
+  yield takeEvery(actionTypes.ADD_ALERT, handleAlert);
+  yield takeLatest(actionTypes.TOGGLE_LOGOUT_MODAL, handleLogoutModalToggle);
+  yield call(watchToasts);
+}

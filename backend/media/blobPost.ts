@@ -1,0 +1,181 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { AudioRecordingRecord, PhotoRecord } from '../../app/content/records';
+import { getUnixTime } from '../../app/helpers/time';
+import { log } from '../../app/log';
+import type { RootState } from '../../app/store/rootReducer';
+import { actions as audioRecordingsActions } from '../../diary/store/audioRecordings';
+import { actions as photosActions } from '../../diary/store/photos';
+import { i18n } from '../../i18n';
+import { DataApiClient } from '../api/dataApi';
+import { logUnexpectedStatus } from '../api/failure';
+import { reportFailure, withCallbacks } from '../sagas/requestHandler';
+import { addNotification } from '../uiActions';
+import {
+  cacheLocalUriAsync,
+  getFileUriSizeAsync,
+  isMissingFileError,
+  uploadFileUriAsync,
+} from './fileCache';
+import { ownPathOfUri } from './localFiles';
+
+// The upload of one photo or recording: an upload link from the data
+// service, the file's bytes sent there, the file moved into the cache
+// under its permanent address and the record relinked to that address.
+// Requests wait in a queue, so the record may have changed since it was
+// queued: every step that writes the record reads it again first.
+
+export type MediaType = 'photo' | 'audioRecording';
+type MediaRecord = PhotoRecord | AudioRecordingRecord;
+type RequestAction = UnknownAction & { payload?: Record<string, unknown> };
+
+const MEDIA: Record<
+  MediaType,
+  {
+    rootKey: 'photos' | 'audioRecordings';
+    extension: string;
+    missingToast: string;
+    update: (records: MediaRecord[]) => { type: string; payload: MediaRecord[] };
+  }
+> = {
+  photo: {
+    rootKey: 'photos',
+    extension: '',
+    missingToast: 'photos:some-photos-not-found',
+    update: (records) => photosActions.update(records as PhotoRecord[]),
+  },
+  audioRecording: {
+    rootKey: 'audioRecordings',
+    extension: '.m4a',
+    missingToast: 'audioRecordings:some-audio-records-not-found',
+    update: (records) => audioRecordingsActions.update(records as AudioRecordingRecord[]),
+  },
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && Object.keys(value).length > 0;
+}
+
+/** The stored record of that kind and id, or undefined. */
+const storedRecord = (type: MediaType, id: string) => (state: RootState) => {
+  const records = state[MEDIA[type].rootKey] as Record<string, MediaRecord> | undefined;
+  return records && Object.prototype.hasOwnProperty.call(records, id) ? records[id] : undefined;
+};
+
+interface BlobAnswer {
+  uploadUrl?: unknown;
+  uploadMethod?: unknown;
+  contentPermalink?: unknown;
+}
+
+export function* BLOBPost(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload, ['onSuccess', 'onError']);
+  const { data, type, contentType, onSuccess, onError } = payload;
+  const unknownError = () => onError({ code: 'err_unknown' });
+
+  if (
+    !isPlainRecord(data) ||
+    !isText(data.id) ||
+    !isText(data.uri) ||
+    (type !== 'photo' && type !== 'audioRecording') ||
+    !isText(contentType)
+  ) {
+    unknownError();
+    return;
+  }
+  const media = MEDIA[type as MediaType];
+  const id = data.id;
+  const queuedUri = data.uri;
+
+  const stillQueued = function* (): SagaIterator {
+    const record: MediaRecord | undefined = yield select(storedRecord(type as MediaType, id));
+    return record && record.uri === queuedUri ? record : undefined;
+  };
+
+  const before: MediaRecord | undefined = yield call(stillQueued);
+  if (!before) {
+    // Uploaded by an earlier request for the same record, removed, or
+    // given another file meanwhile: nothing of this request is left to do.
+    const current: MediaRecord | undefined = yield select(storedRecord(type as MediaType, id));
+    log('BLOBPost', 'The record no longer links the queued file; left alone');
+    if (current && current.uri !== '' && !current.uri.startsWith('file://')) onSuccess();
+    else unknownError();
+    return;
+  }
+  if (queuedUri.startsWith('file://') && ownPathOfUri(queuedUri) === null) {
+    // A file of another device or another app: never uploaded, never marked lost.
+    log('BLOBPost', 'The record links a file outside the app folders; left alone');
+    unknownError();
+    return;
+  }
+
+  let size: number;
+  try {
+    size = yield call(getFileUriSizeAsync, queuedUri);
+  } catch (error) {
+    if (isMissingFileError(error)) {
+      const record: MediaRecord | undefined = yield call(stillQueued);
+      if (record) {
+        yield put(addNotification({ text: i18n.t(media.missingToast), type: 'error' }));
+        const lost = { ...record, uri: '', corrupted: true };
+        if (type === 'audioRecording') (lost as AudioRecordingRecord).duration = 0;
+        yield put(media.update([lost]));
+      }
+    }
+    unknownError();
+    return;
+  }
+
+  try {
+    const answer: AxiosResponse<BlobAnswer> = yield call(
+      [DataApiClient, DataApiClient.post],
+      '/blob',
+      {
+        size,
+      },
+    );
+    if (answer.status !== 200) {
+      logUnexpectedStatus('BLOBPost', answer.status);
+      unknownError();
+      return;
+    }
+    const { uploadUrl, uploadMethod, contentPermalink } = answer.data ?? {};
+    if (!isText(uploadUrl) || !isText(uploadMethod) || !isText(contentPermalink)) {
+      unknownError();
+      return;
+    }
+    const uploaded: boolean = yield call(
+      uploadFileUriAsync,
+      uploadUrl,
+      uploadMethod,
+      contentType,
+      queuedUri,
+    );
+    if (!uploaded) {
+      unknownError();
+      return;
+    }
+    try {
+      yield call(cacheLocalUriAsync, queuedUri, contentPermalink, media.extension);
+    } catch (error) {
+      log('BLOBPost', 'The uploaded file stayed where it was', String(error));
+    }
+    const record: MediaRecord | undefined = yield call(stillQueued);
+    if (record) {
+      // Only the link and the upload time change: edits made meanwhile stay.
+      yield put(media.update([{ ...record, uri: contentPermalink, uploadedAt: getUnixTime() }]));
+    } else {
+      log('BLOBPost', 'The record changed during the upload; not relinked');
+    }
+    onSuccess();
+  } catch (error) {
+    reportFailure('BLOBPost', error, onError);
+  }
+}

@@ -1,0 +1,92 @@
+import type { AxiosResponse } from 'axios';
+import type { Dispatch, UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { AppConfig } from '../../app/config';
+import { log } from '../../app/log';
+import type { DocumentCollection } from '../../platform/documentStore';
+import { DataApiClient } from '../api/dataApi';
+import { logFailure } from '../api/failure';
+import { actions as apiActions } from '../store/api';
+import { eventSuffix } from './eventNames';
+import {
+  boundQueue,
+  EVENT_QUEUE_DOCUMENT_ID,
+  eventQueueOf,
+  initializeEventQueueDatabase,
+  queueDocument,
+  queueOf,
+  userEventsFilter,
+  type UsageEvent,
+} from './eventQueue';
+
+// The queued handler of usage events: each action adds one event to the
+// queue; once it holds a batch, the queue is posted in batches of ten and
+// each batch the service took is removed. Actions are served one at a
+// time, so the read, change and write of the queue never interleave.
+
+type EventAction = UnknownAction & { payload?: Record<string, unknown> };
+
+const analyticsPath = () => `/user/current/${AppConfig.document.id}/analytics`;
+
+function chunks<T>(list: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+
+function* writeQueue(collection: DocumentCollection, queue: readonly UsageEvent[]): SagaIterator {
+  yield call([collection, collection.upsertAsync], queueDocument(queue));
+}
+
+function* postQueue(collection: DocumentCollection, queue: UsageEvent[]): SagaIterator {
+  let remaining = queue;
+  for (const batch of chunks(queue, AppConfig.eventBatchSize)) {
+    let answer: AxiosResponse;
+    try {
+      answer = yield call([DataApiClient, DataApiClient.post], analyticsPath(), batch);
+    } catch (error) {
+      logFailure('sendEventAnalytics', 'Error appears while sending user events', error);
+      return;
+    }
+    if (answer.status !== 204) {
+      log('sendEventAnalytics', 'The service did not take the batch', answer.status);
+      continue;
+    }
+    // Only the batch that was taken leaves the queue.
+    const taken = new Set(batch);
+    remaining = remaining.filter((event) => !taken.has(event));
+    yield call(writeQueue, collection, remaining);
+  }
+}
+
+export function* sendEventAnalytics(action: EventAction): SagaIterator {
+  const { eventName, db, currentRouteParams } = action.payload ?? {};
+  const collection = eventQueueOf(db);
+  if (!collection || typeof eventName !== 'string' || eventName === '') return;
+  try {
+    const stored: unknown = yield call(
+      [collection, collection.findOneAsync],
+      EVENT_QUEUE_DOCUMENT_ID,
+    );
+    const queue = boundQueue(userEventsFilter(queueOf(stored), eventName, currentRouteParams));
+    if (queue.length > 0) yield call(writeQueue, collection, queue);
+    if (queue.length >= AppConfig.eventBatchSize) yield call(postQueue, collection, queue);
+  } catch (error) {
+    log('sendEventAnalytics', 'The event queue could not be written', String(error));
+  }
+}
+
+/**
+ * Queues an event for a share or a report view: the name followed by a
+ * fixed form of the suffix. It is posted with the others, not at once.
+ */
+export async function forceEventAnalytics(
+  dispatch: Dispatch,
+  name: string,
+  suffix?: string,
+): Promise<void> {
+  const db = await initializeEventQueueDatabase();
+  dispatch(apiActions.sendEvent({ eventName: name + eventSuffix(suffix), db }));
+}
