@@ -1,7 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch as StoreDispatch, UnknownAction } from 'redux';
 
 import { actions as apiActions, type LinkCallbacks } from '../../backend/store/api';
-import { addNotification } from '../../backend/uiActions';
+import { forceEventAnalytics } from '../../backend/usageEvents/sendEventAnalytics';
+import { actions as uiActions } from '../../app/store/ui';
 
 // What trend sharing asks of the rest of the app: the share-link request
 // actions, the usage event and the toasts. Kept in this one module so that
@@ -9,7 +10,7 @@ import { addNotification } from '../../backend/uiActions';
 
 export type { LinkCallbacks };
 
-export type Dispatch = (action: UnknownAction) => unknown;
+export type Dispatch = StoreDispatch<UnknownAction>;
 
 export const shareRequests = {
   /** A link to the user's tracked, visible indicators. */
@@ -24,17 +25,9 @@ export const shareRequests = {
 };
 
 export const toasts = {
-  add: addNotification,
-  clear: () => ({ type: 'UI/CLEAR_NOTIFICATION' }),
+  add: uiActions.addNotification,
+  clear: uiActions.clearNotification,
 };
 
-/** Records a usage event straight away; the drug module, when given, is part of its name. */
-export async function forceEventAnalytics(
-  dispatch: Dispatch,
-  eventName: string,
-  drugModule?: string,
-): Promise<void> {
-  dispatch(
-    apiActions.sendEvent({ eventName: drugModule ? `${eventName}_${drugModule}` : eventName }),
-  );
-}
+/** Records a usage event for the share; the drug module, when given, is part of its name. */
+export { forceEventAnalytics };

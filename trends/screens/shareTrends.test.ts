@@ -13,7 +13,10 @@ const texts: Record<string, string> = {
 const t = (key: string) => texts[key] ?? key;
 
 let dispatched: UnknownAction[];
-const dispatch = (action: UnknownAction) => dispatched.push(action);
+const dispatch = <T extends UnknownAction>(action: T) => {
+  dispatched.push(action);
+  return action;
+};
 const types = () => dispatched.map((action) => action.type);
 const request = () =>
   dispatched.find((action) => String(action.type).startsWith('API/SHARE')) as {
@@ -34,7 +37,7 @@ describe('sharing trends as a link', () => {
   it('records the event, then asks for a link with a loading toast', async () => {
     await shareTrendsAsync(t, dispatch, 'ShareTrends');
     expect(types()).toEqual(['API/SEND_EVENT_ANALYTICS', 'API/SHARE_TRENDS']);
-    expect(dispatched[0].payload).toEqual({ eventName: 'ShareTrends' });
+    expect(dispatched[0].payload).toMatchObject({ eventName: 'ShareTrends' });
     request().payload.onLoadLinkStart!();
     expect(dispatched[2]).toEqual({
       type: 'UI/ADD_NOTIFICATION',
@@ -102,7 +105,7 @@ describe('sharing trends as a link', () => {
 
   it('shares chosen indicators for a drug module, naming the module in the event', async () => {
     await shareCustomTrendsByIdAsync(t, dispatch, ['a', 'b'], 'ShareTrends', 'vintrelo');
-    expect(dispatched[0].payload).toEqual({ eventName: 'ShareTrends_vintrelo' });
+    expect(dispatched[0].payload).toMatchObject({ eventName: 'ShareTrendsVintrelo' });
     expect(request().type).toBe('API/SHARE_CUSTOM_TRENDS_BY_ID');
     expect(request().payload).toMatchObject({ trends: ['a', 'b'] });
     expect(request().payload.startDate).toBeUndefined();
