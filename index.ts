@@ -1,4 +1,7 @@
+// Before anything else: the platform's gesture handling, and a strong
+// source of random values for the whole app.
 import 'react-native-gesture-handler';
+import './platform/installRandomValues';
 
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';

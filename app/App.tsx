@@ -1,98 +1,99 @@
 import { useFonts } from 'expo-font';
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { setUncaughtErrorHandler } from '../platform/globalErrors';
+import { hideSplashAsync } from '../platform/splash';
 import { AlertHost } from '../ui/AlertHost';
-import { PlaceholderText } from '../ui/PlaceholderText';
-import { isSyncHarnessRequested } from '../backend/devtools/isSyncHarnessRequested';
-import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
+import { AppContainer } from './AppContainer';
+import { ErrorBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
-import { isOverlaysRequested } from './overlays/dev/isOverlaysRequested';
+import { logError } from './log';
+import { ErrorScreen } from './screens/ErrorScreen';
+import { LoadingScreen } from './screens/LoadingScreen';
+import type { AppStoreHandles } from './startup/configureEncryptedStore';
+import { presentForegroundNotifications } from './startup/services';
+import { startApp } from './startup/startApp';
+import { installTestHooks } from './startup/testHooks';
 
-// The component gallery is required only in builds with the development
-// tools; written out here so release builds drop the module altogether.
-const GalleryScreen: ComponentType | null =
-  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isGalleryRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      require('../ui/gallery/GalleryScreen').GalleryScreen
-    : null;
+presentForegroundNotifications();
 
-// The trends screens over sample data, likewise for development builds only.
-const TrendsPreviewScreen: ComponentType | null =
-  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') &&
-  /^\/dev\/trend-charts\/?$/.test(
-    (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '',
-  )
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      require('./dev/TrendChartsPreviewScreen').TrendChartsPreviewScreen
-    : null;
-
-// The overlays' test page: the first screen with the global overlays over
-// it, likewise only in builds with the development tools.
-const OverlaysHarness: ComponentType<{ children: ReactNode }> | null =
-  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isOverlaysRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      require('./overlays/dev/OverlaysHarness').OverlaysHarness
-    : null;
-
-// The synchronisation test harness, under the same condition.
-const SyncHarnessScreen: ComponentType | null =
-  (__DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') && isSyncHarnessRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
-      require('../backend/devtools/SyncHarnessScreen').SyncHarnessScreen
-    : null;
-
-// First screen until the start-up sequence and navigators replace it.
+/**
+ * The root component: installs the handler of uncaught errors, starts the
+ * app (key, store) and shows the loading screen until the stored state is
+ * in; from then on the application container. Any failure on the way, and
+ * any uncaught error later, replaces everything with the error screen for
+ * the rest of the process.
+ */
 export default function App() {
-  const [fontsLoaded] = useFonts(appFonts);
-  if (TrendsPreviewScreen)
-    return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>{fontsLoaded ? <TrendsPreviewScreen /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
-    );
-  if (SyncHarnessScreen)
-    return (
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [handles, setHandles] = useState<AppStoreHandles | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    let created: AppStoreHandles | null = null;
+    const errorHandler = (error: unknown) => {
+      logError('App.errorHandler', 'the app stopped', error);
+      if (mounted) setFailure((current) => current ?? { error });
+      void hideSplashAsync();
+    };
+    const restoreHandler = setUncaughtErrorHandler(errorHandler);
+    void startApp(errorHandler, (made) => {
+      created = made;
+      if (!mounted) {
+        made.rootTask.cancel();
+        return;
+      }
+      installTestHooks(made.store);
+      setHandles(made);
+    });
+    return () => {
+      mounted = false;
+      restoreHandler();
+      created?.rootTask.cancel();
+    };
+  }, []);
+
+  let content: ReactNode;
+  if (failure) {
+    content = (
       <SafeAreaProvider>
-        <SyncHarnessScreen />
+        <ErrorScreen error={failure.error} />
       </SafeAreaProvider>
     );
-  const firstScreen = (
-    <SafeAreaView style={styles.screen} testID="placeholder-screen">
-      {fontsLoaded ? (
-        <View style={styles.centre}>
-          <PlaceholderText style={styles.title}>Tellura</PlaceholderText>
-          <PlaceholderText style={styles.body}>Your companion through treatment</PlaceholderText>
-        </View>
-      ) : null}
-    </SafeAreaView>
-  );
-  if (GalleryScreen)
-    return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>{fontsLoaded ? <GalleryScreen /> : null}</SafeAreaProvider>
-      </GestureHandlerRootView>
+  } else if (!handles || !(fontsLoaded || fontError)) {
+    content = (
+      <SafeAreaProvider>
+        <LoadingScreen />
+      </SafeAreaProvider>
     );
+  } else {
+    content = (
+      <ErrorBoundary>
+        <Provider store={handles.store}>
+          <SafeAreaProvider>
+            <PersistGate loading={<LoadingScreen />} persistor={handles.persistor}>
+              <StatusBar hidden={false} />
+              <AppContainer />
+            </PersistGate>
+          </SafeAreaProvider>
+        </Provider>
+      </ErrorBoundary>
+    );
+  }
+
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {OverlaysHarness && fontsLoaded ? (
-          <OverlaysHarness>{firstScreen}</OverlaysHarness>
-        ) : (
-          firstScreen
-        )}
-        <AlertHost />
-      </SafeAreaProvider>
+      {content}
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: 'Avenir-Heavy', fontSize: 32, color: '#1d3557' },
-  body: { fontFamily: 'Avenir-Book', fontSize: 17, color: '#1d3557', marginTop: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

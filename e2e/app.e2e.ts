@@ -16,16 +16,16 @@ describe('the web build', () => {
   it('opens on its first screen, drawn in the stand-in font', async () => {
     const context = await newContext(browser);
     const page = await openApp(context);
-    await page.getByText('Tellura').first().waitFor();
+    await page.getByTestId('screen-Intro').waitFor();
     const fontsReady = await page.evaluate(async () => {
       const families = ['Avenir-Book', 'Avenir-Medium', 'Avenir-Heavy'];
       const loaded = await Promise.all(families.map((f) => document.fonts.load(`16px "${f}"`)));
       return loaded.map((faces) => faces.length > 0);
     });
     expect(fontsReady).toEqual([true, true, true]);
+    // the route name of the intro's screen is drawn in the accent heading
     const family = await page
-      .getByText('Tellura')
-      .first()
+      .getByTestId('route-name')
       .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toContain('Avenir-Heavy');
     await screenshot(page, 'first-screen');

@@ -4,12 +4,15 @@ import type { TrendRecord } from '../app/content/records';
 import { SeedContent } from '../app/content/seed';
 import { generateTrends } from '../test/generators/trends';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { admin } from './harness/admin';
+import { storeEntries } from './harness/app';
 import { e2eEnv } from './harness/env';
 
 // The trends tab of a heavy user: three years of entries for every
 // indicator a UK user tracks, and a known week of weights.
 
 const WEIGHT = '0000000b-0000-1000-a000-000000000015';
+const FATIGUE = '0000000b-0000-1000-a000-000000000004';
 const DAY = 86_400;
 
 interface Indicator {
@@ -25,6 +28,10 @@ interface Indicator {
 const indicators = (Object.values(SeedContent.trendIndicators) as Indicator[]).filter(
   (indicator) => !indicator.disabled && indicator.tags.includes('country:uk'),
 );
+
+const fatigueLabels = (
+  SeedContent.trendIndicators as Record<string, { labels?: Record<string, Record<string, string>> }>
+)[FATIGUE].labels!;
 
 const startOfToday = () => {
   const today = new Date();
@@ -66,9 +73,22 @@ function heavyUserTrends(): TrendRecord[] {
     ),
     implicitData: {},
   }));
-  // The last week of weights, one a morning: 72.25 kg four days ago.
-  const weights = [73.1, 72.8, 72.9, 72.25, 72.6, 72.4, 72.1];
+  // A weight most mornings, slowly down over the years; in the last week
+  // known ones: 72.25 kg four days ago.
   const today = startOfToday().getTime() / 1000;
+  for (let day = 3 * 365; day > 7; day--) {
+    if (day % 5 === 2) continue;
+    const measuredAt = today - day * DAY + 7 * 3600;
+    const weight = 73 + day * 0.003 + 0.8 * Math.sin(day / 9) + 0.3 * Math.sin(day * 1.7);
+    const value = Math.round(weight * 10) / 10;
+    entries.push({
+      createdAt: measuredAt,
+      measuredAt,
+      explicitData: { [WEIGHT]: value },
+      implicitData: {},
+    });
+  }
+  const weights = [73.1, 72.8, 72.9, 72.25, 72.6, 72.4, 72.1];
   weights.forEach((value, index) => {
     const measuredAt = today - (7 - index) * DAY + 8 * 3600;
     entries.push({
@@ -84,13 +104,45 @@ function heavyUserTrends(): TrendRecord[] {
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
+let userEmail: string;
 
+/** What the page handed to the browser's share sheet, oldest first. */
+const shared = () =>
+  page.evaluate(
+    () => (globalThis as unknown as { __shared: { title: string; text: string }[] }).__shared,
+  );
+
+// A signed-in heavy user: the account holds the document with the entries,
+// the device holds the credentials, as after a log-in.
 async function openTrendsTab(trends: TrendRecord[]) {
-  await context.addInitScript((seed) => {
-    (globalThis as { __trendChartsSeed?: unknown }).__trendChartsSeed = seed;
-  }, trends);
+  userEmail = `trends-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+  const password = 'Secret12';
+  const user = await admin().createUser({
+    email: userEmail,
+    password,
+    country: 'uk',
+    document: { trends, tags: { country: 'uk' } },
+  });
+  await storeEntries(context, {
+    credentials: { username: userEmail, password },
+    api: { username: 'token', password: user.token },
+  });
+  // The browser's share sheet, as a phone would show it: it records what it is given.
+  await context.addInitScript(() => {
+    const calls: { title?: string; text?: string }[] = [];
+    (globalThis as unknown as { __shared: typeof calls }).__shared = calls;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { title?: string; text?: string }) => {
+        calls.push({ title: data.title, text: data.text });
+      },
+    });
+  });
   page = await context.newPage();
-  await page.goto(`${e2eEnv().appUrl}/dev/trend-charts`, { waitUntil: 'networkidle' });
+  await page.goto(e2eEnv().appUrl, { waitUntil: 'networkidle' });
+  await page.getByTestId('tab-TrendsStack').click();
+  // the entries and the country arrive with the first synchronisation
+  await page.getByTestId(`trend-section-${WEIGHT}`).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('trends-overview-week').waitFor();
 }
 
@@ -221,9 +273,50 @@ describe('the trends tab of a heavy user', () => {
     expect(await heading.textContent()).not.toBe(thisWeek);
     await swipe(-150);
     expect(await heading.textContent()).toBe(thisWeek);
+  });
 
+  it('shows the worded value of a symptom scale in its details', async () => {
+    await page.getByTestId('header-modal-back-button').click();
+    const week = overview('week');
+    await week.getByTestId(`trend-section-${FATIGUE}`).click();
+    await week.getByTestId(`trend-details-${FATIGUE}`).click();
+    const details = visible('trends-details');
     await details.getByTestId('details-period-month').click();
     await pressChartAtDay(details.getByTestId('details-chart-drawing'), 20, 31);
+    const worded = Object.values(fatigueLabels).map((label) => label['en-GB']);
+    expect(worded).toContain(await details.getByTestId('chart-label-value').textContent());
     await screenshot(page, 'trends-details-month');
+  });
+
+  it('asks the local services for a link and opens the share sheet with it', async () => {
+    await page
+      .getByTestId('header-modal-back-button')
+      .click()
+      .catch(() => undefined);
+    await visible('trends-share').click();
+    await page.getByText('Creating share trends link...').first().waitFor();
+    for (let tries = 0; tries < 50 && (await shared()).length === 0; tries++)
+      await page.waitForTimeout(100);
+    const [sheet] = await shared();
+    expect(sheet.title).toBe('Tellura Trends Report');
+    const prefix = 'To view my Trends Report please follow this link: ';
+    expect(sheet.text.startsWith(prefix)).toBe(true);
+    const link = sheet.text.slice(prefix.length);
+    expect(link).toMatch(/^https?:\/\//);
+
+    const requests = (await admin().requests({ method: 'POST', path: '/api/1/user/*' })).filter(
+      (request) => request.path.endsWith('/share/link'),
+    );
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      status: 201,
+      query: { source: 'document', type: 'Trends' },
+    });
+    // the request names the indicators the user tracks
+    const body = requests[0].body as { data_list: string[] };
+    expect([...body.data_list].sort()).toEqual(indicators.map((indicator) => indicator.id).sort());
+    // the link opens the shared report
+    const report = await fetch(link);
+    expect(report.status).toBe(200);
   });
 });

@@ -22,12 +22,26 @@ describe('once the container is ready', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   });
 
-  it('opens a route with its parameters, an empty map when none are given', () => {
+  it('opens a route by its nested path with its parameters, an empty map when none are given', () => {
     navigate('AudioRecordings');
+    navigate('ReportModal', { reportId: 'r1' });
     navigate('Trend', { id: 't1' });
     expect(jest.mocked(navigationRef.navigate).mock.calls).toEqual([
-      ['AudioRecordings', {}],
-      ['Trend', { id: 't1' }],
+      [
+        'App',
+        {
+          screen: 'AppStack',
+          params: {
+            screen: 'HomeStack',
+            params: { screen: 'AudioRecordings', params: {}, pop: true },
+            pop: true,
+          },
+          pop: true,
+        },
+        { pop: true },
+      ],
+      ['App', { screen: 'ReportModal', params: { reportId: 'r1' }, pop: true }, { pop: true }],
+      // no route of that name: nothing happens
     ]);
   });
 

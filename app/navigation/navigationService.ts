@@ -1,35 +1,137 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
-// How code that is not a screen (watcher tasks, overlays, the application
+import { log } from '../log';
+import { isDevRoute } from './devRouteTable';
+import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
+import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from './routes';
+
+// How code that is not a screen (watchers, overlays, the application
 // container) navigates. Requests made before the navigation container is
-// ready, or after it is gone, are dropped without a word.
+// ready, or after the application container is gone, are dropped.
 
 export type RouteParams = Record<string, unknown>;
 
-/** Given to the navigation container by the application container. */
-export const navigationRef =
-  createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+/** The one reference of the navigation container, handed to it by the application container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Set to true by the application container when the container is ready, false when it unmounts. */
+/** Set true by the container's ready signal and false when the application container unmounts. */
 export const isReadyRef: { current: boolean } = { current: false };
 
-function canNavigate(): boolean {
-  return isReadyRef.current && navigationRef.isReady();
+type Request = { name: string; params: object | undefined };
+
+// The latest request made while the passcode lock was up, and the root
+// route that the lock covers: unlocking goes to the one or back to the other.
+let pending: Request | null = null;
+let covered: string | null = null;
+
+function isUsable(): boolean {
+  return isReadyRef.current === true && navigationRef.isReady();
 }
 
-/** Opens a route of any navigator with the given parameters. */
-export function navigate(name: string, params: RouteParams = {}): void {
-  if (!canNavigate()) return;
-  navigationRef.navigate(name, params);
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused route at each level, from the root down. */
+export function getFocusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = isUsable() ? navigationRef.current?.getRootState() : undefined;
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
 }
 
-/** Replaces the whole navigation state. */
-export function reset(state: Parameters<typeof CommonActions.reset>[0]): void {
-  if (!canNavigate()) return;
-  navigationRef.dispatch(CommonActions.reset(state));
+/** The focused route's name and parameters (empty when there is none). */
+export function getCurrentRoute(): { name: string; params: object } {
+  const route = isUsable() ? navigationRef.current?.getCurrentRoute() : undefined;
+  return { name: route?.name ?? '', params: (route?.params as object | undefined) ?? {} };
 }
 
-/** Leaves one route, "Auth", whose own stack shows only "Login". */
+function go(name: string, params: object | undefined): void {
+  const focused = getFocusedPath();
+  if (isDevRoute(focused[0])) return;
+  const path = resolveRoutePath(RootRoutes, name, focused);
+  if (!path) {
+    log('navigationService.navigate', `no route named ${name}`);
+    return;
+  }
+  const target = nestedNavigation(path, params);
+  navigationRef.navigate(target.name, target.params, { pop: true });
+}
+
+/**
+ * Navigates to a route of any navigator by its name. While the passcode
+ * lock is up the request waits (the latest one wins) and is carried out
+ * once the lock is opened. The lock itself is entered only as a lock.
+ */
+export function navigate(name: string, params: object = {}): void {
+  if (!isUsable()) return;
+  if (resolveRoutePath(RootRoutes, name)?.[0] === PASSCODE_ROUTE) {
+    lockWithPasscode();
+    return;
+  }
+  if (isPasscodeLocked()) {
+    pending = { name, params };
+    return;
+  }
+  go(name, params);
+}
+
+type ResetState = Parameters<typeof CommonActions.reset>[0];
+
+/**
+ * Replaces the whole navigation state. A reset to the signed-out area is a
+ * log-out and lowers the passcode lock; any other reset waits for no lock
+ * and is dropped while it is up.
+ */
+export function reset(state: ResetState): void {
+  if (!isUsable()) return;
+  const routes = state && 'routes' in state ? state.routes : [];
+  const root = routes[state?.index ?? 0]?.name;
+  if (root !== 'Auth' && isPasscodeLocked()) {
+    log('navigationService.reset', `dropped while the passcode lock is up: ${root}`);
+    return;
+  }
+  pending = null;
+  covered = null;
+  setPasscodeLocked(false, () => navigationRef.dispatch(CommonActions.reset(state)));
+}
+
+/** Leaves exactly one route, "Auth", showing "Login". */
 export function navLogout(): void {
   reset({ index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }] });
+}
+
+/**
+ * Puts up the passcode lock. It takes effect at once, also before the
+ * container is ready: the root navigator shows the lock whenever it is up.
+ */
+export function lockWithPasscode(): void {
+  if (isPasscodeLocked()) return;
+  const root = getFocusedPath()[0];
+  covered = root && root !== PASSCODE_ROUTE ? root : null;
+  pending = null;
+  setPasscodeLocked(true);
+}
+
+/**
+ * Opens the passcode lock (the passcode screens call it once the code was
+ * right, or when no passcode is stored) and goes on to the latest request
+ * made while it was up, or else back to the route it covered.
+ */
+export function unlockPasscode(): void {
+  if (!isPasscodeLocked()) return;
+  const next = pending ?? (covered ? { name: covered, params: undefined } : null);
+  pending = null;
+  covered = null;
+  setPasscodeLocked(false, () => {
+    if (next && isUsable()) go(next.name, next.params);
+  });
 }

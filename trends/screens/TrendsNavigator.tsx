@@ -8,11 +8,9 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
+import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
 import { Icons } from '../../ui/icons/Icons';
-import { colors } from '../../ui/tokens/colors';
-import { textStyles } from '../../ui/tokens/textStyles';
 import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
 import type { Dispatch } from './shareRequests';
@@ -51,14 +49,6 @@ function ShareButton() {
   );
 }
 
-function HeaderTitle({ children }: { children: string }) {
-  return (
-    <Text type="heading-contrast" allowFontScaling={false} numberOfLines={1}>
-      {children}
-    </Text>
-  );
-}
-
 const headerLeft = () => <SettingsButton />;
 const headerRight = () => <ShareButton />;
 const entryMenu = () => <ActionSheetNavTrendsAdd />;
@@ -66,20 +56,10 @@ const entryMenu = () => <ActionSheetNavTrendsAdd />;
 /** The stack of the trends tab: the period tabs, with settings and sharing in the header. */
 export function TrendsNavigator() {
   const { t } = useTranslation();
+  const defaults = useDefaultStackOptions();
   const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({
-      headerStyle: { backgroundColor: colors.primary },
-      headerTintColor: colors.white,
-      headerTitleAlign: 'center',
-      headerTitle: HeaderTitle,
-      headerShadowVisible: false,
-      headerBackTitle: t('back'),
-      headerBackTitleStyle: {
-        fontFamily: textStyles['navigation-contrast'].fontFamily,
-        fontSize: textStyles['navigation-contrast'].fontSize,
-      },
-    }),
-    [t],
+    () => ({ ...defaults, headerShadowVisible: false }),
+    [defaults],
   );
   return (
     <Stack.Navigator initialRouteName="Trends" screenOptions={screenOptions}>

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { getPasscodeAsync } from '../../app/credentials';
+import { logError } from '../../app/log';
+import { navigate, unlockPasscode } from '../../app/navigation/navigationService';
+import { isPasscodeLocked } from '../../app/navigation/passcodeGate';
+import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+
+// Stands in for the passcode lock until it is built. Like the lock, it lets
+// the user through at once when no passcode is stored.
+export function PasscodeAuthScreen(props: StandInScreenProps) {
+  useEffect(() => {
+    getPasscodeAsync()
+      .then((passcode) => {
+        if (passcode) return;
+        if (isPasscodeLocked()) unlockPasscode();
+        else navigate('AppStack');
+      })
+      .catch((error: unknown) => logError('PasscodeAuthScreen', 'passcode read failed', error));
+  }, []);
+  return <StandInScreen {...props} />;
+}

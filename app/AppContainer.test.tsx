@@ -1,0 +1,364 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setEntryAsync } from '../platform/credentialStore';
+import { clearCredentialEntries } from '../platform/credentialStore.node';
+import { resetFileSystem } from '../platform/fileSystem.node';
+import { clearAsync, setItemAsync } from '../platform/keyValueStore.node';
+import {
+  fakeAppState,
+  makeStore,
+  renderContainer,
+  settle,
+  storeCredentials,
+  type StartedApp,
+} from '../test/renderApp';
+import { actions as authActions } from '../account/store/auth';
+import * as analyticsClient from '../backend/usageEvents/analyticsClient';
+import * as eventQueue from '../backend/usageEvents/eventQueue';
+import { i18n } from '../i18n/i18n';
+import analyticsLayer, { getRecordedViews, resetAnalytics } from '../platform/analytics.node';
+import { getCurrentRoute, getFocusedPath, unlockPasscode } from './navigation/navigationService';
+import { setPasscodeLocked } from './navigation/passcodeGate';
+import * as services from './startup/services';
+import { actions as settingsActions } from './store/settings';
+import { reset } from './store/rootActions';
+
+let app: StartedApp;
+
+beforeEach(async () => {
+  resetFileSystem();
+  clearCredentialEntries();
+  await clearAsync();
+  resetAnalytics();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await makeStore();
+});
+afterEach(() => {
+  app.stop();
+  setPasscodeLocked(false);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const types = () => app.actions.map((action) => action.type);
+const sentEvents = () =>
+  app.actions
+    .filter((action) => action.type === 'API/SEND_EVENT_ANALYTICS')
+    .map((action) => (action.payload as { eventName: string }).eventName);
+
+async function start() {
+  const rendered = renderContainer(app.store);
+  await settle();
+  return rendered;
+}
+
+/** Plays a tapped notification with this data. */
+function tapNotifications() {
+  let tap: ((data: Record<string, unknown>) => void) | null = null;
+  jest.spyOn(services, 'subscribeNotificationResponses').mockImplementation((listener) => {
+    tap = listener;
+    return () => {
+      tap = null;
+    };
+  });
+  return async (data: Record<string, unknown>) => {
+    act(() => tap?.(data));
+    await settle(200);
+  };
+}
+
+describe('the first route', () => {
+  it('opens the intro on a fresh install, log-in once the intro was skipped', async () => {
+    await start();
+    expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
+    expect(screen.getByTestId('screen-Intro')).toBeTruthy();
+    screen.unmount();
+
+    app.store.dispatch(settingsActions.generalUpdate({ showIntro: false }));
+    await start();
+    expect(getFocusedPath()).toEqual(['Auth', 'Login']);
+  });
+
+  it('opens the Home tab with stored credentials and an active account, and sets the auth flag', async () => {
+    await storeCredentials();
+    await start();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+    expect(app.store.getState().auth).toBe(true);
+    expect(types()).toContain('AUDIO_RECORDINGS/MIGRATE');
+  });
+
+  it.each(['deactivated', 'deletion'] as const)(
+    'opens the account switch with log-out for a %s account',
+    async (status) => {
+      await storeCredentials();
+      app.store.dispatch(authActions.set(true));
+      app.store.dispatch(settingsActions.changeAccountStatus(status));
+      await start();
+      expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: true } });
+    },
+  );
+
+  it('moves to the account switch when the account stops being active while the tabs show', async () => {
+    await storeCredentials();
+    await start();
+    act(() => {
+      app.store.dispatch(settingsActions.changeAccountStatus('deactivated'));
+    });
+    await settle();
+    expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: true } });
+  });
+});
+
+describe('changes of the signed-in state', () => {
+  async function signIn() {
+    await storeCredentials();
+    act(() => {
+      app.store.dispatch(authActions.set(true));
+    });
+    await settle();
+  }
+
+  it('opens the app after a log-in', async () => {
+    await start();
+    await signIn();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+  });
+
+  it("opens a drug module's welcome when log-in asks for it", async () => {
+    await setItemAsync('forceDrugModuleNavigation', 'vintrelo');
+    await start();
+    await signIn();
+    expect(getCurrentRoute()).toEqual({
+      name: 'DrugWelcomeScreen',
+      params: { drugModule: 'vintrelo' },
+    });
+  });
+
+  it('opens the account switch without log-out after a log-in to an account that is not active', async () => {
+    app.store.dispatch(settingsActions.changeAccountStatus('deactivated'));
+    await start();
+    await signIn();
+    expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: false } });
+  });
+
+  it('returns to the signed-out area after a log-out', async () => {
+    await storeCredentials();
+    await start();
+    clearCredentialEntries();
+    act(() => {
+      app.store.dispatch(reset());
+    });
+    await settle();
+    expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
+  });
+});
+
+describe('the passcode lock', () => {
+  it('opens at start, and the first route does not replace it', async () => {
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await start();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+    act(() => unlockPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+  });
+
+  it('opens on every return to the foreground and keeps the previous state until the next change', async () => {
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    await setEntryAsync('passcode', 'passcode', '1234');
+
+    await appState.emit('background');
+    await appState.emit('active');
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    act(() => unlockPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+
+    // "active" was not recorded, so a second "active" counts as a return again
+    await appState.emit('active');
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    act(() => unlockPasscode());
+    await settle();
+
+    await appState.emit('inactive');
+    await appState.emit('active');
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+  });
+
+  it('does not open on a return to the foreground without a passcode', async () => {
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    await appState.emit('background');
+    await appState.emit('active');
+    expect(getFocusedPath()[0]).toBe('App');
+  });
+
+  it('keeps a notification that arrives while it is up until it is opened', async () => {
+    const tap = tapNotifications();
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await start();
+    await tap({ url: 'MessageModal', messageId: 'm1' });
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    act(() => unlockPasscode());
+    await settle();
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
+  });
+
+  it('shows the error screen when the passcode cannot be read', async () => {
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    const credentials = jest.requireActual('../platform/credentialStore.node');
+    jest.spyOn(credentials, 'getEntryAsync').mockRejectedValue(new Error('locked keychain'));
+    await appState.emit('background');
+    await appState.emit('active');
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+  });
+});
+
+describe('tapped notifications', () => {
+  async function startSignedIn() {
+    await storeCredentials();
+    await start();
+  }
+
+  it('open an allowed route with only its own parameters after the check', async () => {
+    const tap = tapNotifications();
+    await startSignedIn();
+    await tap({ url: 'MessageModal', messageId: 'm1', isPushNotification: true, screen: 'Login' });
+    expect(getCurrentRoute()).toEqual({
+      name: 'MessageModal',
+      params: { messageId: 'm1', isPushNotification: true },
+    });
+  });
+
+  it('for an inactive drug module show "unavailableContent" and do not navigate', async () => {
+    const tap = tapNotifications();
+    await startSignedIn();
+    await tap({ url: 'DrugModuleStack', drugModule: 'vintrelo' });
+    expect(app.actions).toContainEqual({
+      type: 'UI/MODAL_SHOW',
+      payload: { type: 'unavailableContent' },
+    });
+    expect(getCurrentRoute().name).toBe('Home');
+  });
+
+  it('for an active drug module open its route', async () => {
+    const tap = tapNotifications();
+    await startSignedIn();
+    app.store.dispatch({
+      type: 'DRUG_MODULE/UPDATE',
+      payload: { moduleName: 'quendal', active: true },
+    });
+    await tap({ url: 'DrugModuleStack', drugModule: 'quendal', forceNavigate: 'MyResearch' });
+    expect(getCurrentRoute()).toEqual({
+      name: 'DrugModuleStack',
+      params: { drugModule: 'quendal', forceNavigate: 'MyResearch' },
+    });
+  });
+
+  it.each([
+    ['a route off the list', { url: 'PasscodeAuthStack' }],
+    ['the signed-out area', { url: 'Login' }],
+    ['a root route', { url: 'App', screen: 'AppStack' }],
+    ['no url', { drugModule: 'vintrelo' }],
+    ['a drug-module route without its module', { url: 'DrugWelcomeScreen', drugModule: 'other' }],
+  ])('ignore %s', async (_case, data) => {
+    const tap = tapNotifications();
+    await startSignedIn();
+    await tap(data);
+    expect(types()).not.toContain('API/VALIDATE_NAVIGATION');
+    expect(getCurrentRoute().name).toBe('Home');
+  });
+
+  it('are ignored while nobody is signed in', async () => {
+    const tap = tapNotifications();
+    await start();
+    await tap({ url: 'Home' });
+    expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
+  });
+});
+
+describe('usage events and analytics', () => {
+  it('sends the session start and the routes a signed-in user opens', async () => {
+    jest.spyOn(eventQueue, 'initializeEventQueueDatabase').mockResolvedValue({
+      name: 'eventqueuedatabase',
+    } as unknown as eventQueue.EventQueueDatabase);
+    await storeCredentials();
+    app.store.dispatch(authActions.set(true));
+    await start();
+    expect(sentEvents()).toContain('SessionStart');
+    expect(sentEvents()).toContain('Home');
+    const home = app.actions.find(
+      (action) => (action.payload as { eventName?: string })?.eventName === 'Home',
+    );
+    expect(home?.payload).toMatchObject({ db: { name: 'eventqueuedatabase' } });
+  });
+
+  it.each([
+    [['ABC123'], ['Home']],
+    [['test'], []],
+    [[' vnt '], []],
+  ])('with invitation codes %j records the views %j', async (codes, views) => {
+    // a release build starts the client; this one does so by hand
+    jest.spyOn(analyticsClient, 'enableCountlyAsync').mockImplementation(async () => {
+      await analyticsLayer.initAsync({
+        serverUrl: 'https://analytics.example',
+        appKey: 'key',
+        loggingEnabled: false,
+        requiresConsent: true,
+        consents: ['views'],
+      });
+      analyticsLayer.start();
+      return true;
+    });
+    await storeCredentials();
+    app.store.dispatch(settingsActions.invitationCodesAdd(codes));
+    await start();
+    expect(getRecordedViews()).toEqual(views);
+    expect(sentEvents()).toContain('Home');
+  });
+
+  it('records no views when the analytics client did not start', async () => {
+    await storeCredentials();
+    await start();
+    expect(getRecordedViews()).toEqual([]);
+  });
+
+  it('follows the iOS session rules on the way to and from the background', async () => {
+    const badge = jest.spyOn(services, 'refreshBadgeAsync');
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    app.actions.length = 0;
+    await appState.emit('inactive');
+    await appState.emit('background');
+    await appState.emit('active');
+    expect(sentEvents()).toEqual(['SessionEnd', 'SessionStart', 'Home']);
+    // once on the move from "inactive" to "background", once on the return
+    expect(badge).toHaveBeenCalledTimes(2);
+    expect(types()).toContain('SETTINGS/BANNERS_TRENDS_NEXT');
+    expect(types()).toContain('SYNC/BLOBS');
+    expect(app.store.getState().settings.general.appLanguage).toBe('en-GB');
+  });
+});
+
+describe('failures', () => {
+  it('shows the error screen when the translations cannot start', async () => {
+    const initialized = i18n.instance.isInitialized;
+    i18n.instance.isInitialized = false;
+    jest.spyOn(i18n, 'initAsync').mockRejectedValue(new Error('no catalogues'));
+    try {
+      await start();
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+    } finally {
+      i18n.instance.isInitialized = initialized;
+    }
+  });
+});

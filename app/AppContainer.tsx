@@ -1,0 +1,309 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions as authActions, selectors as authSelectors } from '../account/store/auth';
+import { enableCountlyAsync, recordScreenView } from '../backend/usageEvents/analyticsClient';
+import {
+  initializeEventQueueDatabase,
+  type EventQueueDatabase,
+} from '../backend/usageEvents/eventQueue';
+import { i18n } from '../i18n/i18n';
+import { applyNumberFormatForLocale } from '../i18n/numberFormat';
+import type { TranslateOptions } from '../i18n/runtime';
+import { TranslationProvider } from '../i18n/TranslationProvider';
+import { isIOSDevice } from '../platform/os';
+import { hideSplashAsync } from '../platform/splash';
+import { colors } from '../ui/tokens/colors';
+import { styles } from './AppContainer.styles';
+import { getPasscodeAsync } from './credentials';
+import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
+import { logError } from './log';
+import { toDeepLink, type DeepLink } from './navigation/deepLinks';
+import {
+  getCurrentRoute,
+  isReadyRef,
+  lockWithPasscode,
+  navigate,
+  navigationRef,
+} from './navigation/navigationService';
+import { isPasscodeLocked, subscribePasscodeLock } from './navigation/passcodeGate';
+import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import { ErrorScreen } from './screens/ErrorScreen';
+import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
+import { hasCredentialsAsync } from './startup/readCredentials';
+import {
+  audioRecordingsMigrate,
+  refreshBadgeAsync,
+  sendEvent,
+  subscribeNotificationResponses,
+  syncBlobs,
+  validateNavigation,
+} from './startup/services';
+import { actions as settingsActions, selectors as settingsSelectors } from './store/settings';
+import type { StoreState } from './store/configureStore';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+  // the navigators' own texts (tab labels, back titles) in the app's typeface
+  fonts: {
+    regular: { fontFamily: 'Avenir-Book', fontWeight: 'normal' },
+    medium: { fontFamily: 'Avenir-Medium', fontWeight: 'normal' },
+    bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'normal' },
+    heavy: { fontFamily: 'Avenir-Heavy', fontWeight: 'normal' },
+  },
+};
+const documentTitle = { formatter: () => 'Tellura' };
+
+const getAppLanguage = (state: StoreState) => state.settings.general?.appLanguage;
+
+/**
+ * What the root component shows once the stored state is in: it finishes
+ * the start (events, analytics, translations, splash, passcode), follows
+ * the app between foreground and background, opens tapped notifications,
+ * sends the user where the signed-in state says, and draws the navigation
+ * with the overlays over it.
+ */
+export function AppContainer() {
+  const dispatch = useDispatch();
+  const auth = useSelector(authSelectors.get);
+  const accountStatus = useSelector(settingsSelectors.getAccountStatus);
+  const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
+  const appLanguage = useSelector(getAppLanguage);
+  const insets = useSafeAreaInsets();
+
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [language, setLanguage] = useState('');
+  const [isI18nInitialized, setI18nInitialized] = useState(false);
+  const [, setEventDatabase] = useState<EventQueueDatabase | null>(null);
+
+  // What the handlers of platform events read: the latest store values.
+  const latest = useRef({ auth, invitationCodes, appLanguage });
+  const eventDatabase = useRef<EventQueueDatabase | null>(null);
+  const isCountlyInit = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  useEffect(() => {
+    latest.current = { auth, invitationCodes, appLanguage };
+  });
+
+  const fail = useCallback((error: unknown) => {
+    logError('AppContainer', 'the app stopped', error);
+    setFailure((current) => current ?? { error });
+  }, []);
+
+  const setLocale = useCallback((next: string) => {
+    applyNumberFormatForLocale(next);
+    setLanguage(next);
+  }, []);
+  const localeValue = useMemo<LocaleContextValue>(
+    () => ({
+      setLocale,
+      t: (key, options?: TranslateOptions) =>
+        i18n.t(key, language ? { ...options, lng: language } : options),
+    }),
+    [setLocale, language],
+  );
+
+  const send = useCallback(
+    (eventName: string, currentRouteParams?: object) => {
+      dispatch(sendEvent({ eventName, db: eventDatabase.current, currentRouteParams }));
+    },
+    [dispatch],
+  );
+
+  // The start, once.
+  useEffect(() => {
+    let alive = true;
+    const authAtMount = latest.current.auth;
+
+    initializeEventQueueDatabase()
+      .then((db) => {
+        if (!alive) return;
+        eventDatabase.current = db ?? null;
+        setEventDatabase(db ?? null);
+        if (authAtMount) send('SessionStart');
+      })
+      .catch((error: unknown) => logError('AppContainer', 'no usage-event database', error));
+
+    const handleAppStateChange = async (next: AppStateStatus) => {
+      const previous = appState.current;
+      if (next === 'active') {
+        dispatch(settingsActions.bannersTrendsNext());
+        dispatch(syncBlobs());
+      }
+      if (latest.current.auth) {
+        const route = getCurrentRoute();
+        // Web has no "inactive" state; its sessions follow the Android rules.
+        if (isIOSDevice) {
+          if (previous === 'background' && next === 'active') {
+            send('SessionStart');
+            send(route.name, route.params);
+          } else if (previous === 'inactive' && next === 'background') {
+            send('SessionEnd');
+            void refreshBadgeAsync();
+          }
+        } else if (next === 'background') {
+          send('SessionEnd');
+        } else if (next === 'active') {
+          send('SessionStart');
+          send(route.name, route.params);
+        }
+        if (!latest.current.appLanguage) {
+          dispatch(settingsActions.generalUpdate({ appLanguage: i18n.getLocale() }));
+        }
+      }
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        if (isIOSDevice) void refreshBadgeAsync();
+        try {
+          if (await getPasscodeAsync()) {
+            // appState keeps the previous state until the next change
+            lockWithPasscode();
+            return;
+          }
+        } catch (error) {
+          fail(error);
+          return;
+        }
+      }
+      appState.current = next;
+    };
+
+    let appStateSubscription: { remove(): void } | null = null;
+    let stopLanguage: () => void = () => undefined;
+
+    void (async () => {
+      try {
+        isCountlyInit.current = await enableCountlyAsync();
+      } catch (error) {
+        logError('AppContainer', 'analytics did not start', error);
+      }
+      if (!alive) return;
+      appStateSubscription = AppState.addEventListener('change', (next) => {
+        void handleAppStateChange(next);
+      });
+      const signedIn = await hasCredentialsAsync('AppContainer.componentDidMount');
+      if (!latest.current.auth && signedIn) dispatch(authActions.set(true));
+      try {
+        // the runtime is one per process: a container mounted again finds it ready
+        if (!i18n.instance.isInitialized) await i18n.initAsync();
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (!alive) return;
+      setLocale(i18n.getLocale());
+      stopLanguage = i18n.onLanguageChanged(setLocale);
+      setI18nInitialized(true);
+      if (authAtMount || signedIn) dispatch(audioRecordingsMigrate());
+      await hideSplashAsync();
+      try {
+        if (await getPasscodeAsync()) lockWithPasscode();
+      } catch (error) {
+        fail(error);
+      }
+    })();
+
+    return () => {
+      alive = false;
+      appStateSubscription?.remove();
+      stopLanguage();
+      isReadyRef.current = false;
+    };
+  }, [dispatch, fail, send, setLocale]);
+
+  // After every update: follow a change of the signed-in state.
+  const previousAuth = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = previousAuth.current;
+    previousAuth.current = auth;
+    if (before === null) return;
+    const values = { auth, accountStatus };
+    void (async () => {
+      const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');
+      if (!values.auth && signedIn) {
+        dispatch(authActions.set(true));
+        return;
+      }
+      if (values.auth === before) return;
+      if (signedIn && values.accountStatus !== 'active') {
+        navigate('ChangeAccount', { withLogout: false });
+      } else if (!signedIn) {
+        navigate('Auth');
+      } else {
+        const drugModule = await readForcedDrugModuleAsync();
+        if (drugModule) navigate('App', { screen: 'DrugWelcomeScreen', params: { drugModule } });
+        else navigate('App');
+      }
+    })();
+  });
+
+  // Tapped notifications, while the navigation is mounted. A link that is
+  // let through while the passcode lock is up waits until it is opened.
+  useEffect(() => {
+    if (!isI18nInitialized || failure) return;
+    let waiting: DeepLink | null = null;
+    const open = (link: DeepLink) => {
+      if (isPasscodeLocked()) waiting = link;
+      else if (latest.current.auth) navigate(link.name, link.params);
+    };
+    const stopLock = subscribePasscodeLock((locked) => {
+      if (locked || !waiting) return;
+      const link = waiting;
+      waiting = null;
+      if (latest.current.auth) navigate(link.name, link.params);
+    });
+    const stopResponses = subscribeNotificationResponses((data) => {
+      const link = toDeepLink(data);
+      if (!link || !latest.current.auth) return;
+      dispatch(validateNavigation({ contentType: link.contentType, onSuccess: () => open(link) }));
+    });
+    return () => {
+      stopResponses();
+      stopLock();
+    };
+  }, [isI18nInitialized, failure, dispatch]);
+
+  const handleNavigationStateChange = useCallback(() => {
+    const route = getCurrentRoute();
+    if (latest.current.auth) send(route.name, route.params);
+    recordScreenView(route.name, {
+      started: isCountlyInit.current,
+      invitationCodes: latest.current.invitationCodes,
+    });
+  }, [send]);
+
+  const handleReady = useCallback(() => {
+    isReadyRef.current = true;
+  }, []);
+
+  if (failure) return <ErrorScreen error={failure.error} />;
+  if (!isI18nInitialized) return null;
+
+  const hasNotch = insets.top > 20;
+  return (
+    <LocaleContext.Provider value={localeValue}>
+      <TranslationProvider>
+        <View style={styles.root}>
+          {hasNotch ? null : <RecordingIndicator />}
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={documentTitle}
+            onReady={handleReady}
+            onStateChange={handleNavigationStateChange}
+          >
+            <RootSwitchNavigator />
+            <LogoutModal />
+          </NavigationContainer>
+          <Notification />
+          {hasNotch ? <RecordingIndicator /> : null}
+          <UIModal />
+        </View>
+      </TranslationProvider>
+    </LocaleContext.Provider>
+  );
+}

@@ -1,0 +1,214 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AppointmentAddScreen } from '../../diary/screens/AppointmentAddScreen';
+import { AppointmentScreen } from '../../diary/screens/AppointmentScreen';
+import { AudioRecordingScreen } from '../../diary/screens/AudioRecordingScreen';
+import { AudioRecordingsScreen } from '../../diary/screens/AudioRecordingsScreen';
+import { MessageScreen } from '../../diary/screens/MessageScreen';
+import { NoteAddScreen } from '../../diary/screens/NoteAddScreen';
+import { NoteScreen } from '../../diary/screens/NoteScreen';
+import { PhotoAddScreen } from '../../diary/screens/PhotoAddScreen';
+import { PhotoScreen } from '../../diary/screens/PhotoScreen';
+import { AboutResearchScreen } from '../../drugmodules/screens/AboutResearchScreen';
+import { ConsentScreen } from '../../drugmodules/screens/ConsentScreen';
+import { DrugModuleStackNavigator } from '../../drugmodules/screens/DrugModuleStackNavigator';
+import { DrugWelcomeScreen } from '../../drugmodules/screens/DrugWelcomeScreen';
+import { TestFitnessTrendsDetailsScreen } from '../../drugmodules/screens/TestFitnessTrendsDetailsScreen';
+import { ContactAddScreen } from '../../more/screens/ContactAddScreen';
+import { ContactScreen } from '../../more/screens/ContactScreen';
+import { ProfileCompleteScreen } from '../../profile/screens/ProfileCompleteScreen';
+import { QuestionnaireAddScreen } from '../../questionlists/screens/QuestionnaireAddScreen';
+import { QuestionnaireQuestionAddScreen } from '../../questionlists/screens/QuestionnaireQuestionAddScreen';
+import { QuestionnaireQuestionScreen } from '../../questionlists/screens/QuestionnaireQuestionScreen';
+import { QuestionnaireScreen } from '../../questionlists/screens/QuestionnaireScreen';
+import { SuggestedQuestionsAddScreen } from '../../questionlists/screens/SuggestedQuestionsAddScreen';
+import { DecisionAidScreen } from '../../reports/screens/DecisionAidScreen';
+import { LibraryScreen } from '../../reports/screens/LibraryScreen';
+import { ReportScreen } from '../../reports/screens/ReportScreen';
+import { TreatmentAddScreen } from '../../treatments/screens/TreatmentAddScreen';
+import { TreatmentScreen } from '../../treatments/screens/TreatmentScreen';
+import { SettingsTrendIndicatorsScreen } from '../../trends/screens/SettingsTrendIndicatorsScreen';
+import { TrendsAddScreen } from '../../trends/screens/TrendsAddScreen';
+import { TrendsDetailsScreen } from '../../trends/screens/TrendsDetailsScreen';
+import { HeaderModalBackButton } from '../../ui/components/CloseButton';
+import type { Translate } from '../../i18n/runtime';
+import { useLocale } from '../LocaleContext';
+import { AppTabNavigator } from './AppTabNavigator';
+import { defaultScreenOptions, modalOptions } from './NavigationDefaults';
+import type { AppStackRouteName } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+type Title = string | ((params: Record<string, unknown>) => string);
+
+interface ModalRoute {
+  name: Exclude<AppStackRouteName, 'AppStack' | 'DrugModuleStack' | 'DrugWelcomeScreen'>;
+  component: ComponentType<never>;
+  title: Title;
+  close: boolean;
+  initialParams?: object;
+}
+
+// The routes that lie over the tabs as modals, in the order they are registered.
+const modalRoutes: ModalRoute[] = [
+  { name: 'AppointmentModal', component: AppointmentScreen, title: 'appointment', close: true },
+  {
+    name: 'AppointmentAddModal',
+    component: AppointmentAddScreen,
+    title: 'add-appointment',
+    close: true,
+  },
+  { name: 'NoteModal', component: NoteScreen, title: 'note', close: true },
+  { name: 'NoteAddModal', component: NoteAddScreen, title: 'add-note', close: true },
+  { name: 'PhotoModal', component: PhotoScreen, title: 'photo', close: false },
+  {
+    name: 'AudioRecordingModal',
+    component: AudioRecordingScreen,
+    title: 'audio',
+    close: false,
+    initialParams: { isModal: true },
+  },
+  {
+    name: 'AudioRecordingsSingleFlowModal',
+    component: AudioRecordingsScreen,
+    title: 'add-recording',
+    close: true,
+  },
+  { name: 'PhotoAddModal', component: PhotoAddScreen, title: 'add-photo', close: false },
+  { name: 'TrendsAddModal', component: TrendsAddScreen, title: 'add-trends', close: true },
+  {
+    name: 'TrendsSettingsModal',
+    component: SettingsTrendIndicatorsScreen,
+    title: (params) => (params.isSideEffect ? 'side-effect-settings' : 'trends-settings'),
+    close: true,
+  },
+  { name: 'TreatmentModal', component: TreatmentScreen, title: 'treatment', close: true },
+  { name: 'TreatmentAddModal', component: TreatmentAddScreen, title: 'add-treatment', close: true },
+  {
+    name: 'QuestionnaireEditModal',
+    component: QuestionnaireScreen,
+    title: 'edit-questionnaire',
+    close: true,
+  },
+  {
+    name: 'QuestionnaireAddModal',
+    component: QuestionnaireAddScreen,
+    title: 'add-questionnaire',
+    close: true,
+  },
+  {
+    name: 'QuestionnaireQuestionModal',
+    component: QuestionnaireQuestionScreen,
+    title: 'add-question',
+    close: true,
+  },
+  {
+    name: 'QuestionnaireQuestionAddModal',
+    component: QuestionnaireQuestionAddScreen,
+    title: 'add-question',
+    close: true,
+  },
+  {
+    name: 'SuggestedQuestionsAddModal',
+    component: SuggestedQuestionsAddScreen,
+    title: 'suggested-questions',
+    close: true,
+  },
+  { name: 'MessageModal', component: MessageScreen, title: 'message', close: true },
+  { name: 'DecisionAidModal', component: DecisionAidScreen, title: 'decision-aid', close: true },
+  {
+    name: 'ProfileCompleteModal',
+    component: ProfileCompleteScreen,
+    title: 'profile-questions',
+    close: true,
+  },
+  { name: 'LibraryModal', component: LibraryScreen, title: 'library', close: true },
+  { name: 'ReportModal', component: ReportScreen, title: 'report', close: true },
+  { name: 'ContactAddModal', component: ContactAddScreen, title: 'add-contact', close: true },
+  { name: 'ContactModal', component: ContactScreen, title: 'contact', close: true },
+  {
+    name: 'More/DrugModule/AboutResearchModal',
+    component: AboutResearchScreen,
+    title: 'contentModules:drug:common:about-this-research',
+    close: true,
+  },
+  {
+    name: 'More/DrugModule/ConsentModal',
+    component: ConsentScreen,
+    title: 'contentModules:drug:common:consent',
+    close: true,
+  },
+];
+
+// Listed after the drug-module routes, as the app registers them.
+const detailModalRoutes: ModalRoute[] = [
+  {
+    name: 'TrendsDetailsModal',
+    component: TrendsDetailsScreen,
+    title: 'trend-details',
+    close: true,
+  },
+  {
+    name: 'TestFitnessTrendsDetailsModal',
+    component: TestFitnessTrendsDetailsScreen,
+    title: 'trend-details',
+    close: true,
+  },
+];
+
+const closeButton = () => <HeaderModalBackButton />;
+
+function modalScreenOptions(t: Translate, route: ModalRoute) {
+  return ({
+    route: current,
+  }: {
+    route: RouteProp<ParamListBase>;
+  }): NativeStackNavigationOptions => {
+    const params = (current.params as Record<string, unknown> | undefined) ?? {};
+    const key = typeof route.title === 'function' ? route.title(params) : route.title;
+    return { ...modalOptions, title: t(key), ...(route.close ? { headerRight: closeButton } : {}) };
+  };
+}
+
+function renderModal(t: Translate, route: ModalRoute) {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component as ComponentType}
+      options={modalScreenOptions(t, route)}
+      initialParams={route.initialParams}
+    />
+  );
+}
+
+/** The signed-in app: the tabs, and the modal and card routes that lie over them. */
+export function AppStackNavigator() {
+  const { t } = useLocale();
+  return (
+    <Stack.Navigator initialRouteName="AppStack" screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="AppStack" component={AppTabNavigator} options={{ headerShown: false }} />
+      {modalRoutes.map((route) => renderModal(t, route))}
+      <Stack.Screen
+        name="DrugModuleStack"
+        component={DrugModuleStackNavigator}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="DrugWelcomeScreen"
+        component={DrugWelcomeScreen}
+        options={{
+          title: t('drug-welcome'),
+          headerLeft: () => null,
+          headerBackVisible: false,
+        }}
+      />
+      {detailModalRoutes.map((route) => renderModal(t, route))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactElement } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DiaryNavigator } from '../../diary/screens/DiaryNavigator';
+import { HomeNavigator } from '../../home/screens/HomeNavigator';
+import { MoreNavigator } from '../../more/screens/MoreNavigator';
+import { TreatmentPlanNavigator } from '../../treatments/screens/TreatmentPlanNavigator';
+import { TrendsNavigator } from '../../trends/screens/TrendsNavigator';
+import { Icons } from '../../ui/icons/Icons';
+import { colors } from '../../ui/tokens/colors';
+import { useLocale } from '../LocaleContext';
+import { sendPushTokenData } from '../startup/services';
+import { selectors as settingsSelectors } from '../store/settings';
+import { navigate } from './navigationService';
+import { isTabBarVisible } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+
+type TabIcon = (color: string, focused: boolean) => ReactElement;
+
+const tabs: { name: string; component: () => ReactElement; label: string; icon: TabIcon }[] = [
+  { name: 'HomeStack', component: HomeNavigator, label: 'home', icon: Icons.TabBarHomeIcon },
+  {
+    name: 'TreatmentPlanStack',
+    component: TreatmentPlanNavigator,
+    label: 'plan',
+    icon: Icons.TabBarTreatmentPlanIcon,
+  },
+  { name: 'DiaryStack', component: DiaryNavigator, label: 'diary', icon: Icons.TabBarDiaryIcon },
+  { name: 'TrendsStack', component: TrendsNavigator, label: 'trends', icon: Icons.TabBarTrendIcon },
+  { name: 'MoreStack', component: MoreNavigator, label: 'more', icon: Icons.TabBarMoreIcon },
+];
+
+const labelStyle = { fontSize: 11 };
+const hidden = { display: 'none' } as const;
+
+/** The bottom tabs of the signed-in app. */
+export function AppTabNavigator() {
+  const { t } = useLocale();
+  const dispatch = useDispatch();
+  const status = useSelector(settingsSelectors.getAccountStatus);
+
+  // An account that is no longer active leaves the app for the account switch.
+  useEffect(() => {
+    if (status && status !== 'active') navigate('ChangeAccount', { withLogout: true });
+  }, [status]);
+
+  // The push service decides by itself whether the token is due to be sent.
+  useEffect(() => {
+    void sendPushTokenData(dispatch);
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.navigationActive,
+        tabBarInactiveTintColor: colors.navigationInactive,
+        tabBarLabelStyle: labelStyle,
+        tabBarAllowFontScaling: false,
+        tabBarHideOnKeyboard: false,
+        tabBarStyle: isTabBarVisible(route) ? undefined : hidden,
+      })}
+    >
+      {tabs.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: t(label),
+            tabBarIcon: ({ color, focused }) => icon(color, focused),
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

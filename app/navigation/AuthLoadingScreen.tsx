@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions as authActions, selectors as authSelectors } from '../../account/store/auth';
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { hasCredentialsAsync } from '../startup/readCredentials';
+import { selectors as settingsSelectors } from '../store/settings';
+import { navigate } from './navigationService';
+
+interface Inputs {
+  auth: boolean;
+  showIntro: boolean | undefined;
+  status: string | undefined;
+}
+
+/**
+ * The first route: decides between the app, the account switch, the intro
+ * and log-in, and decides again while it is shown whenever the signed-in
+ * flag, the intro flag or the account status changes. Each decision works
+ * with the values it started with, even if the store changes during its
+ * credential read.
+ */
+export function AuthLoadingScreen() {
+  const dispatch = useDispatch();
+  const auth = useSelector(authSelectors.get);
+  const showIntro = useSelector(settingsSelectors.getGeneralShowIntro);
+  const status = useSelector(settingsSelectors.getAccountStatus);
+  const previous = useRef<Inputs | null>(null);
+
+  useEffect(() => {
+    const inputs: Inputs = { auth, showIntro, status };
+    const before = previous.current;
+    previous.current = inputs;
+    const signedOutRoute = () =>
+      inputs.showIntro ? navigate('Auth') : navigate('Auth', { screen: 'Login' });
+
+    if (before === null) {
+      void (async () => {
+        const signedIn = await hasCredentialsAsync('AuthLoadingScreen.componentDidMount');
+        if (!inputs.auth && signedIn) dispatch(authActions.set(true));
+        if (signedIn && inputs.status === 'active') {
+          dispatch(authActions.set(true));
+          navigate('App');
+        } else if (signedIn) {
+          navigate('Auth', { screen: 'ChangeAccount', params: { withLogout: true } });
+        } else {
+          signedOutRoute();
+        }
+      })();
+      return;
+    }
+
+    void (async () => {
+      const signedIn = await hasCredentialsAsync('AuthLoadingScreen.componentDidUpdate');
+      if (!inputs.auth && signedIn) {
+        dispatch(authActions.set(true));
+        return;
+      }
+      if (inputs.auth === before.auth) return;
+      if (signedIn) navigate('App');
+      else signedOutRoute();
+    })();
+  }, [auth, showIntro, status, dispatch]);
+
+  return <LoadingScreen />;
+}

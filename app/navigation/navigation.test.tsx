@@ -1,0 +1,249 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setEntryAsync } from '../../platform/credentialStore';
+import { clearCredentialEntries } from '../../platform/credentialStore.node';
+import { resetFileSystem } from '../../platform/fileSystem.node';
+import {
+  makeStore,
+  renderContainer,
+  settle,
+  storeCredentials,
+  type StartedApp,
+} from '../../test/renderApp';
+import {
+  getCurrentRoute,
+  getFocusedPath,
+  isReadyRef,
+  lockWithPasscode,
+  navigate,
+  navigationRef,
+  navLogout,
+  unlockPasscode,
+} from './navigationService';
+import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
+import { findRoutePaths, RootRoutes, type RouteTree } from './routes';
+
+let app: StartedApp;
+
+beforeEach(async () => {
+  resetFileSystem();
+  clearCredentialEntries();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await makeStore();
+});
+afterEach(() => {
+  app.stop();
+  setPasscodeLocked(false);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function startSignedIn() {
+  await storeCredentials();
+  renderContainer(app.store);
+  await settle();
+  expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+}
+
+async function go(name: string, params?: object) {
+  act(() => navigate(name, params));
+  await settle();
+}
+
+function allRouteNames(tree: RouteTree): string[] {
+  return Object.entries(tree).flatMap(([name, child]) => [
+    name,
+    ...(child ? allRouteNames(child) : []),
+  ]);
+}
+
+describe('the navigation service', () => {
+  it('ignores requests before the container is ready and after it is gone', async () => {
+    const spy = jest.spyOn(navigationRef, 'navigate');
+    navigate('Home');
+    navLogout();
+    expect(spy).not.toHaveBeenCalled();
+
+    await startSignedIn();
+    spy.mockClear();
+    screen.unmount();
+    expect(isReadyRef.current).toBe(false);
+    navigate('Diary');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('reaches every route of the table by its bare name', async () => {
+    await startSignedIn();
+    // the first decision and the passcode lock are entered only by the app itself
+    const skipped = ['AuthLoading', 'PasscodeAuth', 'PasscodeAuthStack'];
+    const names = allRouteNames(RootRoutes).filter((name) => !skipped.includes(name));
+    for (const name of names) {
+      await go(name);
+      // a route that holds a navigator shows that navigator's first screen
+      expect(getFocusedPath()).toContain(name);
+    }
+  });
+
+  it('opens a route that lives in two tabs in the tab the user is in', async () => {
+    await startSignedIn();
+    expect(findRoutePaths(RootRoutes, 'Messages')).toHaveLength(2);
+    await go('Messages');
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Messages']);
+    await go('Diary');
+    await go('Messages');
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Messages']);
+  });
+
+  it('goes back to a route its stack already holds instead of stacking a copy', async () => {
+    await startSignedIn();
+    await go('Messages');
+    await go('Glossary');
+    await go('NoteAddModal');
+    await go('Messages', { view: 'all' });
+    const appRoute = navigationRef.getRootState()!.routes.find((route) => route.name === 'App')!;
+    const appStack = appRoute.state as NavigationState;
+    expect(appStack.routes.map((route) => route.name)).toEqual(['AppStack']);
+    const tabs = appStack.routes[0].state as NavigationState;
+    const home = tabs.routes[0].state as NavigationState;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home', 'Messages']);
+    expect(getCurrentRoute()).toEqual({ name: 'Messages', params: { view: 'all' } });
+  });
+
+  it('passes the parameters to the nested route and gives the recording modal isModal', async () => {
+    await startSignedIn();
+    await go('ChangeAccount', { withLogout: false });
+    expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: false } });
+    await go('AudioRecordingModal');
+    expect(getCurrentRoute()).toEqual({ name: 'AudioRecordingModal', params: { isModal: true } });
+  });
+
+  it('log-out leaves the one route "Auth" showing only "Login"', async () => {
+    await startSignedIn();
+    await go('Messages');
+    act(() => navLogout());
+    await settle();
+    expect(getFocusedPath()).toEqual(['Auth', 'Login']);
+    const root = navigationRef.getRootState();
+    const withState = root!.routes.filter((route) => route.state);
+    expect(withState.map((route) => route.name)).toEqual(['Auth']);
+    expect((withState[0].state as NavigationState).routes.map((route) => route.name)).toEqual([
+      'Login',
+    ]);
+  });
+
+  it('a left root route starts afresh when it is entered again', async () => {
+    await startSignedIn();
+    await go('Messages');
+    await go('Login');
+    await go('App');
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+  });
+});
+
+describe('the passcode gate', () => {
+  // (the lock screen lets the user through at once when no passcode is stored)
+  it('lets nothing replace the lock, and opening it goes to the latest request', async () => {
+    await startSignedIn();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+
+    await go('Auth');
+    await go('Messages');
+    act(() => {
+      // past the service, straight to the container
+      navigationRef.dispatch(CommonActions.navigate('App'));
+      navigationRef.navigate('Auth', { screen: 'Login' });
+    });
+    await settle();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+
+    act(() => unlockPasscode());
+    await settle();
+    expect(isPasscodeLocked()).toBe(false);
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Messages']);
+  });
+
+  it('goes back to the covered root route when nothing else was asked for', async () => {
+    await startSignedIn();
+    await go('ChangeAccount', { withLogout: true });
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    act(() => unlockPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
+  });
+
+  it('is up from the first frame when it is put up before the container is ready', async () => {
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    lockWithPasscode();
+    renderContainer(app.store);
+    await settle();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    act(() => unlockPasscode());
+    await settle();
+    // the first decision waited for the lock
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Home']);
+  });
+
+  it('comes down with a log-out', async () => {
+    await startSignedIn();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    act(() => navLogout());
+    await settle();
+    expect(isPasscodeLocked()).toBe(false);
+    expect(getFocusedPath()).toEqual(['Auth', 'Login']);
+  });
+});
+
+describe('the tab bar and the app-stack routes', () => {
+  const tabBarShown = () => {
+    const button = screen.queryByTestId('tab-HomeStack');
+    if (!button) return false;
+    for (let node = button.parent; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+    }
+    return true;
+  };
+
+  it('shows on the tab roots and hides inside a tab and under app-stack routes', async () => {
+    await startSignedIn();
+    expect(tabBarShown()).toBe(true);
+    for (const tab of ['TreatmentPlan', 'Diary', 'Trends', 'More', 'Home']) {
+      await go(tab);
+      expect(tabBarShown()).toBe(true);
+    }
+    await go('Glossary');
+    expect(tabBarShown()).toBe(false);
+    await go('Home');
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('titles the trend settings by their kind and closes a modal with its header button', async () => {
+    await startSignedIn();
+    await go('TrendsSettingsModal', { isSideEffect: true });
+    expect(screen.getByText('Side effect settings')).toBeTruthy();
+    await go('TrendsSettingsModal', {});
+    expect(screen.getByText('Trends settings')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-modal-back-button'));
+    await settle();
+    expect(getCurrentRoute().name).toBe('Home');
+  });
+
+  it('switches tabs from the tab bar', async () => {
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('tab-DiaryStack'));
+    await settle();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Diary']);
+    expect(screen.getByTestId('screen-Diary')).toBeTruthy();
+  });
+});

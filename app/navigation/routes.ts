@@ -1,0 +1,173 @@
+// The route names of the app and where each one lives. Route names are the
+// navigation contract between the features: code that is not a screen names
+// a route, and the navigation service finds the nested path to it, because
+// React Navigation does not reach a nested screen by its bare name.
+//
+// This module is a leaf (it imports nothing), so navigators, screens and
+// the navigation service can all read it without an import cycle.
+
+/** A navigator's routes: each route either is a screen (null) or holds a navigator of its own. */
+export interface RouteTree {
+  readonly [route: string]: RouteTree | null;
+}
+
+export const AuthRoutes = {
+  Intro: null,
+  ChangeAccount: null,
+  Login: null,
+  Signup: null,
+  InvitationCodes: null,
+  InvitationCodeAdd: null,
+  InvitationCodeTreatmentSelectionScreen: null,
+  SignupMailSent: null,
+  PasswordReset: null,
+  PasswordResetMailSent: null,
+} as const satisfies RouteTree;
+
+export const PasscodeAuthRoutes = { PasscodeAuthStack: null } as const satisfies RouteTree;
+
+/** The stacks behind the tabs, with the routes that other features open in them. */
+export const HomeStackRoutes = {
+  Home: null,
+  Messages: null,
+  AudioRecordings: null,
+  Glossary: null,
+  UsefulLinks: null,
+  Questionnaires: null,
+  TreatmentsOverview: null,
+  TreatmentsList: null,
+  ProfileQuestionCategories: null,
+} as const satisfies RouteTree;
+
+export const TreatmentPlanStackRoutes = { TreatmentPlan: null } as const satisfies RouteTree;
+
+export const DiaryStackRoutes = {
+  Diary: null,
+  Messages: null,
+  AudioRecordings: null,
+} as const satisfies RouteTree;
+
+export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;
+
+export const MoreStackRoutes = {
+  More: null,
+  Blogs: null,
+  Glossary: null,
+  UsefulLinks: null,
+} as const satisfies RouteTree;
+
+/** The tabs in the order of the tab bar. */
+export const AppTabRoutes = {
+  HomeStack: HomeStackRoutes,
+  TreatmentPlanStack: TreatmentPlanStackRoutes,
+  DiaryStack: DiaryStackRoutes,
+  TrendsStack: TrendsStackRoutes,
+  MoreStack: MoreStackRoutes,
+} as const satisfies RouteTree;
+
+/** The routes of the signed-in stack: the tabs first, then everything that lies over them. */
+export const AppStackRoutes = {
+  AppStack: AppTabRoutes,
+  AppointmentModal: null,
+  AppointmentAddModal: null,
+  NoteModal: null,
+  NoteAddModal: null,
+  PhotoModal: null,
+  AudioRecordingModal: null,
+  AudioRecordingsSingleFlowModal: null,
+  PhotoAddModal: null,
+  TrendsAddModal: null,
+  TrendsSettingsModal: null,
+  TreatmentModal: null,
+  TreatmentAddModal: null,
+  QuestionnaireEditModal: null,
+  QuestionnaireAddModal: null,
+  QuestionnaireQuestionModal: null,
+  QuestionnaireQuestionAddModal: null,
+  SuggestedQuestionsAddModal: null,
+  MessageModal: null,
+  DecisionAidModal: null,
+  ProfileCompleteModal: null,
+  LibraryModal: null,
+  ReportModal: null,
+  ContactAddModal: null,
+  ContactModal: null,
+  'More/DrugModule/AboutResearchModal': null,
+  'More/DrugModule/ConsentModal': null,
+  DrugModuleStack: null,
+  DrugWelcomeScreen: null,
+  TrendsDetailsModal: null,
+  TestFitnessTrendsDetailsModal: null,
+} as const satisfies RouteTree;
+
+/** The root switch: one of these is shown at a time. */
+export const RootRoutes = {
+  AuthLoading: null,
+  Auth: AuthRoutes,
+  PasscodeAuth: PasscodeAuthRoutes,
+  App: AppStackRoutes,
+} as const satisfies RouteTree;
+
+export type RootRouteName = keyof typeof RootRoutes;
+export type AppTabRouteName = keyof typeof AppTabRoutes;
+export type AppStackRouteName = keyof typeof AppStackRoutes;
+
+export const PASSCODE_ROUTE = 'PasscodeAuth' satisfies RootRouteName;
+
+/** Every path from the root to a route of that name, each as the list of names on the way. */
+export function findRoutePaths(tree: RouteTree, name: string): string[][] {
+  const found: string[][] = [];
+  const walk = (node: RouteTree, trail: string[]) => {
+    for (const [route, child] of Object.entries(node)) {
+      const path = [...trail, route];
+      if (route === name) found.push(path);
+      if (child) walk(child, path);
+    }
+  };
+  walk(tree, []);
+  return found;
+}
+
+/**
+ * The path to a route by its name. A name that lives in several stacks
+ * ("Messages" in the home and the diary tab) resolves to the one nearest
+ * to where the user is: the path that shares the longest start with the
+ * focused path; the first one listed when none does.
+ */
+export function resolveRoutePath(
+  tree: RouteTree,
+  name: string,
+  focusedPath: readonly string[] = [],
+): string[] | null {
+  const paths = findRoutePaths(tree, name);
+  if (paths.length === 0) return null;
+  let best = paths[0];
+  let bestShared = -1;
+  for (const path of paths) {
+    let shared = 0;
+    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    if (shared > bestShared) {
+      best = path;
+      bestShared = shared;
+    }
+  }
+  return best;
+}
+
+/**
+ * The arguments of a navigation to a nested route: the root route's name
+ * and parameters that name each inner screen in turn, with the route's own
+ * parameters at the end ({screen, params: {screen, params}}). Each level
+ * goes back to the screen when its stack already holds it (`pop`), rather
+ * than stacking a second copy.
+ */
+export function nestedNavigation(
+  path: readonly string[],
+  params: object | undefined,
+): { name: string; params: object | undefined } {
+  let inner: object | undefined = params;
+  for (let i = path.length - 1; i > 0; i--) {
+    inner = { screen: path[i], ...(inner === undefined ? {} : { params: inner }), pop: true };
+  }
+  return { name: path[0], params: inner };
+}

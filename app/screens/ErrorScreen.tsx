@@ -1,0 +1,53 @@
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import enGBCommon from '../../i18n/catalogues/en-GB/common.json';
+import enGBErrors from '../../i18n/catalogues/en-GB/errors.json';
+import { i18n } from '../../i18n/i18n';
+import { applicationVersion, buildNumber } from '../../platform/device';
+import { channel, updateId } from '../../platform/updates';
+import { Button } from '../../ui/components/Button';
+import { Text } from '../../ui/components/Text';
+import { metrics } from '../../ui/tokens/metrics';
+import { reloadApp } from '../startup/reloadApp';
+import { styles } from './ErrorScreen.styles';
+
+// The error screen may be all that is left when start-up failed before the
+// translations were ready, so it carries the English texts to fall back on.
+function translate(key: string, english: string): string {
+  return i18n.instance.isInitialized ? i18n.t(key) : english;
+}
+
+/** The version lines: the app's version and build, and the update channel with the running update. */
+export function getVersionLines(): string[] {
+  const lines = [`App: ${applicationVersion} (${buildNumber})`];
+  if (channel) lines.push(`${channel} (${(updateId ?? '').split('-')[0]})`);
+  return lines;
+}
+
+/** Replaces the whole app after a failure it cannot recover from; Reload starts it again. */
+export function ErrorScreen(_props: { error?: unknown }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="error-screen">
+      <StatusBar hidden />
+      <View style={styles.content}>
+        <Text type="heading" style={styles.heading}>
+          {translate('errors:something-went-wrong', enGBErrors.errors['something-went-wrong'])}
+        </Text>
+        {getVersionLines().map((line) => (
+          <Text key={line} type="body-lighter" style={styles.version}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button
+        labelText={translate('reload', enGBCommon.common.reload)}
+        onPress={() => void reloadApp()}
+        style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
+        testID="error-reload"
+      />
+    </SafeAreaView>
+  );
+}

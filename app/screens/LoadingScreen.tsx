@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../../ui/components/Text';
+import { colors } from '../../ui/tokens/colors';
+import { metrics } from '../../ui/tokens/metrics';
+import { styles } from './LoadingScreen.styles';
+
+/** What shows while the app gets ready: an optional title over a spinner. */
+export function LoadingScreen({ title = '' }: { title?: string }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="loading-screen">
+      <StatusBar hidden />
+      <View style={styles.content}>
+        {title !== '' ? (
+          <Text type="heading-large" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        <ActivityIndicator size="large" color={colors.softPrimary} />
+      </View>
+    </SafeAreaView>
+  );
+}

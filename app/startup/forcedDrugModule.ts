@@ -1,0 +1,17 @@
+import { getItemAsync } from '../../platform/keyValueStore';
+import { isDrugModule, type DrugModuleId } from '../config';
+import { logError } from '../log';
+
+/** Written by log-in when an invitation code brings a drug module; cleared by its welcome. */
+export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
+
+/** The drug module whose welcome should open after sign-in, if any. */
+export async function readForcedDrugModuleAsync(): Promise<DrugModuleId | null> {
+  try {
+    const value = await getItemAsync(FORCE_DRUG_MODULE_NAVIGATION_KEY);
+    return isDrugModule(value) ? value : null;
+  } catch (error) {
+    logError('readForcedDrugModuleAsync', 'read failed', error);
+    return null;
+  }
+}

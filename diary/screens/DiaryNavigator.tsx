@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLocale } from '../../app/LocaleContext';
+import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
+import { AudioRecordingsScreen } from './AudioRecordingsScreen';
+import { DiaryScreen } from './DiaryScreen';
+import { MessagesScreen } from './MessagesScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of the diary tab. */
+export function DiaryNavigator() {
+  const { t } = useLocale();
+  return (
+    <Stack.Navigator initialRouteName="Diary" screenOptions={useDefaultStackOptions()}>
+      <Stack.Screen name="Diary" component={DiaryScreen} options={{ title: t('diary') }} />
+      <Stack.Screen name="Messages" component={MessagesScreen} options={{ title: t('messages') }} />
+      <Stack.Screen
+        name="AudioRecordings"
+        component={AudioRecordingsScreen}
+        options={{ title: t('recordings') }}
+      />
+    </Stack.Navigator>
+  );
+}

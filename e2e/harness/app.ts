@@ -1,0 +1,79 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { admin } from './admin';
+
+// Helpers for browser tests that start the app in a given situation: the web
+// build keeps credential entries in localStorage under
+// "tellura.credentials.<name>" as {username, password}; builds with the
+// development tools offer `globalThis.__tellura` (dispatch, navigate,
+// currentRoute, flushAsync).
+
+export type CredentialEntries = Record<string, { username: string; password: string }>;
+
+/** Puts credential entries in place before the app's first script runs, on every load. */
+export async function storeEntries(context: BrowserContext, entries: CredentialEntries) {
+  await context.addInitScript((stored: CredentialEntries) => {
+    for (const [name, value] of Object.entries(stored)) {
+      localStorage.setItem(`tellura.credentials.${name}`, JSON.stringify(value));
+    }
+  }, entries);
+}
+
+/** A confirmed account on the local services, with the entries a log-in would have written. */
+export async function signedInEntries(label: string) {
+  const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+  const password = 'Secret12';
+  const user = await admin().createUser({ email, password });
+  const entries: CredentialEntries = {
+    credentials: { username: email, password },
+    api: { username: 'token', password: user.token },
+  };
+  return { user, email, entries };
+}
+
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((a) => {
+    (globalThis as unknown as { __tellura: { dispatch(a: unknown): void } }).__tellura.dispatch(a);
+  }, action);
+}
+
+export async function navigateTo(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      (
+        globalThis as unknown as { __tellura: { navigate(n: unknown, p: unknown): void } }
+      ).__tellura.navigate(route, routeParams);
+    },
+    [name, params ?? {}] as const,
+  );
+}
+
+export async function currentRoute(page: Page): Promise<{ name: string; params: object }> {
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as { __tellura: { currentRoute(): { name: string; params: object } } }
+    ).__tellura.currentRoute(),
+  );
+}
+
+/** Writes the persisted state now (it is otherwise written within a second). */
+export async function flushState(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __tellura: { flushAsync(): Promise<void> } }
+    ).__tellura.flushAsync(),
+  );
+}
+
+/** Plays the page going to the background and coming back, as switching apps does. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,0 +1,94 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  currentRoute,
+  leaveAndReturn,
+  navigateTo,
+  signedInEntries,
+  storeEntries,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const { entries } = await signedInEntries('tabs');
+  context = await newContext(browser);
+  await storeEntries(context, entries);
+  page = await openApp(context);
+  await page.getByTestId('screen-Home').waitFor();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const tabBarVisible = () => page.getByTestId('tab-HomeStack').isVisible();
+
+describe('the tabs of the signed-in app', () => {
+  it('shows the tab bar on each tab root, with the tab labels', async () => {
+    for (const [tab, screen, label] of [
+      ['TreatmentPlanStack', 'TreatmentPlan', 'Plan'],
+      ['DiaryStack', 'Diary', 'Diary'],
+      ['TrendsStack', 'Trends', 'Trends'],
+      ['MoreStack', 'More', 'More'],
+      ['HomeStack', 'Home', 'Home'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${screen}`).waitFor();
+      expect(await tabBarVisible()).toBe(true);
+      expect(await page.getByTestId(`tab-${tab}`).textContent()).toContain(label);
+    }
+    await screenshot(page, 'navigation-home-tab');
+  });
+
+  it('hides the tab bar on an app-stack route and shows it again after closing it', async () => {
+    await page.getByTestId('tab-DiaryStack').click();
+    await page.getByTestId('screen-Diary').waitFor();
+    await navigateTo(page, 'AppointmentAddModal');
+    await page.getByTestId('screen-AppointmentAddModal').waitFor();
+    await page.getByText('Add appointment').first().waitFor();
+    expect(await tabBarVisible()).toBe(false);
+    await screenshot(page, 'navigation-modal');
+
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByTestId('screen-AppointmentAddModal').waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).toBe('Diary');
+    expect(await tabBarVisible()).toBe(true);
+  });
+
+  it('hides the tab bar on a screen inside a tab', async () => {
+    await navigateTo(page, 'Messages');
+    await page.getByTestId('screen-Messages').waitFor();
+    expect(await tabBarVisible()).toBe(false);
+    await navigateTo(page, 'Diary');
+    await page.getByTestId('screen-Diary').waitFor();
+    expect(await tabBarVisible()).toBe(true);
+  });
+
+  it('titles the trend settings by their kind', async () => {
+    await navigateTo(page, 'TrendsSettingsModal', { isSideEffect: true });
+    await page.getByText('Side effect settings').first().waitFor();
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByText('Side effect settings').first().waitFor({ state: 'detached' });
+    await navigateTo(page, 'TrendsSettingsModal');
+    await page.getByText('Trends settings').first().waitFor();
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByText('Trends settings').first().waitFor({ state: 'detached' });
+  });
+
+  it('keeps the parameters a route was opened with', async () => {
+    await navigateTo(page, 'ReportModal', { reportId: 'r1' });
+    expect(await page.getByTestId('route-param-reportId').textContent()).toBe('reportId: "r1"');
+    await page.getByTestId('header-modal-back-button').click();
+    await page.getByTestId('screen-ReportModal').waitFor({ state: 'detached' });
+  });
+
+  it('does not lock a user without a passcode when the page comes back to the front', async () => {
+    await leaveAndReturn(page);
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).name).not.toBe('PasscodeAuthStack');
+  });
+});

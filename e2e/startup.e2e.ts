@@ -1,0 +1,99 @@
+import type { Browser } from 'playwright-core';
+
+import { admin } from './harness/admin';
+import {
+  currentRoute,
+  dispatch,
+  flushState,
+  navigateTo,
+  signedInEntries,
+  storeEntries,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('starting the app', () => {
+  it('opens the intro on a fresh start, and log-in once the intro was skipped', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context);
+    await page.getByTestId('screen-Intro').waitFor();
+    // the stored key of the persisted state was made on this first start
+    const key = await page.evaluate(() => localStorage.getItem('tellura.credentials.encryption'));
+    expect(JSON.parse(key ?? '{}')).toMatchObject({ username: 'key' });
+    await screenshot(page, 'startup-intro');
+
+    // what the intro's skip stores
+    await dispatch(page, { type: 'SETTINGS/GENERAL_UPDATE', payload: { showIntro: false } });
+    await flushState(page);
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.getByTestId('screen-Login').waitFor();
+    expect(await currentRoute(page)).toEqual({ name: 'Login', params: {} });
+    await context.close();
+  });
+
+  it('opens the Home tab with stored credentials of an active account', async () => {
+    const { entries } = await signedInEntries('home');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    const page = await openApp(context);
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await page.getByTestId('tab-HomeStack').isVisible()).toBe(true);
+    await screenshot(page, 'startup-home');
+    await context.close();
+  });
+
+  it('opens the account switch for a deactivated account', async () => {
+    const { user, entries } = await signedInEntries('deactivated');
+    await admin().setStatus(user.userId, 'deactivated');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    const page = await openApp(context);
+    // the synchronisation learns the account's state from the data service's 423
+    await page.getByTestId('screen-ChangeAccount').waitFor({ timeout: 20_000 });
+    expect(await currentRoute(page)).toEqual({
+      name: 'ChangeAccount',
+      params: { withLogout: true },
+    });
+    await screenshot(page, 'startup-change-account');
+    await context.close();
+  });
+
+  it('keeps the passcode lock up against any other navigation', async () => {
+    const { entries } = await signedInEntries('passcode');
+    const context = await newContext(browser);
+    await storeEntries(context, {
+      ...entries,
+      passcode: { username: 'passcode', password: '2468' },
+    });
+    const page = await openApp(context);
+    await page.getByTestId('screen-PasscodeAuthStack').waitFor();
+    await navigateTo(page, 'Home');
+    await navigateTo(page, 'MessageModal', { messageId: 'm1' });
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page)).name).toBe('PasscodeAuthStack');
+    expect(await page.getByTestId('screen-Home').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the error screen with the version line when a screen fails to render', async () => {
+    const context = await newContext(browser);
+    const page = await openApp(context, '/render-failure');
+    await page.getByTestId('error-screen').waitFor();
+    await page.getByText('Oops, something went wrong!').waitFor();
+    expect(await page.getByText(/^App: \d+\.\d+\.\d+ \(\w+\)$/).count()).toBe(1);
+    expect(await page.getByTestId('error-reload').textContent()).toBe('Reload');
+    await screenshot(page, 'startup-error-screen');
+
+    // Reload starts the app again at the same address
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('error-reload').click()]);
+    await page.getByTestId('error-screen').waitFor();
+    await context.close();
+  });
+});

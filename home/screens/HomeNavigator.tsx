@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLocale } from '../../app/LocaleContext';
+import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
+import { AudioRecordingsScreen } from '../../diary/screens/AudioRecordingsScreen';
+import { MessagesScreen } from '../../diary/screens/MessagesScreen';
+import { GlossaryScreen } from '../../more/screens/GlossaryScreen';
+import { UsefulLinksScreen } from '../../more/screens/UsefulLinksScreen';
+import { ProfileQuestionCategoriesScreen } from '../../profile/screens/ProfileQuestionCategoriesScreen';
+import { QuestionnairesScreen } from '../../questionlists/screens/QuestionnairesScreen';
+import { TreatmentsListScreen } from '../../treatments/screens/TreatmentsListScreen';
+import { TreatmentsOverviewScreen } from '../../treatments/screens/TreatmentsOverviewScreen';
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack of the Home tab, with the screens that suggestions and messages open in it. */
+export function HomeNavigator() {
+  const { t } = useLocale();
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={useDefaultStackOptions()}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ title: t('home') }} />
+      <Stack.Screen name="Messages" component={MessagesScreen} options={{ title: t('messages') }} />
+      <Stack.Screen
+        name="AudioRecordings"
+        component={AudioRecordingsScreen}
+        options={{ title: t('recordings') }}
+      />
+      <Stack.Screen name="Glossary" component={GlossaryScreen} options={{ title: t('glossary') }} />
+      <Stack.Screen
+        name="UsefulLinks"
+        component={UsefulLinksScreen}
+        options={{ title: t('useful-links') }}
+      />
+      <Stack.Screen
+        name="Questionnaires"
+        component={QuestionnairesScreen}
+        options={{ title: t('questionnaires') }}
+      />
+      <Stack.Screen
+        name="TreatmentsOverview"
+        component={TreatmentsOverviewScreen}
+        options={{ title: t('overview') }}
+      />
+      <Stack.Screen
+        name="TreatmentsList"
+        component={TreatmentsListScreen}
+        options={{ title: t('treatments') }}
+      />
+      <Stack.Screen
+        name="ProfileQuestionCategories"
+        component={ProfileQuestionCategoriesScreen}
+        options={{ title: t('profile-questions') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+
+// Stands in for this screen until it is built: names the route and shows its parameters.
+export function GlossaryScreen(props: StandInScreenProps) {
+  return <StandInScreen {...props} />;
+}

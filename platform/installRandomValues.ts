@@ -1,0 +1,4 @@
+// Imported for its effect, first thing in the entry point.
+import { installRandomValues } from './randomValues';
+
+installRandomValues();

@@ -1,0 +1,2 @@
+/** Node has `crypto.getRandomValues` already. */
+export function installRandomValues(): void {}
