@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar, type TopTabBarProps } from '../../ui/components/TopTabBar';
@@ -49,21 +50,25 @@ export function TrendsTabNavigator({
   );
   return (
     <TrendIndicatorContext.Provider value={context}>
-      <Tabs.Navigator
-        tabBar={renderTabBar}
-        screenOptions={{ swipeEnabled: false, lazy: true }}
-        initialRouteName="TrendsWeek"
-      >
-        {tabs.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TrendsViewScreen as never}
-            options={{ title: t(tab.title) }}
-            initialParams={{ view: tab.view, drugModule: params.drugModule }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <View style={styles.screen} testID={`screen-${route.name}`}>
+        <Tabs.Navigator
+          tabBar={renderTabBar}
+          screenOptions={{ swipeEnabled: false, lazy: true }}
+          initialRouteName="TrendsWeek"
+        >
+          {tabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={TrendsViewScreen as never}
+              options={{ title: t(tab.title) }}
+              initialParams={{ view: tab.view, drugModule: params.drugModule }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </View>
     </TrendIndicatorContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
