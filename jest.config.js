@@ -30,6 +30,11 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      // d3's chart packages ship only ES modules with the ".mjs" ending.
+      transform: {
+        ...expoPreset.transform,
+        '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+      },
       testMatch: ['<rootDir>/**/*.test.{ts,tsx}'],
       resolver: '<rootDir>/test/jest/resolver.js',
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest/setup.ts'],

@@ -49,6 +49,13 @@ import type { StoreState } from './store/configureStore';
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
+  // the navigators' own texts (tab labels, back titles) in the app's typeface
+  fonts: {
+    regular: { fontFamily: 'Avenir-Book', fontWeight: 'normal' },
+    medium: { fontFamily: 'Avenir-Medium', fontWeight: 'normal' },
+    bold: { fontFamily: 'Avenir-Heavy', fontWeight: 'normal' },
+    heavy: { fontFamily: 'Avenir-Heavy', fontWeight: 'normal' },
+  },
 };
 const documentTitle = { formatter: () => 'Tellura' };
 

@@ -6,6 +6,12 @@ import path from 'path';
 // Node implementation (as in Jest), and react-native to a small stand-in.
 const platformDir = path.resolve(__dirname, '..', 'platform') + path.sep;
 const reactNativeStub = path.resolve(__dirname, 'stubs', 'react-native.ts');
+// Native drawing and icon modules, for benchmarks that render screens.
+const stubs: Record<string, string> = {
+  'react-native-svg': path.resolve(__dirname, 'stubs', 'react-native-svg.ts'),
+  '@expo/vector-icons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
+  'react-native-collapsible/Accordion': path.resolve(__dirname, 'stubs', 'accordion.ts'),
+};
 
 type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
 const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
@@ -13,6 +19,7 @@ const original = moduleWithResolve._resolveFilename;
 
 moduleWithResolve._resolveFilename = function (request, parent, ...rest) {
   if (request === 'react-native') return reactNativeStub;
+  if (stubs[request]) return stubs[request];
   const resolved = original.call(this, request, parent, ...rest);
   if (resolved.startsWith(platformDir) && !/\.(node|web)\.tsx?$/.test(resolved)) {
     const candidate = resolved.replace(/\.(tsx?)$/, '.node.$1');

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DiaryNavigator } from '../../diary/screens/DiaryNavigator';
@@ -32,12 +33,16 @@ const tabs: { name: string; component: () => ReactElement; label: string; icon: 
   { name: 'MoreStack', component: MoreNavigator, label: 'more', icon: Icons.TabBarMoreIcon },
 ];
 
-const labelStyle = { fontSize: 11 };
+// The label sits under a 28-point icon, taller than the bar's default one:
+// the bar grows by the difference so the label is not cut off.
+const labelStyle = { fontSize: 11, lineHeight: 13 };
+const BAR_HEIGHT = 56;
 const hidden = { display: 'none' } as const;
 
 /** The bottom tabs of the signed-in app. */
 export function AppTabNavigator() {
   const { t } = useLocale();
+  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const status = useSelector(settingsSelectors.getAccountStatus);
 
@@ -61,7 +66,7 @@ export function AppTabNavigator() {
         tabBarLabelStyle: labelStyle,
         tabBarAllowFontScaling: false,
         tabBarHideOnKeyboard: false,
-        tabBarStyle: isTabBarVisible(route) ? undefined : hidden,
+        tabBarStyle: isTabBarVisible(route) ? { height: BAR_HEIGHT + insets.bottom } : hidden,
       })}
     >
       {tabs.map(({ name, component, label, icon }) => (

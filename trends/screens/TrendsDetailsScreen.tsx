@@ -1,6 +1,139 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function TrendsDetailsScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import type { GraphView, TrendIndicatorRecord } from '../../app/content/records';
+import { useScreenOrientationUnlock } from '../../app/hooks/useScreenOrientation';
+import { getLocalizedText } from '../../i18n/localizedText';
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { AreaChart } from '../components/charts/AreaChart';
+import { useSwipePaging } from '../components/details/useSwipePaging';
+import { DatesPager } from '../components/overview/DatesPager';
+import {
+  canStepForward,
+  defaultWindow,
+  stepWindow,
+  windowTexts,
+  type TrendWindow,
+} from '../components/overview/trendWindows';
+import { selectors as indicatorSelectors } from '../store/trendIndicators';
+import {
+  LANDSCAPE_RESERVED_HEIGHT,
+  PORTRAIT_CHART_HEIGHT,
+  styles,
+} from './TrendsDetailsScreen.styles';
+
+const periods: readonly GraphView[] = ['day', 'week', 'month', 'year'];
+
+export interface TrendsDetailsProps {
+  trendIndicator: TrendIndicatorRecord;
+  width: number;
+  height: number;
+}
+
+/** The chart's size: the width inside the side insets; taller in portrait, the rest of the window in landscape. */
+export function detailsChartSize(
+  window: { width: number; height: number },
+  insets: { top: number; bottom: number; left: number; right: number },
+): { width: number; height: number } {
+  const landscape = window.width > window.height;
+  return {
+    width: window.width - insets.left - insets.right,
+    height: landscape
+      ? window.height - (LANDSCAPE_RESERVED_HEIGHT + insets.top + insets.bottom)
+      : PORTRAIT_CHART_HEIGHT,
+  };
+}
+
+/** One indicator by day, week, month or year, paged with the chevrons or a swipe. */
+export function TrendsDetails({ trendIndicator, width, height }: TrendsDetailsProps) {
+  const { t } = useTranslation();
+  const [view, setView] = useState<GraphView>('day');
+  const [window, setWindow] = useState<TrendWindow>(() => defaultWindow('day'));
+  const forward = canStepForward(window);
+  const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
+
+  const choose = (period: GraphView) => {
+    setView(period);
+    setWindow(defaultWindow(period));
+  };
+  const back = useCallback(() => setWindow((current) => stepWindow(current, view, -1)), [view]);
+  const next = useCallback(() => {
+    setWindow((current) => (canStepForward(current) ? stepWindow(current, view, 1) : current));
+  }, [view]);
+  const swipe = useSwipePaging(back, next);
+
+  return (
+    <View style={styles.screen} testID="trends-details">
+      <View style={styles.periods}>
+        {periods.map((period) => {
+          const active = period === view;
+          return (
+            <TouchableOpacity
+              key={period}
+              onPress={() => choose(period)}
+              style={[styles.period, active ? styles.activePeriod : styles.inactivePeriod]}
+              accessibilityState={{ selected: active }}
+              testID={`details-period-${period}`}
+            >
+              <Text
+                type="button"
+                style={active ? styles.activePeriodText : styles.inactivePeriodText}
+              >
+                {t(period)}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View {...swipe} style={styles.swipeArea} testID="details-swipe-area">
+        <DatesPager
+          start={window.start}
+          end={window.end}
+          canStepForward={forward}
+          onBack={back}
+          onForward={next}
+          buttonStyle={styles.pagerButton}
+        />
+        <AreaChart
+          trendIndicator={trendIndicator}
+          view={view}
+          startDate={startDate}
+          endDate={endDate}
+          width={width}
+          height={height}
+          xAxisPosition="bottom"
+          showLabelTooltip
+          testID="details-chart"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The route `TrendsDetailsModal` {trendIndicatorId}: the details of one indicator, free to rotate. */
+export function TrendsDetailsScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { setOptions: (options: object) => void };
+}) {
+  const { i18n } = useTranslation();
+  const { trendIndicatorId = '' } = (route.params ?? {}) as { trendIndicatorId?: string };
+  const [getById] = useState(indicatorSelectors.makeGetById);
+  const trendIndicator = useSelector((state: Parameters<typeof getById>[0]) =>
+    getById(state, trendIndicatorId),
+  );
+  const title = getLocalizedText(trendIndicator.title, i18n.language) ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  useScreenOrientationUnlock();
+  const size = detailsChartSize(useWindowDimensions(), useSafeAreaInsets());
+  return <TrendsDetails trendIndicator={trendIndicator} width={size.width} height={size.height} />;
 }

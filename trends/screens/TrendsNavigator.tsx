@@ -1,17 +1,85 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
 
-import { useLocale } from '../../app/LocaleContext';
+import { TouchableOpacity } from '../../ui/components/Touchable';
 import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
-import { TrendsScreen } from './TrendsScreen';
+import { Icons } from '../../ui/icons/Icons';
+import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
+import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
+import type { Dispatch } from './shareRequests';
+import { shareTrendsAsync } from './shareTrends';
+import { TrendsAddScreen } from './TrendsAddScreen';
+import { TrendsTabNavigator } from './TrendsTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
-/** The stack of the trends tab. */
-export function TrendsNavigator() {
-  const { t } = useLocale();
+function SettingsButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Stack.Navigator initialRouteName="Trends" screenOptions={useDefaultStackOptions()}>
-      <Stack.Screen name="Trends" component={TrendsScreen} options={{ title: t('trends') }} />
+    <TouchableOpacity
+      onPress={() => navigation.navigate('TrendsSettingsModal')}
+      style={styles.settings}
+      accessibilityLabel={t('trends-settings')}
+      testID="trends-settings"
+    >
+      {Icons.SettingsIconContrast}
+    </TouchableOpacity>
+  );
+}
+
+function ShareButton() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <TouchableOpacity
+      onPress={() => void shareTrendsAsync(t, dispatch as Dispatch, 'ShareTrends')}
+      accessibilityLabel={t('share.generic')}
+      testID="trends-share"
+    >
+      {Icons.ShareIconContrast}
+    </TouchableOpacity>
+  );
+}
+
+const headerLeft = () => <SettingsButton />;
+const headerRight = () => <ShareButton />;
+const entryMenu = () => <ActionSheetNavTrendsAdd />;
+
+/** The stack of the trends tab: the period tabs, with settings and sharing in the header. */
+export function TrendsNavigator() {
+  const { t } = useTranslation();
+  const defaults = useDefaultStackOptions();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...defaults, headerShadowVisible: false }),
+    [defaults],
+  );
+  return (
+    <Stack.Navigator initialRouteName="Trends" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Trends"
+        component={TrendsTabNavigator as never}
+        options={{ title: t('trends'), headerLeft, headerRight }}
+      />
+      <Stack.Screen
+        name="TrendsAdd"
+        component={TrendsAddScreen}
+        options={{ title: t('add-trends'), headerRight: entryMenu, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="TrendsSettingsModal"
+        component={SettingsTrendIndicatorsScreen}
+        options={{ title: t('trends') }}
+      />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ settings: { paddingLeft: 8 } });

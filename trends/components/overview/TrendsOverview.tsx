@@ -1,0 +1,288 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { GraphView, TrendIndicatorRecord } from '../../../app/content/records';
+import { EmptyFrozenArray } from '../../../app/helpers/selectors';
+import { getLocalizedText } from '../../../i18n/localizedText';
+import { Button } from '../../../ui/components/Button';
+import { Divider } from '../../../ui/components/Divider';
+import { Text } from '../../../ui/components/Text';
+import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { Icons } from '../../../ui/icons/Icons';
+import { colors } from '../../../ui/tokens/colors';
+import { metrics } from '../../../ui/tokens/metrics';
+import { sharedStyles } from '../../../ui/tokens/sharedStyles';
+import type { NavigationParent } from '../../screens/TrendIndicatorContext';
+import { shareCustomTrendsByIdAsync } from '../../screens/shareTrends';
+import type { Dispatch } from '../../screens/shareRequests';
+import {
+  canStepForward,
+  defaultWindow,
+  stepWindow,
+  windowTexts,
+  type TrendWindow,
+} from './trendWindows';
+import { selectors as trendsSelectors } from '../../store/trends';
+import { AreaChart } from '../charts/AreaChart';
+import { LineChart } from '../charts/LineChart';
+import { DatesPager } from './DatesPager';
+import { EmptyStateTrends } from './EmptyStateTrends';
+import { styles, CLOSED_SECTION_HEIGHT, SECTION_SCROLL_STEP } from './TrendsOverview.styles';
+
+export interface TrendsOverviewProps {
+  view: Exclude<GraphView, 'day'>;
+  /** The sections, in display order. */
+  indicators: readonly TrendIndicatorRecord[];
+  /** The indicator whose section to open; "" for none. */
+  trendIndicatorId?: string;
+  isSideEffect?: boolean;
+  navigationParent?: NavigationParent;
+  /** Indicators shared beside the sections in side-effect mode, but not shown. */
+  additionalTrendIndicators?: readonly TrendIndicatorRecord[];
+  drugModule?: string;
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const noSections: number[] = [];
+
+// The control reports the end of each section's animation, which its types leave out.
+const Accordion = CollapsibleAccordion as unknown as ComponentType<
+  AccordionProps<TrendIndicatorRecord> & {
+    onAnimationEnd?: (section: TrendIndicatorRecord, position: number) => void;
+  }
+>;
+
+function SectionHeader({
+  indicator,
+  open,
+  startDate,
+  endDate,
+}: {
+  indicator: TrendIndicatorRecord;
+  open: boolean;
+  startDate: string;
+  endDate: string;
+}) {
+  const { i18n } = useTranslation();
+  return (
+    <View>
+      <View style={styles.header} testID={`trend-section-${indicator.id}`}>
+        <Text type="heading" style={styles.headerTitle} numberOfLines={2}>
+          {getLocalizedText(indicator.title, i18n.language)}
+        </Text>
+        <LineChart
+          trendIndicatorId={indicator.id}
+          type={indicator.type}
+          color={indicator.color}
+          minimumValue={indicator.minimumValue}
+          maximumValue={indicator.maximumValue}
+          defaultValue={indicator.defaultValue}
+          graphConfig={indicator.graphConfig}
+          strokeWidth={3}
+          startDate={startDate}
+          endDate={endDate}
+        />
+        <View style={styles.chevron}>{open ? Icons.UpIcon : Icons.DownIcon}</View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+function Expand({ onPress, id }: { onPress: () => void; id: string }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.expand} testID={`trend-details-${id}`}>
+      <Text type="body-accent-emphasized" style={styles.expandText}>
+        {t('more-details')}
+      </Text>
+      {Icons.ForwardIcon}
+    </TouchableOpacity>
+  );
+}
+
+function TrendsOverviewView({
+  view,
+  indicators,
+  trendIndicatorId = '',
+  isSideEffect = false,
+  navigationParent,
+  additionalTrendIndicators = EmptyFrozenArray,
+  drugModule,
+}: TrendsOverviewProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  // Each period tab keeps its window as long as it lives; it does not follow the clock.
+  const [window, setWindow] = useState<TrendWindow>(() => defaultWindow(view));
+  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
+  // The collapsible control cannot show a section that is open from its
+  // first drawing; it gets the open list one frame later and animates it open.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // A requested indicator (from the home carousel or a drug module) opens
+  // its section, again whenever the request or the sections change.
+  const [request, setRequest] = useState<{ id: string; sections: unknown }>({
+    id: '',
+    sections: null,
+  });
+  if (request.id !== trendIndicatorId || request.sections !== indicators) {
+    setRequest({ id: trendIndicatorId, sections: indicators });
+    const position = trendIndicatorId
+      ? indicators.findIndex((indicator) => indicator.id === trendIndicatorId)
+      : -1;
+    if (position >= 0) setActiveSections([position]);
+  }
+
+  const onAnimationEnd = useCallback(
+    (_section: TrendIndicatorRecord, position: number) => {
+      if (!trendIndicatorId || activeSections[0] !== position) return;
+      scrollRef.current?.scrollTo({ x: 0, y: SECTION_SCROLL_STEP * position, animated: true });
+    },
+    [trendIndicatorId, activeSections],
+  );
+
+  // In a drug module's side-effect view the share button sits on the
+  // module's stack header; it shares the sections and the other indicators
+  // that hold a value in the window.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSideEffect || !navigationParent) return;
+      const shareFunction = () => {
+        const { filteredIndicators } = trendsSelectors.makeGetFilteredTrends()(
+          store.getState() as never,
+          additionalTrendIndicators,
+          startDate,
+          endDate,
+        );
+        const ids = [...indicators, ...filteredIndicators].map((indicator) => indicator.id);
+        void shareCustomTrendsByIdAsync(t, dispatch as Dispatch, ids, 'ShareTrends', drugModule);
+      };
+      navigationParent.setOptions({
+        headerRight: () => (
+          <TouchableOpacity
+            onPress={shareFunction}
+            accessibilityLabel={t('share.generic')}
+            testID="side-effect-share"
+          >
+            {Icons.ShareIconContrast}
+          </TouchableOpacity>
+        ),
+      });
+    }, [
+      isSideEffect,
+      navigationParent,
+      store,
+      additionalTrendIndicators,
+      startDate,
+      endDate,
+      indicators,
+      t,
+      dispatch,
+      drugModule,
+    ]),
+  );
+
+  const renderHeader = useCallback(
+    (indicator: TrendIndicatorRecord, _position: number, open: boolean) => (
+      <SectionHeader indicator={indicator} open={open} startDate={startDate} endDate={endDate} />
+    ),
+    [startDate, endDate],
+  );
+
+  const renderContent = useCallback(
+    (indicator: TrendIndicatorRecord, _position: number, open: boolean) => {
+      // Only the open section builds its chart.
+      if (!open) return <View style={{ height: CLOSED_SECTION_HEIGHT }} />;
+      return (
+        <View testID={`trend-section-chart-${indicator.id}`}>
+          <AreaChart
+            trendIndicator={indicator}
+            view={view}
+            startDate={startDate}
+            endDate={endDate}
+            width={width}
+            height={148}
+            xAxisPosition="top"
+          />
+          <Expand
+            id={indicator.id}
+            onPress={() =>
+              navigation.navigate('TrendsDetailsModal', { trendIndicatorId: indicator.id })
+            }
+          />
+          <Divider />
+        </View>
+      );
+    },
+    [view, startDate, endDate, width, navigation],
+  );
+
+  if (indicators.length === 0) return <EmptyStateTrends />;
+
+  return (
+    <View style={styles.screen} testID={`trends-overview-${view}`}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.list}
+        contentContainerStyle={[sharedStyles.listContainerFloatingButton, styles.listContent]}
+        {...metrics.defaultScrollViewProps}
+      >
+        <Divider />
+        <Accordion
+          sections={indicators as TrendIndicatorRecord[]}
+          activeSections={drawn ? activeSections : noSections}
+          renderHeader={renderHeader}
+          renderContent={renderContent}
+          onChange={setActiveSections}
+          onAnimationEnd={onAnimationEnd}
+          touchableComponent={TouchableOpacity}
+          underlayColor={colors.softGray}
+          keyExtractor={(_indicator: TrendIndicatorRecord, position: number) => position}
+        />
+      </ScrollView>
+      <View style={styles.datesBar}>
+        <DatesPager
+          start={window.start}
+          end={window.end}
+          canStepForward={canStepForward(window)}
+          onBack={() => setWindow((current) => stepWindow(current, view, -1))}
+          onForward={() => setWindow((current) => stepWindow(current, view, 1))}
+          style={styles.datesRow}
+        />
+      </View>
+      <Button
+        labelText={t('add-trends')}
+        icon={Icons.AddIconContrastSmall}
+        style={sharedStyles.floatingButton}
+        onPress={() => navigation.navigate(isSideEffect ? 'FillIn' : 'TrendsAddModal')}
+        testID="trends-add"
+      />
+    </View>
+  );
+}
+
+/**
+ * The trends of one period: the window's dates with paging, and an
+ * accordion of the indicators, each with a sparkline, the open one with its
+ * chart and a link to its details.
+ */
+export const TrendsOverview = memo(TrendsOverviewView);

@@ -1,0 +1,55 @@
+import { addDays, addMonths, addWeeks, addYears, endOfDay, isAfter, startOfDay } from 'date-fns';
+
+import type { GraphView } from '../../../app/content/records';
+
+// The date windows of the trend views: the default window of each period
+// ends with today, and paging moves both ends by one period.
+
+export interface TrendWindow {
+  start: Date;
+  end: Date;
+}
+
+const shift: Record<GraphView, (date: Date, amount: number) => Date> = {
+  day: addDays,
+  week: addWeeks,
+  month: addMonths,
+  year: addYears,
+};
+
+/** The window of a period ending today: from the start of the day one period ago (today for a day). */
+export function defaultWindow(view: GraphView, now: Date = new Date()): TrendWindow {
+  const first = view === 'day' ? now : shift[view](now, -1);
+  return { start: startOfDay(first), end: endOfDay(now) };
+}
+
+/** True while the window ends before today: only then is there a later window to show. */
+export function canStepForward(window: TrendWindow, now: Date = new Date()): boolean {
+  return window.end.getTime() < startOfDay(now).getTime();
+}
+
+/**
+ * The window one period earlier (−1) or later (+1). Month and year steps can
+ * shorten the end's day of the month (31 March back to 28 February); a step
+ * forward that would end after today gives the default window instead, so
+ * paging never shows a future that has no entries.
+ */
+export function stepWindow(
+  window: TrendWindow,
+  view: GraphView,
+  direction: 1 | -1,
+  now: Date = new Date(),
+): TrendWindow {
+  const next = {
+    start: shift[view](window.start, direction),
+    end: endOfDay(shift[view](window.end, direction)),
+  };
+  if (direction > 0 && isAfter(startOfDay(next.end), startOfDay(now)))
+    return defaultWindow(view, now);
+  return next;
+}
+
+/** The window as the chart selectors take it. */
+export function windowTexts(window: TrendWindow): { startDate: string; endDate: string } {
+  return { startDate: window.start.toISOString(), endDate: window.end.toISOString() };
+}

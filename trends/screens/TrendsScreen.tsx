@@ -1,6 +1,0 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
-
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function TrendsScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
-}
