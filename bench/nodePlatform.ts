@@ -13,6 +13,9 @@ const stubs: Record<string, string> = {
   'react-native-collapsible/Accordion': path.resolve(__dirname, 'stubs', 'accordion.ts'),
 };
 
+// Benchmarks measure what a release build runs.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+
 type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
 const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
 const original = moduleWithResolve._resolveFilename;
