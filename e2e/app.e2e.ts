@@ -23,9 +23,9 @@ describe('the web build', () => {
       return loaded.map((faces) => faces.length > 0);
     });
     expect(fontsReady).toEqual([true, true, true]);
-    // the route name of the intro's screen is drawn in the accent heading
+    // the intro's first title is drawn in the large heading
     const family = await page
-      .getByTestId('route-name')
+      .getByText('Personalised Insights')
       .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toContain('Avenir-Heavy');
     await screenshot(page, 'first-screen');

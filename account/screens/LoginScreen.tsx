@@ -1,6 +1,182 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function LoginScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { ENVIRONMENTS } from '../../app/config';
+import { useBackHandler } from '../../app/hooks/useBackHandler';
+import { actions as uiActions } from '../../app/store/ui';
+import {
+  formValidation,
+  useFormFieldValidation,
+  type ErrorMap,
+} from '../../app/validation/formValidationHelpers';
+import {
+  email as emailRule,
+  login as loginRules,
+  options,
+  passwordOldRules,
+} from '../../app/validation/validationSchemas';
+import { actions as apiActions } from '../../backend/store/api';
+import type { Translate } from '../../i18n';
+import { Button } from '../../ui/components/Button';
+import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
+import { focusRef } from '../../ui/components/focusRef';
+import { Text } from '../../ui/components/Text';
+import { EnvironmentPicker } from '../components/EnvironmentPicker';
+import { failureText } from '../components/failureText';
+import { FieldError } from '../components/FieldError';
+import { FormScreen } from '../components/FormScreen';
+import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
+import { actions as authActions } from '../store/auth';
+import { styles } from './LoginScreen.styles';
+
+const environmentRule = options(false, ENVIRONMENTS);
+
+/**
+ * The log-in. Reaching it always wipes the device: it logs out each time it
+ * gains focus. After a successful log-in it does not navigate; the
+ * application container opens the app when the user is signed in.
+ */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showEnvironment = useShowEnvironmentPicker();
+
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The keyboard's "go" does not look at the button: this keeps a second
+  // log-in from starting while one runs.
+  const running = useRef(false);
+  const [email, setEmail] = useFormFieldValidation(
+    emailRule,
+    'email',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [password, setPassword] = useFormFieldValidation(
+    passwordOldRules,
+    'password',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [environment, setEnvironment] = useFormFieldValidation(
+    environmentRule,
+    'environment',
+    'prod',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const passwordField = useRef<ComponentRef<typeof PasswordInput>>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(authActions.logout());
+    }, [dispatch]),
+  );
+  useBackHandler(() => true);
+
+  const submit = () => {
+    if (running.current) return;
+    setSubmitted(true);
+    setErrors({});
+    if (!formValidation(loginRules, { email, password }, setErrors)) return;
+    running.current = true;
+    setBusy(true);
+    Keyboard.dismiss();
+    const done = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    dispatch(
+      apiActions.authLogin({
+        email,
+        password,
+        environment,
+        onSuccess: done,
+        onError: (error) => {
+          dispatch(
+            uiActions.addNotification({
+              text: failureText(t as Translate, 'login', error),
+              type: 'error',
+            }),
+          );
+          done();
+        },
+      }),
+    );
+  };
+
+  return (
+    <FormScreen testID="screen-Login">
+      <EmailInput
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => focusRef(passwordField)}
+        testID="loginEmail"
+      />
+      <FieldError message={errors.email} testID="loginEmail-error" />
+      <PasswordInput
+        ref={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        testID="loginPassword"
+      />
+      <FieldError message={errors.password} testID="loginPassword-error" />
+      {showEnvironment ? (
+        <EnvironmentPicker
+          value={environment}
+          onChange={setEnvironment}
+          error={errors.environment}
+        />
+      ) : null}
+      <Text
+        type="body-accent"
+        style={styles.forgotPassword}
+        onPress={() => navigation.navigate('PasswordReset')}
+        accessibilityRole="link"
+        testID="forgotPassword"
+      >
+        {t('forgot-password')}
+      </Text>
+      {busy ? <Text style={styles.authenticating}>{t('authenticating')}</Text> : null}
+      <Button
+        labelText={t('login')}
+        onPress={submit}
+        disabled={busy}
+        loading={busy}
+        style={styles.button}
+        testID="login"
+      />
+      <Text style={styles.signupLine}>
+        {t('no-account')}
+        {'\u00a0'}
+        <Text
+          type="button-accent-secondary"
+          onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
+          accessibilityRole="link"
+          testID="toSignup"
+        >
+          {`${t('sign-up')}!`}
+        </Text>
+      </Text>
+    </FormScreen>
+  );
 }

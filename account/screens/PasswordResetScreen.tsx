@@ -1,6 +1,100 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function PasswordResetScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { actions as uiActions } from '../../app/store/ui';
+import {
+  formValidation,
+  useFormFieldValidation,
+  type ErrorMap,
+} from '../../app/validation/formValidationHelpers';
+import { email as emailRule, passwordReset } from '../../app/validation/validationSchemas';
+import { actions as apiActions } from '../../backend/store/api';
+import type { Translate } from '../../i18n';
+import { Button } from '../../ui/components/Button';
+import { EmailInput } from '../../ui/components/CredentialInputs';
+import { Text } from '../../ui/components/Text';
+import { failureText } from '../components/failureText';
+import { FieldError } from '../components/FieldError';
+import { FormScreen } from '../components/FormScreen';
+import { styles } from './PasswordResetScreen.styles';
+
+/** Asks the service for a reset mail; the new password is chosen through the link in it. */
+export function PasswordResetScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [email, setEmail] = useFormFieldValidation(
+    emailRule,
+    'email',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+
+  const submit = () => {
+    if (running.current) return;
+    setSubmitted(true);
+    setErrors({});
+    if (!formValidation(passwordReset, { email }, setErrors)) return;
+    running.current = true;
+    setBusy(true);
+    Keyboard.dismiss();
+    const stop = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    dispatch(
+      apiActions.authReset({
+        email,
+        onSuccess: () => {
+          navigation.navigate('PasswordResetMailSent', { email });
+          // The form stays below the mail-sent screen; back there, it can be used again.
+          stop();
+        },
+        onError: (error) => {
+          // The reset shares the sign-up's error texts.
+          dispatch(
+            uiActions.addNotification({
+              text: failureText(t as Translate, 'signup', error),
+              type: 'error',
+            }),
+          );
+          stop();
+        },
+      }),
+    );
+  };
+
+  return (
+    <FormScreen testID="screen-PasswordReset">
+      <Text type="heading-accent" style={styles.title}>
+        {t('password-reset-title')}
+      </Text>
+      <Text style={styles.description}>{t('password-reset-description')}</Text>
+      <EmailInput
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        testID="resetEmail"
+      />
+      <FieldError message={errors.email} testID="resetEmail-error" />
+      <Button
+        labelText={t('send')}
+        onPress={submit}
+        disabled={busy}
+        loading={busy}
+        style={styles.button}
+        testID="resetSend"
+      />
+    </FormScreen>
+  );
 }

@@ -1,6 +1,297 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function SignupScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { AppConfig, ENVIRONMENTS } from '../../app/config';
+import { useBackHandler } from '../../app/hooks/useBackHandler';
+import {
+  actions as settingsActions,
+  selectors as settingsSelectors,
+} from '../../app/store/settings';
+import { actions as tagsActions } from '../../app/store/tags';
+import { actions as uiActions } from '../../app/store/ui';
+import {
+  formValidation,
+  useFormFieldValidation,
+  type ErrorMap,
+} from '../../app/validation/formValidationHelpers';
+import {
+  agreeTerms as agreeTermsRule,
+  country as countryRule,
+  email as emailRule,
+  options,
+  password as passwordRule,
+  signup as signupRules,
+} from '../../app/validation/validationSchemas';
+import { actions as apiActions } from '../../backend/store/api';
+import type { Translate } from '../../i18n';
+import { Button } from '../../ui/components/Button';
+import { CountryPicker } from '../../ui/components/CountryPicker';
+import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
+import { focusRef } from '../../ui/components/focusRef';
+import { PasswordStrengthMeter } from '../../ui/components/PasswordStrengthMeter';
+import { Text } from '../../ui/components/Text';
+import { EnvironmentPicker } from '../components/EnvironmentPicker';
+import { failureCode, failureText } from '../components/failureText';
+import { FieldError } from '../components/FieldError';
+import { FormScreen } from '../components/FormScreen';
+import { MessageModal, type MessageModalContent } from '../components/MessageModal';
+import { TermsCheckbox } from '../components/TermsCheckbox';
+import { CodeRow } from '../components/CodeRow';
+import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
+import { styles } from './SignupScreen.styles';
+
+const environmentRule = options(false, ENVIRONMENTS);
+const NO_MESSAGE: MessageModalContent = {
+  visible: false,
+  title: '',
+  contents: '',
+  countryError: false,
+};
+
+type SignupParams = { Signup: { showDeletedAccountModal?: boolean } | undefined };
+
+/**
+ * The registration: address, password, country, optional codes and the
+ * terms. A registered address gets a mail to confirm it; the mail-sent
+ * screen says so and leads to the log-in.
+ */
+export function SignupScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<SignupParams, 'Signup'>>();
+  const showEnvironment = useShowEnvironmentPicker();
+  const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
+
+  const [errors, setErrors] = useState<ErrorMap>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [email, setEmail] = useFormFieldValidation(
+    emailRule,
+    'email',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [password, setPassword] = useFormFieldValidation(
+    passwordRule,
+    'password',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [country, setCountry] = useFormFieldValidation(
+    countryRule,
+    'country',
+    '',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [environment, setEnvironment] = useFormFieldValidation(
+    environmentRule,
+    'environment',
+    'prod',
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [agreeTerms, setAgreeTerms] = useFormFieldValidation(
+    agreeTermsRule,
+    'agreeTerms',
+    false,
+    submitted,
+    errors,
+    setErrors,
+  );
+  const [message, setMessage] = useState<MessageModalContent>(NO_MESSAGE);
+  const [deletedAccountVisible, setDeletedAccountVisible] = useState(
+    route.params?.showDeletedAccountModal === true,
+  );
+  const passwordField = useRef<ComponentRef<typeof PasswordInput>>(null);
+
+  useBackHandler(() => true);
+
+  const countries = useMemo(
+    () =>
+      AppConfig.allowedCountries.map((value) => ({ labelText: t(`countries.${value}`), value })),
+    [t],
+  );
+
+  const chooseCountry = (value: string) => {
+    // The picker also reports its value when a choice is cancelled.
+    if (value === country) return;
+    setCountry(value);
+    dispatch(tagsActions.add([{ key: 'country', value }]));
+    // Codes belong to a country: those added before this choice go.
+    dispatch(settingsActions.clear());
+  };
+
+  const addCode = () => {
+    if (!country) {
+      setMessage({
+        visible: true,
+        title: t('errors:invitation-code-country-required'),
+        contents: '',
+        countryError: true,
+      });
+      return;
+    }
+    navigation.navigate(invitationCodes.length > 0 ? 'InvitationCodes' : 'InvitationCodeAdd', {
+      isSignUp: true,
+    });
+  };
+
+  const submit = () => {
+    if (running.current) return;
+    setSubmitted(true);
+    setErrors({});
+    if (!formValidation(signupRules, { email, password, country, agreeTerms }, setErrors)) return;
+    running.current = true;
+    setBusy(true);
+    Keyboard.dismiss();
+    const stop = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    dispatch(
+      apiActions.authRegister({
+        email,
+        password,
+        additionalData: { country },
+        environment,
+        onSuccess: () => {
+          navigation.navigate('SignupMailSent', { email });
+          // The form stays below the mail-sent screen; back there, it can be used again.
+          stop();
+        },
+        onError: (error) => {
+          if (failureCode(error) === 'err_not_invited') {
+            setMessage({
+              visible: true,
+              title: t('sign-up'),
+              contents: t('errorCodes.err_not_invited'),
+              countryError: false,
+            });
+          } else {
+            dispatch(
+              uiActions.addNotification({
+                text: failureText(t as Translate, 'signup', error),
+                type: 'error',
+              }),
+            );
+          }
+          stop();
+        },
+      }),
+    );
+  };
+
+  const canSubmit =
+    agreeTerms &&
+    country !== '' &&
+    email !== '' &&
+    password !== '' &&
+    Object.keys(errors).length === 0 &&
+    !busy;
+
+  return (
+    <FormScreen testID="screen-Signup">
+      <EmailInput
+        value={email}
+        onChangeText={setEmail}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => focusRef(passwordField)}
+        testID="signupEmail"
+      />
+      <FieldError message={errors.email} testID="signupEmail-error" />
+      <PasswordInput
+        ref={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        textContentType="newPassword"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        testID="signupPassword"
+      />
+      {errors.password ? (
+        <FieldError message={errors.password} testID="signupPassword-error" />
+      ) : (
+        <PasswordStrengthMeter password={password} marginHorizontal={16} />
+      )}
+      <CountryPicker
+        items={countries}
+        selectedValue={country}
+        onValueChange={chooseCountry}
+        labelText={t('country')}
+        divider
+        testID="signupCountry"
+      />
+      <FieldError message={errors.country} testID="signupCountry-error" />
+      {showEnvironment ? (
+        <EnvironmentPicker
+          value={environment}
+          onChange={setEnvironment}
+          error={errors.environment}
+        />
+      ) : null}
+      <CodeRow
+        onAdd={addCode}
+        onInformation={() =>
+          setMessage({
+            visible: true,
+            title: t('invitation-code'),
+            contents: t('signup-code-description'),
+            countryError: false,
+          })
+        }
+      />
+      <TermsCheckbox checked={agreeTerms} onPress={() => setAgreeTerms((value) => !value)} />
+      <FieldError message={errors.agreeTerms} testID="signupTerms-error" />
+      <Button
+        labelText={t('sign-up')}
+        onPress={submit}
+        disabled={!canSubmit}
+        loading={busy}
+        style={styles.button}
+        testID="signup"
+      />
+      <Text style={styles.loginLine}>
+        {t('already-account')}
+        {'\u00a0'}
+        <Text
+          type="button-accent-secondary"
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+          accessibilityRole="link"
+          testID="toLogin"
+        >
+          {`${t('login')}!`}
+        </Text>
+      </Text>
+      <MessageModal content={message} onClose={() => setMessage(NO_MESSAGE)} />
+      <MessageModal
+        content={{
+          visible: deletedAccountVisible,
+          title: t('modals.deleted-account.title'),
+          contents: t('modals.deleted-account.body'),
+          countryError: false,
+        }}
+        onClose={() => setDeletedAccountVisible(false)}
+        testID="deleted-account-modal"
+      />
+    </FormScreen>
+  );
 }

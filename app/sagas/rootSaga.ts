@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { watchAuth } from '../../account/sagas';
 import { watchApi, watchSync } from '../../backend/sagas';
 import { logError } from '../log';
 import { watchAudioRecordings } from './standIns/watchAudioRecordings';
-import { watchAuth } from './standIns/watchAuth';
 import { watchDailySuggestions } from './standIns/watchDailySuggestions';
 import { watchDrugModule } from './standIns/watchDrugModule';
 import { watchMessages } from './standIns/watchMessages';

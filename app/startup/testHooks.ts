@@ -4,11 +4,13 @@ import { getCurrentRoute, navigate } from '../navigation/navigationService';
 
 // Builds with the development tools (development and test builds, never a
 // release) let the browser tests reach the running app: dispatch an action,
-// navigate, read the current route and write the persisted state now.
+// navigate, read the current route and the store's state, and write the
+// persisted state now.
 const developmentTools = __DEV__ || process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1';
 
 export interface TestHooks {
   dispatch: AppStore['dispatch'];
+  getState: AppStore['getState'];
   navigate: typeof navigate;
   currentRoute: typeof getCurrentRoute;
   flushAsync: typeof flushPersistedStateAsync;
@@ -18,6 +20,7 @@ export function installTestHooks(store: AppStore): void {
   if (!developmentTools) return;
   const hooks: TestHooks = {
     dispatch: store.dispatch,
+    getState: store.getState,
     navigate,
     currentRoute: getCurrentRoute,
     flushAsync: flushPersistedStateAsync,

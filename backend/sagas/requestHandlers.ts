@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
+import { authLogin, authPassword, authRegister, authReset } from '../../account/sagas/authRequests';
 import { log } from '../../app/log';
 import { BLOBPost } from '../media/blobPost';
 import { downloadReport } from '../requests/reportDownload';
@@ -44,10 +45,10 @@ const unavailable =
   };
 
 export const defaultRequestHandlers: RequestHandlers = {
-  authRegister: unavailable('authRegister', 'onError'),
-  authLogin: unavailable('authLogin', 'onError'),
-  authReset: unavailable('authReset', 'onError'),
-  authPassword: unavailable('authPassword', 'onError'),
+  authRegister,
+  authLogin,
+  authReset,
+  authPassword,
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
   BLOBPost,

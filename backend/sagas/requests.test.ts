@@ -105,7 +105,7 @@ describe('watchApi', () => {
   });
 
   it.each([
-    ['authLogin', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
+    ['validateInvite', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
     ['deactivateAccount', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
   ] as const)(
     'answers %s with a failure until its handler is in place',

@@ -5,8 +5,8 @@ import { admin } from './admin';
 // Helpers for browser tests that start the app in a given situation: the web
 // build keeps credential entries in localStorage under
 // "tellura.credentials.<name>" as {username, password}; builds with the
-// development tools offer `globalThis.__tellura` (dispatch, navigate,
-// currentRoute, flushAsync).
+// development tools offer `globalThis.__tellura` (dispatch, getState,
+// navigate, currentRoute, flushAsync).
 
 export type CredentialEntries = Record<string, { username: string; password: string }>;
 
@@ -35,6 +35,15 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((a) => {
     (globalThis as unknown as { __tellura: { dispatch(a: unknown): void } }).__tellura.dispatch(a);
   }, action);
+}
+
+/** The store's whole state, as the running app holds it. */
+export async function getState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as { __tellura: { getState(): Record<string, unknown> } }
+    ).__tellura.getState(),
+  );
 }
 
 export async function navigateTo(page: Page, name: string, params?: object) {

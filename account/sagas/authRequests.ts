@@ -1,0 +1,280 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AppConfig, ENVIRONMENT_SETTING_KEY, isEnvironment } from '../../app/config';
+import {
+  API_TOKEN_USERNAME,
+  CredentialEntries,
+  getCredentialsAsync,
+  setInternetCredentialsAsync,
+} from '../../app/credentials';
+import { switchEncryptionKeyAsync } from '../../app/persistence/persistedState';
+import { reset } from '../../app/store/rootActions';
+import type { RootState } from '../../app/store/rootReducer';
+import {
+  actions as settingsActions,
+  selectors as settingsSelectors,
+} from '../../app/store/settings';
+import { actions as tagsActions } from '../../app/store/tags';
+import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
+import { currentLocale } from '../../backend/locale';
+import { reportFailure, withCallbacks } from '../../backend/sagas/requestHandler';
+import { syncUserData, type SyncResult } from '../../backend/sagas/syncUserData';
+import type {
+  AuthLoginPayload,
+  AuthPasswordPayload,
+  AuthRegisterPayload,
+  AuthResetPayload,
+} from '../../backend/store/api';
+import { getDeviceLocale, i18n, normalizeLocaleTag } from '../../i18n';
+import { deriveKeyBase64, randomSaltBase64, sha256Hex } from '../../platform/crypto';
+import { removeItemAsync, setItemAsync } from '../../platform/keyValueStore';
+import { audioRecordingsMigrate } from '../standIns/audioRecordings';
+import { drugModuleAdd, getDrugContentModules } from '../standIns/drugModules';
+import { actions as authActions } from '../store/auth';
+import { resetCredentialEntriesAsync } from './logout';
+import { waitForLogout } from './logoutGate';
+import { answerOf, withoutRequestData } from './requestFailure';
+
+// The four requests of the signed-out area and the password change. The
+// log-in is the way into the app: it gives the device a new persistence
+// key, stores the credential entries, reads the user document once, takes
+// over what the service keeps for the user and only then marks the user
+// signed in.
+
+type JsonRecord = Record<string, unknown>;
+
+/** A request action as the request watcher hands it over. */
+type RequestAction = { type: string; payload?: object };
+
+export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
+const TEST_MODE_KEY = '@TestFitness:isTestMode';
+const CALLBACKS = ['onSuccess', 'onError'] as const;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isPlainRecord(value: unknown): value is JsonRecord {
+  if (!isRecord(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+const lowerCased = (email: unknown): string =>
+  typeof email === 'string' ? email.toLowerCase() : '';
+
+/** The log-in's stand-in for the address: SHA-256 of "documentId-email", the e-mail in lower case. */
+export function emailHashOf(email: string): string {
+  return sha256Hex(`${AppConfig.document.id}-${email.toLowerCase()}`);
+}
+
+/**
+ * Forgets the stored environment (and any further keys), then stores the
+ * chosen one unless it is production or no configured environment. The
+ * authentication client reads it before every request.
+ */
+async function chooseEnvironmentAsync(environment: unknown, alsoForget: string[] = []) {
+  await removeItemAsync(ENVIRONMENT_SETTING_KEY);
+  for (const key of alsoForget) await removeItemAsync(key);
+  if (isEnvironment(environment) && environment !== 'prod') {
+    await setItemAsync(ENVIRONMENT_SETTING_KEY, environment);
+  }
+}
+
+/** Invitation code to drug module, from the support tools; of two modules with one code the later stays. */
+function treatmentsOf(state: RootState): Record<string, string> {
+  const treatments: Record<string, string> = {};
+  for (const [module, entry] of Object.entries(getDrugContentModules(state))) {
+    if (entry?.invitationCode) treatments[entry.invitationCode] = module;
+  }
+  return treatments;
+}
+
+const post = <T = unknown>(path: string, body: unknown, headers?: Record<string, string>) =>
+  AuthApiClient.post<T>(path, body, headers ? { headers } : undefined);
+
+const codeOf = (data: unknown): { code?: string } => ({
+  code: isRecord(data) && typeof data.code === 'string' ? data.code : undefined,
+});
+
+export function* authRegister(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as AuthRegisterPayload | undefined, CALLBACKS);
+  const { password, additionalData, environment, onSuccess, onError } = payload;
+  const email = lowerCased(payload.email);
+  if (!email) return onError({ code: 'err_malformed_email' });
+  if (!password) return onError({ code: 'err_malformed_request' });
+  const hasExtra =
+    additionalData !== undefined &&
+    additionalData !== null &&
+    !(isRecord(additionalData) && Object.keys(additionalData).length === 0);
+  if (hasExtra && !isPlainRecord(additionalData)) return onError({ code: 'err_malformed_request' });
+
+  let response: AxiosResponse;
+  try {
+    const state: RootState = yield select();
+    const body = {
+      email,
+      password,
+      locale: currentLocale(),
+      additionalData: {
+        ...(isPlainRecord(additionalData) ? additionalData : {}),
+        invitationCodes: [...settingsSelectors.getAllInvitationCodes(state)],
+        treatments: treatmentsOf(state),
+      },
+      requestDocumentId: AppConfig.document.id,
+      deviceLocale: normalizeLocaleTag(getDeviceLocale()),
+    };
+    yield call(chooseEnvironmentAsync, environment);
+    response = yield call(post, '/register', body);
+  } catch (error) {
+    return reportFailure('authRegister', error, () => onError(withoutRequestData(error)));
+  }
+  if (response.status === 204) onSuccess(answerOf(response));
+  else onError(codeOf(response.data));
+}
+
+interface LoginAnswer {
+  token?: unknown;
+  additionalData?: { invitationCodes?: unknown; treatments?: unknown; country?: unknown };
+}
+
+/** The drug modules the answer links to codes, in the record's order. */
+function linksOf(treatments: unknown): { invitationCode: string; drugModule: string }[] {
+  if (!isRecord(treatments)) return [];
+  return Object.entries(treatments)
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
+    .map(([invitationCode, drugModule]) => ({ invitationCode, drugModule }));
+}
+
+/** Steps 6 to 14 of a log-in, once the service has given a token. */
+function* enterApp(email: string, password: string, answer: LoginAnswer): SagaIterator {
+  const token = answer.token as string;
+  const salt = randomSaltBase64();
+  const key: string = yield call(deriveKeyBase64, email, salt);
+  if (!key) throw new Error('encryptionKeyBase64 is empty');
+  // Writes the entry "encryption" first, then makes the key current.
+  yield call(switchEncryptionKeyAsync, key);
+  yield call(setInternetCredentialsAsync, CredentialEntries.credentials, email, password);
+  yield call(setInternetCredentialsAsync, CredentialEntries.api, API_TOKEN_USERNAME, token);
+
+  const synced: SyncResult = yield call(syncUserData, true);
+  if (synced === false) throw new Error('Error loading user data');
+
+  const extra = isRecord(answer.additionalData) ? answer.additionalData : {};
+  const codes = Array.isArray(extra.invitationCodes)
+    ? extra.invitationCodes.filter((code): code is string => typeof code === 'string')
+    : [];
+  const isFirstLaunch: boolean = yield select(settingsSelectors.getIsFirstLaunch);
+  if (codes.length > 0 && isFirstLaunch) {
+    const links = linksOf(extra.treatments);
+    if (links.length > 0) {
+      yield call(setItemAsync, FORCE_DRUG_MODULE_NAVIGATION_KEY, links[0].drugModule);
+      yield put(drugModuleAdd(links));
+    }
+    yield put(settingsActions.invitationCodesAdd(codes));
+  }
+
+  const country = typeof extra.country === 'string' && extra.country !== '' ? extra.country : null;
+  if (country) {
+    yield put(tagsActions.add([{ key: 'country', value: country }]));
+    yield put(settingsActions.generalUpdate({ appLanguage: currentLocale() }));
+  }
+  yield call([i18n, i18n.changeLanguageAsync], currentLocale(), country ?? 'uk');
+  yield put(audioRecordingsMigrate());
+  yield put(authActions.set(true));
+}
+
+const LOGIN_ENTRIES = [
+  CredentialEntries.encryption,
+  CredentialEntries.credentials,
+  CredentialEntries.api,
+];
+
+/** After a failed log-in: no entry, no drug-module hand-over and no data of the account stay. */
+function* undoLogin(enteredApp: boolean): SagaIterator {
+  try {
+    yield call(resetCredentialEntriesAsync, LOGIN_ENTRIES);
+  } catch (error) {
+    reportFailure('authLogin', error, undefined);
+  }
+  if (!enteredApp) return;
+  try {
+    yield call(removeItemAsync, FORCE_DRUG_MODULE_NAVIGATION_KEY);
+  } catch (error) {
+    reportFailure('authLogin', error, undefined);
+  }
+  // The first pass may have taken the account's document over, and later
+  // steps its codes and tags; a signed-out device keeps none of them.
+  yield put(reset());
+}
+
+export function* authLogin(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as AuthLoginPayload | undefined, CALLBACKS);
+  const { password, environment, onSuccess, onError } = payload;
+  const email = lowerCased(payload.email);
+  if (!email || !password) return onError({ code: 'err_invalid_credentials' });
+
+  yield call(waitForLogout);
+  const body = {
+    emailHash: emailHashOf(email),
+    password,
+    locale: currentLocale(),
+    requestDocumentId: AppConfig.document.id,
+  };
+  let response: AxiosResponse<LoginAnswer>;
+  let enteredApp = false;
+  try {
+    yield call(chooseEnvironmentAsync, environment, [TEST_MODE_KEY]);
+    response = yield call(post, '/login', body);
+    const token = isRecord(response.data) ? response.data.token : undefined;
+    if (typeof token !== 'string' || token === '') {
+      return onError({ code: 'err_invalid_credentials' });
+    }
+    enteredApp = true;
+    yield call(enterApp, email, password, response.data);
+  } catch (error) {
+    yield call(undoLogin, enteredApp);
+    return reportFailure('authLogin', error, () => onError(withoutRequestData(error)));
+  }
+  onSuccess(answerOf(response));
+}
+
+export function* authReset(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as AuthResetPayload | undefined, CALLBACKS);
+  const { onSuccess, onError } = payload;
+  const email = lowerCased(payload.email);
+  if (!email) return onError({ code: 'err_malformed_request' });
+  let response: AxiosResponse;
+  try {
+    response = yield call(post, '/reset', {
+      email,
+      locale: currentLocale(),
+      requestDocumentId: AppConfig.document.id,
+    });
+  } catch (error) {
+    return reportFailure('authReset', error, () => onError(withoutRequestData(error)));
+  }
+  if (response.status === 204) onSuccess(answerOf(response));
+  else onError({ code: 'err_unknown' });
+}
+
+export function* authPassword(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as AuthPasswordPayload | undefined, CALLBACKS);
+  const { password, onSuccess, onError } = payload;
+  if (!password) return onError({ code: 'err_malformed_request' });
+  let response: AxiosResponse;
+  try {
+    const token: string = yield call(getApiTokenAsync);
+    if (!token) throw new Error('Invalid or missing token');
+    response = yield call(post, '/password', { password }, { authentication: `Bearer ${token}` });
+    if (response.status === 204) {
+      const { email } = (yield call(getCredentialsAsync)) as { email: string };
+      yield call(setInternetCredentialsAsync, CredentialEntries.credentials, email, password);
+    }
+  } catch (error) {
+    return reportFailure('authPassword', error, () => onError(withoutRequestData(error)));
+  }
+  if (response.status === 204) onSuccess(answerOf(response));
+  else onError(codeOf(response.data));
+}

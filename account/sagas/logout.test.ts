@@ -1,0 +1,195 @@
+import { ENVIRONMENT_SETTING_KEY } from '../../app/config';
+import { actions as settingsActions } from '../../app/store/settings';
+import { actions as tagsActions } from '../../app/store/tags';
+import { i18n, languageStorageKey } from '../../i18n';
+import {
+  clearCredentialEntries,
+  inspectCredentialEntries,
+  setEntryAsync,
+} from '../../platform/credentialStore.node';
+import { setPreferredLocales } from '../../platform/device.node';
+import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
+import { clearAsync, getAllKeysAsync, setItemAsync } from '../../platform/keyValueStore.node';
+import { pathToUri } from '../../backend/media/fileCache';
+import { createTestStore, settle, until, type TestStore } from '../../test/localBackend';
+import { actions as authActions } from '../store/auth';
+import { isLogoutRunning } from './logoutGate';
+import { logoutFolders, watchAuth } from './logout';
+
+const { documentDirectory, cacheDirectory } = fileSystem;
+
+/** The file cache and the other media folders, as file addresses. */
+const folders = () => [
+  joinUri(documentDirectory, 'cache'),
+  ...logoutFolders().map((path) => pathToUri(path)!),
+];
+
+let device: TestStore;
+
+beforeAll(async () => {
+  setPreferredLocales(['en-GB']);
+  await i18n.initAsync();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  clearCredentialEntries();
+  await clearAsync();
+  resetFileSystem();
+  device = createTestStore([watchAuth]);
+});
+afterEach(() => {
+  device.stop();
+  jest.restoreAllMocks();
+});
+
+async function signedInDevice() {
+  for (const name of ['encryption', 'credentials', 'api', 'passcode']) {
+    await setEntryAsync(name, 'someone', 'secret');
+  }
+  for (const key of [
+    languageStorageKey,
+    ENVIRONMENT_SETTING_KEY,
+    '@TestFitness:isTestMode',
+    'EPTHasBeenSent',
+    '@Settings:backendSwitch',
+    'forceDrugModuleNavigation',
+  ]) {
+    await setItemAsync(key, 'x');
+  }
+  for (const folder of folders()) {
+    await fileSystem.makeDirectoryAsync(folder);
+    await fileSystem.writeTextAsync(joinUri(folder, 'file.bin'), 'bytes');
+  }
+  await fileSystem.makeDirectoryAsync(joinUri(documentDirectory, 'persistStore'));
+  device.store.dispatch(authActions.set(true));
+  device.store.dispatch(tagsActions.add([{ key: 'country', value: 'nl' }]));
+  device.store.dispatch(settingsActions.invitationCodesAdd(['TEST']));
+}
+
+const logOutAndWait = async () => {
+  device.store.dispatch(authActions.logout());
+  await until(() => !isLogoutRunning(), 'the log-out to end');
+};
+
+const exists = (uri: string) => fileSystem.existsAsync(uri);
+
+describe('log-out', () => {
+  it('clears settings, folders and the four entries, then forgets the version tag and resets the store', async () => {
+    await signedInDevice();
+    await logOutAndWait();
+
+    expect(inspectCredentialEntries().size).toBe(0);
+    expect((await getAllKeysAsync()).sort()).toEqual([
+      '@Settings:backendSwitch',
+      'forceDrugModuleNavigation',
+    ]);
+    for (const folder of folders()) expect(await exists(folder)).toBe(false);
+    expect(await exists(joinUri(documentDirectory, 'persistStore'))).toBe(true);
+    expect(folders()).toEqual([
+      joinUri(documentDirectory, 'cache'),
+      joinUri(documentDirectory, 'reports'),
+      joinUri(documentDirectory, 'photos'),
+      joinUri(cacheDirectory, 'AV'),
+    ]);
+
+    const types = device.actions.map((action) => action.type);
+    expect(types.slice(-2)).toEqual(['KILLETAG', 'RESET']);
+    const state = device.state();
+    expect(state.auth).toBe(false);
+    expect(state.tags).toEqual({});
+    expect(state.settings.invitationCodes).toEqual([]);
+  });
+
+  it('completes on a device that holds none of it', async () => {
+    await logOutAndWait();
+    expect(device.actions.map((action) => action.type)).toEqual([
+      'AUTH/LOGOUT',
+      'KILLETAG',
+      'RESET',
+    ]);
+  });
+
+  it('goes on past a folder or a setting that cannot be removed', async () => {
+    await signedInDevice();
+    const stuck = folders()[1];
+    const deleteAsync = fileSystem.deleteAsync.bind(fileSystem);
+    jest.spyOn(fileSystem, 'deleteAsync').mockImplementation(async (uri) => {
+      if (uri === stuck) throw new Error('busy');
+      return deleteAsync(uri);
+    });
+    const keyValueStore = require('../../platform/keyValueStore.node');
+    const removeItem = keyValueStore.removeItemAsync;
+    jest.spyOn(keyValueStore, 'removeItemAsync').mockImplementation(async (key: unknown) => {
+      if (key === languageStorageKey) throw new Error('locked');
+      return removeItem(key);
+    });
+
+    await logOutAndWait();
+    expect(await exists(stuck)).toBe(true);
+    for (const folder of folders().filter((folder) => folder !== stuck)) {
+      expect(await exists(folder)).toBe(false);
+    }
+    expect(await getAllKeysAsync()).not.toContain(ENVIRONMENT_SETTING_KEY);
+    expect(inspectCredentialEntries().size).toBe(0);
+    expect(device.ofType('RESET')).toHaveLength(1);
+    expect(device.ofType('UI/ADD_NOTIFICATION')).toHaveLength(0);
+  });
+
+  it('stops before the reset with one toast when the credential store fails', async () => {
+    await signedInDevice();
+    const store = require('../../platform/credentialStore.node');
+    const removeEntry = store.removeEntryAsync;
+    jest.spyOn(store, 'removeEntryAsync').mockImplementation(async (name: unknown) => {
+      if (name === 'api') throw new Error('keychain locked');
+      return removeEntry(name);
+    });
+    const before = device.state();
+    const { ui: _ui, ...signedIn } = before;
+
+    await logOutAndWait();
+    expect(device.ofType('RESET')).toHaveLength(0);
+    expect(device.ofType('KILLETAG')).toHaveLength(0);
+    expect(device.ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
+      { text: 'An unknown error occurred', type: 'error' },
+    ]);
+    const { ui: _after, ...now } = device.state();
+    expect(now).toEqual(signedIn);
+    expect(now.auth).toBe(true);
+    // The other three were still removed; a later log-out runs every step again.
+    expect([...inspectCredentialEntries().keys()]).toEqual(['api']);
+  });
+
+  it('abandons a running log-out for a newer one, which alone resets', async () => {
+    await signedInDevice();
+    const keyValueStore = require('../../platform/keyValueStore.node');
+    const removeItem = keyValueStore.removeItemAsync;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    jest.spyOn(keyValueStore, 'removeItemAsync').mockImplementation(async (key: unknown) => {
+      calls += 1;
+      if (calls === 1) await held;
+      return removeItem(key);
+    });
+
+    device.store.dispatch(authActions.logout());
+    await until(() => calls === 1, 'the first log-out to wait');
+    device.store.dispatch(authActions.logout());
+    await until(() => !isLogoutRunning(), 'the second log-out to end');
+    release();
+    await settle();
+
+    expect(device.ofType('KILLETAG')).toHaveLength(1);
+    expect(device.ofType('RESET')).toHaveLength(1);
+    expect(inspectCredentialEntries().size).toBe(0);
+  });
+
+  it('remembers a skipped intro only until the reset', async () => {
+    device.store.dispatch(settingsActions.generalUpdate({ showIntro: false }));
+    expect(device.state().settings.general.showIntro).toBe(false);
+    await logOutAndWait();
+    expect(device.state().settings.general.showIntro).toBe(true);
+  });
+});

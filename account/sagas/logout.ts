@@ -1,0 +1,105 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { CredentialEntries } from '../../app/credentials';
+import { ENVIRONMENT_SETTING_KEY } from '../../app/config';
+import { logError } from '../../app/log';
+import { reset } from '../../app/store/rootActions';
+import { actions as uiActions } from '../../app/store/ui';
+import { resetBaseURL } from '../../backend/api';
+import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
+import { reportsFolderPath } from '../../backend/media/localFiles';
+import { KILLETAG } from '../../backend/store/sync';
+import { i18n, languageStorageKey } from '../../i18n';
+import { removeEntryAsync } from '../../platform/credentialStore';
+import fileSystem, { joinUri } from '../../platform/fileSystem';
+import { removeItemAsync } from '../../platform/keyValueStore';
+import { isAndroidDevice } from '../../platform/os';
+import { actionTypes as authActionTypes } from '../store/auth';
+import { logoutEnded, logoutStarted } from './logoutGate';
+
+// The log-out: forgets the data service's address, removes the plain
+// settings of the signed-in user, deletes the media and report folders and
+// the four credential entries, forgets the server's version tag and returns
+// the store to its initial state. It does not navigate: the application
+// container opens the signed-out area when "RESET" turns `auth` false.
+
+/** The plain settings that belong to the signed-in user, removed in this order. */
+export const LOGOUT_PLAIN_KEYS = [
+  languageStorageKey,
+  ENVIRONMENT_SETTING_KEY,
+  '@TestFitness:isTestMode',
+  'EPTHasBeenSent',
+] as const;
+
+/**
+ * The media folders a log-out deletes with their contents after the file
+ * cache, in this order: the reports, then the photo and recording folders.
+ */
+export function logoutFolders(): string[] {
+  const { documentDirectory, cacheDirectory, picturesDirectory } = fileSystem;
+  const media = isAndroidDevice
+    ? [joinUri(picturesDirectory, 'photos'), joinUri(cacheDirectory, 'Audio')]
+    : [joinUri(documentDirectory, 'photos'), joinUri(cacheDirectory, 'AV')];
+  return [reportsFolderPath(), ...media.map(uriToPath)];
+}
+
+const ALL_CREDENTIAL_ENTRIES = Object.values(CredentialEntries);
+
+/**
+ * One clean-up step that must not hold up the others: a setting or a folder
+ * that cannot be removed now is removed by the next log-out.
+ */
+async function bestEffortAsync(step: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logError('auth.logout', `${step} failed, going on`, error);
+  }
+}
+
+async function removePlainSettingsAsync(): Promise<void> {
+  for (const key of LOGOUT_PLAIN_KEYS) {
+    await bestEffortAsync(`removing ${key}`, () => removeItemAsync(key));
+  }
+}
+
+async function deleteFoldersAsync(): Promise<void> {
+  await bestEffortAsync('deleting the file cache', destroyCacheAsync);
+  for (const folder of logoutFolders()) {
+    await bestEffortAsync('deleting a folder', () => unlinkAsync(folder));
+  }
+}
+
+/** Removes the four entries together; fails when any of them could not be removed. */
+export async function resetCredentialEntriesAsync(
+  entries: readonly string[] = ALL_CREDENTIAL_ENTRIES,
+): Promise<void> {
+  const outcomes = await Promise.allSettled(entries.map((name) => removeEntryAsync(name)));
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}
+
+export function* logout(): SagaIterator {
+  logoutStarted();
+  try {
+    resetBaseURL();
+    yield call(removePlainSettingsAsync);
+    yield call(deleteFoldersAsync);
+    // The store is reset only once nobody's credentials remain: a reset
+    // state beside a stored account would sign that account in again.
+    yield call(resetCredentialEntriesAsync);
+    yield put({ type: KILLETAG });
+    yield put(reset());
+  } catch (error) {
+    logError('auth.logout', 'catch', error);
+    yield put(uiActions.addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
+  } finally {
+    logoutEnded();
+  }
+}
+
+/** The log-out watcher: the latest "AUTH/LOGOUT" wins; an abandoned run is simply run again. */
+export function* watchAuth(): SagaIterator {
+  yield takeLatest(authActionTypes.LOGOUT, logout);
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { I18nFacade } from '../../i18n/runtime';
+import { makeTrendsStore, prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { LoginScreen } from './LoginScreen';
+
+let i18n: I18nFacade;
+beforeAll(async () => {
+  i18n = await prepareScreenTests('en-GB');
+});
+
+const Stub = () => null;
+
+function openLogin() {
+  const { store, actions } = makeTrendsStore({ country: null });
+  const view = renderScreens(
+    { Login: LoginScreen, PasswordReset: Stub, Signup: Stub },
+    'Login',
+    store,
+    i18n,
+  );
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, actions, ofType, ...view };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const go = () => fireEvent(screen.getByTestId('loginPassword'), 'submitEditing');
+type LoginPayload = { email: string; password: string; onError: (e: unknown) => void };
+
+describe('LoginScreen', () => {
+  it('logs out each time it gains focus', () => {
+    const { ofType, navigation } = openLogin();
+    expect(ofType('AUTH/LOGOUT')).toHaveLength(1);
+    act(() => navigation.current!.navigate('PasswordReset'));
+    act(() => navigation.current!.goBack());
+    expect(ofType('AUTH/LOGOUT')).toHaveLength(2);
+  });
+
+  it('sends the address as typed, and ignores "go" while the log-in runs', () => {
+    const { ofType } = openLogin();
+    go();
+    expect(screen.getByTestId('loginEmail-error').props.children).toBe('Email address is required');
+    expect(ofType('API/AUTH_LOGIN')).toHaveLength(0);
+
+    type('loginEmail', '  Ann@Example.org ');
+    type('loginPassword', 'abcdef');
+    expect(screen.queryByTestId('loginEmail-error')).toBeNull();
+    go();
+    go();
+    fireEvent.press(screen.getByTestId('login'));
+    const requests = ofType('API/AUTH_LOGIN');
+    expect(requests).toHaveLength(1);
+    const payload = requests[0].payload as LoginPayload;
+    expect(payload).toMatchObject({
+      email: '  Ann@Example.org ',
+      password: 'abcdef',
+      environment: 'prod',
+    });
+    expect(screen.getByText('Authenticating…')).toBeTruthy();
+
+    act(() => payload.onError({ code: 'err_invalid_credentials' }));
+    expect(ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
+      { text: 'Invalid email or password', type: 'error' },
+    ]);
+    go();
+    expect(ofType('API/AUTH_LOGIN')).toHaveLength(2);
+  });
+
+  it.each([
+    [{}, 'An unknown error occured'],
+    [{ code: 'err_not_confirmed' }, 'An unknown error occured'],
+    [new Error('POST /api/1/auth/login 401'), 'An unknown error occured'],
+  ])('shows the unknown error for %p', (error, text) => {
+    const { ofType } = openLogin();
+    type('loginEmail', 'ann@example.org');
+    type('loginPassword', 'abcdef');
+    go();
+    act(() => (ofType('API/AUTH_LOGIN')[0].payload as LoginPayload).onError(error));
+    expect(ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
+      { text, type: 'error' },
+    ]);
+  });
+});

@@ -1,0 +1,249 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { admin } from './harness/admin';
+import { currentRoute, dispatch, getState } from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+
+// The signed-out area against the local services: sign-up with a code,
+// confirmation through the admin interface, log-in into the app, the end
+// of the session back to the log-in, a refused password, an uninvited
+// sign-up and a reset mail.
+
+const PASSWORD = 'Secret12';
+const MEDIA_FILES = [
+  '/web/documents/cache/0a1b2c.png',
+  '/web/documents/reports/treatment-full_report.pdf',
+  '/web/documents/photos/photo-1.jpg',
+  '/web/cache/AV/recording-1.m4a',
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+let counter = 0;
+const newEmail = (label: string) => `${label}-${Date.now()}-${++counter}@example.org`;
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
+
+async function openLogin(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await byTestId(page, 'introSkip').click();
+  await byTestId(page, 'screen-Login').waitFor();
+  return page;
+}
+
+async function chooseCountry(page: Page, value: string) {
+  await byTestId(page, 'signupCountry').click();
+  await byTestId(page, 'signupCountry-control').selectOption(value);
+  await byTestId(page, 'signupCountry-sheet-done').click();
+  await byTestId(page, 'signupCountry-sheet-done').waitFor({ state: 'detached' });
+}
+
+async function fillSignup(page: Page, email: string) {
+  await byTestId(page, 'signupEmail').fill(email);
+  await byTestId(page, 'signupPassword').fill(PASSWORD);
+  await chooseCountry(page, 'uk');
+}
+
+/** Waits until a sheet that slides in has come to rest inside the window. */
+async function settledInView(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`) as
+      (HTMLElement & { lastPlace?: string }) | null;
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const place = `${box.left},${box.top}`;
+    const still = place === element.lastPlace;
+    element.lastPlace = place;
+    return (
+      still &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth
+    );
+  }, testId);
+}
+
+/** Whatever the credential store of the web build holds. */
+const credentialEntries = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tellura.credentials.'))
+      .map((key) => key.slice('tellura.credentials.'.length))
+      .sort(),
+  );
+
+/** Puts files into the web build's file store (IndexedDB), folders included. */
+async function putFiles(page: Page, paths: string[]) {
+  await page.evaluate(async (files) => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('tellura-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('files', 'readwrite');
+    const store = tx.objectStore('files');
+    for (const path of files) {
+      const parts = path.split('/').filter(Boolean);
+      for (let i = 1; i < parts.length; i++) {
+        store.put({ kind: 'dir' }, '/' + parts.slice(0, i).join('/'));
+      }
+      store.put({ kind: 'file', data: 'bytes', size: 5, modifiedAt: Date.now() }, path);
+    }
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  }, paths);
+}
+
+const storedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('tellura-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const keys: IDBValidKey[] = await new Promise((resolve) => {
+      const request = db.transaction('files').objectStore('files').getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return keys.map(String);
+  });
+
+describe('the signed-out area', () => {
+  it('signs up with a code, logs in after the confirmation, and logs out to a clean log-in', async () => {
+    const email = newEmail('Walk');
+    const context = await newContext(browser);
+    const page = await openApp(context);
+
+    // The intro's last page leads to the sign-up.
+    await byTestId(page, 'screen-Intro').waitFor();
+    await screenshot(page, 'account-intro');
+    for (const next of [2, 3, 4]) {
+      await byTestId(page, 'introNext').click();
+      await settledInView(page, `intro-page-${next}`);
+    }
+    await byTestId(page, 'introNext').waitFor({ state: 'detached' });
+    await screenshot(page, 'account-intro-last-page');
+    await byTestId(page, 'introGetStarted').click();
+    await byTestId(page, 'screen-Signup').waitFor();
+    await fillSignup(page, email);
+
+    // The code screens store what they accept and come back to the form.
+    await byTestId(page, 'signupAddCode').click();
+    await byTestId(page, 'screen-InvitationCodeAdd').waitFor();
+    expect(await currentRoute(page)).toEqual({
+      name: 'InvitationCodeAdd',
+      params: { isSignUp: true },
+    });
+    await dispatch(page, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['TAV5083'] });
+    await byTestId(page, 'close-button').click();
+    await byTestId(page, 'screen-Signup').waitFor();
+
+    await byTestId(page, 'signupTerms').click({ position: { x: 24, y: 14 } });
+    await byTestId(page, 'signup').click();
+    await byTestId(page, 'screen-SignupMailSent').waitFor();
+    expect(await byTestId(page, 'mail-sent-email').textContent()).toBe(email);
+    await screenshot(page, 'account-signup-mail-sent');
+
+    const registered = await admin().getUser(email.toLowerCase());
+    expect(registered).toMatchObject({
+      confirmed: false,
+      country: 'uk',
+      invitationCodes: ['TAV5083'],
+    });
+    await admin().confirmSignup(email.toLowerCase());
+
+    await byTestId(page, 'mail-sent-login').click();
+    await byTestId(page, 'screen-Login').waitFor();
+    await byTestId(page, 'loginEmail').fill(email);
+    await byTestId(page, 'loginPassword').fill(PASSWORD);
+    await byTestId(page, 'login').click();
+    await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+    expect(await credentialEntries(page)).toEqual(['api', 'credentials', 'encryption']);
+    const signedIn = await getState(page);
+    expect(signedIn).toMatchObject({ auth: true, settings: { invitationCodes: ['TAV5083'] } });
+    await screenshot(page, 'account-home-after-login');
+
+    // The session ends: the prompt's button leads to the log-in, which logs out.
+    await putFiles(page, [...MEDIA_FILES, '/web/documents/persistStore/kept']);
+    await dispatch(page, { type: 'UI/TOGGLE_LOGOUT_MODAL', payload: true });
+    await byTestId(page, 'logout-modal-ok').click();
+    await byTestId(page, 'screen-Login').waitFor();
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).every((key) => !key.startsWith('tellura.credentials.')),
+    );
+    const paths = await storedPaths(page);
+    for (const file of MEDIA_FILES) expect(paths).not.toContain(file);
+    expect(paths).toContain('/web/documents/persistStore/kept');
+    const signedOut = await getState(page);
+    expect(signedOut).toMatchObject({
+      auth: false,
+      tags: {},
+      settings: { invitationCodes: [], general: { showIntro: true } },
+    });
+    expect((signedOut as { notes: object }).notes).toEqual({});
+    await screenshot(page, 'account-login-after-logout');
+    await context.close();
+  });
+
+  it('shows the translated refusal of a wrong password', async () => {
+    const email = newEmail('wrong');
+    await admin().createUser({ email, password: PASSWORD });
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+    await byTestId(page, 'loginEmail').fill(email);
+    await byTestId(page, 'loginPassword').fill('Wrong1234');
+    await byTestId(page, 'loginPassword').press('Enter');
+    await byTestId(page, 'toast').waitFor();
+    expect(await byTestId(page, 'toast').textContent()).toContain('Invalid email or password');
+    expect((await currentRoute(page)).name).toBe('Login');
+    expect(await credentialEntries(page)).toEqual([]);
+    await screenshot(page, 'account-login-refused');
+    await context.close();
+  });
+
+  it('tells an uninvited sign-up that the app is for invited users', async () => {
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+    await byTestId(page, 'toSignup').click();
+    await byTestId(page, 'screen-Signup').waitFor();
+    await fillSignup(page, newEmail('uninvited'));
+    await byTestId(page, 'signupTerms').click({ position: { x: 24, y: 14 } });
+    await byTestId(page, 'signup').click();
+    await settledInView(page, 'message-modal-button');
+    expect(await byTestId(page, 'message-modal-contents').textContent()).toMatch(
+      /^This is a beta-test version of Tellura breast cancer for invited users only/,
+    );
+    await screenshot(page, 'account-not-invited');
+    await byTestId(page, 'message-modal-button').click();
+    await byTestId(page, 'message-modal-contents').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'signup').isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it('asks for a reset mail and leads back to the log-in', async () => {
+    const email = newEmail('reset');
+    await admin().createUser({ email, password: PASSWORD });
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+    await byTestId(page, 'forgotPassword').click();
+    await byTestId(page, 'screen-PasswordReset').waitFor();
+    await byTestId(page, 'resetEmail').fill(email);
+    await byTestId(page, 'resetSend').click();
+    await byTestId(page, 'screen-PasswordResetMailSent').waitFor();
+    expect(await byTestId(page, 'mail-sent-email').textContent()).toBe(email);
+    expect(await admin().getUser(email)).toMatchObject({ passwordResetPending: true });
+    await screenshot(page, 'account-reset-mail-sent');
+    await byTestId(page, 'header-back-to-login').click();
+    await byTestId(page, 'screen-Login').waitFor();
+    await context.close();
+  });
+});
