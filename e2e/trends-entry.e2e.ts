@@ -1,9 +1,12 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { admin } from './harness/admin';
+import { getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
-// The trend entry form and the indicator settings, reached through the
-// development build's own stack of the two screens (a UK user, no watchers).
+// Recording trends and choosing the indicators in the signed-in app, as a
+// user in the United Kingdom meets them: from the trends tab's floating
+// button and header, against the local services.
 
 const FATIGUE = '0000000b-0000-1000-a000-000000000004';
 const SLEEP = '0000000b-0000-1000-a000-000000000006';
@@ -22,27 +25,69 @@ interface SavedEntry {
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
+let email: string;
 
+// A confirmed UK account whose document holds no trends yet; the device
+// holds the credentials, as after a log-in.
 beforeAll(async () => {
   browser = await launchBrowser();
   context = await newContext(browser);
-  page = await openApp(context, '/dev/trends');
-  await page.getByTestId('trends-preview').waitFor();
-});
+  email = `trends-entry-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+  const password = 'Secret12';
+  const user = await admin().createUser({
+    email,
+    password,
+    country: 'uk',
+    document: { tags: { country: 'uk' } },
+  });
+  await storeEntries(context, {
+    credentials: { username: email, password },
+    api: { username: 'token', password: user.token },
+  });
+  page = await openApp(context);
+  await page.getByTestId('tab-TrendsStack').click();
+  // the country, and with it the indicators a UK user tracks, arrive with the first synchronisation
+  await visible(`trend-section-${WEIGHT}`).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as {
+          __tellura: { getState(): { runtime: { sync: { lastUserEtag: string } } } };
+        }
+      ).__tellura.getState().runtime.sync.lastUserEtag !== '',
+    undefined,
+    { timeout: 30_000 },
+  );
+}, 90_000);
 afterAll(async () => {
   await browser?.close();
 });
 
-const byTestId = (id: string) => page.getByTestId(id).first();
-const indicator = (id: string) => byTestId(`trend-indicator-${id}`);
-const saved = async (): Promise<SavedEntry[]> =>
-  JSON.parse((await byTestId('preview-entries').textContent()) ?? '[]');
+// Screens under the one on top stay in the page, hidden: only the shown ones count.
+const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const indicator = (id: string) => visible(`trend-indicator-${id}`);
+const savedEntries = async () => (await getState(page)).trends as SavedEntry[];
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** Opens the entry form from the trends tab's floating button. */
+async function openForm() {
+  await visible('trends-add').click();
+  await visible('trends-form').waitFor();
+}
 
 /** The indicator blocks of the open form, top to bottom. */
 async function formOrder(): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="trend-indicator-"]'))
-      .filter((node) => (node as HTMLElement).offsetParent !== null)
+  return visible('trends-form').evaluate((form) =>
+    Array.from(form.querySelectorAll('[data-testid^="trend-indicator-"]'))
       .map((node) => (node as HTMLElement).dataset.testid ?? '')
       .filter((id) => /^trend-indicator-[0-9a-f-]{36}$/.test(id))
       .map((id) => id.slice('trend-indicator-'.length)),
@@ -50,11 +95,11 @@ async function formOrder(): Promise<string[]> {
 }
 
 async function pick(field: string, value: string) {
-  await byTestId(field).click();
-  const control = byTestId(`${field}-control`);
+  await visible(field).click();
+  const control = visible(`${field}-control`);
   await control.fill(value);
-  await byTestId(`${field}-sheet-done`).click();
-  await control.waitFor({ state: 'detached' });
+  await visible(`${field}-sheet-done`).click();
+  await page.getByTestId(`${field}-control`).waitFor({ state: 'detached' });
 }
 
 async function clickAtFraction(target: Locator, fraction: number) {
@@ -77,9 +122,8 @@ async function dragBy(handle: Locator, dy: number) {
 }
 
 describe('recording a trend', () => {
-  it('saves the values set for several indicators at the chosen date and time', async () => {
-    await byTestId('preview-add').click();
-    await byTestId('trends-form').waitFor();
+  it('saves the values set for several indicators at the chosen date and time, and sends them', async () => {
+    await openForm();
 
     const day = await page.evaluate(() => {
       const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
@@ -94,73 +138,84 @@ describe('recording a trend', () => {
     );
 
     // the first press only makes the shown weight the user's own
-    const plus = byTestId(`trend-indicator-${WEIGHT}-stepper-plus`);
+    const plus = visible(`trend-indicator-${WEIGHT}-stepper-plus`);
     await plus.click();
     await plus.click();
-    await expect(byTestId(`trend-indicator-${WEIGHT}-stepper-value`).textContent()).resolves.toBe(
+    await expect(visible(`trend-indicator-${WEIGHT}-stepper-value`).textContent()).resolves.toBe(
       '75.5 kg',
     );
-    await byTestId(`trend-indicator-${TEMPERATURE}-stepper-minus`).click();
-    await clickAtFraction(byTestId(`trend-indicator-${FATIGUE}-slider`), 0.02);
+    await visible(`trend-indicator-${TEMPERATURE}-stepper-minus`).click();
+    await clickAtFraction(visible(`trend-indicator-${FATIGUE}-slider`), 0.02);
     await screenshot(page, 'trends-entry-form');
 
-    await byTestId('trends-save').click();
-    await byTestId('trends-preview').waitFor();
-    const entries = await saved();
+    await visible('trends-save').click();
+    await page.getByTestId('trends-form').waitFor({ state: 'detached' });
+    await visible('trends-overview-week').waitFor();
+    const entries = await savedEntries();
     expect(entries).toHaveLength(1);
     const [entry] = entries;
     expect(entry.measuredAt).toBe(measuredAt);
     expect(entry.explicitData).toEqual({ [WEIGHT]: 75.5, [TEMPERATURE]: 37, [FATIGUE]: 1 });
     expect(entry.implicitData).toMatchObject({ [SLEEP]: 7, [PAIN]: 7 });
     expect(Object.keys(entry.implicitData)).not.toContain(WEIGHT);
+
+    // a pass follows about three seconds after the last change
+    const stored = await until(
+      () => admin().getDocument(email),
+      (answer) => ((answer?.document.trends as unknown[] | undefined) ?? []).length > 0,
+      'the entry on the data service',
+    );
+    expect(stored?.document.trends).toEqual([entry]);
   });
 
   it('starts a new entry from the latest values', async () => {
-    await byTestId('preview-add').click();
-    await byTestId('trends-form').waitFor();
-    await expect(byTestId(`trend-indicator-${WEIGHT}-stepper-value`).textContent()).resolves.toBe(
+    await openForm();
+    await expect(visible(`trend-indicator-${WEIGHT}-stepper-value`).textContent()).resolves.toBe(
       '75.5 kg',
     );
     await expect(
-      byTestId(`trend-indicator-${TEMPERATURE}-stepper-value`).textContent(),
+      visible(`trend-indicator-${TEMPERATURE}-stepper-value`).textContent(),
     ).resolves.toContain('37.0');
   });
 });
 
 describe('the indicator settings', () => {
-  it('adds a tracked indicator to the form', async () => {
+  it("adds a tracked indicator to the form from the form's settings", async () => {
     expect(await formOrder()).not.toContain(HEART_RATE);
-    await byTestId('trends-settings').click();
-    await byTestId('settings-list').waitFor();
-    const heart = byTestId(`settings-indicator-${HEART_RATE}-heart`);
+    await visible('trends-settings').click();
+    await visible('settings-list').waitFor();
+    const heart = visible(`settings-indicator-${HEART_RATE}-heart`);
     expect(await heart.getAttribute('aria-disabled')).toBe('true');
-    await byTestId(`settings-indicator-${HEART_RATE}-switch`).click();
+    await visible(`settings-indicator-${HEART_RATE}-switch`).click();
     expect(await heart.getAttribute('aria-disabled')).not.toBe('true');
     await screenshot(page, 'trends-settings');
-    await byTestId('settings-save').click();
-    await byTestId('settings-list').waitFor({ state: 'detached' });
+    await visible('settings-save').click();
+    await page.getByTestId('settings-list').waitFor({ state: 'detached' });
 
     await indicator(HEART_RATE).scrollIntoViewIfNeeded();
-    const field = byTestId(`trend-indicator-${HEART_RATE}-heart-rate`);
+    const field = visible(`trend-indicator-${HEART_RATE}-heart-rate`);
     await field.fill('250');
-    await byTestId(`trend-indicator-${WEIGHT}-stepper-value`).click();
+    await visible(`trend-indicator-${WEIGHT}-stepper-value`).click();
     expect(await field.inputValue()).toBe('220');
   });
 
-  it('reorders the form by dragging in the settings', async () => {
-    const before = await formOrder();
-    expect(before.slice(0, 3)).toEqual([FATIGUE, SLEEP, PAIN]);
-    await byTestId('trends-add-menu').click();
-    await page.getByText('Trends settings').last().click();
-    await byTestId('settings-change-order').click();
-    await byTestId('settings-draggable').waitFor();
-    const row = await byTestId(`settings-indicator-${FATIGUE}`).boundingBox();
-    await dragBy(byTestId(`settings-indicator-${FATIGUE}-handle`), (row?.height ?? 57) * 2 + 8);
-    await screenshot(page, 'trends-settings-order');
-    await byTestId('settings-done').click();
-    await byTestId('settings-save').click();
-    await byTestId('settings-list').waitFor({ state: 'detached' });
+  it("reorders the form by dragging in the settings of the trends tab's header", async () => {
+    expect((await formOrder()).slice(0, 3)).toEqual([FATIGUE, SLEEP, PAIN]);
+    await visible('header-modal-back-button').click();
+    await page.getByTestId('trends-form').waitFor({ state: 'detached' });
 
+    await visible('trends-settings').click();
+    await visible('settings-list').waitFor();
+    await visible('settings-change-order').click();
+    await visible('settings-draggable').waitFor();
+    const row = await visible(`settings-indicator-${FATIGUE}`).boundingBox();
+    await dragBy(visible(`settings-indicator-${FATIGUE}-handle`), (row?.height ?? 57) * 2 + 8);
+    await screenshot(page, 'trends-settings-order');
+    await visible('settings-done').click();
+    await visible('settings-save').click();
+    await page.getByTestId('settings-list').waitFor({ state: 'detached' });
+
+    await openForm();
     expect((await formOrder()).slice(0, 3)).toEqual([SLEEP, PAIN, FATIGUE]);
   });
 });
