@@ -23,6 +23,7 @@ import { TouchableOpacity } from '../../ui/components/Touchable';
 import { ImageAssets } from '../../ui/images/ImageAssets';
 import { metrics } from '../../ui/tokens/metrics';
 import { styles } from './IntroScreen.styles';
+import { SwitchScreenLine } from '../components/SwitchScreenLine';
 
 const PAGES = [1, 2, 3, 4] as const;
 type Page = (typeof PAGES)[number];
@@ -91,18 +92,13 @@ export function IntroScreen() {
             style={styles.getStarted}
             testID="introGetStarted"
           />
-          <Text style={styles.loginLine}>
-            {t('already-account')}
-            {'\u00a0'}
-            <Text
-              type="button-accent-secondary"
-              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
-              accessibilityRole="link"
-              testID="introLogin"
-            >
-              {`${t('login')}\u00a0 >`}
-            </Text>
-          </Text>
+          <SwitchScreenLine
+            style={styles.loginLine}
+            prompt={t('already-account')}
+            linkText={`${t('login')}\u00a0 >`}
+            onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+            testID="introLogin"
+          />
         </>
       ) : null}
     </View>

@@ -29,6 +29,7 @@ import { Button } from '../../ui/components/Button';
 import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
 import { focusRef } from '../../ui/components/focusRef';
 import { Text } from '../../ui/components/Text';
+import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
@@ -165,18 +166,13 @@ export function LoginScreen() {
         style={styles.button}
         testID="login"
       />
-      <Text style={styles.signupLine}>
-        {t('no-account')}
-        {'\u00a0'}
-        <Text
-          type="button-accent-secondary"
-          onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
-          accessibilityRole="link"
-          testID="toSignup"
-        >
-          {`${t('sign-up')}!`}
-        </Text>
-      </Text>
+      <SwitchScreenLine
+        style={styles.signupLine}
+        prompt={t('no-account')}
+        linkText={`${t('sign-up')}!`}
+        onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
+        testID="toSignup"
+      />
     </FormScreen>
   );
 }

@@ -38,7 +38,7 @@ import { CountryPicker } from '../../ui/components/CountryPicker';
 import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
 import { focusRef } from '../../ui/components/focusRef';
 import { PasswordStrengthMeter } from '../../ui/components/PasswordStrengthMeter';
-import { Text } from '../../ui/components/Text';
+import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
 import { failureCode, failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
@@ -269,18 +269,13 @@ export function SignupScreen() {
         style={styles.button}
         testID="signup"
       />
-      <Text style={styles.loginLine}>
-        {t('already-account')}
-        {'\u00a0'}
-        <Text
-          type="button-accent-secondary"
-          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
-          accessibilityRole="link"
-          testID="toLogin"
-        >
-          {`${t('login')}!`}
-        </Text>
-      </Text>
+      <SwitchScreenLine
+        style={styles.loginLine}
+        prompt={t('already-account')}
+        linkText={`${t('login')}!`}
+        onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+        testID="toLogin"
+      />
       <MessageModal content={message} onClose={() => setMessage(NO_MESSAGE)} />
       <MessageModal
         content={{
