@@ -4,19 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENTS } from '../../app/config';
 import { useBackHandler } from '../../app/hooks/useBackHandler';
 import { actions as uiActions } from '../../app/store/ui';
-import {
-  formValidation,
-  useFormFieldValidation,
-  type ErrorMap,
-} from '../../app/validation/formValidationHelpers';
+import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
 import {
   email as emailRule,
   login as loginRules,
@@ -36,6 +31,7 @@ import { FieldError } from '../components/FieldError';
 import { FormScreen } from '../components/FormScreen';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { actions as authActions } from '../store/auth';
+import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { styles } from './LoginScreen.styles';
 
 const environmentRule = options(false, ENVIRONMENTS);
@@ -51,12 +47,7 @@ export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const showEnvironment = useShowEnvironmentPicker();
 
-  const [errors, setErrors] = useState<ErrorMap>({});
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The keyboard's "go" does not look at the button: this keeps a second
-  // log-in from starting while one runs.
-  const running = useRef(false);
+  const { errors, setErrors, submitted, busy, start } = useGuardedSubmit();
   const [email, setEmail] = useFormFieldValidation(
     emailRule,
     'email',
@@ -91,17 +82,8 @@ export function LoginScreen() {
   useBackHandler(() => true);
 
   const submit = () => {
-    if (running.current) return;
-    setSubmitted(true);
-    setErrors({});
-    if (!formValidation(loginRules, { email, password }, setErrors)) return;
-    running.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    const done = () => {
-      running.current = false;
-      setBusy(false);
-    };
+    const done = start(loginRules, { email, password });
+    if (!done) return;
     dispatch(
       apiActions.authLogin({
         email,

@@ -1,15 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../app/store/ui';
-import {
-  formValidation,
-  useFormFieldValidation,
-  type ErrorMap,
-} from '../../app/validation/formValidationHelpers';
+import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
 import { email as emailRule, passwordReset } from '../../app/validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
@@ -19,6 +13,7 @@ import { Text } from '../../ui/components/Text';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
 import { FormScreen } from '../components/FormScreen';
+import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { styles } from './PasswordResetScreen.styles';
 
 /** Asks the service for a reset mail; the new password is chosen through the link in it. */
@@ -26,10 +21,7 @@ export function PasswordResetScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [errors, setErrors] = useState<ErrorMap>({});
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { errors, setErrors, submitted, busy, start } = useGuardedSubmit();
   const [email, setEmail] = useFormFieldValidation(
     emailRule,
     'email',
@@ -40,17 +32,8 @@ export function PasswordResetScreen() {
   );
 
   const submit = () => {
-    if (running.current) return;
-    setSubmitted(true);
-    setErrors({});
-    if (!formValidation(passwordReset, { email }, setErrors)) return;
-    running.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    const stop = () => {
-      running.current = false;
-      setBusy(false);
-    };
+    const stop = start(passwordReset, { email });
+    if (!stop) return;
     dispatch(
       apiActions.authReset({
         email,

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig, ENVIRONMENTS } from '../../app/config';
@@ -18,11 +17,7 @@ import {
 } from '../../app/store/settings';
 import { actions as tagsActions } from '../../app/store/tags';
 import { actions as uiActions } from '../../app/store/ui';
-import {
-  formValidation,
-  useFormFieldValidation,
-  type ErrorMap,
-} from '../../app/validation/formValidationHelpers';
+import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
 import {
   agreeTerms as agreeTermsRule,
   country as countryRule,
@@ -47,6 +42,7 @@ import { MessageModal, type MessageModalContent } from '../components/MessageMod
 import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
+import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { styles } from './SignupScreen.styles';
 
 const environmentRule = options(false, ENVIRONMENTS);
@@ -72,10 +68,7 @@ export function SignupScreen() {
   const showEnvironment = useShowEnvironmentPicker();
   const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
 
-  const [errors, setErrors] = useState<ErrorMap>({});
-  const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { errors, setErrors, submitted, busy, start } = useGuardedSubmit();
   const [email, setEmail] = useFormFieldValidation(
     emailRule,
     'email',
@@ -155,17 +148,8 @@ export function SignupScreen() {
   };
 
   const submit = () => {
-    if (running.current) return;
-    setSubmitted(true);
-    setErrors({});
-    if (!formValidation(signupRules, { email, password, country, agreeTerms }, setErrors)) return;
-    running.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    const stop = () => {
-      running.current = false;
-      setBusy(false);
-    };
+    const stop = start(signupRules, { email, password, country, agreeTerms });
+    if (!stop) return;
     dispatch(
       apiActions.authRegister({
         email,

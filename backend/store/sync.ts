@@ -21,7 +21,7 @@ import type { QuestionnairesState } from '../../questionlists/store/questionnair
 import type { ReportsState } from '../../reports/store/reports';
 import type { TreatmentsState } from '../../treatments/store/treatments';
 import type { TrendsState } from '../../trends/store/trends';
-import { copyJson } from '../sync/copyJson';
+import { deepCopy } from '../../app/helpers/deepEqual';
 
 /** The synchronised user document: 20 root keys of the store. */
 export interface UserDocument {
@@ -91,7 +91,7 @@ export default function reducer(state: SyncState = initialState, action: Unknown
   switch (action.type) {
     case actionTypes.UPDATE_USER_DATA:
     case actionTypes.UPLOADED_USER_DATA: {
-      const payload = isRecord(action.payload) ? copyJson(action.payload) : null;
+      const payload = isRecord(action.payload) ? deepCopy(action.payload) : null;
       if (payload === null && state.lastLoadedUserData === null) return state;
       return { ...state, lastLoadedUserData: payload };
     }

@@ -63,7 +63,7 @@ export const variantAnswer = (
   description?: LocalizedText,
 ): AnswerSpec => ({ label, id, title, description });
 
-export interface QuestionSpec {
+export interface QuestionDefinition {
   id: string;
   label: string;
   createdAt: number;
@@ -86,35 +86,35 @@ export const BASE_CREATED_AT = 1583328684;
 export const baseQuestionId = (hex: string) => `0000000a-0000-1000-a000-0000000000${hex}`;
 
 export function buildProfileQuestion(
-  spec: QuestionSpec,
+  definition: QuestionDefinition,
   categoryIds: Record<ProfileQuestionCategoryType, string>,
 ): ProfileQuestionRecord {
-  const answers: ProfileQuestionAnswerRecord[] = (spec.answers ?? []).map((a) => ({
+  const answers: ProfileQuestionAnswerRecord[] = (definition.answers ?? []).map((a) => ({
     id: a.id,
-    createdAt: spec.createdAt,
+    createdAt: definition.createdAt,
     label: a.label,
     title: { ...a.title },
-    description: a.description ? { ...a.description } : emptyFor(spec.audience),
+    description: a.description ? { ...a.description } : emptyFor(definition.audience),
   }));
   const question: ProfileQuestionRecord = {
-    id: spec.id,
-    createdAt: spec.createdAt,
-    label: spec.label,
-    order: Number(spec.label),
-    title: spec.title,
-    description: spec.description ?? emptyFor(spec.audience),
-    answerType: spec.answerType,
+    id: definition.id,
+    createdAt: definition.createdAt,
+    label: definition.label,
+    order: Number(definition.label),
+    title: definition.title,
+    description: definition.description ?? emptyFor(definition.audience),
+    answerType: definition.answerType,
     answers,
-    profileQuestionCategoryId: categoryIds[spec.category],
-    tags: [...audienceTags[spec.audience]],
+    profileQuestionCategoryId: categoryIds[definition.category],
+    tags: [...audienceTags[definition.audience]],
   };
-  if (spec.subTitle) question.subTitle = spec.subTitle;
-  if (spec.answerLabel) question.answerLabel = { ...spec.answerLabel };
-  if (spec.defaultAnswers) question.defaultAnswers = spec.defaultAnswers;
-  if (spec.singleAnswerLabels) {
-    question.singleAnswers = spec.singleAnswerLabels.map((label) => {
+  if (definition.subTitle) question.subTitle = definition.subTitle;
+  if (definition.answerLabel) question.answerLabel = { ...definition.answerLabel };
+  if (definition.defaultAnswers) question.defaultAnswers = definition.defaultAnswers;
+  if (definition.singleAnswerLabels) {
+    question.singleAnswers = definition.singleAnswerLabels.map((label) => {
       const match = answers.find((a) => a.label === label);
-      if (!match) throw new Error(`No answer ${label} in the profile question ${spec.id}`);
+      if (!match) throw new Error(`No answer ${label} in the profile question ${definition.id}`);
       return match.id;
     });
   }

@@ -43,7 +43,7 @@ const questionList: ProfileQuestionRecord[] = [
   ...aboutYouQuestions,
   ...stageQuestions,
   ...tumourQuestions,
-].map((spec) => buildProfileQuestion(spec, categoryIds));
+].map((definition) => buildProfileQuestion(definition, categoryIds));
 
 export const profileQuestions: Collection<ProfileQuestionRecord> = Object.fromEntries(
   questionList.map((question) => [question.id, question]),

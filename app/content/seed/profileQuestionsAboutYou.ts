@@ -3,7 +3,7 @@ import {
   answer,
   BASE_CREATED_AT,
   baseQuestionId,
-  type QuestionSpec,
+  type QuestionDefinition,
   text,
 } from './profileQuestionBuilder';
 
@@ -12,7 +12,7 @@ const no = text('No', 'Nee', 'No');
 const dontKnow = text('I don’t know', 'Weet ik niet', 'No lo sé');
 const year = text('Year', 'Jaar', 'Año', 'Year');
 
-export const aboutYouQuestions: QuestionSpec[] = [
+export const aboutYouQuestions: QuestionDefinition[] = [
   {
     id: baseQuestionId('15'),
     label: '1',

@@ -5,7 +5,7 @@ import {
   answer,
   BASE_CREATED_AT,
   baseQuestionId,
-  type QuestionSpec,
+  type QuestionDefinition,
   sameText,
   text,
   ukNlText,
@@ -46,7 +46,7 @@ const tnm = (
   description: [string, string, string, string?],
 ) => answer(label, hex, sameText(code), text(...description));
 
-export const stageQuestions: QuestionSpec[] = [
+export const stageQuestions: QuestionDefinition[] = [
   {
     id: baseQuestionId('16'),
     label: '10',

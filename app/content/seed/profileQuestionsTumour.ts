@@ -3,7 +3,7 @@ import {
   answer,
   BASE_CREATED_AT,
   baseQuestionId,
-  type QuestionSpec,
+  type QuestionDefinition,
   text,
   ukNlText,
   variantAnswer,
@@ -31,7 +31,7 @@ const receptorStatus = (oestrogen: '+' | '-', progesterone: '+' | '-'): Paramete
   ];
 };
 
-export const tumourQuestions: QuestionSpec[] = [
+export const tumourQuestions: QuestionDefinition[] = [
   {
     id: baseQuestionId('10'),
     label: '18',

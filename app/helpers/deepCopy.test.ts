@@ -1,6 +1,6 @@
-import { copyJson } from './copyJson';
+import { deepCopy } from './deepEqual';
 
-describe('copyJson', () => {
+describe('deepCopy', () => {
   it.each([
     ['a record with nested lists', { a: [1, { b: 'x' }], c: { d: true, e: null } }],
     [
@@ -11,17 +11,17 @@ describe('copyJson', () => {
     ['a list at the top', [1, 'two', [3]]],
     ['a "__proto__" key', JSON.parse('{"__proto__": {"polluted": true}, "x": 1}')],
   ])('copies %s as a JSON round trip does', (_, value) => {
-    const copied = copyJson(value);
+    const copied = deepCopy(value);
     expect(JSON.stringify(copied)).toBe(JSON.stringify(value));
     expect(copied).toEqual(JSON.parse(JSON.stringify(value)));
   });
 
   it('shares no object with its source and pollutes no prototype', () => {
     const source = { notes: { n: { id: 'n', tags: ['a'] } } };
-    const copied = copyJson(source);
+    const copied = deepCopy(source);
     expect(copied.notes).not.toBe(source.notes);
     expect(copied.notes.n.tags).not.toBe(source.notes.n.tags);
-    copyJson(JSON.parse('{"__proto__": {"polluted": true}}'));
+    deepCopy(JSON.parse('{"__proto__": {"polluted": true}}'));
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 });
