@@ -1,0 +1,72 @@
+import fs from 'fs';
+import path from 'path';
+
+import fileSystem from '../../platform/fileSystem';
+import { resetFileSystem } from '../../platform/fileSystem.node';
+import { configureStore } from '../store/configureStore';
+import { PERSISTED_KEYS } from '../store/keys';
+import { EncryptedFileStorage } from './EncryptedFileStorage';
+import { flushPersistedStateAsync } from './persistedState';
+
+// A file that an earlier build wrote (every persisted root key filled, the
+// settings with all their parts and a key of another version, unsent edits
+// beside the last exchanged document) and the state it must load to.
+const FIXTURES = path.resolve(__dirname, '../../test/fixtures/persisted');
+const KEY = fs.readFileSync(path.join(FIXTURES, 'key.txt'), 'utf8').trim();
+const FILE = fileSystem.documentDirectory + 'persistStore/persist-root';
+const expected = JSON.parse(fs.readFileSync(path.join(FIXTURES, 'expected-state.json'), 'utf8'));
+
+async function startOnFixture() {
+  await fileSystem.makeDirectoryAsync(fileSystem.documentDirectory + 'persistStore/');
+  await fileSystem.writeTextAsync(
+    FILE,
+    fs.readFileSync(path.join(FIXTURES, 'persist-root'), 'utf8'),
+  );
+  const errors: unknown[] = [];
+  const app = configureStore(KEY, (error) => errors.push(error), {
+    storage: new EncryptedFileStorage(),
+  });
+  await jest.advanceTimersByTimeAsync(50);
+  return { ...app, errors };
+}
+
+const persistedPart = (state: object) =>
+  Object.fromEntries(PERSISTED_KEYS.map((key) => [key, (state as Record<string, unknown>)[key]]));
+
+beforeEach(() => {
+  resetFileSystem();
+  jest.useFakeTimers({ now: new Date('2025-03-04T09:00:00Z') });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('a persisted file of an earlier build', () => {
+  it('loads to the state that build had', async () => {
+    const app = await startOnFixture();
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.errors).toEqual([]);
+    expect(persistedPart(app.store.getState())).toEqual(expected);
+    app.rootTask.cancel();
+  });
+
+  it('is written back with the same content', async () => {
+    const first = await startOnFixture();
+    first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
+    first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
+    await flushPersistedStateAsync();
+    first.rootTask.cancel();
+
+    const again = configureStore(KEY, () => undefined, { storage: new EncryptedFileStorage() });
+    await jest.advanceTimersByTimeAsync(50);
+    const state = persistedPart(again.store.getState()) as typeof expected;
+    expect(state.settings.banners).toEqual({ trends: expected.settings.banners.trends + 2 });
+    expect({
+      ...state,
+      settings: { ...state.settings, banners: expected.settings.banners },
+    }).toEqual(expected);
+    again.rootTask.cancel();
+  });
+});
