@@ -8,12 +8,12 @@ import { isSplashVisible, preventSplashAutoHideAsync } from '../platform/splash.
 import { getFakeUpdates, setFakeUpdates } from '../platform/updates.node';
 import App from './App';
 import { ErrorBoundary } from './ErrorBoundary';
-import * as persistedState from './persistence/persistedState';
+import * as persistedState from '../core/persistence/persistedState';
 import * as storeModule from './store/configureStore';
 
 let mockIntroFails = false;
 jest.mock('../account/screens/IntroScreen', () => {
-  const { StandInScreen } = jest.requireActual('./../app/navigation/StandInScreen');
+  const { StandInScreen } = jest.requireActual('../ui/screens/StandInScreen');
   return {
     IntroScreen: (props: object) => {
       if (mockIntroFails) throw new Error('the intro broke');

@@ -13,7 +13,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
-import { logError } from './log';
+import { logError } from '../core/log';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import type { AppStoreHandles } from './startup/configureEncryptedStore';

@@ -17,11 +17,15 @@ import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
 import { i18n } from '../i18n/i18n';
 import analyticsLayer, { getRecordedViews, resetAnalytics } from '../platform/analytics.node';
-import { getCurrentRoute, getFocusedPath, unlockPasscode } from './navigation/navigationService';
-import { setPasscodeLocked } from './navigation/passcodeGate';
+import {
+  getCurrentRoute,
+  getFocusedPath,
+  unlockPasscode,
+} from '../core/navigation/navigationService';
+import { setPasscodeLocked } from '../core/navigation/passcodeGate';
 import * as services from './startup/services';
 import { actions as settingsActions } from './store/settings';
-import { reset } from './store/rootActions';
+import { reset } from '../core/store/rootActions';
 
 let app: StartedApp;
 

@@ -18,10 +18,10 @@ import { isIOSDevice } from '../platform/os';
 import { hideSplashAsync } from '../platform/splash';
 import { colors } from '../ui/tokens/colors';
 import { styles } from './AppContainer.styles';
-import { getPasscodeAsync } from './credentials';
-import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import { getPasscodeAsync } from '../core/credentials';
+import { LocaleContext, type LocaleContextValue } from '../i18n/LocaleContext';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
-import { logError } from './log';
+import { logError } from '../core/log';
 import { toDeepLink, type DeepLink } from './navigation/deepLinks';
 import {
   getCurrentRoute,
@@ -29,8 +29,8 @@ import {
   lockWithPasscode,
   navigate,
   navigationRef,
-} from './navigation/navigationService';
-import { isPasscodeLocked, subscribePasscodeLock } from './navigation/passcodeGate';
+} from '../core/navigation/navigationService';
+import { isPasscodeLocked, subscribePasscodeLock } from '../core/navigation/passcodeGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';

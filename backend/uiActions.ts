@@ -1,5 +1,5 @@
 // The interface actions that this subsystem sends; the `ui` slice handles them.
-import { actions, actionTypes } from '../app/store/ui';
+import { actions, actionTypes } from '../core/store/ui';
 
 export type NotificationType = 'info' | 'warning' | 'error';
 

@@ -1,8 +1,8 @@
 import { performance } from 'perf_hooks';
 
-import { EncryptedFileStorage } from '../app/persistence/EncryptedFileStorage';
+import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
-import { flushPersistedStateAsync } from '../app/persistence/persistedState';
+import { flushPersistedStateAsync } from '../core/persistence/persistedState';
 import { configureStore } from '../app/store/configureStore';
 import { bytesToBase64 } from '../platform/base64';
 import fileSystem from '../platform/fileSystem';

@@ -1,5 +1,5 @@
 import { actions as syncActions } from '../backend/store/sync';
-import { deepCopy } from '../app/helpers/deepEqual';
+import { deepCopy } from '../core/helpers/deepEqual';
 import { patchUserData } from '../app/store/patchUserData';
 import rootReducer from '../app/store/rootReducer';
 import { generateHeavyUser, withLocalEdits } from '../test/generators/heavyUser';

@@ -7,8 +7,8 @@ import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   setInternetCredentialsAsync,
-} from '../app/credentials';
-import { deepCopy } from '../app/helpers/deepEqual';
+} from '../core/credentials';
+import { deepCopy } from '../core/helpers/deepEqual';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { AuthApiClient } from '../backend/api/authApi';
 import { DataApiClient } from '../backend/api/dataApi';

@@ -1,9 +1,9 @@
 import { endOfDay, startOfDay, subYears } from 'date-fns';
 
-import type { TrendRecord } from '../app/content/records';
+import type { TrendRecord } from '../core/records';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { actions as settingsActions } from '../app/store/settings';
-import { actions as tagsActions } from '../app/store/tags';
+import { actions as tagsActions } from '../core/store/tags';
 import { generateTrends } from '../test/generators/trends';
 import { largestTriangleThreeBuckets } from '../trends/store/aggregation';
 import { selectEnabledTrendIndicators } from '../trends/store/trendIndicators';

@@ -5,9 +5,9 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { TrendRecord } from '../app/content/records';
+import type { TrendRecord } from '../core/records';
 import rootReducer from '../app/store/rootReducer';
-import { actions as tagsActions } from '../app/store/tags';
+import { actions as tagsActions } from '../core/store/tags';
 import { i18n } from '../i18n/i18n';
 import { generateTrends } from '../test/generators/trends';
 import { TrendsOverview } from '../trends/components/overview/TrendsOverview';

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { TrendRecord } from '../app/content/records';
-import { SeedContent } from '../app/content/seed';
+import type { TrendRecord } from '../core/records';
+import { SeedContent } from '../content';
 import { generateTrends } from '../test/generators/trends';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { admin } from './harness/admin';

@@ -1,6 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-import type { Locale } from '../app/content/records';
+import type { Locale } from '../core/records';
 import { getPreferredLocales } from '../platform/device';
 import { getItemAsync } from '../platform/keyValueStore';
 import { isAllowedLanguage, normalizeLocaleTag } from './languages';

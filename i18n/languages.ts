@@ -1,4 +1,4 @@
-import type { Locale } from '../app/content/records';
+import type { Locale } from '../core/records';
 
 export type CountryTag = 'us' | 'uk' | 'nl';
 

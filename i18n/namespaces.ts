@@ -1,4 +1,4 @@
-import type { Locale } from '../app/content/records';
+import type { Locale } from '../core/records';
 
 /** The catalogue namespaces, in the order the loader reads them. */
 export const namespaces = [

@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { nl } from 'date-fns/locale/nl';
 
-import { LOCALES, type Locale } from '../app/content/records';
+import { LOCALES, type Locale } from '../core/records';
 import { catalogueFiles, type CatalogueFile } from './catalogues';
 import { fallbackLng, isNamespace, namespaces, type Namespace } from './namespaces';
 

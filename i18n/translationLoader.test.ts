@@ -1,4 +1,4 @@
-import type { Locale } from '../app/content/records';
+import type { Locale } from '../core/records';
 import { namespaces, type Namespace } from './namespaces';
 import { ownNamespaces, supportedLocales } from './supportedLocales';
 import { translationLoader } from './translationLoader';

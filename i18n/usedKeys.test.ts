@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-import type { Locale } from '../app/content/records';
+import type { Locale } from '../core/records';
 import { namespaces } from './namespaces';
 import { supportedLocales } from './supportedLocales';
 

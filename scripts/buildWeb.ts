@@ -4,12 +4,13 @@ import path from 'path';
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCE_DIRS = [
-  'app',
+  'platform',
+  'core',
   'i18n',
   'ui',
   'assets',
+  'content',
   'backend',
-  'platform',
   'account',
   'trends',
   'treatments',
@@ -20,6 +21,7 @@ const SOURCE_DIRS = [
   'questionlists',
   'drugmodules',
   'more',
+  'app',
 ];
 const SOURCE_FILES = [
   'index.ts',

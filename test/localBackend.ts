@@ -2,12 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../core/config';
 import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   setInternetCredentialsAsync,
-} from '../app/credentials';
+} from '../core/credentials';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { injectStore } from '../backend/api/authApi';
 import { resetBaseURL } from '../backend/api/dataApi';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { AppContainer } from '../app/AppContainer';
-import { isDrugModule } from '../app/config';
-import { EncryptedFileStorage } from '../app/persistence/EncryptedFileStorage';
+import { isDrugModule } from '../core/config';
+import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import { configureStore, type AppStore } from '../app/store/configureStore';
 import { bytesToBase64 } from '../platform/base64';
 import { setEntryAsync } from '../platform/credentialStore';

@@ -1,5 +1,5 @@
 import { actions as authActions } from '../account/store/auth';
-import { USER_DOCUMENT_KEYS } from '../app/store/keys';
+import { USER_DOCUMENT_KEYS } from '../core/store/keys';
 import { injectStore } from '../backend/api/authApi';
 import { watchSync } from '../backend/sagas/sync';
 import { actionTypes as runtimeActionTypes } from '../backend/store/runtime';

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 
-import type { TrendRecord } from '../app/content/records';
+import type { TrendRecord } from '../core/records';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
-import { actions as tagsActions } from '../app/store/tags';
+import { actions as tagsActions } from '../core/store/tags';
 import { i18n } from '../i18n/i18n';
 import { TranslationProvider } from '../i18n/TranslationProvider';
 import { setPreferredLocales } from '../platform/device.node';

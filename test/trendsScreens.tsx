@@ -13,9 +13,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import type { TrendRecord } from '../app/content/records';
+import type { TrendRecord } from '../core/records';
 import rootReducer from '../app/store/rootReducer';
-import { actions as tagsActions } from '../app/store/tags';
+import { actions as tagsActions } from '../core/store/tags';
 import { createI18n, type I18nFacade } from '../i18n/runtime';
 import { setPreferredLocales } from '../platform/device.node';
 import { actions as trendsActions } from '../trends/store/trends';

@@ -5,8 +5,8 @@ import {
   formValidation,
   type ErrorMap,
   type FormValues,
-} from '../../app/validation/formValidationHelpers';
-import type { RuleSet } from '../../app/validation/validationSchemas';
+} from '../validation/formValidationHelpers';
+import type { RuleSet } from '../validation/validationSchemas';
 
 /**
  * The submit state of a signed-out form: its error map, whether it was

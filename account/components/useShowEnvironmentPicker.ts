@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../app/log';
+import { log } from '../../core/log';
 import { isDevelopmentBuild } from '../../platform/buildFlags';
 import { getItemAsync } from '../../platform/keyValueStore';
 

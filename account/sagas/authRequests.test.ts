@@ -1,4 +1,4 @@
-import { AppConfig, ENVIRONMENT_SETTING_KEY } from '../../app/config';
+import { AppConfig, ENVIRONMENT_SETTING_KEY } from '../../core/config';
 import { actions as settingsActions } from '../../app/store/settings';
 import { AuthApiClient } from '../../backend/api';
 import { watchApi } from '../../backend/sagas';

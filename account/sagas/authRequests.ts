@@ -2,21 +2,21 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AppConfig, ENVIRONMENT_SETTING_KEY, isEnvironment } from '../../app/config';
+import { AppConfig, ENVIRONMENT_SETTING_KEY, isEnvironment } from '../../core/config';
 import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   getCredentialsAsync,
   setInternetCredentialsAsync,
-} from '../../app/credentials';
-import { switchEncryptionKeyAsync } from '../../app/persistence/persistedState';
-import { reset } from '../../app/store/rootActions';
+} from '../../core/credentials';
+import { switchEncryptionKeyAsync } from '../../core/persistence/persistedState';
+import { reset } from '../../core/store/rootActions';
 import type { RootState } from '../../app/store/rootReducer';
 import {
   actions as settingsActions,
   selectors as settingsSelectors,
 } from '../../app/store/settings';
-import { actions as tagsActions } from '../../app/store/tags';
+import { actions as tagsActions } from '../../core/store/tags';
 import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
 import { reportFailure, withCallbacks } from '../../backend/sagas/requestHandler';

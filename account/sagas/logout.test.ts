@@ -1,6 +1,6 @@
-import { ENVIRONMENT_SETTING_KEY } from '../../app/config';
+import { ENVIRONMENT_SETTING_KEY } from '../../core/config';
 import { actions as settingsActions } from '../../app/store/settings';
-import { actions as tagsActions } from '../../app/store/tags';
+import { actions as tagsActions } from '../../core/store/tags';
 import { i18n, languageStorageKey } from '../../i18n';
 import {
   clearCredentialEntries,

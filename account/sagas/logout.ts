@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { CredentialEntries } from '../../app/credentials';
-import { ENVIRONMENT_SETTING_KEY } from '../../app/config';
-import { logError } from '../../app/log';
-import { reset } from '../../app/store/rootActions';
-import { actions as uiActions } from '../../app/store/ui';
+import { CredentialEntries } from '../../core/credentials';
+import { ENVIRONMENT_SETTING_KEY } from '../../core/config';
+import { logError } from '../../core/log';
+import { reset } from '../../core/store/rootActions';
+import { actions as uiActions } from '../../core/store/ui';
 import { resetBaseURL } from '../../backend/api';
 import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
 import { reportsFolderPath } from '../../backend/media/localFiles';

@@ -6,9 +6,9 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocale } from '../../app/LocaleContext';
-import { defaultNavigationOptions, modalOptions } from '../../app/navigation/NavigationDefaults';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { useLocale } from '../../i18n/LocaleContext';
+import { defaultNavigationOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
+import { navigationRef } from '../../core/navigation/navigationService';
 import { CloseButton } from '../../ui/components/CloseButton';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reset } from '../../app/store/rootActions';
+import { reset } from '../../core/store/rootActions';
 import { selectors as settingsSelectors } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTrendsStore, prepareScreenTests, renderScreens } from '../../test/trendsScreens';

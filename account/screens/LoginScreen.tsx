@@ -8,16 +8,16 @@ import { useCallback, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { ENVIRONMENTS } from '../../app/config';
-import { useBackHandler } from '../../app/hooks/useBackHandler';
-import { actions as uiActions } from '../../app/store/ui';
-import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
+import { ENVIRONMENTS } from '../../core/config';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
+import { actions as uiActions } from '../../core/store/ui';
+import { useFormFieldValidation } from '../validation/formValidationHelpers';
 import {
   email as emailRule,
   login as loginRules,
   options,
   passwordOldRules,
-} from '../../app/validation/validationSchemas';
+} from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';

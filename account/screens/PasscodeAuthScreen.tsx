@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { getPasscodeAsync } from '../../app/credentials';
-import { logError } from '../../app/log';
-import { navigate, unlockPasscode } from '../../app/navigation/navigationService';
-import { isPasscodeLocked } from '../../app/navigation/passcodeGate';
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import { getPasscodeAsync } from '../../core/credentials';
+import { logError } from '../../core/log';
+import { navigate, unlockPasscode } from '../../core/navigation/navigationService';
+import { isPasscodeLocked } from '../../core/navigation/passcodeGate';
+import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
 
 // Stands in for the passcode lock until it is built. Like the lock, it lets
 // the user through at once when no passcode is stored.

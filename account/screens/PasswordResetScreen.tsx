@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { actions as uiActions } from '../../app/store/ui';
-import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
-import { email as emailRule, passwordReset } from '../../app/validation/validationSchemas';
+import { actions as uiActions } from '../../core/store/ui';
+import { useFormFieldValidation } from '../validation/formValidationHelpers';
+import { email as emailRule, passwordReset } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';

@@ -9,15 +9,15 @@ import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig, ENVIRONMENTS } from '../../app/config';
-import { useBackHandler } from '../../app/hooks/useBackHandler';
+import { AppConfig, ENVIRONMENTS } from '../../core/config';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
 import {
   actions as settingsActions,
   selectors as settingsSelectors,
 } from '../../app/store/settings';
-import { actions as tagsActions } from '../../app/store/tags';
-import { actions as uiActions } from '../../app/store/ui';
-import { useFormFieldValidation } from '../../app/validation/formValidationHelpers';
+import { actions as tagsActions } from '../../core/store/tags';
+import { actions as uiActions } from '../../core/store/ui';
+import { useFormFieldValidation } from '../validation/formValidationHelpers';
 import {
   agreeTerms as agreeTermsRule,
   country as countryRule,
@@ -25,7 +25,7 @@ import {
   options,
   password as passwordRule,
   signup as signupRules,
-} from '../../app/validation/validationSchemas';
+} from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';

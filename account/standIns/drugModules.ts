@@ -1,5 +1,5 @@
-import { getAvailableDrugModules, type DrugModuleId } from '../../app/config';
-import { createDeepEqualSelector, EmptyFrozenObject } from '../../app/helpers/selectors';
+import { getAvailableDrugModules, type DrugModuleId } from '../../core/config';
+import { createDeepEqualSelector, EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { DrugModuleState, SettingsState } from '../../app/store/settings';
 
 // What the log-in and the sign-up need of the drug modules until their own

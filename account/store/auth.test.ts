@@ -1,5 +1,5 @@
 import rootReducer from '../../app/store/rootReducer';
-import { reset } from '../../app/store/rootActions';
+import { reset } from '../../core/store/rootActions';
 import reducer, { actions, actionTypes, selectors } from './auth';
 
 describe('auth slice', () => {

@@ -37,10 +37,10 @@ import { TrendsAddScreen } from '../../trends/screens/TrendsAddScreen';
 import { TrendsDetailsScreen } from '../../trends/screens/TrendsDetailsScreen';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import type { Translate } from '../../i18n/runtime';
-import { useLocale } from '../LocaleContext';
+import { useLocale } from '../../i18n/LocaleContext';
 import { AppTabNavigator } from './AppTabNavigator';
-import { defaultScreenOptions, modalOptions } from './NavigationDefaults';
-import type { AppStackRouteName } from './routes';
+import { defaultScreenOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
+import type { AppStackRouteName } from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

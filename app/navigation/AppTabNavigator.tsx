@@ -10,10 +10,10 @@ import { TreatmentPlanNavigator } from '../../treatments/screens/TreatmentPlanNa
 import { TrendsNavigator } from '../../trends/screens/TrendsNavigator';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
-import { useLocale } from '../LocaleContext';
+import { useLocale } from '../../i18n/LocaleContext';
 import { sendPushTokenData } from '../startup/services';
 import { selectors as settingsSelectors } from '../store/settings';
-import { navigate } from './navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import { isTabBarVisible } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator();

@@ -5,7 +5,7 @@ import { actions as authActions, selectors as authSelectors } from '../../accoun
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { hasCredentialsAsync } from '../startup/readCredentials';
 import { selectors as settingsSelectors } from '../store/settings';
-import { navigate } from './navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 
 interface Inputs {
   auth: boolean;

@@ -5,7 +5,7 @@ import { PasscodeAuthNavigator } from '../../account/screens/PasscodeAuthNavigat
 import { AppStackNavigator } from './AppStackNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
-import { getRequestedDevRoute } from './devRouteTable';
+import { getRequestedDevRoute } from '../../core/navigation/devRouteTable';
 import { devRoutes } from './devRoutes';
 
 const Root = createRootSwitchNavigator();

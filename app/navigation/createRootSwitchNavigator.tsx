@@ -19,8 +19,8 @@ import {
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
-import { isPasscodeLocked, subscribePasscodeLock } from './passcodeGate';
-import { PASSCODE_ROUTE } from './routes';
+import { isPasscodeLocked, subscribePasscodeLock } from '../../core/navigation/passcodeGate';
+import { PASSCODE_ROUTE } from '../../core/navigation/routes';
 
 // A switch: one root route is shown at a time, there is no going back
 // between them, and a route that is left starts afresh when it is entered

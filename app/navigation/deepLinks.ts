@@ -1,4 +1,4 @@
-import { isDrugModule } from '../config';
+import { isDrugModule } from '../../core/config';
 
 // A tapped notification names the route to open in its data's `url`, and
 // the data becomes that route's parameters. Notifications come from

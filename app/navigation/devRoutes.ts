@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { devRoutePaths } from './devRouteTable';
+import { devRoutePaths } from '../../core/navigation/devRouteTable';
 
 // The screens of the development routes. The flag is written out again
 // here so that release builds drop these modules from the bundle.

@@ -21,9 +21,9 @@ import {
   navigationRef,
   navLogout,
   unlockPasscode,
-} from './navigationService';
-import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
-import { findRoutePaths, RootRoutes, type RouteTree } from './routes';
+} from '../../core/navigation/navigationService';
+import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
+import { findRoutePaths, RootRoutes, type RouteTree } from '../../core/navigation/routes';
 
 let app: StartedApp;
 

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AppTabRouteName } from './routes';
+import type { AppTabRouteName } from '../../core/navigation/routes';
 
 /** Per tab, the screens of its stack on which the tab bar shows; the first is the stack's first screen. */
 export const tabBarScreens: Record<AppTabRouteName, readonly string[]> = {

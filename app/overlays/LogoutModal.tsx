@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
-import { actions, selectors } from '../store/ui';
+import { actions, selectors } from '../../core/store/ui';
 import { styles } from './LogoutModal.styles';
 
 /** Announces that the session has ended; closing it leads back to log-in. */

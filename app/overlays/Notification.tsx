@@ -6,7 +6,7 @@ import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
-import { actions, selectors } from '../store/ui';
+import { actions, selectors } from '../../core/store/ui';
 import { backgroundByType, styles } from './Notification.styles';
 
 export interface NotificationProps {

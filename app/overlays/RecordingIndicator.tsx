@@ -7,10 +7,10 @@ import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { Pause, Recording } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens';
-import { navigate } from '../navigation/navigationService';
-import { selectors } from '../store/ui';
+import { navigate } from '../../core/navigation/navigationService';
+import { selectors } from '../../core/store/ui';
 import { NOTCH_MIN_INSET, STRIP_MIN_HEIGHT, styles } from './RecordingIndicator.styles';
-import { formatTimeDuration } from './standIns/formatTimeDuration';
+import { formatTimeDuration } from '../../diary/components/formatTimeDuration';
 
 /** The red strip at the top while an audio recording runs; a touch opens the recordings. */
 export function RecordingIndicator() {

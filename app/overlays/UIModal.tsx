@@ -7,8 +7,8 @@ import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
 import { Report } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens';
-import { navigate } from '../navigation/navigationService';
-import { actions, selectors } from '../store/ui';
+import { navigate } from '../../core/navigation/navigationService';
+import { actions, selectors } from '../../core/store/ui';
 import { ILLUSTRATION_SIZE, styles } from './UIModal.styles';
 
 function ReportProfileIncomplete({ onCompleteProfile }: { onCompleteProfile: () => void }) {

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { i18n } from '../../i18n';
 import { colors } from '../../ui/tokens';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import rootReducer from '../store/rootReducer';
-import { actions, actionTypes } from '../store/ui';
+import { actions, actionTypes } from '../../core/store/ui';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './index';
 
-jest.mock('../navigation/navigationService', () => ({
+jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navLogout: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { log } from '../log';
+import { log } from '../../core/log';
 
 // Each step brings a stored state of the previous version to its own
 // number. A stored state without a version record runs all of them.

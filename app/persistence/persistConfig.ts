@@ -2,9 +2,9 @@ import type { Middleware } from 'redux';
 import { createMigrate, KEY_PREFIX, REHYDRATE, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { PERSISTED_KEYS } from '../store/keys';
+import { PERSISTED_KEYS } from '../../core/store/keys';
 import type { RootState } from '../store/rootReducer';
-import type { EncryptedFileStorage } from './EncryptedFileStorage';
+import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { migrations, PERSISTED_STATE_VERSION } from './migrations';
 
 export const PERSIST_CONFIG_KEY = 'root';

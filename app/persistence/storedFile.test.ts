@@ -4,9 +4,9 @@ import path from 'path';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { configureStore } from '../store/configureStore';
-import { PERSISTED_KEYS } from '../store/keys';
-import { EncryptedFileStorage } from './EncryptedFileStorage';
-import { flushPersistedStateAsync } from './persistedState';
+import { PERSISTED_KEYS } from '../../core/store/keys';
+import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 
 // A file that an earlier build wrote (every persisted root key filled, the
 // settings with all their parts and a key of another version, unsent edits

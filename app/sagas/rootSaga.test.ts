@@ -1,9 +1,9 @@
 import { startSaga, stopSagas } from '../../test/sagaStore';
-import { navLogout } from '../navigation/navigationService';
-import { actions, actionTypes } from '../store/ui';
+import { navLogout } from '../../core/navigation/navigationService';
+import { actions, actionTypes } from '../../core/store/ui';
 import { rootWatcher, watchers } from './rootSaga';
 
-jest.mock('../navigation/navigationService', () => ({
+jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navLogout: jest.fn(),
 }));

@@ -3,14 +3,14 @@ import { all, call } from 'redux-saga/effects';
 
 import { watchAuth } from '../../account/sagas';
 import { watchApi, watchSync } from '../../backend/sagas';
-import { logError } from '../log';
-import { watchAudioRecordings } from './standIns/watchAudioRecordings';
-import { watchDailySuggestions } from './standIns/watchDailySuggestions';
-import { watchDrugModule } from './standIns/watchDrugModule';
-import { watchMessages } from './standIns/watchMessages';
-import { watchPhotos } from './standIns/watchPhotos';
-import { watchProfileQuestionAnswers } from './standIns/watchProfileQuestionAnswers';
-import { watchReports } from './standIns/watchReports';
+import { logError } from '../../core/log';
+import { watchAudioRecordings } from '../../diary/sagas/watchAudioRecordings';
+import { watchDailySuggestions } from '../../home/sagas/watchDailySuggestions';
+import { watchDrugModule } from '../../drugmodules/sagas/watchDrugModule';
+import { watchMessages } from '../../diary/sagas/watchMessages';
+import { watchPhotos } from '../../diary/sagas/watchPhotos';
+import { watchProfileQuestionAnswers } from '../../profile/sagas/watchProfileQuestionAnswers';
+import { watchReports } from '../../reports/sagas/watchReports';
 import { watchUI } from './watchUI';
 import { watchUpdates } from './watchUpdates';
 

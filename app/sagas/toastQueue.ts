@@ -1,6 +1,6 @@
 import type { Buffer } from 'redux-saga';
 
-import type { ToastRequest } from '../store/ui';
+import type { ToastRequest } from '../../core/store/ui';
 
 /** Toasts that may wait behind the one on screen; older ones give way to newer ones. */
 export const MAX_WAITING_TOASTS = 3;

@@ -2,12 +2,12 @@ import { i18n } from '../../i18n';
 import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
 import type { PendingAlert } from '../../platform/alert.types';
 import { startSaga, stopSagas } from '../../test/sagaStore';
-import { navigate, navLogout } from '../navigation/navigationService';
-import { actions, actionTypes, selectors } from '../store/ui';
+import { navigate, navLogout } from '../../core/navigation/navigationService';
+import { actions, actionTypes, selectors } from '../../core/store/ui';
 import { MAX_WAITING_TOASTS } from './toastQueue';
 import { watchUI } from './watchUI';
 
-jest.mock('../navigation/navigationService', () => ({
+jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navLogout: jest.fn(),
 }));

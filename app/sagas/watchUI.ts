@@ -3,9 +3,9 @@ import { actionChannel, call, delay, put, take, takeEvery, takeLatest } from 're
 
 import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { navigate, navLogout } from '../navigation/navigationService';
-import { RESET } from '../store/rootActions';
-import { actions, actionTypes, type ToastRequest } from '../store/ui';
+import { navigate, navLogout } from '../../core/navigation/navigationService';
+import { RESET } from '../../core/store/rootActions';
+import { actions, actionTypes, type ToastRequest } from '../../core/store/ui';
 import { createToastBuffer } from './toastQueue';
 
 /** How long each toast stays on screen, in milliseconds. */

@@ -3,11 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as updates from '../../platform/updates';
 import { getFakeUpdates, setFakeUpdates } from '../../platform/updates.node';
 import { startSaga, stopSagas } from '../../test/sagaStore';
-import { flushPersistedStateAsync } from '../persistence/persistedState';
-import { actions as uiActions } from '../store/ui';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
+import { actions as uiActions } from '../../core/store/ui';
 import { actions, watchUpdates } from './watchUpdates';
 
-jest.mock('../persistence/persistedState', () => ({
+jest.mock('../../core/persistence/persistedState', () => ({
   flushPersistedStateAsync: jest.fn(),
 }));
 

@@ -3,10 +3,10 @@ import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, race, select, take } from 'redux-saga/effects';
 
 import { checkForUpdateAsync, fetchUpdateAsync, reloadAsync } from '../../platform/updates';
-import { logError } from '../log';
-import { flushPersistedStateAsync } from '../persistence/persistedState';
-import { RESET } from '../store/rootActions';
-import { actionTypes as uiActionTypes, selectors as uiSelectors } from '../store/ui';
+import { logError } from '../../core/log';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
+import { RESET } from '../../core/store/rootActions';
+import { actionTypes as uiActionTypes, selectors as uiSelectors } from '../../core/store/ui';
 
 export const actionTypes = {
   CHECK: 'UPDATES/CHECK',

@@ -4,8 +4,8 @@ import {
   CredentialEntries,
   ENCRYPTION_KEY_USERNAME,
   getEncryptionKeyBase64Async,
-} from '../credentials';
-import { log } from '../log';
+} from '../../core/credentials';
+import { log } from '../../core/log';
 import type { ErrorHandler } from '../persistence/persistConfig';
 import { configureStore, type ConfigureStoreOptions } from '../store/configureStore';
 import { injectStore } from './services';

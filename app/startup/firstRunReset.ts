@@ -1,7 +1,7 @@
 import { removeEntryAsync } from '../../platform/credentialStore';
 import { isFirstRunDone, markFirstRunDone } from '../../platform/firstRun';
 import { isIOSDevice } from '../../platform/os';
-import { CredentialEntries } from '../credentials';
+import { CredentialEntries } from '../../core/credentials';
 
 /**
  * iOS keeps keychain entries after the app is removed, so a fresh

@@ -1,6 +1,6 @@
 import { getItemAsync } from '../../platform/keyValueStore';
-import { isDrugModule, type DrugModuleId } from '../config';
-import { logError } from '../log';
+import { isDrugModule, type DrugModuleId } from '../../core/config';
+import { logError } from '../../core/log';
 
 /** Written by log-in when an invitation code brings a drug module; cleared by its welcome. */
 export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';

@@ -1,5 +1,5 @@
-import { getCredentialsAsync } from '../credentials';
-import { log } from '../log';
+import { getCredentialsAsync } from '../../core/credentials';
+import { log } from '../../core/log';
 
 /**
  * Whether log-in credentials are stored. An absent entry and a failing read

@@ -1,6 +1,6 @@
 import { reloadAsync } from '../../platform/updates';
-import { logError } from '../log';
-import { flushPersistedStateAsync } from '../persistence/persistedState';
+import { logError } from '../../core/log';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 
 /**
  * Starts the app again (on web: reloads the page). Pending changes of the

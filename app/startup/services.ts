@@ -45,7 +45,7 @@ export async function refreshBadgeAsync(): Promise<void> {
 }
 
 /** Registers the push token with the authentication service when that is due. */
-export { sendPushTokenData } from '../push/pushNotifications';
+export { sendPushTokenData } from '../../backend/push/pushNotifications';
 
 /** Notifications that arrive in the foreground show an alert, play their sound and set the badge. */
 export function presentForegroundNotifications(): void {

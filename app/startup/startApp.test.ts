@@ -8,7 +8,7 @@ import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { isFirstRunDone, setFirstRunDone } from '../../platform/firstRun.node';
 import { getOrientationLock, unlockOrientationAsync } from '../../platform/orientation.node';
-import { EncryptedFileStorage } from '../persistence/EncryptedFileStorage';
+import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
 import type { AppStoreHandles } from './configureEncryptedStore';
 import { startApp } from './startApp';

@@ -1,6 +1,6 @@
 import type { AppStore } from '../store/configureStore';
-import { flushPersistedStateAsync } from '../persistence/persistedState';
-import { getCurrentRoute, navigate } from '../navigation/navigationService';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
+import { getCurrentRoute, navigate } from '../../core/navigation/navigationService';
 
 // Builds with the development tools (development and test builds, never a
 // release) let the browser tests reach the running app: dispatch an action,

@@ -7,10 +7,13 @@ import {
 } from '../../platform/credentialStore.node';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
-import { SeedContent } from '../content/seed';
-import { EncryptedFileStorage } from '../persistence/EncryptedFileStorage';
+import { SeedContent } from '../../content';
+import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
-import { flushPersistedStateAsync, switchEncryptionKeyAsync } from '../persistence/persistedState';
+import {
+  flushPersistedStateAsync,
+  switchEncryptionKeyAsync,
+} from '../../core/persistence/persistedState';
 import { configureStore } from './configureStore';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));

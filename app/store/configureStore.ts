@@ -6,13 +6,16 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import {
   encryptedFileStorage,
   type EncryptedFileStorage,
-} from '../persistence/EncryptedFileStorage';
+} from '../../core/persistence/EncryptedFileStorage';
 import {
   createPersistConfig,
   createRestoreTracker,
   type ErrorHandler,
 } from '../persistence/persistConfig';
-import { flushPersistedStateAsync, registerPersistedState } from '../persistence/persistedState';
+import {
+  flushPersistedStateAsync,
+  registerPersistedState,
+} from '../../core/persistence/persistedState';
 import rootSaga from '../sagas/rootSaga';
 import rootReducer from './rootReducer';
 

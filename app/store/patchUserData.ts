@@ -1,11 +1,11 @@
 import { applyOperation, compare, type Operation } from 'fast-json-patch';
 
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
-import { hasDuplicates } from '../helpers/collections';
-import { deepCopy } from '../helpers/deepEqual';
-import { log } from '../log';
-import { hasOwn } from './collectionSlice';
-import { USER_DOCUMENT_KEYS } from './keys';
+import { hasDuplicates } from '../../core/helpers/collections';
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { log } from '../../core/log';
+import { hasOwn } from '../../core/store/collectionSlice';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 
 // The rebase: the device's edits since the last exchange with the server
 // (the JSON Patch from the last exchanged copy to the current document) are

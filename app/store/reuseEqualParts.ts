@@ -1,4 +1,4 @@
-import { hasOwn, setOwn } from './collectionSlice';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 
 /**
  * `next`, with every part that is deeply equal to the same part of

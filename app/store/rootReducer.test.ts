@@ -1,9 +1,9 @@
 import { actions as syncActions } from '../../backend/store/sync';
-import { SeedContent } from '../content/seed';
-import { deepCopy } from '../helpers/deepEqual';
-import { ROOT_KEYS, USER_DOCUMENT_KEYS } from './keys';
+import { SeedContent } from '../../content';
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { ROOT_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
-import { reset } from './rootActions';
+import { reset } from '../../core/store/rootActions';
 import rootReducer, { type RootState } from './rootReducer';
 
 const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: 'text' });

@@ -28,17 +28,17 @@ import treatments from '../../treatments/store/treatments';
 import treatmentTypes from '../../treatments/store/treatmentTypes';
 import trendIndicators from '../../trends/store/trendIndicators';
 import trends from '../../trends/store/trends';
-import { isDeepEqual } from '../helpers/deepEqual';
-import generatedReports from './generatedReports';
-import generatedSuggestedQuestions from './generatedSuggestedQuestions';
-import { SERVER_MERGEABLE_KEYS } from './keys';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import generatedReports from '../../reports/store/generatedReports';
+import generatedSuggestedQuestions from '../../questionlists/store/generatedSuggestedQuestions';
+import { SERVER_MERGEABLE_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
 import { reuseEqualParts } from './reuseEqualParts';
-import { RESET } from './rootActions';
+import { RESET } from '../../core/store/rootActions';
 import settings from './settings';
-import sharedData from './sharedData';
-import tags from './tags';
-import ui from './ui';
+import sharedData from '../../backend/store/sharedData';
+import tags from '../../core/store/tags';
+import ui from '../../core/store/ui';
 
 // The 34 slices, in the order in which they are combined.
 const combined = combineReducers({

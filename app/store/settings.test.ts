@@ -6,7 +6,7 @@ import reducer, {
   type SettingsState,
 } from './settings';
 
-jest.mock('../content/seed', () => {
+jest.mock('../../content', () => {
   const indicator = (id: string, order: number, disabled?: boolean) => ({ id, order, disabled });
   return {
     SeedContent: {

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
-import { getAvailableDrugModules, isDrugModule } from '../config';
-import { SeedContent } from '../content/seed';
-import { removeItems } from '../helpers/collections';
-import { createDeepEqualSelector, EmptyFrozenArray } from '../helpers/selectors';
-import { getUnixTime } from '../helpers/time';
-import { hasOwn, setOwn } from './collectionSlice';
+import { getAvailableDrugModules, isDrugModule } from '../../core/config';
+import { SeedContent } from '../../content';
+import { removeItems } from '../../core/helpers/collections';
+import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
+import { getUnixTime } from '../../core/helpers/time';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 
 // The user's preferences and account flags. They travel in the user
 // document; "accountStatus" and "launch" survive "SETTINGS/CLEAR" and only

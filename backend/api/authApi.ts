@@ -1,12 +1,12 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppConfig, ENVIRONMENT_SETTING_KEY, getAuthApiUrl } from '../../app/config';
+import { AppConfig, ENVIRONMENT_SETTING_KEY, getAuthApiUrl } from '../../core/config';
 import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   getCredentialsAsync,
   setInternetCredentialsAsync,
-} from '../../app/credentials';
+} from '../../core/credentials';
 import { sha256Hex } from '../../platform/crypto';
 import { getItemAsync } from '../../platform/keyValueStore';
 import { currentLocale } from '../locale';

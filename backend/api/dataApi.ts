@@ -1,6 +1,6 @@
 import { AxiosError, create, isAxiosError } from 'axios';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { isAbsoluteAddress, keepTokenAtHome, TOKEN_HEADER } from './address';
 import { getConfigAsync } from './authApi';
 import { logFailure } from './failure';

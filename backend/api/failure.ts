@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { log } from '../../app/log';
+import { log } from '../../core/log';
 import { pathOf, requestAddress } from './address';
 
 // A failed request carries its headers (the token) and both bodies (health

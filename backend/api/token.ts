@@ -1,4 +1,4 @@
-import { CredentialEntries } from '../../app/credentials';
+import { CredentialEntries } from '../../core/credentials';
 import { getEntryAsync } from '../../platform/credentialStore';
 
 /**

@@ -9,9 +9,9 @@ import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   setInternetCredentialsAsync,
-} from '../../app/credentials';
+} from '../../core/credentials';
 import rootReducer, { type RootState } from '../../app/store/rootReducer';
-import type { NoteRecord } from '../../app/content/records';
+import type { NoteRecord } from '../../core/records';
 import { actions as notesActions } from '../../diary/store/notes';
 import { Text } from '../../ui/components/Text';
 import { injectStore } from '../api/authApi';

@@ -1,4 +1,4 @@
-import type { AudioRecordingRecord, PhotoRecord } from '../../app/content/records';
+import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
 import { actions as audioRecordingsActions } from '../../diary/store/audioRecordings';
 import { actions as photosActions } from '../../diary/store/photos';
 import { i18n } from '../../i18n';

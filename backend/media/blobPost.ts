@@ -3,9 +3,9 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { AudioRecordingRecord, PhotoRecord } from '../../app/content/records';
-import { getUnixTime } from '../../app/helpers/time';
-import { log } from '../../app/log';
+import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
+import { getUnixTime } from '../../core/helpers/time';
+import { log } from '../../core/log';
 import type { RootState } from '../../app/store/rootReducer';
 import { actions as audioRecordingsActions } from '../../diary/store/audioRecordings';
 import { actions as photosActions } from '../../diary/store/photos';

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../../core/log';
 import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { FileSystemError } from '../../platform/fileSystem';
 import { cacheFolderPath, ownPath, pathToUri, requireOwnPath, uriToPath } from './localFiles';

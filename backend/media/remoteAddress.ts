@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 
 // The file cache keeps copies of remote files only. Remote means "https://";
 // the local services run on plain http at 127.0.0.1, so their own origin

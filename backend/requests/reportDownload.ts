@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { AppConfig } from '../../app/config';
-import type { ReportType } from '../../app/content/records';
-import { isDeepEqual } from '../../app/helpers/deepEqual';
-import { getUnixTime } from '../../app/helpers/time';
-import { log } from '../../app/log';
+import { AppConfig } from '../../core/config';
+import type { ReportType } from '../../core/records';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { getUnixTime } from '../../core/helpers/time';
+import { log } from '../../core/log';
 import type { RootState } from '../../app/store/rootReducer';
 import fileSystem from '../../platform/fileSystem';
 import { getConfigAsync, type ConfigAnswer } from '../api/authApi';

@@ -1,5 +1,5 @@
-import { deepCopy } from '../../app/helpers/deepEqual';
-import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { actions as settingsActions } from '../../app/store/settings';
 import { actions as appointmentsActions } from '../../diary/store/appointments';
 import { actions as notesActions } from '../../diary/store/notes';

@@ -2,10 +2,14 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import { authLogin, authPassword, authRegister, authReset } from '../../account/sagas/authRequests';
-import { log } from '../../app/log';
+import { log } from '../../core/log';
 import { BLOBPost } from '../media/blobPost';
 import { downloadReport } from '../requests/reportDownload';
-import { shareCustomTrends, shareCustomTrendsById, shareTrends } from '../requests/shareLinks';
+import {
+  shareCustomTrends,
+  shareCustomTrendsById,
+  shareTrends,
+} from '../../trends/sagas/shareLinks';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './requestHandler';
 

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { startPhone } from '../../test/syncDevice';

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { actions as authActions } from '../../account/store/auth';
-import { WELCOME_TEMPLATE_ID } from '../../app/content/seed/templates';
-import { reset } from '../../app/store/rootActions';
+import { WELCOME_TEMPLATE_ID } from '../../content/templates';
+import { reset } from '../../core/store/rootActions';
 import { actions as settingsActions } from '../../app/store/settings';
 import { actions as notesActions } from '../../diary/store/notes';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';

@@ -4,8 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { actionTypes as authActionTypes } from '../../account/store/auth';
-import { getCredentialsAsync } from '../../app/credentials';
-import { RESET } from '../../app/store/rootActions';
+import { getCredentialsAsync } from '../../core/credentials';
+import { RESET } from '../../core/store/rootActions';
 import type { RootState } from '../../app/store/rootReducer';
 import { selectors as settingsSelectors } from '../../app/store/settings';
 import { isAppInForeground } from '../foreground';

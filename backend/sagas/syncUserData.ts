@@ -2,9 +2,9 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AppConfig } from '../../app/config';
-import { deepCopy } from '../../app/helpers/deepEqual';
-import { getUnixTime } from '../../app/helpers/time';
+import { AppConfig } from '../../core/config';
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { getUnixTime } from '../../core/helpers/time';
 import {
   actions as settingsActions,
   getTrendIndicatorsInitialState,

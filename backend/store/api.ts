@@ -1,4 +1,4 @@
-import type { AudioRecordingRecord, PhotoRecord } from '../../app/content/records';
+import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
 
 // The request actions: screens and watchers never call the services
 // themselves, they dispatch one of these and hear the outcome through the

@@ -1,5 +1,5 @@
 import rootReducer from '../../app/store/rootReducer';
-import { reset } from '../../app/store/rootActions';
+import { reset } from '../../core/store/rootActions';
 import reducer, { actions, initialSyncStatus, selectors } from './runtime';
 
 describe('runtime slice', () => {

@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { createDeepEqualSelector } from '../../app/helpers/selectors';
+import { createDeepEqualSelector } from '../../core/helpers/selectors';
 
 // What this process knows of the synchronisation, for the sync button and
 // the report generation. Never persisted: every start begins from the

@@ -1,6 +1,6 @@
-import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import rootReducer from '../../app/store/rootReducer';
-import { reset } from '../../app/store/rootActions';
+import { reset } from '../../core/store/rootActions';
 import { actions as notesActions } from '../../diary/store/notes';
 import reducer, { actions, actionTypes, selectors } from './sync';
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
-import type { GeneratedReportsState } from '../../app/store/generatedReports';
-import type { GeneratedSuggestedQuestionsState } from '../../app/store/generatedSuggestedQuestions';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import type { GeneratedReportsState } from '../../reports/store/generatedReports';
+import type { GeneratedSuggestedQuestionsState } from '../../questionlists/store/generatedSuggestedQuestions';
 import type { SettingsState } from '../../app/store/settings';
-import type { SharedDataState } from '../../app/store/sharedData';
-import type { TagsState } from '../../app/store/tags';
+import type { SharedDataState } from './sharedData';
+import type { TagsState } from '../../core/store/tags';
 import type { AppointmentsState } from '../../diary/store/appointments';
 import type { AudioRecordingsState } from '../../diary/store/audioRecordings';
 import type { MessagesState } from '../../diary/store/messages';
@@ -21,7 +21,7 @@ import type { QuestionnairesState } from '../../questionlists/store/questionnair
 import type { ReportsState } from '../../reports/store/reports';
 import type { TreatmentsState } from '../../treatments/store/treatments';
 import type { TrendsState } from '../../trends/store/trends';
-import { deepCopy } from '../../app/helpers/deepEqual';
+import { deepCopy } from '../../core/helpers/deepEqual';
 
 /** The synchronised user document: 20 root keys of the store. */
 export interface UserDocument {

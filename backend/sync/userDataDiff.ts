@@ -1,6 +1,6 @@
 import { compare, type Operation } from 'fast-json-patch';
 
-import { USER_DOCUMENT_KEYS } from '../../app/store/keys';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
 
 // The device keeps no list of pending changes: whatever differs between the

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import analytics from '../../platform/analytics';
 import { getAnalyticsCalls, getRecordedViews, resetAnalytics } from '../../platform/analytics.node';
 import { enableCountlyAsync, recordScreenView } from './analyticsClient';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import { log } from '../../app/log';
+import { AppConfig } from '../../core/config';
+import { log } from '../../core/log';
 import analytics from '../../platform/analytics';
 import { isDevelopmentBuild } from '../../platform/buildFlags';
 import { checkIsTestUser } from './testUsers';

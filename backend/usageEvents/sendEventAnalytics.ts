@@ -3,8 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { AppConfig } from '../../app/config';
-import { log } from '../../app/log';
+import { AppConfig } from '../../core/config';
+import { log } from '../../core/log';
 import type { DocumentCollection } from '../../platform/documentStore';
 import { DataApiClient } from '../api/dataApi';
 import { logFailure } from '../api/failure';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { splitWords } from './eventNames';
 
 // Test users are recognised by their invitation codes; their screen views

@@ -1,5 +1,5 @@
-import type { AudioRecordingRecord } from '../../app/content/records';
-import { createCollectionSlice } from '../../app/store/collectionSlice';
+import type { AudioRecordingRecord } from '../../core/records';
+import { createCollectionSlice } from '../../core/store/collectionSlice';
 
 // Records keyed by id, with the shared collection operations.
 const slice = createCollectionSlice<AudioRecordingRecord, 'AUDIO_RECORDINGS', 'audioRecordings'>(

@@ -1,5 +1,5 @@
-import type { PhotoRecord } from '../../app/content/records';
-import { createCollectionSlice } from '../../app/store/collectionSlice';
+import type { PhotoRecord } from '../../core/records';
+import { createCollectionSlice } from '../../core/store/collectionSlice';
 
 // Records keyed by id, with the shared collection operations.
 const slice = createCollectionSlice<PhotoRecord, 'PHOTOS', 'photos'>('PHOTOS', 'photos');

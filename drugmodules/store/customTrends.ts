@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { TrendRecord } from '../../app/content/records';
-import { getAvailableDrugModules } from '../../app/config';
+import type { TrendRecord } from '../../core/records';
+import { getAvailableDrugModules } from '../../core/config';
 
 // Walk-test results per drug module.
 export interface CustomTrendsState {

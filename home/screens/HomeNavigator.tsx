@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLocale } from '../../app/LocaleContext';
-import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
+import { useLocale } from '../../i18n/LocaleContext';
+import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { AudioRecordingsScreen } from '../../diary/screens/AudioRecordingsScreen';
 import { MessagesScreen } from '../../diary/screens/MessagesScreen';
 import { GlossaryScreen } from '../../more/screens/GlossaryScreen';

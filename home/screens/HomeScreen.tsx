@@ -1,4 +1,4 @@
-import { StandInScreen, type StandInScreenProps } from '../../app/navigation/StandInScreen';
+import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
 
 // Stands in for this screen until it is built: names the route and shows its parameters.
 export function HomeScreen(props: StandInScreenProps) {

@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { Locale } from '../../app/content/records';
+import type { Locale } from '../../core/records';
 import { namespaces, type Namespace } from '../namespaces';
 import { ownNamespaces } from '../supportedLocales';
 import { catalogueFiles, type CatalogueFile } from '.';

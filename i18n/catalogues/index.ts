@@ -1,7 +1,7 @@
 // One static import per catalogue file: the bundler needs to see every file
 // it must pack. A locale lists only the namespaces it ships itself; the
 // locale table decides where the others come from.
-import type { Locale } from '../../app/content/records';
+import type { Locale } from '../../core/records';
 import type { Namespace } from '../namespaces';
 
 import enGBCommon from './en-GB/common.json';

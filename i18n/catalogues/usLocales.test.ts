@@ -1,6 +1,6 @@
-import { formValidation, type ErrorMap } from '../../app/validation/formValidationHelpers';
-import { login, passwordChange, signup } from '../../app/validation/validationSchemas';
-import type { Locale } from '../../app/content/records';
+import { formValidation, type ErrorMap } from '../../account/validation/formValidationHelpers';
+import { login, passwordChange, signup } from '../../account/validation/validationSchemas';
+import type { Locale } from '../../core/records';
 import { setPreferredLocales } from '../../platform/device.node';
 import { clearAsync } from '../../platform/keyValueStore.node';
 import { tWithPlurals } from '../localizedText';

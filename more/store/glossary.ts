@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { SeedContentRecord } from '../../app/content/seed/types';
-import { SeedContent } from '../../app/content/seed';
+import type { SeedContentRecord } from '../../content/types';
+import { SeedContent } from '../../content';
 
 // Built-in content: every start and every "RESET" begin from the seed, and a
 // merged server document that carries this root key replaces it whole.

@@ -1,5 +1,5 @@
-import type { ReportRecord } from '../../app/content/records';
-import { createCollectionSlice } from '../../app/store/collectionSlice';
+import type { ReportRecord } from '../../core/records';
+import { createCollectionSlice } from '../../core/store/collectionSlice';
 
 // Records keyed by id, with the shared collection operations.
 const slice = createCollectionSlice<ReportRecord, 'REPORTS', 'reports'>('REPORTS', 'reports');

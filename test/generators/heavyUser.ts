@@ -11,9 +11,9 @@ import type {
   QuestionnaireRecord,
   TreatmentRecord,
   TrendRecord,
-} from '../../app/content/records';
-import { deepCopy } from '../../app/helpers/deepEqual';
-import { PERSISTED_KEYS, USER_DOCUMENT_KEYS } from '../../app/store/keys';
+} from '../../core/records';
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { PERSISTED_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import rootReducer, { type RootState } from '../../app/store/rootReducer';
 
 // Heavy users for benchmarks and load tests: years of trend entries (three

@@ -1,4 +1,4 @@
-import type { TrendRecord, TrendValues } from '../../app/content/records';
+import type { TrendRecord, TrendValues } from '../../core/records';
 
 export interface TrendGeneratorOptions {
   /** Number of entries. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { Collection, TreatmentTypeRecord } from '../../app/content/records';
-import { SeedContent } from '../../app/content/seed';
+import type { Collection, TreatmentTypeRecord } from '../../core/records';
+import { SeedContent } from '../../content';
 
 // Built-in content: every start and every "RESET" begin from the seed, and a
 // merged server document that carries this root key replaces it whole.

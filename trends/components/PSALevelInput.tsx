@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { count } from '../../app/helpers/text';
+import { count } from '../../core/helpers/text';
 import { Divider } from '../../ui/components/Divider';
 import { focusRef } from '../../ui/components/focusRef';
 import { Text } from '../../ui/components/Text';

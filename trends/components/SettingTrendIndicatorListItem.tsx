@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import { selectors as settingsSelectors, type SettingsState } from '../../app/store/settings';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import { actions as settingsActions } from '../../app/store/settings';
 import {
   DraggableList,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import type { TrendIndicatorRecord, TrendMeasurement } from '../../app/content/records';
-import { SeedContent } from '../../app/content/seed';
+import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
+import { SeedContent } from '../../content';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTrendsStore, prepareScreenTests } from '../../test/trendsScreens';
 import type { Measurements } from './trendEntry';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import type { TrendIndicatorRecord, TrendMeasurement } from '../../app/content/records';
+import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { Divider } from '../../ui/components/Divider';

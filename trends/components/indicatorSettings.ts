@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import { actions as settingsActions } from '../../app/store/settings';
 
 /**

@@ -1,4 +1,4 @@
-import type { TrendRecord } from '../../app/content/records';
+import type { TrendRecord } from '../../core/records';
 import { buildTrendRecord, getStartValue, withMeasurement } from './trendEntry';
 
 const fatigue = { id: 'fatigue', defaultValue: 7 };

@@ -3,8 +3,8 @@ import type {
   TrendMeasurement,
   TrendRecord,
   TrendValues,
-} from '../../app/content/records';
-import { getUnixTime } from '../../app/helpers/time';
+} from '../../core/records';
+import { getUnixTime } from '../../core/helpers/time';
 
 /** What the entry form has gathered so far: one measurement per indicator it has shown. */
 export type Measurements = Record<string, TrendMeasurement>;

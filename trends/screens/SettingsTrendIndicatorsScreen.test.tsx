@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import { actions as settingsActions } from '../../app/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import { EmptyStateTrendIndicators } from '../components/EmptyStateTrendIndicators';
 import { sortArrayIfSideEffect } from '../components/indicatorSettings';
 import { SettingsTrendIndicators } from '../components/SettingsTrendIndicators';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import type { GraphView, TrendIndicatorRecord } from '../../app/content/records';
-import { useScreenOrientationUnlock } from '../../app/hooks/useScreenOrientation';
+import type { GraphView, TrendIndicatorRecord } from '../../core/records';
+import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';

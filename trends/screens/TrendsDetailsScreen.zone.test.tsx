@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TrendIndicatorRecord } from '../../app/content/records';
-import { SeedContent } from '../../app/content/seed';
+import type { TrendIndicatorRecord } from '../../core/records';
+import { SeedContent } from '../../content';
 import {
   createTrendsStore,
   entryAt,

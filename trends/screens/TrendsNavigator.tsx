@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { TouchableOpacity } from '../../ui/components/Touchable';
-import { useDefaultStackOptions } from '../../app/navigation/NavigationDefaults';
+import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { Icons } from '../../ui/icons/Icons';
 import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';

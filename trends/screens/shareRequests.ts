@@ -2,7 +2,7 @@ import type { Dispatch as StoreDispatch, UnknownAction } from 'redux';
 
 import { actions as apiActions, type LinkCallbacks } from '../../backend/store/api';
 import { forceEventAnalytics } from '../../backend/usageEvents/sendEventAnalytics';
-import { actions as uiActions } from '../../app/store/ui';
+import { actions as uiActions } from '../../core/store/ui';
 
 // What trend sharing asks of the rest of the app: the share-link request
 // actions, the usage event and the toasts. Kept in this one module so that

@@ -1,7 +1,7 @@
 import { endOfDay, endOfHour, startOfDay, startOfHour, startOfMinute } from 'date-fns';
 
-import type { GraphData as ChartPoint, TrendRecord } from '../../app/content/records';
-import { toDate } from '../../app/helpers/time';
+import type { GraphData as ChartPoint, TrendRecord } from '../../core/records';
+import { toDate } from '../../core/helpers/time';
 import { findWindow, getIndicatorValues, getSortedTrends, lowerBound } from './sortedTrends';
 import { getAnyValue, getExplicitValue, measuredAtOf } from './trendRecords';
 

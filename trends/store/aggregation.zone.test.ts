@@ -1,4 +1,4 @@
-import type { TrendRecord } from '../../app/content/records';
+import type { TrendRecord } from '../../core/records';
 import {
   getAveragedData,
   getDataPerHour,

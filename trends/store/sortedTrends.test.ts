@@ -1,4 +1,4 @@
-import type { TrendRecord } from '../../app/content/records';
+import type { TrendRecord } from '../../core/records';
 import { findWindow, getIndicatorValues, getSortedTrends } from './sortedTrends';
 
 const entry = (measuredAt: number, tag: string, value = 1): TrendRecord => ({

@@ -1,4 +1,4 @@
-import type { TrendRecord } from '../../app/content/records';
+import type { TrendRecord } from '../../core/records';
 import { getExplicitValue, measuredAtOf } from './trendRecords';
 
 // The trends list in time order, built once per change of the list and

@@ -1,6 +1,6 @@
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import rootReducer from '../../app/store/rootReducer';
-import { actions as tagsActions, type TagsState, type UserTag } from '../../app/store/tags';
+import { actions as tagsActions, type TagsState, type UserTag } from '../../core/store/tags';
 import reducer, {
   actions,
   selectors,

@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { Collection, TrendIndicatorRecord } from '../../app/content/records';
-import { SeedContent } from '../../app/content/seed';
-import { isDeepEqual } from '../../app/helpers/deepEqual';
-import { createDeepEqualSelector, EmptyFrozenObject } from '../../app/helpers/selectors';
+import type { Collection, TrendIndicatorRecord } from '../../core/records';
+import { SeedContent } from '../../content';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { createDeepEqualSelector, EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { TrendIndicatorSetting } from '../../app/store/settings';
-import { selectors as tagsSelectors, type TagsState } from '../../app/store/tags';
+import { selectors as tagsSelectors, type TagsState } from '../../core/store/tags';
 import {
   buildVisibleTrendIndicators,
   cutTrendIndicatorSettings,

@@ -4,7 +4,7 @@ import type {
   TrendRecord,
   TrendValues,
   UnixTimestamp,
-} from '../../app/content/records';
+} from '../../core/records';
 
 /**
  * The value the user set for an indicator in one entry, or undefined when the

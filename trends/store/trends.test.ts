@@ -1,4 +1,4 @@
-import type { TrendIndicatorRecord, TrendRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord, TrendRecord } from '../../core/records';
 import reducer, { actions, selectors, type TrendsState } from './trends';
 import { testFitnessIndicatorIds } from './walkTestIndicators';
 

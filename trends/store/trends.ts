@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import type { TrendIndicatorRecord, TrendRecord } from '../../app/content/records';
-import { isDeepEqual } from '../../app/helpers/deepEqual';
-import { createDeepEqualSelector } from '../../app/helpers/selectors';
-import { toDate } from '../../app/helpers/time';
+import type { TrendIndicatorRecord, TrendRecord } from '../../core/records';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { createDeepEqualSelector } from '../../core/helpers/selectors';
+import { toDate } from '../../core/helpers/time';
 import {
   getAveragedData,
   getDataPerHour,

@@ -1,4 +1,4 @@
-import type { TrendIndicatorRecord } from '../../app/content/records';
+import type { TrendIndicatorRecord } from '../../core/records';
 import {
   buildVisibleTrendIndicators,
   cutTrendIndicatorSettings,

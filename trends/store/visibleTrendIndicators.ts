@@ -1,6 +1,6 @@
-import type { TrendIndicatorRecord } from '../../app/content/records';
-import { EmptyFrozenArray } from '../../app/helpers/selectors';
-import { includesAny } from '../../app/helpers/tags';
+import type { TrendIndicatorRecord } from '../../core/records';
+import { EmptyFrozenArray } from '../../core/helpers/selectors';
+import { includesAny } from '../../core/helpers/tags';
 import type { TrendIndicatorSetting } from '../../app/store/settings';
 
 /** The fields of a settings entry that decide the lists; `updatedAt` alone never rebuilds them. */

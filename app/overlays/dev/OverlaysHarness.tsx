@@ -6,10 +6,10 @@ import createSagaMiddleware from 'redux-saga';
 
 import { i18n, TranslationProvider } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
-import { logError } from '../../log';
+import { logError } from '../../../core/log';
 import { rootWatcher } from '../../sagas/rootSaga';
 import rootReducer from '../../store/rootReducer';
-import { actions } from '../../store/ui';
+import { actions } from '../../../core/store/ui';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from '../index';
 import { styles } from './OverlaysHarness.styles';
 

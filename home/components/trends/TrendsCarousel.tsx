@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
-import type { GraphView, TrendIndicatorRecord } from '../../../app/content/records';
+import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';

@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { GraphView, TrendIndicatorRecord } from '../../../app/content/records';
-import { useAreaChartSelector } from '../../../app/hooks/useAreaChartSelector';
+import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
+import { useAreaChartSelector } from './useAreaChartSelector';
 import { getLocalizedText } from '../../../i18n/localizedText';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { Text } from '../../../ui/components/Text';

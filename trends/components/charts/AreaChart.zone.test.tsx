@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Circle, Line } from 'react-native-svg';
 
-import type { TrendIndicatorRecord } from '../../../app/content/records';
+import type { TrendIndicatorRecord } from '../../../core/records';
 import {
   createTrendsStore,
   entryAt,

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { GraphView } from '../../../app/content/records';
+import type { GraphView } from '../../../core/records';
 import { useLanguage } from '../../../i18n/useLanguage';
 import { Text } from '../../../ui/components/Text';
 import { colors } from '../../../ui/tokens/colors';

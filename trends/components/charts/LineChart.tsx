@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAreaChartSelector } from '../../../app/hooks/useAreaChartSelector';
+import { useAreaChartSelector } from './useAreaChartSelector';
 import { colors } from '../../../ui/tokens/colors';
 import { ChartGradient, useGradientId } from './ChartGradient';
 import { getLine, getLogData, getScaleX, getScaleY } from './chartKit';

@@ -1,4 +1,4 @@
-import type { GraphView } from '../../../app/content/records';
+import type { GraphView } from '../../../core/records';
 import type { GraphData } from '../../store/aggregation';
 import { getEndDate, getLine, getLogData, getScaleX, getScaleY, type Scale } from './chartKit';
 import {

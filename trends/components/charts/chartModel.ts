@@ -1,4 +1,4 @@
-import type { GraphView, TrendIndicatorRecord } from '../../../app/content/records';
+import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { formatNumber } from '../../../i18n/numberFormat';
 import { intlDateFormat } from '../../../i18n/dateFormat';
 import { getLocalizedText } from '../../../i18n/localizedText';

@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { TrendIndicatorRecord } from '../../../app/content/records';
-import { EmptyFrozenArray } from '../../../app/helpers/selectors';
+import type { TrendIndicatorRecord } from '../../../core/records';
+import { EmptyFrozenArray } from '../../../core/helpers/selectors';
 import { getDrugTrendsIndicatorIds } from '../../screens/drugTrendsIndicatorIds';
 import type { NavigationParent } from '../../screens/TrendIndicatorContext';
 import { selectors as indicatorSelectors } from '../../store/trendIndicators';

@@ -10,8 +10,8 @@ import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsi
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { GraphView, TrendIndicatorRecord } from '../../../app/content/records';
-import { EmptyFrozenArray } from '../../../app/helpers/selectors';
+import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
+import { EmptyFrozenArray } from '../../../core/helpers/selectors';
 import { getLocalizedText } from '../../../i18n/localizedText';
 import { Button } from '../../../ui/components/Button';
 import { Divider } from '../../../ui/components/Divider';

@@ -1,6 +1,6 @@
 import { addDays, addMonths, addWeeks, addYears, endOfDay, isAfter, startOfDay } from 'date-fns';
 
-import type { GraphView } from '../../../app/content/records';
+import type { GraphView } from '../../../core/records';
 
 // The date windows of the trend views: the default window of each period
 // ends with today, and paging moves both ends by one period.

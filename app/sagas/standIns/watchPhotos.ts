@@ -1,9 +1,0 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-
-import { idle } from './standIn';
-
-/** Stand-in for the photo watcher (links, file cache, downloads). */
-export function* watchPhotos(): SagaIterator {
-  yield call(idle);
-}
