@@ -17,7 +17,7 @@ import { logError } from '../core/log';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import type { AppStoreHandles } from './startup/configureEncryptedStore';
-import { presentForegroundNotifications } from './startup/services';
+import { presentForegroundNotifications } from '../backend/push/notificationHandling';
 import { startApp } from './startup/startApp';
 import { installTestHooks } from './startup/testHooks';
 

@@ -2,13 +2,13 @@ import { clearCredentialEntries } from '../platform/credentialStore.node';
 import { resetFileSystem } from '../platform/fileSystem.node';
 import {
   fakeAppState,
-  makeStore,
+  answerNavigationChecks,
   renderContainer,
   settle,
   storeCredentials,
-  type StartedApp,
 } from '../test/renderApp';
-import * as services from './startup/services';
+import { makeTestStore, type TestStore } from '../test/store';
+import * as services from '../backend/push/notificationHandling';
 
 // Android, and the web build, which has no "inactive" state: a session ends
 // on every move to the background and starts on every return.
@@ -18,14 +18,15 @@ jest.mock('../platform/os', () => ({
   isAndroidDevice: true,
 }));
 
-let app: StartedApp;
+let app: TestStore;
 
 beforeEach(async () => {
   resetFileSystem();
   clearCredentialEntries();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await makeStore();
+  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  await settle();
 });
 afterEach(() => {
   app.stop();

@@ -6,12 +6,12 @@ import { resetFileSystem } from '../platform/fileSystem.node';
 import { clearAsync, setItemAsync } from '../platform/keyValueStore.node';
 import {
   fakeAppState,
-  makeStore,
+  answerNavigationChecks,
   renderContainer,
   settle,
   storeCredentials,
-  type StartedApp,
 } from '../test/renderApp';
+import { makeTestStore, type TestStore } from '../test/store';
 import { actions as authActions } from '../account/store/auth';
 import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
@@ -23,11 +23,12 @@ import {
   unlockPasscode,
 } from '../core/navigation/navigationService';
 import { setPasscodeLocked } from '../core/navigation/passcodeGate';
-import * as services from './startup/services';
-import { actions as settingsActions } from './store/settings';
+import * as services from '../backend/push/notificationHandling';
+import { actions as settingsActions } from '../core/store/settings';
+import { codeSettings } from '../account';
 import { reset } from '../core/store/rootActions';
 
-let app: StartedApp;
+let app: TestStore;
 
 beforeEach(async () => {
   resetFileSystem();
@@ -36,7 +37,8 @@ beforeEach(async () => {
   resetAnalytics();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await makeStore();
+  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  await settle();
 });
 afterEach(() => {
   app.stop();
@@ -323,7 +325,7 @@ describe('usage events and analytics', () => {
       return true;
     });
     await storeCredentials();
-    app.store.dispatch(settingsActions.invitationCodesAdd(codes));
+    app.store.dispatch(codeSettings.actions.invitationCodesAdd(codes));
     await start();
     expect(getRecordedViews()).toEqual(views);
     expect(sentEvents()).toContain('Home');

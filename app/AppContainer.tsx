@@ -4,7 +4,13 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions as authActions, selectors as authSelectors } from '../account/store/auth';
+import { auth as authSlice, codeSettings } from '../account';
+import {
+  refreshBadgeAsync,
+  subscribeNotificationResponses,
+} from '../backend/push/notificationHandling';
+import { actions as apiActions } from '../backend/store/api';
+import { actions as syncActions } from '../backend/store/sync';
 import { enableCountlyAsync, recordScreenView } from '../backend/usageEvents/analyticsClient';
 import {
   initializeEventQueueDatabase,
@@ -16,6 +22,8 @@ import type { TranslateOptions } from '../i18n/runtime';
 import { TranslationProvider } from '../i18n/TranslationProvider';
 import { isIOSDevice } from '../platform/os';
 import { hideSplashAsync } from '../platform/splash';
+import { audioRecordings } from '../diary';
+import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { styles } from './AppContainer.styles';
 import { getPasscodeAsync } from '../core/credentials';
@@ -35,15 +43,7 @@ import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
 import { hasCredentialsAsync } from './startup/readCredentials';
-import {
-  audioRecordingsMigrate,
-  refreshBadgeAsync,
-  sendEvent,
-  subscribeNotificationResponses,
-  syncBlobs,
-  validateNavigation,
-} from './startup/services';
-import { actions as settingsActions, selectors as settingsSelectors } from './store/settings';
+import { actions as settingsActions, selectors as settingsSelectors } from '../core/store/settings';
 import type { StoreState } from './store/configureStore';
 
 const theme: Theme = {
@@ -70,9 +70,9 @@ const getAppLanguage = (state: StoreState) => state.settings.general?.appLanguag
  */
 export function AppContainer() {
   const dispatch = useDispatch();
-  const auth = useSelector(authSelectors.get);
+  const auth = useSelector(authSlice.selectors.get);
   const accountStatus = useSelector(settingsSelectors.getAccountStatus);
-  const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
+  const invitationCodes = useSelector(codeSettings.selectors.getAllInvitationCodes);
   const appLanguage = useSelector(getAppLanguage);
   const insets = useSafeAreaInsets();
 
@@ -110,7 +110,7 @@ export function AppContainer() {
 
   const send = useCallback(
     (eventName: string, currentRouteParams?: object) => {
-      dispatch(sendEvent({ eventName, db: eventDatabase.current, currentRouteParams }));
+      dispatch(apiActions.sendEvent({ eventName, db: eventDatabase.current, currentRouteParams }));
     },
     [dispatch],
   );
@@ -132,8 +132,8 @@ export function AppContainer() {
     const handleAppStateChange = async (next: AppStateStatus) => {
       const previous = appState.current;
       if (next === 'active') {
-        dispatch(settingsActions.bannersTrendsNext());
-        dispatch(syncBlobs());
+        dispatch(bannerSettings.actions.bannersTrendsNext());
+        dispatch(syncActions.blobs());
       }
       if (latest.current.auth) {
         const route = getCurrentRoute();
@@ -186,7 +186,7 @@ export function AppContainer() {
         void handleAppStateChange(next);
       });
       const signedIn = await hasCredentialsAsync('AppContainer.componentDidMount');
-      if (!latest.current.auth && signedIn) dispatch(authActions.set(true));
+      if (!latest.current.auth && signedIn) dispatch(authSlice.actions.set(true));
       try {
         // the runtime is one per process: a container mounted again finds it ready
         if (!i18n.instance.isInitialized) await i18n.initAsync();
@@ -198,7 +198,7 @@ export function AppContainer() {
       setLocale(i18n.getLocale());
       stopLanguage = i18n.onLanguageChanged(setLocale);
       setI18nInitialized(true);
-      if (authAtMount || signedIn) dispatch(audioRecordingsMigrate());
+      if (authAtMount || signedIn) dispatch(audioRecordings.actions.migrate());
       await hideSplashAsync();
       try {
         if (await getPasscodeAsync()) lockWithPasscode();
@@ -225,7 +225,7 @@ export function AppContainer() {
     void (async () => {
       const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');
       if (!values.auth && signedIn) {
-        dispatch(authActions.set(true));
+        dispatch(authSlice.actions.set(true));
         return;
       }
       if (values.auth === before) return;
@@ -259,7 +259,12 @@ export function AppContainer() {
     const stopResponses = subscribeNotificationResponses((data) => {
       const link = toDeepLink(data);
       if (!link || !latest.current.auth) return;
-      dispatch(validateNavigation({ contentType: link.contentType, onSuccess: () => open(link) }));
+      dispatch(
+        apiActions.validateNavigation({
+          contentType: link.contentType,
+          onSuccess: () => open(link),
+        }),
+      );
     });
     return () => {
       stopResponses();

@@ -2,7 +2,7 @@ import { endOfDay, startOfDay, subYears } from 'date-fns';
 
 import type { TrendRecord } from '../core/records';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
-import { actions as settingsActions } from '../app/store/settings';
+import { actions as settingsActions } from '../core/store/settings';
 import { actions as tagsActions } from '../core/store/tags';
 import { generateTrends } from '../test/generators/trends';
 import { largestTriangleThreeBuckets } from '../trends/store/aggregation';

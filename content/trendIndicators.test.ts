@@ -1,6 +1,6 @@
 import { userTags } from '../test/contentTags';
 import { includesAny } from '../core/helpers/tags';
-import { getTrendIndicatorsInitialState } from '../app/store/settings';
+import { trendIndicatorSettings } from '../trends';
 import type { TrendIndicatorRecord } from '../core/records';
 import { trendIndicators } from './trendIndicators';
 
@@ -16,7 +16,10 @@ const range = (from: number, to: number) =>
 // A user's lists: the indicators offered by tag, ordered by the effective
 // order (the settings entry's order once any entry has a non-zero order and
 // this one is 0 or more, else the record's), equal orders in catalogue order.
-function offered(tags: string[], settings = getTrendIndicatorsInitialState()) {
+function offered(
+  tags: string[],
+  settings = trendIndicatorSettings.getTrendIndicatorsInitialState(),
+) {
   const entries = Object.values(settings);
   const useSettings = entries.some((entry) => (entry.order ?? 0) !== 0);
   const effectiveOrder = (indicator: TrendIndicatorRecord) => {
@@ -29,7 +32,10 @@ function offered(tags: string[], settings = getTrendIndicatorsInitialState()) {
     .sort((a, b) => effectiveOrder(a.indicator) - effectiveOrder(b.indicator) || a.index - b.index)
     .map(({ indicator }) => indicator);
 }
-function tracked(tags: string[], settings = getTrendIndicatorsInitialState()) {
+function tracked(
+  tags: string[],
+  settings = trendIndicatorSettings.getTrendIndicatorsInitialState(),
+) {
   return offered(tags, settings).filter((indicator) => !settings[indicator.id]?.disabled);
 }
 
@@ -119,7 +125,7 @@ describe('the trend indicator catalogue', () => {
 describe('what a user is offered', () => {
   it('gives a new user a switched-off settings entry for each of 25 rows', () => {
     jest.useFakeTimers({ now: 1_700_000_000_123 });
-    const settings = getTrendIndicatorsInitialState();
+    const settings = trendIndicatorSettings.getTrendIndicatorsInitialState();
     jest.useRealTimers();
     expect(Object.keys(settings)).toEqual(list.filter((i) => i.disabled).map((i) => i.id));
     expect(Object.keys(settings)).toHaveLength(25);
@@ -139,7 +145,7 @@ describe('what a user is offered', () => {
 
   it('follows the user’s own orders once the user has reordered', () => {
     const settings = {
-      ...getTrendIndicatorsInitialState(),
+      ...trendIndicatorSettings.getTrendIndicatorsInitialState(),
       [at(55).id]: { id: at(55).id, order: 0 },
       [at(1).id]: { id: at(1).id, order: 50 },
     };

@@ -1,14 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-
 import { AppConfig } from '../core/config';
 import {
   API_TOKEN_USERNAME,
   CredentialEntries,
   setInternetCredentialsAsync,
 } from '../core/credentials';
-import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { injectStore } from '../backend/api/authApi';
 import { resetBaseURL } from '../backend/api/dataApi';
 import { resetSyncLoopState } from '../backend/sagas/syncLoopState';
@@ -93,56 +88,4 @@ export async function until(
 /** Lets everything that is ready run, without moving the fake clock. */
 export async function settle(turns = 50): Promise<void> {
   for (let i = 0; i < turns; i++) await turn();
-}
-
-export interface TestStore {
-  store: ReturnType<typeof createStore>;
-  actions: UnknownAction[];
-  /** When each action was dispatched (the fake clock, ms). */
-  times: number[];
-  ofType(type: string): UnknownAction[];
-  state(): RootState;
-  stop(): void;
-}
-
-function createStore(preloadedState: RootState | undefined, middleware: Middleware[]) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: false,
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(middleware),
-    devTools: false,
-  });
-}
-
-/** The app's root reducer with the given watchers running, recording every action. */
-export function createTestStore(
-  watchers: Saga[],
-  adjust: (state: RootState) => RootState = (state) => state,
-): TestStore {
-  const actions: UnknownAction[] = [];
-  const times: number[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    times.push(Date.now());
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(adjust(rootReducer(undefined, { type: '@@INIT' })), [
-    recorder,
-    sagaMiddleware,
-  ]);
-  const tasks: Task[] = watchers.map((watcher) => sagaMiddleware.run(watcher));
-  return {
-    store,
-    actions,
-    times,
-    ofType: (type) => actions.filter((action) => action.type === type),
-    state: () => store.getState(),
-    stop: () => tasks.forEach((task) => task.cancel()),
-  };
 }

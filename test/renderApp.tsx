@@ -3,26 +3,15 @@ import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Middleware, Store, UnknownAction } from 'redux';
 
 import { AppContainer } from '../app/AppContainer';
+import type { RootState } from '../app/store/rootReducer';
 import { isDrugModule } from '../core/config';
-import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
-import { configureStore, type AppStore } from '../app/store/configureStore';
-import { bytesToBase64 } from '../platform/base64';
 import { setEntryAsync } from '../platform/credentialStore';
 
-// Helpers for tests that run the application container over a real store.
-
-export const TEST_KEY = bytesToBase64(new Uint8Array(32).fill(3));
-
-export interface StartedApp {
-  store: AppStore;
-  /** Every action dispatched since the store was made, in order. */
-  actions: UnknownAction[];
-  errors: unknown[];
-  stop(): void;
-}
+// Helpers for tests that run the application container over the app's store
+// (`makeTestStore({ persisted: true, middleware: [answerNavigationChecks] })`).
 
 interface NavigationCheck {
   contentType?: string;
@@ -31,40 +20,28 @@ interface NavigationCheck {
 }
 
 /**
- * A store over a fresh in-memory storage, with the stored state loaded.
- * It answers "API/VALIDATE_NAVIGATION" as the backend does: after a wait,
+ * Answers "API/VALIDATE_NAVIGATION" as the backend does: after a wait,
  * success when the type names no drug module or an active one; otherwise
  * the "unavailableContent" modal and "err_unauthorized_navigation".
  */
-export async function makeStore(): Promise<StartedApp> {
-  const errors: unknown[] = [];
-  const handles = configureStore(TEST_KEY, (error) => errors.push(error), {
-    storage: new EncryptedFileStorage(),
-  });
-  const { store } = handles;
-  const actions: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    if (action.type === 'API/VALIDATE_NAVIGATION') {
-      const { contentType, onSuccess, onError } = action.payload as NavigationCheck;
-      setTimeout(() => {
-        const modules = store.getState().settings.contentModules;
-        if (!isDrugModule(contentType) || modules[contentType]?.active) onSuccess?.();
-        else {
-          store.dispatch({ type: 'UI/MODAL_SHOW', payload: { type: 'unavailableContent' } });
-          onError?.({ code: 'err_unauthorized_navigation' });
-        }
-      }, 100);
-    }
-    return dispatch(action);
-  }) as typeof dispatch;
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  return { store, actions, errors, stop: () => handles.rootTask.cancel() };
-}
+export const answerNavigationChecks: Middleware = (api) => (next) => (action) => {
+  const request = action as UnknownAction;
+  if (request.type === 'API/VALIDATE_NAVIGATION') {
+    const { contentType, onSuccess, onError } = request.payload as NavigationCheck;
+    setTimeout(() => {
+      const modules = (api.getState() as RootState).settings.contentModules;
+      if (!isDrugModule(contentType) || modules[contentType]?.active) onSuccess?.();
+      else {
+        api.dispatch({ type: 'UI/MODAL_SHOW', payload: { type: 'unavailableContent' } });
+        onError?.({ code: 'err_unauthorized_navigation' });
+      }
+    }, 100);
+  }
+  return next(action);
+};
 
 /** Renders the application container over the store, as the root component does. */
-export function renderContainer(store: AppStore, element: ReactElement = <AppContainer />) {
+export function renderContainer(store: Store, element: ReactElement = <AppContainer />) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider>{element}</SafeAreaProvider>

@@ -5,14 +5,10 @@ import { watchSync } from '../backend/sagas/sync';
 import { actionTypes as runtimeActionTypes } from '../backend/store/runtime';
 import { selectors as syncSelectors } from '../backend/store/sync';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
-import {
-  createTestStore,
-  freshDevice,
-  pointAppAt,
-  storeCredentials,
-  type Account,
-} from './localBackend';
+import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
+import { makeTestStore } from './store';
+import { syncOptions } from '../app/sagas/rootSaga';
 
 // One phone signed in to an account, for tests that need several: load it
 // once per phone with jest.isolateModules, so each has its own credential
@@ -22,7 +18,7 @@ export async function startPhone(services: Pick<LocalServices, 'authUrl'>, accou
   pointAppAt(services.authUrl);
   await freshDevice();
   await storeCredentials(account);
-  const phone = createTestStore([watchSync]);
+  const phone = makeTestStore({ sagas: [[watchSync, syncOptions]] });
   injectStore(phone.store);
   phone.store.dispatch(authActions.set(true));
 

@@ -5,24 +5,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Store } from 'redux';
 
-import type { TrendRecord } from '../core/records';
-import rootReducer from '../app/store/rootReducer';
-import { actions as tagsActions } from '../core/store/tags';
 import { createI18n, type I18nFacade } from '../i18n/runtime';
 import { setPreferredLocales } from '../platform/device.node';
-import { actions as trendsActions } from '../trends/store/trends';
 
-// Screen tests of the trends feature: the root reducer without the
-// watchers, the real catalogues, and a stack that holds the screens under
-// test above a plain first screen, so that "back" has somewhere to go.
+// Screen tests of the trends feature (and the signed-out screens): the real
+// catalogues, and a stack that holds the screens under test above a plain
+// first screen, so that "back" has somewhere to go. The store comes from
+// `makeTestStore`.
 
 /**
  * Starts the translations in a locale and loads the icon font first, so
@@ -35,29 +31,6 @@ export async function prepareScreenTests(locale = 'en-GB'): Promise<I18nFacade> 
   await i18n.initAsync();
   return i18n;
 }
-
-export function makeTrendsStore({
-  country = 'uk',
-  trends = [],
-}: { country?: string | null; trends?: TrendRecord[] } = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
-    devTools: false,
-  });
-  if (country) store.dispatch(tagsActions.add([{ key: 'country', value: country }]));
-  if (trends.length > 0) store.dispatch(trendsActions.add(trends));
-  actions.length = 0;
-  return { store, actions };
-}
-
-export type TrendsStore = ReturnType<typeof makeTrendsStore>['store'];
 
 const Stack = createNativeStackNavigator();
 
@@ -76,7 +49,7 @@ export interface ScreensUnderTest {
 export function renderScreens(
   screens: ScreensUnderTest,
   route: string,
-  store: TrendsStore,
+  store: Store,
   i18n: I18nFacade,
   params?: object,
 ) {

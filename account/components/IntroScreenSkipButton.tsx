@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';

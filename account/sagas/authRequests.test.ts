@@ -1,5 +1,6 @@
 import { AppConfig, ENVIRONMENT_SETTING_KEY } from '../../core/config';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
+import { actions as codeSettingsActions } from '../store/codeSettings';
 import { AuthApiClient } from '../../backend/api';
 import { watchApi } from '../../backend/sagas';
 import { actions as apiActions } from '../../backend/store/api';
@@ -11,24 +12,19 @@ import {
 import { getItemAsync, setItemAsync } from '../../platform/keyValueStore.node';
 import { setPreferredLocales } from '../../platform/device.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';
-import {
-  createTestStore,
-  freshDevice,
-  pointAppAt,
-  settle,
-  storeCredentials,
-  until,
-  type TestStore,
-} from '../../test/localBackend';
+import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
 import { emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
 import { watchAuth } from './logout';
+import { type TestStore, makeTestStore } from '../../test/store';
+import { requestHandlers } from '../../app/sagas/rootSaga';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../backend/foreground', () => ({ isAppInForeground: () => true }));
-jest.mock('../../backend/pushRegistration', () => ({
+jest.mock('../../backend/push/pushNotifications', () => ({
+  ...jest.requireActual('../../backend/push/pushNotifications'),
   getStoredPushTokenAsync: async () => 'a-push-token',
   registerForPushNotifications: async () => undefined,
 }));
@@ -58,7 +54,7 @@ beforeEach(async () => {
   resetFileSystem();
   await services.admin.clearFaults();
   await services.admin.clearRequests();
-  device = createTestStore([watchApi, watchAuth]);
+  device = makeTestStore({ sagas: [[watchApi, requestHandlers], watchAuth] });
 });
 afterEach(() => {
   device.stop();
@@ -305,7 +301,7 @@ describe('registration', () => {
 
   it('sends the address in lower case with the codes and support tools of the device', async () => {
     const email = newEmail('Signup');
-    device.store.dispatch(settingsActions.invitationCodesAdd(['TAV5083']));
+    device.store.dispatch(codeSettingsActions.invitationCodesAdd(['TAV5083']));
     device.store.dispatch({
       type: 'DRUG_MODULE/UPDATE',
       payload: { moduleName: 'vintrelo', active: true, invitationCode: 'TAV5083' },
@@ -343,7 +339,7 @@ describe('registration', () => {
   it('stores a development environment before the request, so it goes to that address', async () => {
     restoreAddresses();
     restoreAddresses = pointAppAt('http://127.0.0.1:9/api/1/auth', { dev: services.authUrl });
-    device.store.dispatch(settingsActions.invitationCodesAdd(['TEST']));
+    device.store.dispatch(codeSettingsActions.invitationCodesAdd(['TEST']));
     const outcome = await register({
       email: newEmail('dev'),
       password: PASSWORD,

@@ -11,11 +11,15 @@ import {
 } from '../../core/credentials';
 import { switchEncryptionKeyAsync } from '../../core/persistence/persistedState';
 import { reset } from '../../core/store/rootActions';
-import type { RootState } from '../../app/store/rootReducer';
 import {
   actions as settingsActions,
   selectors as settingsSelectors,
-} from '../../app/store/settings';
+  type SettingsRoot,
+} from '../../core/store/settings';
+import {
+  actions as codeSettingsActions,
+  selectors as codeSettingsSelectors,
+} from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
@@ -30,8 +34,8 @@ import type {
 import { getDeviceLocale, i18n, normalizeLocaleTag } from '../../i18n';
 import { deriveKeyBase64, randomSaltBase64, sha256Hex } from '../../platform/crypto';
 import { removeItemAsync, setItemAsync } from '../../platform/keyValueStore';
-import { audioRecordingsMigrate } from '../standIns/audioRecordings';
-import { drugModuleAdd, getDrugContentModules } from '../standIns/drugModules';
+import { audioRecordings } from '../../diary';
+import { drugModule, drugModuleSettings } from '../../drugmodules';
 import { actions as authActions } from '../store/auth';
 import { resetCredentialEntriesAsync } from './logout';
 import { waitForLogout } from './logoutGate';
@@ -83,9 +87,11 @@ async function chooseEnvironmentAsync(environment: unknown, alsoForget: string[]
 }
 
 /** Invitation code to drug module, from the support tools; of two modules with one code the later stays. */
-function treatmentsOf(state: RootState): Record<string, string> {
+function treatmentsOf(state: SettingsRoot): Record<string, string> {
   const treatments: Record<string, string> = {};
-  for (const [module, entry] of Object.entries(getDrugContentModules(state))) {
+  for (const [module, entry] of Object.entries(
+    drugModuleSettings.selectors.getDrugContentModules(state),
+  )) {
     if (entry?.invitationCode) treatments[entry.invitationCode] = module;
   }
   return treatments;
@@ -112,14 +118,14 @@ export function* authRegister(action: RequestAction): SagaIterator {
 
   let response: AxiosResponse;
   try {
-    const state: RootState = yield select();
+    const state: SettingsRoot = yield select();
     const body = {
       email,
       password,
       locale: currentLocale(),
       additionalData: {
         ...(isPlainRecord(additionalData) ? additionalData : {}),
-        invitationCodes: [...settingsSelectors.getAllInvitationCodes(state)],
+        invitationCodes: [...codeSettingsSelectors.getAllInvitationCodes(state)],
         treatments: treatmentsOf(state),
       },
       requestDocumentId: AppConfig.document.id,
@@ -170,9 +176,9 @@ function* enterApp(email: string, password: string, answer: LoginAnswer): SagaIt
     const links = linksOf(extra.treatments);
     if (links.length > 0) {
       yield call(setItemAsync, FORCE_DRUG_MODULE_NAVIGATION_KEY, links[0].drugModule);
-      yield put(drugModuleAdd(links));
+      yield put(drugModule.actions.drugModuleAdd(links));
     }
-    yield put(settingsActions.invitationCodesAdd(codes));
+    yield put(codeSettingsActions.invitationCodesAdd(codes));
   }
 
   const country = typeof extra.country === 'string' && extra.country !== '' ? extra.country : null;
@@ -181,7 +187,7 @@ function* enterApp(email: string, password: string, answer: LoginAnswer): SagaIt
     yield put(settingsActions.generalUpdate({ appLanguage: currentLocale() }));
   }
   yield call([i18n, i18n.changeLanguageAsync], currentLocale(), country ?? 'uk');
-  yield put(audioRecordingsMigrate());
+  yield put(audioRecordings.actions.migrate());
   yield put(authActions.set(true));
 }
 
@@ -278,3 +284,6 @@ export function* authPassword(action: RequestAction): SagaIterator {
   if (response.status === 204) onSuccess(answerOf(response));
   else onError(codeOf(response.data));
 }
+
+/** The account's requests, for the request watcher. */
+export const requestHandlers = { authRegister, authLogin, authReset, authPassword };

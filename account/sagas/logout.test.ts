@@ -1,5 +1,6 @@
 import { ENVIRONMENT_SETTING_KEY } from '../../core/config';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
+import { actions as codeSettingsActions } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { i18n, languageStorageKey } from '../../i18n';
 import {
@@ -11,10 +12,11 @@ import { setPreferredLocales } from '../../platform/device.node';
 import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
 import { clearAsync, getAllKeysAsync, setItemAsync } from '../../platform/keyValueStore.node';
 import { pathToUri } from '../../backend/media/fileCache';
-import { createTestStore, settle, until, type TestStore } from '../../test/localBackend';
+import { settle, until } from '../../test/localBackend';
 import { actions as authActions } from '../store/auth';
 import { isLogoutRunning } from './logoutGate';
 import { logoutFolders, watchAuth } from './logout';
+import { type TestStore, makeTestStore } from '../../test/store';
 
 const { documentDirectory, cacheDirectory } = fileSystem;
 
@@ -37,7 +39,7 @@ beforeEach(async () => {
   clearCredentialEntries();
   await clearAsync();
   resetFileSystem();
-  device = createTestStore([watchAuth]);
+  device = makeTestStore({ sagas: [watchAuth] });
 });
 afterEach(() => {
   device.stop();
@@ -65,7 +67,7 @@ async function signedInDevice() {
   await fileSystem.makeDirectoryAsync(joinUri(documentDirectory, 'persistStore'));
   device.store.dispatch(authActions.set(true));
   device.store.dispatch(tagsActions.add([{ key: 'country', value: 'nl' }]));
-  device.store.dispatch(settingsActions.invitationCodesAdd(['TEST']));
+  device.store.dispatch(codeSettingsActions.invitationCodesAdd(['TEST']));
 }
 
 const logOutAndWait = async () => {

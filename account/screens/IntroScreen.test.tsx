@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reset } from '../../core/store/rootActions';
-import { selectors as settingsSelectors } from '../../app/store/settings';
+import { selectors as settingsSelectors } from '../../core/store/settings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { IntroScreenSkipButton } from '../components/IntroScreenSkipButton';
 import { introPictureSide } from './IntroScreen';
+import { makeTestStore, userState } from '../../test/store';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -14,7 +15,7 @@ beforeAll(async () => {
 
 describe('intro', () => {
   it('remembers a skip until the store is reset', () => {
-    const { store } = makeTrendsStore({ country: null });
+    const { store } = makeTestStore({ state: userState({ country: null }) });
     const { currentRoute } = renderScreens(
       { Intro: IntroScreenSkipButton, Login: () => null },
       'Intro',

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { LoginScreen } from './LoginScreen';
+import { makeTestStore, userState } from '../../test/store';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ beforeAll(async () => {
 const Stub = () => null;
 
 function openLogin() {
-  const { store, actions } = makeTrendsStore({ country: null });
+  const { store, actions } = makeTestStore({ state: userState({ country: null }) });
   const view = renderScreens(
     { Login: LoginScreen, PasswordReset: Stub, Signup: Stub },
     'Login',

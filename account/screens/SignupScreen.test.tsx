@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { SignupScreen } from './SignupScreen';
+import { makeTestStore, userState } from '../../test/store';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -15,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 const Stub = () => null;
 
 function openSignup() {
-  const { store, actions } = makeTrendsStore({ country: null });
+  const { store, actions } = makeTestStore({ state: userState({ country: null }) });
   const view = renderScreens(
     {
       Signup: SignupScreen,

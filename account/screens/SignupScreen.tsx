@@ -11,10 +11,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig, ENVIRONMENTS } from '../../core/config';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
-import {
-  actions as settingsActions,
-  selectors as settingsSelectors,
-} from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
+import { selectors as codeSettingsSelectors } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
 import { useFormFieldValidation } from '../validation/formValidationHelpers';
@@ -66,7 +64,7 @@ export function SignupScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<SignupParams, 'Signup'>>();
   const showEnvironment = useShowEnvironmentPicker();
-  const invitationCodes = useSelector(settingsSelectors.getAllInvitationCodes);
+  const invitationCodes = useSelector(codeSettingsSelectors.getAllInvitationCodes);
 
   const { errors, setErrors, submitted, busy, start } = useGuardedSubmit();
   const [email, setEmail] = useFormFieldValidation(

@@ -5,36 +5,36 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppointmentAddScreen } from '../../diary/screens/AppointmentAddScreen';
-import { AppointmentScreen } from '../../diary/screens/AppointmentScreen';
-import { AudioRecordingScreen } from '../../diary/screens/AudioRecordingScreen';
-import { AudioRecordingsScreen } from '../../diary/screens/AudioRecordingsScreen';
-import { MessageScreen } from '../../diary/screens/MessageScreen';
-import { NoteAddScreen } from '../../diary/screens/NoteAddScreen';
-import { NoteScreen } from '../../diary/screens/NoteScreen';
-import { PhotoAddScreen } from '../../diary/screens/PhotoAddScreen';
-import { PhotoScreen } from '../../diary/screens/PhotoScreen';
-import { AboutResearchScreen } from '../../drugmodules/screens/AboutResearchScreen';
-import { ConsentScreen } from '../../drugmodules/screens/ConsentScreen';
-import { DrugModuleStackNavigator } from '../../drugmodules/screens/DrugModuleStackNavigator';
-import { DrugWelcomeScreen } from '../../drugmodules/screens/DrugWelcomeScreen';
-import { TestFitnessTrendsDetailsScreen } from '../../drugmodules/screens/TestFitnessTrendsDetailsScreen';
-import { ContactAddScreen } from '../../more/screens/ContactAddScreen';
-import { ContactScreen } from '../../more/screens/ContactScreen';
-import { ProfileCompleteScreen } from '../../profile/screens/ProfileCompleteScreen';
-import { QuestionnaireAddScreen } from '../../questionlists/screens/QuestionnaireAddScreen';
-import { QuestionnaireQuestionAddScreen } from '../../questionlists/screens/QuestionnaireQuestionAddScreen';
-import { QuestionnaireQuestionScreen } from '../../questionlists/screens/QuestionnaireQuestionScreen';
-import { QuestionnaireScreen } from '../../questionlists/screens/QuestionnaireScreen';
-import { SuggestedQuestionsAddScreen } from '../../questionlists/screens/SuggestedQuestionsAddScreen';
-import { DecisionAidScreen } from '../../reports/screens/DecisionAidScreen';
-import { LibraryScreen } from '../../reports/screens/LibraryScreen';
-import { ReportScreen } from '../../reports/screens/ReportScreen';
-import { TreatmentAddScreen } from '../../treatments/screens/TreatmentAddScreen';
-import { TreatmentScreen } from '../../treatments/screens/TreatmentScreen';
-import { SettingsTrendIndicatorsScreen } from '../../trends/screens/SettingsTrendIndicatorsScreen';
-import { TrendsAddScreen } from '../../trends/screens/TrendsAddScreen';
-import { TrendsDetailsScreen } from '../../trends/screens/TrendsDetailsScreen';
+import {
+  AppointmentAddScreen,
+  AppointmentScreen,
+  AudioRecordingScreen,
+  AudioRecordingsScreen,
+  MessageScreen,
+  NoteAddScreen,
+  NoteScreen,
+  PhotoAddScreen,
+  PhotoScreen,
+} from '../../diary';
+import {
+  AboutResearchScreen,
+  ConsentScreen,
+  DrugModuleStackNavigator,
+  DrugWelcomeScreen,
+  TestFitnessTrendsDetailsScreen,
+} from '../../drugmodules';
+import { ContactAddScreen, ContactScreen } from '../../more';
+import { ProfileCompleteScreen } from '../../profile';
+import {
+  QuestionnaireAddScreen,
+  QuestionnaireQuestionAddScreen,
+  QuestionnaireQuestionScreen,
+  QuestionnaireScreen,
+  SuggestedQuestionsAddScreen,
+} from '../../questionlists';
+import { DecisionAidScreen, LibraryScreen, ReportScreen } from '../../reports';
+import { TreatmentAddScreen, TreatmentScreen } from '../../treatments';
+import { SettingsTrendIndicatorsScreen, TrendsAddScreen, TrendsDetailsScreen } from '../../trends';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import type { Translate } from '../../i18n/runtime';
 import { useLocale } from '../../i18n/LocaleContext';

@@ -3,16 +3,16 @@ import { useEffect, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiaryNavigator } from '../../diary/screens/DiaryNavigator';
-import { HomeNavigator } from '../../home/screens/HomeNavigator';
-import { MoreNavigator } from '../../more/screens/MoreNavigator';
-import { TreatmentPlanNavigator } from '../../treatments/screens/TreatmentPlanNavigator';
-import { TrendsNavigator } from '../../trends/screens/TrendsNavigator';
+import { DiaryNavigator } from '../../diary';
+import { HomeNavigator } from '../../home';
+import { MoreNavigator } from '../../more';
+import { TreatmentPlanNavigator } from '../../treatments';
+import { TrendsNavigator } from '../../trends';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { useLocale } from '../../i18n/LocaleContext';
-import { sendPushTokenData } from '../startup/services';
-import { selectors as settingsSelectors } from '../store/settings';
+import { sendPushTokenData } from '../../backend/push/pushNotifications';
+import { selectors as settingsSelectors } from '../../core/store/settings';
 import { navigate } from '../../core/navigation/navigationService';
 import { isTabBarVisible } from './tabBarVisibility';
 

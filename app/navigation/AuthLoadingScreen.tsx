@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions as authActions, selectors as authSelectors } from '../../account/store/auth';
+import { auth as authSlice } from '../../account';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { hasCredentialsAsync } from '../startup/readCredentials';
-import { selectors as settingsSelectors } from '../store/settings';
+import { selectors as settingsSelectors } from '../../core/store/settings';
 import { navigate } from '../../core/navigation/navigationService';
 
 interface Inputs {
@@ -22,7 +22,7 @@ interface Inputs {
  */
 export function AuthLoadingScreen() {
   const dispatch = useDispatch();
-  const auth = useSelector(authSelectors.get);
+  const auth = useSelector(authSlice.selectors.get);
   const showIntro = useSelector(settingsSelectors.getGeneralShowIntro);
   const status = useSelector(settingsSelectors.getAccountStatus);
   const previous = useRef<Inputs | null>(null);
@@ -37,9 +37,9 @@ export function AuthLoadingScreen() {
     if (before === null) {
       void (async () => {
         const signedIn = await hasCredentialsAsync('AuthLoadingScreen.componentDidMount');
-        if (!inputs.auth && signedIn) dispatch(authActions.set(true));
+        if (!inputs.auth && signedIn) dispatch(authSlice.actions.set(true));
         if (signedIn && inputs.status === 'active') {
-          dispatch(authActions.set(true));
+          dispatch(authSlice.actions.set(true));
           navigate('App');
         } else if (signedIn) {
           navigate('Auth', { screen: 'ChangeAccount', params: { withLogout: true } });
@@ -53,7 +53,7 @@ export function AuthLoadingScreen() {
     void (async () => {
       const signedIn = await hasCredentialsAsync('AuthLoadingScreen.componentDidUpdate');
       if (!inputs.auth && signedIn) {
-        dispatch(authActions.set(true));
+        dispatch(authSlice.actions.set(true));
         return;
       }
       if (inputs.auth === before.auth) return;

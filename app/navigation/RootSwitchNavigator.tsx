@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { AuthNavigator } from '../../account/screens/AuthNavigator';
-import { PasscodeAuthNavigator } from '../../account/screens/PasscodeAuthNavigator';
+import { AuthNavigator, PasscodeAuthNavigator } from '../../account';
 import { AppStackNavigator } from './AppStackNavigator';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';

@@ -6,12 +6,12 @@ import { setEntryAsync } from '../../platform/credentialStore';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import {
-  makeStore,
+  answerNavigationChecks,
   renderContainer,
   settle,
   storeCredentials,
-  type StartedApp,
 } from '../../test/renderApp';
+import { makeTestStore, type TestStore } from '../../test/store';
 import {
   getCurrentRoute,
   getFocusedPath,
@@ -25,14 +25,15 @@ import {
 import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { findRoutePaths, RootRoutes, type RouteTree } from '../../core/navigation/routes';
 
-let app: StartedApp;
+let app: TestStore;
 
 beforeEach(async () => {
   resetFileSystem();
   clearCredentialEntries();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await makeStore();
+  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  await settle();
 });
 afterEach(() => {
   app.stop();

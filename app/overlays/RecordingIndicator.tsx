@@ -10,7 +10,7 @@ import { colors } from '../../ui/tokens';
 import { navigate } from '../../core/navigation/navigationService';
 import { selectors } from '../../core/store/ui';
 import { NOTCH_MIN_INSET, STRIP_MIN_HEIGHT, styles } from './RecordingIndicator.styles';
-import { formatTimeDuration } from '../../diary/components/formatTimeDuration';
+import { formatTimeDuration } from '../../diary';
 
 /** The red strip at the top while an audio recording runs; a touch opens the recordings. */
 export function RecordingIndicator() {

@@ -1,7 +1,7 @@
-import { startSaga, stopSagas } from '../../test/sagaStore';
 import { navLogout } from '../../core/navigation/navigationService';
 import { actions, actionTypes } from '../../core/store/ui';
 import { rootWatcher, watchers } from './rootSaga';
+import { makeTestStore, stopTestStores } from '../../test/store';
 
 jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -13,13 +13,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stopSagas();
+  stopTestStores();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-it('starts the twelve watchers in their order', () => {
-  expect(watchers.map((watcher) => watcher.name)).toEqual([
+it('starts the watchers in their order', () => {
+  expect(watchers.map(([watcher]) => watcher.name)).toEqual([
     'watchAuth',
     'watchApi',
     'watchSync',
@@ -32,12 +32,13 @@ it('starts the twelve watchers in their order', () => {
     'watchDrugModule',
     'watchMessages',
     'watchUpdates',
+    'watchShareTrends',
   ]);
 });
 
 it('keeps every watcher running while nothing fails', async () => {
   const errorHandler = jest.fn();
-  const app = startSaga(rootWatcher, errorHandler);
+  const app = makeTestStore({ sagas: [[rootWatcher, errorHandler]] });
   await jest.advanceTimersByTimeAsync(60000);
   expect(app.task.isRunning()).toBe(true);
   expect(errorHandler).not.toHaveBeenCalled();
@@ -49,11 +50,11 @@ it('hands an error that escapes a watcher to the error handler and ends them all
     throw failure;
   });
   const errorHandler = jest.fn();
-  const app = startSaga(rootWatcher, errorHandler);
+  const app = makeTestStore({ sagas: [[rootWatcher, errorHandler]] });
   app.store.dispatch(actions.toggleLogoutModal(false));
   await jest.advanceTimersByTimeAsync(300);
   expect(errorHandler).toHaveBeenCalledWith(failure);
   expect(app.task.isRunning()).toBe(false);
   app.store.dispatch(actions.addNotification({ text: 'after', type: 'info' }));
-  expect(app.actionsOf(actionTypes.SHOW_NOTIFICATION)).toEqual([]);
+  expect(app.ofType(actionTypes.SHOW_NOTIFICATION)).toEqual([]);
 });

@@ -1,36 +1,57 @@
-import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { watchAuth } from '../../account/sagas';
+import * as account from '../../account';
 import { watchApi, watchSync } from '../../backend/sagas';
+import type { WatchSyncOptions } from '../../backend/sagas/sync';
+import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from '../../backend/sagas/syncUserData';
 import { logError } from '../../core/log';
-import { watchAudioRecordings } from '../../diary/sagas/watchAudioRecordings';
-import { watchDailySuggestions } from '../../home/sagas/watchDailySuggestions';
-import { watchDrugModule } from '../../drugmodules/sagas/watchDrugModule';
-import { watchMessages } from '../../diary/sagas/watchMessages';
-import { watchPhotos } from '../../diary/sagas/watchPhotos';
-import { watchProfileQuestionAnswers } from '../../profile/sagas/watchProfileQuestionAnswers';
-import { watchReports } from '../../reports/sagas/watchReports';
+import { watchAudioRecordings, watchMessages, watchPhotos } from '../../diary';
+import { watchDrugModule } from '../../drugmodules';
+import { watchDailySuggestions } from '../../home';
+import { watchProfileQuestionAnswers } from '../../profile';
+import { watchReports } from '../../reports';
+import * as trends from '../../trends';
 import { watchUI } from './watchUI';
 import { watchUpdates } from './watchUpdates';
 
 export type ErrorHandler = (error: unknown) => void;
 
-/** The watcher tasks of the app, in the order they start. */
-export const watchers = [
-  watchAuth,
-  watchApi,
-  watchSync,
-  watchUI,
-  watchPhotos,
-  watchAudioRecordings,
-  watchDailySuggestions,
-  watchProfileQuestionAnswers,
-  watchReports,
-  watchDrugModule,
-  watchMessages,
-  watchUpdates,
-] as const;
+/** The features' request handlers, served by the request watcher. */
+export const requestHandlers = { ...account.requestHandlers, ...trends.requestHandlers };
+
+/** The synchronisation loop also starts anew at each sign-in. */
+export const syncOptions: WatchSyncOptions = { restartOn: [account.auth.actionTypes.SET] };
+
+type Watcher = readonly [Saga, ...unknown[]];
+
+/** The watcher tasks of the app, each with what the wiring hands it, in the order they start. */
+export const watchers: readonly Watcher[] = [
+  [account.watchAuth],
+  [watchApi, requestHandlers],
+  [watchSync, syncOptions],
+  [watchUI],
+  [watchPhotos],
+  [watchAudioRecordings],
+  [watchDailySuggestions],
+  [watchProfileQuestionAnswers],
+  [watchReports],
+  [watchDrugModule],
+  [watchMessages],
+  [watchUpdates],
+  [trends.watchShareTrends],
+];
+
+/** What a new user document brings: the default settings of the trend indicators. */
+const newDocumentActions: NewDocumentActions = (): UnknownAction[] => [
+  trends.trendIndicatorSettings.actions.trendIndicatorsDefaultState(
+    trends.trendIndicatorSettings.getTrendIndicatorsInitialState(),
+  ),
+];
+
+/** The context the watchers read (`getContext`), given to the watcher middleware. */
+export const sagaContext = { [NEW_DOCUMENT_ACTIONS]: newDocumentActions };
 
 /**
  * The one task the store starts: runs every watcher side by side for the
@@ -40,7 +61,7 @@ export const watchers = [
  */
 export function* rootWatcher(errorHandler: ErrorHandler): SagaIterator {
   try {
-    yield all(watchers.map((watcher) => call(watcher)));
+    yield all(watchers.map(([watcher, ...args]) => call(watcher, ...args)));
   } catch (error) {
     logError('rootWatcher', 'a watcher failed', error);
     errorHandler(error);

@@ -1,11 +1,11 @@
 import { i18n } from '../../i18n';
 import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
 import type { PendingAlert } from '../../platform/alert.types';
-import { startSaga, stopSagas } from '../../test/sagaStore';
 import { navigate, navLogout } from '../../core/navigation/navigationService';
 import { actions, actionTypes, selectors } from '../../core/store/ui';
 import { MAX_WAITING_TOASTS } from './toastQueue';
 import { watchUI } from './watchUI';
+import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
 
 jest.mock('../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -27,21 +27,21 @@ beforeEach(() => {
   jest.mocked(navLogout).mockClear();
 });
 afterEach(() => {
-  stopSagas();
+  stopTestStores();
   jest.useRealTimers();
 });
 
 const toast = (text: string, type = 'info') => actions.addNotification({ text, type });
 
-function shownTexts(app: ReturnType<typeof startSaga>) {
+function shownTexts(app: TestStore) {
   return app
-    .actionsOf(actionTypes.SHOW_NOTIFICATION)
+    .ofType(actionTypes.SHOW_NOTIFICATION)
     .map((action) => (action.payload as { text: string }).text);
 }
 
 describe('toast queue', () => {
   it('shows toasts sent at once one after another, 5000 ms each, in the order sent', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(toast('one'));
     app.store.dispatch(toast('two', 'error'));
     app.store.dispatch(toast('three', 'warning'));
@@ -58,7 +58,7 @@ describe('toast queue', () => {
   });
 
   it('waits out the rest of a toast closed early before showing the next', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(toast('first'));
     app.store.dispatch(toast('second'));
     await jest.advanceTimersByTimeAsync(1000);
@@ -72,7 +72,7 @@ describe('toast queue', () => {
   });
 
   it('shows an empty text and an unknown type unchanged', () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.addNotification({ text: '', type: 'loud' }));
     expect(selectors.getNotification(app.store.getState())).toEqual({
       visible: true,
@@ -82,7 +82,7 @@ describe('toast queue', () => {
   });
 
   it('keeps a bounded line of waiting toasts, giving way to the newest', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     const texts = Array.from({ length: 10 }, (_, i) => `failure ${i}`);
     texts.forEach((text) => app.store.dispatch(toast(text, 'error')));
     await jest.advanceTimersByTimeAsync(60000);
@@ -94,14 +94,14 @@ describe('toast queue', () => {
     ['while it is on screen', ['other', 'same', 'same', 'same'], ['other', 'same']],
     ['only in a row', ['same', 'other', 'same'], ['same', 'other', 'same']],
   ])('shows the same toast twice in a row once (%s)', async (_case, sent, shown) => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     sent.forEach((text) => app.store.dispatch(toast(text)));
     await jest.advanceTimersByTimeAsync(30000);
     expect(shownTexts(app)).toEqual(shown);
   });
 
   it('treats a repeat of a toast on screen as new once it has been closed', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(toast('Could not save'));
     app.store.dispatch(toast('Could not save'));
     await jest.advanceTimersByTimeAsync(2000);
@@ -115,7 +115,7 @@ describe('toast queue', () => {
 
 describe('important-message alert', () => {
   it('asks the user to read their messages, cannot be dismissed, and "View" opens them', () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.addAlert({ type: 'important' }));
     expect(openAlerts).toHaveLength(1);
     const [alert] = openAlerts;
@@ -131,7 +131,7 @@ describe('important-message alert', () => {
   });
 
   it('"Cancel" only closes the alert', () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.addAlert({ type: 'important' }));
     resolveAlert(openAlerts[0].id, 1);
     expect(openAlerts).toHaveLength(0);
@@ -139,7 +139,7 @@ describe('important-message alert', () => {
   });
 
   it('raises nothing for another type', () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.addAlert({ type: 'info' }));
     expect(openAlerts).toHaveLength(0);
   });
@@ -147,7 +147,7 @@ describe('important-message alert', () => {
 
 describe('after the logout modal', () => {
   it('returns to log-in 300 ms after the modal closed', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.toggleLogoutModal(true));
     app.store.dispatch(actions.toggleLogoutModal(false));
     await jest.advanceTimersByTimeAsync(299);
@@ -157,7 +157,7 @@ describe('after the logout modal', () => {
   });
 
   it('does not return to log-in when the modal opens again within those 300 ms', async () => {
-    const app = startSaga(watchUI);
+    const app = makeTestStore({ sagas: [watchUI] });
     app.store.dispatch(actions.toggleLogoutModal(false));
     await jest.advanceTimersByTimeAsync(200);
     app.store.dispatch(actions.toggleLogoutModal(true));

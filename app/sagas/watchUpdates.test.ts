@@ -2,10 +2,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as updates from '../../platform/updates';
 import { getFakeUpdates, setFakeUpdates } from '../../platform/updates.node';
-import { startSaga, stopSagas } from '../../test/sagaStore';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { actions as uiActions } from '../../core/store/ui';
 import { actions, watchUpdates } from './watchUpdates';
+import { makeTestStore, stopTestStores } from '../../test/store';
 
 jest.mock('../../core/persistence/persistedState', () => ({
   flushPersistedStateAsync: jest.fn(),
@@ -31,7 +31,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  stopSagas();
+  stopTestStores();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -41,14 +41,14 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 describe('the update check', () => {
   it('fetches an update found at start, writes the state out, then reloads', async () => {
     setFakeUpdates({ available: true });
-    startSaga(watchUpdates);
+    makeTestStore({ sagas: [watchUpdates] });
     await settle();
     expect(getFakeUpdates()).toMatchObject({ checks: 1, fetches: 1, reloads: 1 });
     expect(atFlush).toEqual({ fetches: 1, reloads: 0 });
   });
 
   it('does nothing visible when no update is there', async () => {
-    startSaga(watchUpdates);
+    makeTestStore({ sagas: [watchUpdates] });
     await settle();
     expect(getFakeUpdates()).toMatchObject({ checks: 1, fetches: 0, reloads: 0 });
     expect(flush).not.toHaveBeenCalled();
@@ -57,13 +57,13 @@ describe('the update check', () => {
   it('stays on the running update when the state cannot be written out', async () => {
     setFakeUpdates({ available: true });
     flush.mockRejectedValue(new Error('disk full'));
-    startSaga(watchUpdates);
+    makeTestStore({ sagas: [watchUpdates] });
     await settle();
     expect(getFakeUpdates()).toMatchObject({ fetches: 1, reloads: 0 });
   });
 
   it('waits for a running recording to end before it reloads', async () => {
-    const app = startSaga(watchUpdates);
+    const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
     app.store.dispatch(uiActions.recordingUpdate({ active: true }));
     setFakeUpdates({ available: true });
@@ -80,7 +80,7 @@ describe('the update check', () => {
   });
 
   it('checks again on each return to the foreground and on request', async () => {
-    const app = startSaga(watchUpdates);
+    const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
     setAppState('background');
     await settle();
@@ -101,7 +101,7 @@ describe('the update check', () => {
           answer = resolve;
         }),
     );
-    const app = startSaga(watchUpdates);
+    const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
     app.store.dispatch(actions.check());
     setAppState('active');
@@ -117,7 +117,7 @@ describe('the update check', () => {
 
   it('goes on checking after a failed check', async () => {
     jest.spyOn(updates, 'checkForUpdateAsync').mockRejectedValueOnce(new Error('offline'));
-    const app = startSaga(watchUpdates);
+    const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
     app.store.dispatch(actions.check());
     await settle();

@@ -8,7 +8,7 @@ import {
 import { log } from '../../core/log';
 import type { ErrorHandler } from '../persistence/persistConfig';
 import { configureStore, type ConfigureStoreOptions } from '../store/configureStore';
-import { injectStore } from './services';
+import { injectStore } from '../../backend/api/authApi';
 
 export type AppStoreHandles = ReturnType<typeof configureStore>;
 

@@ -1,5 +1,6 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { AppState, type NativeEventSubscription } from 'react-native';
+import type { Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
@@ -16,16 +17,25 @@ import {
   flushPersistedStateAsync,
   registerPersistedState,
 } from '../../core/persistence/persistedState';
-import rootSaga from '../sagas/rootSaga';
+import rootSaga, { sagaContext } from '../sagas/rootSaga';
 import rootReducer from './rootReducer';
 
 export interface ConfigureStoreOptions {
   /** Another storage than the app's one (tests, benchmarks). */
   storage?: EncryptedFileStorage;
+  /** Middleware that sees every action first (tests). */
+  middleware?: Middleware[];
 }
 
-function createStore(storage: EncryptedFileStorage, errorHandler: ErrorHandler) {
-  const sagaMiddleware = createSagaMiddleware({ onError: (error) => errorHandler(error) });
+function createStore(
+  storage: EncryptedFileStorage,
+  errorHandler: ErrorHandler,
+  extra: Middleware[] = [],
+) {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => errorHandler(error),
+    context: sagaContext,
+  });
   const store = createReduxStore({
     reducer: persistReducer(createPersistConfig(storage, errorHandler), rootReducer),
     // Request actions carry callbacks, and the state holds years of
@@ -35,7 +45,9 @@ function createStore(storage: EncryptedFileStorage, errorHandler: ErrorHandler) 
         thunk: false,
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(createRestoreTracker(storage), sagaMiddleware),
+      })
+        .prepend(...extra)
+        .concat(createRestoreTracker(storage), sagaMiddleware),
     devTools: false,
   });
   return { store, sagaMiddleware };
@@ -60,7 +72,7 @@ export function configureStore(
 ): { store: AppStore; persistor: Persistor; rootTask: Task } {
   const storage = options.storage ?? encryptedFileStorage;
   storage.config({ encryptionKeyBase64 });
-  const { store, sagaMiddleware } = createStore(storage, errorHandler);
+  const { store, sagaMiddleware } = createStore(storage, errorHandler, options.middleware);
   const persistor = persistStore(store);
   registerPersistedState(persistor, storage);
 

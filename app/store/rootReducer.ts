@@ -1,84 +1,72 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import auth from '../../account/store/auth';
-import hospitals from '../../account/store/hospitals';
+import * as account from '../../account';
 import runtime from '../../backend/store/runtime';
-import sync, { actionTypes as syncActionTypes } from '../../backend/store/sync';
-import appointments from '../../diary/store/appointments';
-import audioRecordings from '../../diary/store/audioRecordings';
-import drafts from '../../diary/store/drafts';
-import messages from '../../diary/store/messages';
-import notes from '../../diary/store/notes';
-import notifications from '../../diary/store/notifications';
-import photos from '../../diary/store/photos';
-import customTrends from '../../drugmodules/store/customTrends';
-import dailySuggestions from '../../home/store/dailySuggestions';
-import templates from '../../home/store/templates';
-import contacts from '../../more/store/contacts';
-import glossary from '../../more/store/glossary';
-import hospitalAccessCodes from '../../more/store/hospitalAccessCodes';
-import usefulLinks from '../../more/store/usefulLinks';
-import profileQuestionAnswers from '../../profile/store/profileQuestionAnswers';
-import profileQuestionCategories from '../../profile/store/profileQuestionCategories';
-import profileQuestions from '../../profile/store/profileQuestions';
-import questionnaires from '../../questionlists/store/questionnaires';
-import decisionAidQuestions from '../../reports/store/decisionAidQuestions';
-import reports from '../../reports/store/reports';
-import treatments from '../../treatments/store/treatments';
-import treatmentTypes from '../../treatments/store/treatmentTypes';
-import trendIndicators from '../../trends/store/trendIndicators';
-import trends from '../../trends/store/trends';
-import { isDeepEqual } from '../../core/helpers/deepEqual';
-import generatedReports from '../../reports/store/generatedReports';
-import generatedSuggestedQuestions from '../../questionlists/store/generatedSuggestedQuestions';
-import { SERVER_MERGEABLE_KEYS } from '../../core/store/keys';
-import { patchUserData } from './patchUserData';
-import { reuseEqualParts } from './reuseEqualParts';
-import { RESET } from '../../core/store/rootActions';
-import settings from './settings';
 import sharedData from '../../backend/store/sharedData';
+import sync, { actionTypes as syncActionTypes } from '../../backend/store/sync';
+import type { UserDocument } from '../../core/document';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { SERVER_MERGEABLE_KEYS, type UserDocumentKey } from '../../core/store/keys';
+import { RESET } from '../../core/store/rootActions';
 import tags from '../../core/store/tags';
 import ui from '../../core/store/ui';
+import * as diary from '../../diary';
+import * as drugmodules from '../../drugmodules';
+import * as home from '../../home';
+import * as more from '../../more';
+import * as profile from '../../profile';
+import * as questionlists from '../../questionlists';
+import * as reports from '../../reports';
+import * as treatments from '../../treatments';
+import * as trends from '../../trends';
+import { patchUserData } from './patchUserData';
+import { reuseEqualParts } from './reuseEqualParts';
+import settings from './settings';
 
 // The 34 slices, in the order in which they are combined.
 const combined = combineReducers({
-  auth,
-  appointments,
-  messages,
-  notifications,
-  notes,
-  photos,
-  audioRecordings,
-  treatmentTypes,
-  treatments,
-  trendIndicators,
-  trends,
-  customTrends,
-  questionnaires,
-  profileQuestions,
-  profileQuestionCategories,
-  profileQuestionAnswers,
-  hospitals,
-  hospitalAccessCodes,
-  dailySuggestions,
+  auth: account.auth.default,
+  appointments: diary.appointments.default,
+  messages: diary.messages.default,
+  notifications: diary.notifications.default,
+  notes: diary.notes.default,
+  photos: diary.photos.default,
+  audioRecordings: diary.audioRecordings.default,
+  treatmentTypes: treatments.treatmentTypes.default,
+  treatments: treatments.treatments.default,
+  trendIndicators: trends.trendIndicators.default,
+  trends: trends.trends.default,
+  customTrends: drugmodules.customTrends.default,
+  questionnaires: questionlists.questionnaires.default,
+  profileQuestions: profile.profileQuestions.default,
+  profileQuestionCategories: profile.profileQuestionCategories.default,
+  profileQuestionAnswers: profile.profileQuestionAnswers.default,
+  hospitals: account.hospitals.default,
+  hospitalAccessCodes: more.hospitalAccessCodes.default,
+  dailySuggestions: home.dailySuggestions.default,
   sync,
   settings,
-  glossary,
-  usefulLinks,
+  glossary: more.glossary.default,
+  usefulLinks: more.usefulLinks.default,
   ui,
   runtime,
-  drafts,
+  drafts: diary.drafts.default,
   sharedData,
   tags,
-  decisionAidQuestions,
-  generatedReports,
-  reports,
-  contacts,
-  generatedSuggestedQuestions,
-  templates,
+  decisionAidQuestions: reports.decisionAidQuestions.default,
+  generatedReports: reports.generatedReports.default,
+  reports: reports.reports.default,
+  contacts: more.contacts.default,
+  generatedSuggestedQuestions: questionlists.generatedSuggestedQuestions.default,
+  templates: home.templates.default,
 });
 
 export type RootState = ReturnType<typeof combined>;
+
+// The slices that keep the user document hold it in the shape the layers
+// under the features read it in.
+type DocumentFits<T extends UserDocument> = T;
+export type StoredDocument = DocumentFits<Pick<RootState, UserDocumentKey>>;
 
 const initialState = combined(undefined, { type: '@@tellura/INIT' });
 

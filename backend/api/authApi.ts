@@ -10,7 +10,7 @@ import {
 import { sha256Hex } from '../../platform/crypto';
 import { getItemAsync } from '../../platform/keyValueStore';
 import { currentLocale } from '../locale';
-import { toggleLogoutModal } from '../uiActions';
+import { actions as uiActions } from '../../core/store/ui';
 import { keepTokenAtHome, TOKEN_HEADER } from './address';
 import { encodeQuery } from './query';
 import { isAcceptedStatus } from './status';
@@ -76,7 +76,7 @@ async function errorHandlerAsync(error: AxiosError): Promise<unknown> {
   if (!config || error.response?.status !== 401 || config.url !== '/config') throw error;
   if (config.retried) {
     // The renewed token did not help either: the session is over.
-    injectedStore?.dispatch(toggleLogoutModal(true));
+    injectedStore?.dispatch(uiActions.toggleLogoutModal(true));
     throw error;
   }
   config.retried = true;

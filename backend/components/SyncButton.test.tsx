@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/localBackend';
 import { actions as runtimeActions } from '../store/runtime';
 import { SyncButton } from './SyncButton';
+import { makeTestStore } from '../../test/store';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderButton() {
-  const device = createTestStore([]);
+  const device = makeTestStore({ sagas: [] });
   render(
     <Provider store={device.store}>
       <SyncButton />

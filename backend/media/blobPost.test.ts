@@ -6,19 +6,18 @@ import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import {
   createAccount,
-  createTestStore,
   freshDevice,
   pointAppAt,
   settle,
   storeCredentials,
   until,
-  type TestStore,
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { bytesOfSize, localFile } from '../../test/media';
 import { watchApi } from '../sagas/requests';
 import { actions as apiActions } from '../store/api';
 import { BLOBPost } from './blobPost';
+import { type TestStore, makeTestStore } from '../../test/store';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -70,11 +69,14 @@ const recording = (overrides: Partial<AudioRecordingRecord> = {}): AudioRecordin
 });
 
 function deviceWith(photos: PhotoRecord[], recordings: AudioRecordingRecord[] = []): TestStore {
-  device = createTestStore([() => watchApi({ BLOBPost })], (state) => ({
-    ...state,
-    photos: Object.fromEntries(photos.map((p) => [p.id, p])),
-    audioRecordings: Object.fromEntries(recordings.map((r) => [r.id, r])),
-  }));
+  device = makeTestStore({
+    sagas: [() => watchApi({ BLOBPost })],
+    state: (state) => ({
+      ...state,
+      photos: Object.fromEntries(photos.map((p) => [p.id, p])),
+      audioRecordings: Object.fromEntries(recordings.map((r) => [r.id, r])),
+    }),
+  });
   return device;
 }
 

@@ -3,17 +3,15 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
+import { MEDIA_COLLECTIONS, type MediaType, type UserDocument } from '../../core/document';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
-import type { RootState } from '../../app/store/rootReducer';
-import { actions as audioRecordingsActions } from '../../diary/store/audioRecordings';
-import { actions as photosActions } from '../../diary/store/photos';
+import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
+import { actions as uiActions } from '../../core/store/ui';
 import { i18n } from '../../i18n';
 import { DataApiClient } from '../api/dataApi';
 import { logUnexpectedStatus } from '../api/failure';
 import { reportFailure, withCallbacks } from '../sagas/requestHandler';
-import { addNotification } from '../uiActions';
 import {
   cacheLocalUriAsync,
   getFileUriSizeAsync,
@@ -28,9 +26,17 @@ import { ownPathOfUri } from './localFiles';
 // Requests wait in a queue, so the record may have changed since it was
 // queued: every step that writes the record reads it again first.
 
-export type MediaType = 'photo' | 'audioRecording';
+export type { MediaType };
 type MediaRecord = PhotoRecord | AudioRecordingRecord;
 type RequestAction = UnknownAction & { payload?: Record<string, unknown> };
+
+/** The collection's own update: the record is stored whole under its id. */
+const updateOf =
+  (type: MediaType) =>
+  (records: MediaRecord[]): { type: string; payload: MediaRecord[] } => ({
+    type: `${MEDIA_COLLECTIONS[type].actionPrefix}/UPDATE`,
+    payload: records,
+  });
 
 const MEDIA: Record<
   MediaType,
@@ -42,16 +48,16 @@ const MEDIA: Record<
   }
 > = {
   photo: {
-    rootKey: 'photos',
+    rootKey: MEDIA_COLLECTIONS.photo.rootKey,
     extension: '',
     missingToast: 'photos:some-photos-not-found',
-    update: (records) => photosActions.update(records as PhotoRecord[]),
+    update: updateOf('photo'),
   },
   audioRecording: {
-    rootKey: 'audioRecordings',
+    rootKey: MEDIA_COLLECTIONS.audioRecording.rootKey,
     extension: '.m4a',
     missingToast: 'audioRecordings:some-audio-records-not-found',
-    update: (records) => audioRecordingsActions.update(records as AudioRecordingRecord[]),
+    update: updateOf('audioRecording'),
   },
 };
 
@@ -64,7 +70,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The stored record of that kind and id, or undefined. */
-const storedRecord = (type: MediaType, id: string) => (state: RootState) => {
+const storedRecord = (type: MediaType, id: string) => (state: UserDocument) => {
   const records = state[MEDIA[type].rootKey] as Record<string, MediaRecord> | undefined;
   return records && Object.prototype.hasOwnProperty.call(records, id) ? records[id] : undefined;
 };
@@ -123,7 +129,7 @@ export function* BLOBPost(action: RequestAction): SagaIterator {
     if (isMissingFileError(error)) {
       const record: MediaRecord | undefined = yield call(stillQueued);
       if (record) {
-        yield put(addNotification({ text: i18n.t(media.missingToast), type: 'error' }));
+        yield put(uiActions.addNotification({ text: i18n.t(media.missingToast), type: 'error' }));
         const lost = { ...record, uri: '', corrupted: true };
         if (type === 'audioRecording') (lost as AudioRecordingRecord).duration = 0;
         yield put(media.update([lost]));

@@ -1,17 +1,11 @@
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
-import {
-  createTestStore,
-  freshDevice,
-  pointAppAt,
-  storeCredentials,
-  until,
-  type TestStore,
-} from '../../test/localBackend';
+import { freshDevice, pointAppAt, storeCredentials, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
 import { watchApi } from '../sagas/requests';
 import { actions as apiActions } from '../store/api';
 import { downloadReport } from './reportDownload';
+import { type TestStore, makeTestStore } from '../../test/store';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -56,11 +50,14 @@ afterEach(() => {
 
 /** A device whose profile answers are `current`, the server's copy being `last`. */
 function deviceWith(current: object, last: object) {
-  device = createTestStore([() => watchApi({ downloadReport })], (state) => ({
-    ...state,
-    profileQuestionAnswers: current as never,
-    sync: { lastLoadedUserData: { profileQuestionAnswers: last } },
-  }));
+  device = makeTestStore({
+    sagas: [() => watchApi({ downloadReport })],
+    state: (state) => ({
+      ...state,
+      profileQuestionAnswers: current as never,
+      sync: { lastLoadedUserData: { profileQuestionAnswers: last } },
+    }),
+  });
 }
 
 async function download(type: unknown) {

@@ -1,6 +1,7 @@
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
+import { trendIndicatorSettings } from '../../trends';
 import { actions as appointmentsActions } from '../../diary/store/appointments';
 import { actions as notesActions } from '../../diary/store/notes';
 import { actions as trendsActions } from '../../trends/store/trends';
@@ -11,7 +12,8 @@ import type { Phone } from '../../test/syncDevice';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
-jest.mock('../pushRegistration', () => ({
+jest.mock('../push/pushNotifications', () => ({
+  ...jest.requireActual('../push/pushNotifications'),
   getStoredPushTokenAsync: async () => 'a-push-token',
   registerForPushNotifications: async () => undefined,
 }));
@@ -108,7 +110,9 @@ it('loses no edit of two phones that edit, synchronise, fail and retry side by s
     a.dispatch(trendsActions.add([trend(1741000000 + round * 60, round)]));
     b.dispatch(trendsActions.add([trend(1741000030 + round * 60, 10 - round)]));
     b.dispatch(
-      settingsActions.trendIndicatorsUpdateFavorite([{ id: `ind-${round}`, favorite: true }]),
+      trendIndicatorSettings.actions.trendIndicatorsUpdateFavorite([
+        { id: `ind-${round}`, favorite: true },
+      ]),
     );
     a.dispatch(settingsActions.generalUpdate({ [`seen${round}`]: true } as never));
     if (round % 2 === 1) {

@@ -1,22 +1,19 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
-import { authLogin, authPassword, authRegister, authReset } from '../../account/sagas/authRequests';
 import { log } from '../../core/log';
 import { BLOBPost } from '../media/blobPost';
 import { downloadReport } from '../requests/reportDownload';
-import {
-  shareCustomTrends,
-  shareCustomTrendsById,
-  shareTrends,
-} from '../../trends/sagas/shareLinks';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './requestHandler';
 
 // The handlers the request watcher starts, by name. Each takes its request
 // action; it calls at most one final callback and never lets a failure
-// escape. Until a request's own handler is in place, it answers with the
-// unknown-error code so that no screen waits for an answer that never comes.
+// escape. The features hand in the handlers of their own requests (the
+// account's, the trend share links) through the wiring; until a request's
+// handler is in place, it answers with the unknown-error code (a share link
+// with its error callback) so that no screen waits for an answer that never
+// comes.
 
 export type RequestAction = UnknownAction & { payload?: Record<string, unknown> };
 export type RequestHandler = (action: RequestAction) => SagaIterator | void;
@@ -49,16 +46,16 @@ const unavailable =
   };
 
 export const defaultRequestHandlers: RequestHandlers = {
-  authRegister,
-  authLogin,
-  authReset,
-  authPassword,
+  authRegister: unavailable('authRegister', 'onError'),
+  authLogin: unavailable('authLogin', 'onError'),
+  authReset: unavailable('authReset', 'onError'),
+  authPassword: unavailable('authPassword', 'onError'),
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
   BLOBPost,
-  shareTrends,
-  shareCustomTrends,
-  shareCustomTrendsById,
+  shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
+  shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
+  shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
   downloadReport,
   deactivateAccount: unavailable('deactivateAccount', 'onError'),
   deleteAccount: unavailable('deleteAccount', 'onError'),

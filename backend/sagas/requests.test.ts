@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
-import { createTestStore, settle } from '../../test/localBackend';
+import { settle } from '../../test/localBackend';
 import { actions, actionTypes } from '../store/api';
 import { reportFailure, withCallbacks } from './requestHandler';
 import type { RequestAction } from './requestHandlers';
 import { watchApi } from './requests';
+import { makeTestStore } from '../../test/store';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -45,7 +46,9 @@ describe('request actions', () => {
 describe('watchApi', () => {
   it('serves the newer of two requests of a type only', async () => {
     const log: string[] = [];
-    const device = createTestStore([() => watchApi({ validateNavigation: slowHandler(500, log) })]);
+    const device = makeTestStore({
+      sagas: [() => watchApi({ validateNavigation: slowHandler(500, log) })],
+    });
     const first = { id: 1, onSuccess: jest.fn(), onError: jest.fn() };
     const second = { id: 2, onSuccess: jest.fn(), onError: jest.fn() };
     device.store.dispatch(actions.validateNavigation(first));
@@ -62,9 +65,11 @@ describe('watchApi', () => {
 
   it('runs requests of different types side by side', async () => {
     const log: string[] = [];
-    const device = createTestStore([
-      () => watchApi({ authLogin: slowHandler(500, log), shareTrends: slowHandler(500, log) }),
-    ]);
+    const device = makeTestStore({
+      sagas: [
+        () => watchApi({ authLogin: slowHandler(500, log), shareTrends: slowHandler(500, log) }),
+      ],
+    });
     device.store.dispatch(actions.authLogin({ id: 'login' } as never));
     device.store.dispatch(actions.shareTrends({ id: 'share' } as never));
     jest.advanceTimersByTime(500);
@@ -75,7 +80,7 @@ describe('watchApi', () => {
 
   it('serves ten uploads one after another, in the order dispatched', async () => {
     const log: string[] = [];
-    const device = createTestStore([() => watchApi({ BLOBPost: slowHandler(100, log) })]);
+    const device = makeTestStore({ sagas: [() => watchApi({ BLOBPost: slowHandler(100, log) })] });
     for (let id = 0; id < 10; id++) device.store.dispatch(actions.BLOBPost({ id } as never));
     await jest.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(Array.from({ length: 10 }, (_, id) => [`start ${id}`, `end ${id}`]).flat());
@@ -89,9 +94,9 @@ describe('watchApi', () => {
       if (action.payload?.eventName === 'bad') throw new Error('broken handler');
       served.push(action.payload?.eventName);
     }
-    const device = createTestStore([
-      () => watchApi({ sendEventAnalytics: failing, downloadReport: failing }),
-    ]);
+    const device = makeTestStore({
+      sagas: [() => watchApi({ sendEventAnalytics: failing, downloadReport: failing })],
+    });
     device.store.dispatch(actions.sendEvent({ eventName: 'bad' }));
     device.store.dispatch(actions.sendEvent({ eventName: 'SessionStart' }));
     device.store.dispatch({ type: actionTypes.DOWNLOAD_REPORT, payload: { eventName: 'bad' } });
@@ -110,7 +115,7 @@ describe('watchApi', () => {
   ] as const)(
     'answers %s with a failure until its handler is in place',
     async (creator, payload, callback, value) => {
-      const device = createTestStore([() => watchApi()]);
+      const device = makeTestStore({ sagas: [() => watchApi()] });
       device.store.dispatch((actions[creator] as (p: object) => { type: string })(payload));
       await settle();
       expect((payload as Record<string, jest.Mock>)[callback]).toHaveBeenCalledWith(value);
@@ -120,7 +125,7 @@ describe('watchApi', () => {
 
   it('runs a handler to its end when the payload has no callbacks', async () => {
     const log: string[] = [];
-    const device = createTestStore([() => watchApi({ authReset: slowHandler(10, log) })]);
+    const device = makeTestStore({ sagas: [() => watchApi({ authReset: slowHandler(10, log) })] });
     device.store.dispatch(actions.authReset({ id: 'quiet', onError: 'not a function' } as never));
     device.store.dispatch(actions.validateInvite({}));
     jest.advanceTimersByTime(10);

@@ -8,7 +8,8 @@ import { startPhone } from '../../test/syncDevice';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
-jest.mock('../pushRegistration', () => ({
+jest.mock('../push/pushNotifications', () => ({
+  ...jest.requireActual('../push/pushNotifications'),
   getStoredPushTokenAsync: async () => 'a-push-token',
   registerForPushNotifications: async () => undefined,
 }));

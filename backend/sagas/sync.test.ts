@@ -5,33 +5,34 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { actions as authActions } from '../../account/store/auth';
 import { WELCOME_TEMPLATE_ID } from '../../content/templates';
 import { reset } from '../../core/store/rootActions';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as settingsActions } from '../../core/store/settings';
 import { actions as notesActions } from '../../diary/store/notes';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';
 import {
   createAccount,
-  createTestStore,
   freshDevice,
   pointAppAt,
   settle,
   storeCredentials,
   until,
   type Account,
-  type TestStore,
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import { injectStore } from '../api/authApi';
 import { isAppInForeground } from '../foreground';
-import { getStoredPushTokenAsync, registerForPushNotifications } from '../pushRegistration';
+import { getStoredPushTokenAsync, registerForPushNotifications } from '../push/pushNotifications';
 import { actionTypes as runtimeActionTypes } from '../store/runtime';
 import { actions as syncActions, actionTypes as syncActionTypes, killEtag } from '../store/sync';
 import { watchSync } from './sync';
 import { syncUserData, type SyncResult } from './syncUserData';
+import { type TestStore, makeTestStore } from '../../test/store';
+import { syncOptions } from '../../app/sagas/rootSaga';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: jest.fn(() => true) }));
-jest.mock('../pushRegistration', () => ({
+jest.mock('../push/pushNotifications', () => ({
+  ...jest.requireActual('../push/pushNotifications'),
   getStoredPushTokenAsync: jest.fn(async () => 'a-push-token'),
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
@@ -109,7 +110,7 @@ const note = (id: string, title = 'A note') => ({ id, createdAt: 1740992400, tit
 
 /** Signs the device in: the first pass comes 3000 ms later, asked for by the staleness check. */
 async function signIn(): Promise<void> {
-  device = createTestStore([watchSync]);
+  device = makeTestStore({ sagas: [[watchSync, syncOptions]] });
   injectStore(device.store);
   device.store.dispatch(authActions.set(true));
   await settle();
@@ -459,7 +460,7 @@ describe('a "RESET"', () => {
       });
     }
     device.stop();
-    device = createTestStore([watchSync, forcedPasses]);
+    device = makeTestStore({ sagas: [[watchSync, syncOptions], forcedPasses] });
     await services.admin.addMessage(account.email, { id: 'late', title: 'Late', body: '' });
     await services.admin.clearRequests();
     device.store.dispatch({ type: 'TEST/FORCED_PASS' });
@@ -503,7 +504,7 @@ describe('a "RESET"', () => {
 
 describe('the staleness check', () => {
   it('finds a signed-out store stale after every quiet spell, and no loop answers', async () => {
-    device = createTestStore([watchSync]);
+    device = makeTestStore({ sagas: [[watchSync, syncOptions]] });
     clearCredentialEntries();
     device.store.dispatch(settingsActions.generalUpdate({ showIntro: false }));
     await settle();
@@ -515,10 +516,13 @@ describe('the staleness check', () => {
   });
 
   it('waits 60000 ms of quiet while the account is not active', async () => {
-    device = createTestStore([watchSync], (state) => ({
-      ...state,
-      settings: { ...state.settings, accountStatus: { status: 'deactivated' } },
-    }));
+    device = makeTestStore({
+      sagas: [[watchSync, syncOptions]],
+      state: (state) => ({
+        ...state,
+        settings: { ...state.settings, accountStatus: { status: 'deactivated' } },
+      }),
+    });
     device.store.dispatch({ type: 'ANY' });
     jest.advanceTimersByTime(59999);
     await settle();
@@ -543,7 +547,7 @@ it('puts no pass in the way of the requests of other tasks', async () => {
   function* handler(): SagaIterator {
     yield put({ type: 'TEST/DONE', payload: yield call(syncUserData, true) });
   }
-  const extra = createTestStore([watchSync, handler]);
+  const extra = makeTestStore({ sagas: [[watchSync, syncOptions], handler] });
   await until(() => extra.ofType('TEST/DONE').length === 1, 'the handler pass');
   expect(extra.ofType('TEST/DONE')[0].payload).toBe(true);
   extra.stop();

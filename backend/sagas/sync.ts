@@ -3,11 +3,10 @@ import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
-import { actionTypes as authActionTypes } from '../../account/store/auth';
 import { getCredentialsAsync } from '../../core/credentials';
 import { RESET } from '../../core/store/rootActions';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectors as settingsSelectors } from '../../app/store/settings';
+import type { UserDocument } from '../../core/document';
+import { selectors as settingsSelectors } from '../../core/store/settings';
 import { isAppInForeground } from '../foreground';
 import { actions as apiActions } from '../store/api';
 import { actions as runtimeActions } from '../store/runtime';
@@ -25,7 +24,7 @@ export const SYNC_INTERVAL_INACTIVE = 60000;
 export const STALENESS_QUIET_ACTIVE = 3000;
 export const STALENESS_QUIET_INACTIVE = 60000;
 
-const isActive = (state: RootState) => settingsSelectors.getAccountStatus(state) === 'active';
+const isActive = (state: UserDocument) => settingsSelectors.getAccountStatus(state) === 'active';
 
 export function* syncLoop(): SagaIterator {
   // Every new loop takes the server document over at its first read.
@@ -91,7 +90,7 @@ function localMedia<T extends { uri?: unknown }>(records: Record<string, T> | un
 }
 
 function* syncAudioRecordings(): SagaIterator {
-  const state: RootState = yield select();
+  const state: UserDocument = yield select();
   for (const record of localMedia(state.audioRecordings)) {
     yield put(
       apiActions.BLOBPost({ data: record, type: 'audioRecording', contentType: 'audio/x-m4a' }),
@@ -100,7 +99,7 @@ function* syncAudioRecordings(): SagaIterator {
 }
 
 function* syncPhotos(): SagaIterator {
-  const state: RootState = yield select();
+  const state: UserDocument = yield select();
   for (const record of localMedia(state.photos)) {
     yield put(apiActions.BLOBPost({ data: record, type: 'photo', contentType: 'image/jpeg' }));
   }
@@ -118,8 +117,18 @@ export function* syncBlobs(): SagaIterator {
   }
 }
 
-export function* watchSync(): SagaIterator {
-  yield takeLatest([authActionTypes.SET, REHYDRATE, RESET], restartSyncLoop);
+export interface WatchSyncOptions {
+  /** Further actions that start the loop anew: the sign-in of a user (from the wiring). */
+  restartOn?: readonly string[];
+}
+
+/**
+ * The loop starts anew on the stored state's arrival, on "RESET" and on
+ * each action of `restartOn`; the version-tag reset, media uploads and the
+ * staleness check run beside it.
+ */
+export function* watchSync({ restartOn = [] }: WatchSyncOptions = {}): SagaIterator {
+  yield takeLatest([...restartOn, REHYDRATE, RESET], restartSyncLoop);
   yield takeLatest(KILLETAG, killEtag);
   yield takeLatest(syncActionTypes.BLOBS, syncBlobs);
   yield takeLatest('*', checkStateChange);

@@ -1,6 +1,7 @@
-import { createTestStore } from '../../test/localBackend';
 import { actions as syncActions } from '../store/sync';
 import { watchSync } from './sync';
+import { makeTestStore } from '../../test/store';
+import { syncOptions } from '../../app/sagas/rootSaga';
 
 const media = (id: string, uri: string) => ({ id, createdAt: 1, title: id, uri });
 
@@ -9,18 +10,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('syncBlobs', () => {
   it('queues an upload for each recording, then each photo, that is only on the device', () => {
-    const device = createTestStore([watchSync], (state) => ({
-      ...state,
-      photos: {
-        p1: { ...media('p1', 'file:///photos/p1.jpg'), width: 1, height: 1 },
-        p2: { ...media('p2', 'https://media.example/p2'), width: 1, height: 1 },
-      },
-      audioRecordings: {
-        a1: media('a1', 'file:///recordings/a1.m4a'),
-        a2: media('a2', ''),
-        a3: media('a3', 'file:///recordings/a3.m4a'),
-      },
-    }));
+    const device = makeTestStore({
+      sagas: [[watchSync, syncOptions]],
+      state: (state) => ({
+        ...state,
+        photos: {
+          p1: { ...media('p1', 'file:///photos/p1.jpg'), width: 1, height: 1 },
+          p2: { ...media('p2', 'https://media.example/p2'), width: 1, height: 1 },
+        },
+        audioRecordings: {
+          a1: media('a1', 'file:///recordings/a1.m4a'),
+          a2: media('a2', ''),
+          a3: media('a3', 'file:///recordings/a3.m4a'),
+        },
+      }),
+    });
     device.store.dispatch(syncActions.blobs());
     device.store.dispatch(syncActions.blobs());
     const uploads = device.ofType('API/BLOB_POST').map((action) => {

@@ -1,22 +1,25 @@
 import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '../../core/config';
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { getUnixTime } from '../../core/helpers/time';
-import {
-  actions as settingsActions,
-  getTrendIndicatorsInitialState,
-} from '../../app/store/settings';
-import type { RootState } from '../../app/store/rootReducer';
+import { actions as settingsActions } from '../../core/store/settings';
+import { actions as uiActions } from '../../core/store/ui';
+import type { TemplatesRecord } from '../../content/types';
 import { DataApiClient } from '../api/dataApi';
 import { failureStatus, logFailure } from '../api/failure';
 import { currentLocale } from '../locale';
-import { getStoredPushTokenAsync, registerForPushNotifications } from '../pushRegistration';
+import { getStoredPushTokenAsync, registerForPushNotifications } from '../push/pushNotifications';
 import { actions as runtimeActions } from '../store/runtime';
-import { actions as syncActions, selectors as syncSelectors } from '../store/sync';
-import { addAlert } from '../uiActions';
+import {
+  actions as syncActions,
+  selectors as syncSelectors,
+  type SyncState,
+  type UserDocument,
+} from '../store/sync';
 import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
 import { loop } from './syncLoopState';
 
@@ -29,6 +32,17 @@ import { loop } from './syncLoopState';
 export type SyncResult = true | false | 'changeAccountStatus';
 
 type JsonRecord = Record<string, unknown>;
+
+/** What a pass reads of the store: the document, the last exchanged copy, the templates. */
+type PassState = UserDocument & { sync: SyncState; templates?: TemplatesRecord };
+
+/**
+ * The saga-context entry under which the wiring names the actions that
+ * follow the creation of a new user document (the default settings of the
+ * features that keep some).
+ */
+export const NEW_DOCUMENT_ACTIONS = 'newDocumentActions';
+export type NewDocumentActions = () => UnknownAction[];
 
 const documentPath = () => `/user/current/${AppConfig.document.id}`;
 
@@ -106,7 +120,7 @@ export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
     );
 
     if (read.status === 404) {
-      const state: RootState = yield select();
+      const state: PassState = yield select();
       const templates = stampedTemplates(state.templates?.newUser, getUnixTime());
       const document = { ...syncSelectors.getCurrentUserData(state), ...templates };
       const created: AxiosResponse = yield call(request, () =>
@@ -118,7 +132,9 @@ export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
         status: 200,
         data: created.status === 200 ? created.data : document,
       };
-      yield put(settingsActions.trendIndicatorsDefaultState(getTrendIndicatorsInitialState()));
+      const newDocumentActions: NewDocumentActions | undefined =
+        yield getContext(NEW_DOCUMENT_ACTIONS);
+      for (const action of newDocumentActions?.() ?? []) yield put(action);
     }
 
     if (read.status === 200) {
@@ -136,14 +152,14 @@ export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
       yield put(syncActions.updateUserData(body));
       const important = unalertedImportantMessages(body);
       if (important.length > 0) {
-        yield put(addAlert({ type: 'important' }));
+        yield put(uiActions.addAlert({ type: 'important' }));
         yield put(setAlertShownAt(important));
       }
       loop.lastUserEtag = tag;
     }
     loop.lastUserSync = now;
 
-    const state: RootState = yield select();
+    const state: PassState = yield select();
     const last = syncSelectors.getLastUserData(state);
     const current = syncSelectors.getCurrentUserData(state);
     // Marked after the snapshot: a status that changes to "active" here is

@@ -1,51 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import type { GeneratedReportsState } from '../../reports/store/generatedReports';
-import type { GeneratedSuggestedQuestionsState } from '../../questionlists/store/generatedSuggestedQuestions';
-import type { SettingsState } from '../../app/store/settings';
-import type { SharedDataState } from './sharedData';
-import type { TagsState } from '../../core/store/tags';
-import type { AppointmentsState } from '../../diary/store/appointments';
-import type { AudioRecordingsState } from '../../diary/store/audioRecordings';
-import type { MessagesState } from '../../diary/store/messages';
-import type { NotesState } from '../../diary/store/notes';
-import type { NotificationsState } from '../../diary/store/notifications';
-import type { PhotosState } from '../../diary/store/photos';
-import type { CustomTrendsState } from '../../drugmodules/store/customTrends';
-import type { DailySuggestionsState } from '../../home/store/dailySuggestions';
-import type { ContactsState } from '../../more/store/contacts';
-import type { HospitalAccessCodesState } from '../../more/store/hospitalAccessCodes';
-import type { ProfileQuestionAnswersState } from '../../profile/store/profileQuestionAnswers';
-import type { QuestionnairesState } from '../../questionlists/store/questionnaires';
-import type { ReportsState } from '../../reports/store/reports';
-import type { TreatmentsState } from '../../treatments/store/treatments';
-import type { TrendsState } from '../../trends/store/trends';
+import type { UserDocument } from '../../core/document';
 import { deepCopy } from '../../core/helpers/deepEqual';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 
-/** The synchronised user document: 20 root keys of the store. */
-export interface UserDocument {
-  appointments: AppointmentsState;
-  audioRecordings: AudioRecordingsState;
-  hospitalAccessCodes: HospitalAccessCodesState;
-  messages: MessagesState;
-  notes: NotesState;
-  notifications: NotificationsState;
-  photos: PhotosState;
-  profileQuestionAnswers: ProfileQuestionAnswersState;
-  questionnaires: QuestionnairesState;
-  settings: SettingsState;
-  treatments: TreatmentsState;
-  trends: TrendsState;
-  dailySuggestions: DailySuggestionsState;
-  sharedData: SharedDataState;
-  tags: TagsState;
-  reports: ReportsState;
-  generatedReports: GeneratedReportsState;
-  generatedSuggestedQuestions: GeneratedSuggestedQuestionsState;
-  contacts: ContactsState;
-  customTrends: CustomTrendsState;
-}
+export type { UserDocument };
 
 export interface SyncState {
   /**

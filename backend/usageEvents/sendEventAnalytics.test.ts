@@ -1,13 +1,11 @@
 import { removeDatabaseAsync } from '../../platform/documentStore';
 import {
   createAccount,
-  createTestStore,
   freshDevice,
   pointAppAt,
   storeCredentials,
   until,
   type Account,
-  type TestStore,
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
@@ -21,6 +19,7 @@ import {
   type EventQueueDatabase,
 } from './eventQueue';
 import { forceEventAnalytics, sendEventAnalytics } from './sendEventAnalytics';
+import { type TestStore, makeTestStore } from '../../test/store';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -48,7 +47,7 @@ beforeEach(async () => {
   account = await createAccount(services);
   await storeCredentials(account);
   db = (await initializeEventQueueDatabase())!;
-  device = createTestStore([() => watchApi({ sendEventAnalytics })]);
+  device = makeTestStore({ sagas: [() => watchApi({ sendEventAnalytics })] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

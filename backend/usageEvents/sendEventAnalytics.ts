@@ -79,6 +79,15 @@ export function* sendEventAnalytics(action: EventAction): SagaIterator {
 }
 
 /**
+ * The event of a share or a report view, ready to dispatch: the name
+ * followed by a fixed form of the suffix, with the queue database opened.
+ */
+export async function forcedEventAsync(name: string, suffix?: string) {
+  const db = await initializeEventQueueDatabase();
+  return apiActions.sendEvent({ eventName: name + eventSuffix(suffix), db });
+}
+
+/**
  * Queues an event for a share or a report view: the name followed by a
  * fixed form of the suffix. It is posted with the others, not at once.
  */
@@ -87,6 +96,5 @@ export async function forceEventAnalytics(
   name: string,
   suffix?: string,
 ): Promise<void> {
-  const db = await initializeEventQueueDatabase();
-  dispatch(apiActions.sendEvent({ eventName: name + eventSuffix(suffix), db }));
+  dispatch(await forcedEventAsync(name, suffix));
 }

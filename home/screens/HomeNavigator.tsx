@@ -2,14 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
-import { AudioRecordingsScreen } from '../../diary/screens/AudioRecordingsScreen';
-import { MessagesScreen } from '../../diary/screens/MessagesScreen';
-import { GlossaryScreen } from '../../more/screens/GlossaryScreen';
-import { UsefulLinksScreen } from '../../more/screens/UsefulLinksScreen';
-import { ProfileQuestionCategoriesScreen } from '../../profile/screens/ProfileQuestionCategoriesScreen';
-import { QuestionnairesScreen } from '../../questionlists/screens/QuestionnairesScreen';
-import { TreatmentsListScreen } from '../../treatments/screens/TreatmentsListScreen';
-import { TreatmentsOverviewScreen } from '../../treatments/screens/TreatmentsOverviewScreen';
+import { AudioRecordingsScreen, MessagesScreen } from '../../diary';
+import { GlossaryScreen, UsefulLinksScreen } from '../../more';
+import { ProfileQuestionCategoriesScreen } from '../../profile';
+import { QuestionnairesScreen } from '../../questionlists';
+import { TreatmentsListScreen, TreatmentsOverviewScreen } from '../../treatments';
 import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
+import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { ActionSheetNavTrendsAdd } from './ActionSheetNavTrendsAdd';
+import { makeTestStore, userState } from '../../test/store';
 
 it('opens the indicator settings from the entry form header menu', async () => {
   const i18n = await prepareScreenTests('en-GB');
-  const { store } = makeTrendsStore();
+  const { store } = makeTestStore({ state: userState() });
   const { currentRoute } = renderScreens(
     { Menu: ActionSheetNavTrendsAdd, TrendsSettingsModal: () => null },
     'Menu',

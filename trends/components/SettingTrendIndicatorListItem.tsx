@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
-import { selectors as settingsSelectors, type SettingsState } from '../../app/store/settings';
+import type { SettingsRoot } from '../../core/store/settings';
+import { selectors as indicatorSettingsSelectors } from '../store/trendIndicatorSettings';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { Divider } from '../../ui/components/Divider';
@@ -33,8 +34,6 @@ export interface SettingTrendIndicatorListItemProps {
   disabled?: boolean;
 }
 
-type SettingsRoot = { settings: SettingsState };
-
 function SettingRow({
   indicator,
   dividerTop = false,
@@ -49,7 +48,7 @@ function SettingRow({
   const dispatch = useDispatch();
   const language = useLanguage();
   const getSetting = useMemo(
-    () => settingsSelectors.makeGetTrendIndicatorById(indicator.id),
+    () => indicatorSettingsSelectors.makeGetTrendIndicatorById(indicator.id),
     [indicator.id],
   );
   const setting = useSelector((state: SettingsRoot) => getSetting(state));

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 import {
   DraggableList,
   DraggableScrollContainer,
@@ -63,7 +63,7 @@ export function SettingsTrendIndicators({
   const handleDragEnd = useCallback(
     ({ data }: DragEndParams<TrendIndicatorRecord>) => {
       if (sameOrder(data, indicators)) return;
-      dispatch(settingsActions.trendIndicatorsUpdateOrder(data.map(keyOf)));
+      dispatch(indicatorSettingsActions.trendIndicatorsUpdateOrder(data.map(keyOf)));
     },
     [dispatch, indicators],
   );

@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
 import { SeedContent } from '../../content';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, prepareScreenTests } from '../../test/trendsScreens';
+import { prepareScreenTests } from '../../test/trendsScreens';
 import type { Measurements } from './trendEntry';
 import { sliderValueLabel, TrendIndicator } from './TrendIndicator';
+import { makeTestStore, userState } from '../../test/store';
 
 const FATIGUE = SeedContent.trendIndicators['0000000b-0000-1000-a000-000000000004'];
 const WEIGHT = SeedContent.trendIndicators['0000000b-0000-1000-a000-000000000015'];
@@ -24,7 +25,7 @@ beforeAll(async () => {
 });
 
 // The form's side: keeps the measurements map the inputs write into.
-function mount(node: ReactNode, trends = makeTrendsStore()) {
+function mount(node: ReactNode, trends = makeTestStore({ state: userState() })) {
   return render(
     <Provider store={trends.store}>
       <I18nextProvider i18n={i18n.instance}>{node}</I18nextProvider>
@@ -68,8 +69,12 @@ describe('TrendIndicator', () => {
     );
     expect(host.read()[WEIGHT.id]).toEqual({ value: 82, changed: false });
 
-    const stored = makeTrendsStore({
-      trends: [{ createdAt: 1, measuredAt: 1, explicitData: { [WEIGHT.id]: 0 }, implicitData: {} }],
+    const stored = makeTestStore({
+      state: userState({
+        trends: [
+          { createdAt: 1, measuredAt: 1, explicitData: { [WEIGHT.id]: 0 }, implicitData: {} },
+        ],
+      }),
     });
     const second = formHost();
     mount(
@@ -137,7 +142,7 @@ describe('TrendIndicator', () => {
     const valueText = () => screen.getByText(/75\.0/);
     expect(valueText()).toHaveStyle({ color: '#A0A0A2' });
     rerender(
-      <Provider store={makeTrendsStore().store}>
+      <Provider store={makeTestStore({ state: userState() }).store}>
         <I18nextProvider i18n={i18n.instance}>
           <TrendIndicator
             indicator={WEIGHT}

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
+import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { getSideEffectBanner } from './SideEffectBanner';
 import { notAfterNow, Trends } from './Trends';
+import { makeTestStore, userState } from '../../test/store';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ beforeAll(async () => {
 });
 
 function renderForm(count: number, isSideEffect: boolean) {
-  const { store } = makeTrendsStore();
+  const { store } = makeTestStore({ state: userState() });
   const indicators = selectEnabledTrendIndicators(store.getState()).slice(0, count);
   const Form = () => <Trends indicators={indicators} isSideEffect={isSideEffect} />;
   return renderScreens({ Form }, 'Form', store, i18n);

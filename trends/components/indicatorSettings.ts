@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 
 /**
  * The settings list with the required indicators first, in the order of
@@ -48,13 +48,13 @@ export function setTracked(
   tracked: boolean,
   favorite: boolean,
 ): void {
-  const disabled = settingsActions.trendIndicatorsUpdateDisabled([
+  const disabled = indicatorSettingsActions.trendIndicatorsUpdateDisabled([
     { id, disabled: !tracked, order },
   ]);
   if (!tracked && favorite)
     dispatchAll(dispatch, [
       disabled,
-      settingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: false }]),
+      indicatorSettingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: false }]),
     ]);
   else dispatch(disabled);
 }
@@ -70,8 +70,9 @@ export function toggleFavorite(
 ): void {
   if (isRequired && !tracked)
     dispatchAll(dispatch, [
-      settingsActions.trendIndicatorsUpdateDisabled([{ id, disabled: false, order }]),
-      settingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: true }]),
+      indicatorSettingsActions.trendIndicatorsUpdateDisabled([{ id, disabled: false, order }]),
+      indicatorSettingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: true }]),
     ]);
-  else dispatch(settingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: !favorite }]));
+  else
+    dispatch(indicatorSettingsActions.trendIndicatorsUpdateFavorite([{ id, favorite: !favorite }]));
 }

@@ -1,16 +1,14 @@
 import {
-  actions as settingsActions,
-  selectors as settingsSelectors,
-} from '../../app/store/settings';
+  actions as indicatorSettingsActions,
+  selectors as indicatorSettingsSelectors,
+} from '../store/trendIndicatorSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import {
-  createTestStore,
   freshDevice,
   pointAppAt,
   storeCredentials,
   until,
   type Account,
-  type TestStore,
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
@@ -23,6 +21,7 @@ import {
   shareCustomTrendsById,
   shareTrends,
 } from './shareLinks';
+import { type TestStore, makeTestStore } from '../../test/store';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -57,9 +56,9 @@ beforeEach(async () => {
   });
   account = { email, password: 'Secret12', token: created.token, userId: created.userId };
   await storeCredentials(account);
-  device = createTestStore([
-    () => watchApi({ shareTrends, shareCustomTrends, shareCustomTrendsById }),
-  ]);
+  device = makeTestStore({
+    sagas: [() => watchApi({ shareTrends, shareCustomTrends, shareCustomTrendsById })],
+  });
   device.store.dispatch(tagsActions.add([{ key: 'country', value: 'uk' }]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -90,7 +89,7 @@ const shareRequests = async () =>
 describe('sharing trends', () => {
   it('asks for a link to the indicators the user sees and tracks, and hands it on', async () => {
     const ids = selectSharedTrendIndicatorIds(device.state());
-    const disabled = settingsSelectors.getDisabledTrendIndicatorIds(device.state());
+    const disabled = indicatorSettingsSelectors.getDisabledTrendIndicatorIds(device.state());
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.some((id) => disabled.includes(id))).toBe(false);
     expect(ids).not.toContain(US_ONLY_INDICATOR);
@@ -113,7 +112,7 @@ describe('sharing trends', () => {
   it('still asks for a link when every indicator is switched off', async () => {
     const ids = selectSharedTrendIndicatorIds(device.state());
     device.store.dispatch(
-      settingsActions.trendIndicatorsUpdateDisabled(
+      indicatorSettingsActions.trendIndicatorsUpdateDisabled(
         ids.map((id, order) => ({ id, disabled: true, order })),
       ),
     );

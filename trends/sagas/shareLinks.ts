@@ -6,14 +6,17 @@ import { call, select } from 'redux-saga/effects';
 import { AppConfig } from '../../core/config';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
-import { selectors as settingsSelectors } from '../../app/store/settings';
-import type { RootState } from '../../app/store/rootReducer';
-import { selectSettingsTrendIndicators } from '../store/trendIndicators';
 import { getConfigAsync, type ConfigAnswer } from '../../backend/api/authApi';
 import { DataApiClient } from '../../backend/api/dataApi';
 import { logFailure, logUnexpectedStatus } from '../../backend/api/failure';
 import { encodeQuery } from '../../backend/api/query';
 import { withCallbacks } from '../../backend/sagas/requestHandler';
+import type { SettingsRoot } from '../../core/store/settings';
+import {
+  selectSettingsTrendIndicators,
+  type TrendIndicatorsRootState,
+} from '../store/trendIndicators';
+import { selectors as settingsSelectors } from '../store/trendIndicatorSettings';
 
 // Share links for trends: the data service keeps the shared values and
 // answers with a link that the share sheet passes on. Every failure is
@@ -30,7 +33,9 @@ interface ShareRequest {
 const CALLBACKS = ['onLoadLinkStart', 'onLoadLinkSuccess', 'onLoadLinkError'] as const;
 
 /** The ids of the indicators the user sees and tracks, in display order. */
-export const selectSharedTrendIndicatorIds = (state: RootState): string[] => {
+export const selectSharedTrendIndicatorIds = (
+  state: TrendIndicatorsRootState & SettingsRoot,
+): string[] => {
   const disabled = new Set(settingsSelectors.getDisabledTrendIndicatorIds(state));
   return selectSettingsTrendIndicators(state)
     .map((indicator) => indicator.id)
@@ -117,3 +122,6 @@ export function* shareCustomTrendsById(action: RequestAction): SagaIterator {
     shareByIdBody(action.payload),
   );
 }
+
+/** The share-link requests, for the request watcher. */
+export const requestHandlers = { shareTrends, shareCustomTrends, shareCustomTrendsById };

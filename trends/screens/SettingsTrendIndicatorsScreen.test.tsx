@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TrendIndicatorRecord } from '../../core/records';
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
+import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectSettingsTrendIndicators } from '../store/trendIndicators';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
+import { makeTestStore, userState, type TestStore } from '../../test/store';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -19,8 +20,8 @@ const HEADACHE = '0000000b-0000-1000-a000-000000000029';
 const HANDS = '0000000b-0000-1000-a000-000000000028';
 const JOINTS = '0000000b-0000-1000-a000-00000000004a';
 
-function openSettings(params?: object, options?: Parameters<typeof makeTrendsStore>[0]) {
-  const { store, actions } = makeTrendsStore(options);
+function openSettings(params?: object, options?: Parameters<typeof userState>[0]) {
+  const { store, actions } = makeTestStore({ state: userState(options) });
   const view = renderScreens(
     { TrendsSettingsModal: SettingsTrendIndicatorsScreen },
     'TrendsSettingsModal',
@@ -35,14 +36,12 @@ function openSettings(params?: object, options?: Parameters<typeof makeTrendsSto
 const row = (id: string) => screen.getByTestId(`settings-indicator-${id}`);
 const heart = (id: string) => screen.getByTestId(`settings-indicator-${id}-heart`);
 const heartDisabled = (id: string) => heart(id).props.accessibilityState?.disabled === true;
-const setting = (store: ReturnType<typeof makeTrendsStore>['store'], id: string) =>
+const setting = (store: TestStore['store'], id: string) =>
   store.getState().settings.trendIndicators[id];
 const withoutTime = (actions: { type: string; payload?: unknown }[]) =>
   actions.map(({ type, payload }) => ({ type, payload }));
-const firstUntracked = (
-  list: TrendIndicatorRecord[],
-  store: ReturnType<typeof makeTrendsStore>['store'],
-) => list.find((indicator) => setting(store, indicator.id)?.disabled === true)!;
+const firstUntracked = (list: TrendIndicatorRecord[], store: TestStore['store']) =>
+  list.find((indicator) => setting(store, indicator.id)?.disabled === true)!;
 
 describe('SettingsTrendIndicatorsScreen', () => {
   it('disables every other heart at five favourites, until one of them goes', () => {
@@ -90,7 +89,7 @@ describe('SettingsTrendIndicatorsScreen', () => {
   });
 
   it('puts required indicators first with a badge, and tracks and favours one with its heart', () => {
-    const probe = makeTrendsStore();
+    const probe = makeTestStore({ state: userState() });
     const untracked = firstUntracked(
       selectSettingsTrendIndicators(probe.store.getState()),
       probe.store,
@@ -183,7 +182,7 @@ describe('SettingsTrendIndicatorsScreen', () => {
     const { store, currentRoute } = openSettings();
     act(() => {
       store.dispatch(
-        settingsActions.trendIndicatorsUpdateFavorite([{ id: FATIGUE, favorite: true }]),
+        indicatorSettingsActions.trendIndicatorsUpdateFavorite([{ id: FATIGUE, favorite: true }]),
       );
     });
     fireEvent.press(screen.getByTestId('settings-save'));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actions as settingsActions } from '../../app/store/settings';
+import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 import type { I18nFacade } from '../../i18n/runtime';
-import { makeTrendsStore, renderScreens, prepareScreenTests } from '../../test/trendsScreens';
+import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { INTERVAL_TRIGGER, intervalTriggerIds } from '../components/intervalTriggers';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { TrendsAddScreen } from './TrendsAddScreen';
+import { makeTestStore, userState } from '../../test/store';
 
 const FATIGUE = '0000000b-0000-1000-a000-000000000004';
 const BREATHLESS = '0000000b-0000-1000-a000-00000000003a';
@@ -22,8 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function openForm(options?: Parameters<typeof makeTrendsStore>[0]) {
-  const { store, actions } = makeTrendsStore(options);
+function openForm(options?: Parameters<typeof userState>[0]) {
+  const { store, actions } = makeTestStore({ state: userState(options) });
   const view = renderScreens(
     { TrendsAdd: TrendsAddScreen, TrendsSettingsModal: () => null },
     'TrendsAdd',
@@ -116,9 +117,11 @@ describe('TrendsAddScreen', () => {
     slide(SLEEP, 2);
     act(() => {
       store.dispatch(
-        settingsActions.trendIndicatorsUpdateDisabled([{ id: SLEEP, disabled: true, order: 1 }]),
+        indicatorSettingsActions.trendIndicatorsUpdateDisabled([
+          { id: SLEEP, disabled: true, order: 1 },
+        ]),
       );
-      store.dispatch(settingsActions.trendIndicatorsUpdateOrder([WEIGHT, FATIGUE]));
+      store.dispatch(indicatorSettingsActions.trendIndicatorsUpdateOrder([WEIGHT, FATIGUE]));
     });
     expect(screen.queryByTestId(`trend-indicator-${SLEEP}`)).toBeNull();
     const ids = screen

@@ -4,13 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TrendIndicatorRecord } from '../../core/records';
 import { SeedContent } from '../../content';
-import {
-  createTrendsStore,
-  entryAt,
-  renderWithStore,
-  startTranslationsAsync,
-} from '../../test/trendChartScreens';
+import { entryAt, renderWithStore, startTranslationsAsync } from '../../test/trendChartScreens';
 import { detailsChartSize, TrendsDetails, TrendsDetailsScreen } from './TrendsDetailsScreen';
+import { makeTestStore, userState } from '../../test/store';
 
 const fatigueId = '0000000b-0000-1000-a000-000000000004';
 const fatigue = SeedContent.trendIndicators[fatigueId] as TrendIndicatorRecord;
@@ -34,7 +30,7 @@ const swipe = (distance: number) =>
 function renderDetails(trends = [entryAt(new Date(2024, 2, 15, 8), { [fatigueId]: 6 })]) {
   return renderWithStore(
     <TrendsDetails trendIndicator={fatigue} width={390} height={260} />,
-    createTrendsStore({ trends }),
+    makeTestStore({ state: userState({ trends }) }).store,
   );
 }
 

@@ -12,9 +12,8 @@ import { TouchableOpacity } from '../../ui/components/Touchable';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { Icons } from '../../ui/icons/Icons';
 import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
+import { actions as shareActions, shareTexts } from '../sagas/shareTrends';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
-import type { Dispatch } from './shareRequests';
-import { shareTrendsAsync } from './shareTrends';
 import { TrendsAddScreen } from './TrendsAddScreen';
 import { TrendsTabNavigator } from './TrendsTabNavigator';
 
@@ -40,7 +39,7 @@ function ShareButton() {
   const dispatch = useDispatch();
   return (
     <TouchableOpacity
-      onPress={() => void shareTrendsAsync(t, dispatch as Dispatch, 'ShareTrends')}
+      onPress={() => dispatch(shareActions.shareTrends('ShareTrends', shareTexts(t)))}
       accessibilityLabel={t('share.generic')}
       testID="trends-share"
     >

@@ -8,19 +8,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import Svg from 'react-native-svg';
-import type { UnknownAction } from 'redux';
 
-import { actions as settingsActions } from '../../app/store/settings';
-import {
-  createTrendsStore,
-  entryAt,
-  renderWithStore,
-  startTranslationsAsync,
-} from '../../test/trendChartScreens';
+import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
+import { entryAt, renderWithStore, startTranslationsAsync } from '../../test/trendChartScreens';
 import { DrugModuleTrendsOverview } from '../components/overview/DrugModuleTrendsOverview';
 import { TrendsOverview } from '../components/overview/TrendsOverview';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
+import { watchShareTrends } from '../sagas/shareTrends';
 import { TrendsNavigator } from './TrendsNavigator';
+import { makeTestStore, userState, type TestStore } from '../../test/store';
 
 const now = new Date(2024, 2, 15, 10, 30);
 const Root = createNativeStackNavigator();
@@ -30,14 +26,16 @@ beforeAll(() => startTranslationsAsync('en-GB'));
 beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-function renderApp(store = createTrendsStore(), params?: object) {
+function renderApp(
+  app: TestStore | TestStore['store'] = makeTestStore({
+    state: userState(),
+    sagas: [watchShareTrends],
+  }),
+  params?: object,
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const dispatched: UnknownAction[] = [];
-  const originalDispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return originalDispatch(action);
-  }) as typeof store.dispatch;
+  const store = 'store' in app ? app.store : app;
+  const dispatched = 'store' in app ? app.actions : [];
   const result = renderWithStore(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -52,12 +50,11 @@ function renderApp(store = createTrendsStore(), params?: object) {
   return { ...result, ref, dispatched };
 }
 
-const enabledOf = (store: ReturnType<typeof createTrendsStore>) =>
-  selectEnabledTrendIndicators(store.getState());
+const enabledOf = (store: TestStore['store']) => selectEnabledTrendIndicators(store.getState());
 
 describe('the trends tab', () => {
   it('lists every tracked indicator with a sparkline, the first one open with its chart', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     const enabled = enabledOf(store);
     renderApp(store);
     const overview = await screen.findByTestId('trends-overview-week');
@@ -71,7 +68,7 @@ describe('the trends tab', () => {
   });
 
   it('opens one section at a time and leads from it to the details', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     const [first, second] = enabledOf(store);
     const { ref } = renderApp(store);
     fireEvent.press(await screen.findByTestId(`trend-section-${second.id}`));
@@ -96,7 +93,7 @@ describe('the trends tab', () => {
   });
 
   it('opens on a requested indicator and scrolls to it once its section has opened', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     const fourth = enabledOf(store)[3];
     renderApp(store, { screen: 'Trends', params: { trendIndicatorId: fourth.id } });
     expect(await screen.findByTestId(`trend-section-chart-${fourth.id}`)).toBeTruthy();
@@ -134,16 +131,16 @@ describe('the trends tab', () => {
   it('shares the tracked trends from the header', async () => {
     const { dispatched } = renderApp();
     fireEvent.press(await screen.findByTestId('trends-share'));
-    await act(() => Promise.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(dispatched.map((action) => action.type)).toEqual(
       expect.arrayContaining(['API/SEND_EVENT_ANALYTICS', 'API/SHARE_TRENDS']),
     );
   });
 
   it('shows the empty state when nothing is tracked', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     store.dispatch(
-      settingsActions.trendIndicatorsUpdateDisabled(
+      indicatorSettingsActions.trendIndicatorsUpdateDisabled(
         enabledOf(store).map((indicator, order) => ({ id: indicator.id, disabled: true, order })),
       ),
     );
@@ -157,7 +154,7 @@ describe('the trends tab', () => {
 
 describe('the overview', () => {
   it('still shows an indicator without entries, drawing its default value', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     const [first] = enabledOf(store);
     const Stack = createNativeStackNavigator();
     renderWithStore(
@@ -191,23 +188,21 @@ describe('side effects of a drug module', () => {
   ];
 
   it('shows the five side effects and shares them with the other indicators that hold a value', async () => {
-    const store = createTrendsStore({
-      trends: [
-        entryAt(new Date(2024, 2, 12, 9), { [pain]: 4, [appetite]: 0 }),
-        entryAt(new Date(2024, 2, 13, 9), { [breathless]: 3 }),
-      ],
+    const app = makeTestStore({
+      state: userState({
+        trends: [
+          entryAt(new Date(2024, 2, 12, 9), { [pain]: 4, [appetite]: 0 }),
+          entryAt(new Date(2024, 2, 13, 9), { [breathless]: 3 }),
+        ],
+      }),
+      sagas: [watchShareTrends],
     });
+    const { store } = app;
     const others = enabledOf(store).filter((indicator) =>
       [pain, appetite, breathless].includes(indicator.id),
     );
     const setOptions = jest.fn();
     const Stack = createNativeStackNavigator();
-    const dispatched: UnknownAction[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: UnknownAction) => {
-      dispatched.push(action);
-      return dispatch(action);
-    }) as typeof store.dispatch;
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithStore(
       <NavigationContainer ref={ref}>
@@ -239,8 +234,8 @@ describe('side effects of a drug module', () => {
     const ShareButton = setOptions.mock.calls.at(-1)[0].headerRight;
     const button = renderWithStore(<ShareButton />, store);
     fireEvent.press(button.getByTestId('side-effect-share'));
-    await act(() => Promise.resolve());
-    const share = dispatched.find(
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const share = app.actions.find(
       (action) => action.type === 'API/SHARE_CUSTOM_TRENDS_BY_ID',
     ) as unknown as {
       payload: { trends: string[] };

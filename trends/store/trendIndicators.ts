@@ -4,7 +4,7 @@ import type { Collection, TrendIndicatorRecord } from '../../core/records';
 import { SeedContent } from '../../content';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { createDeepEqualSelector, EmptyFrozenObject } from '../../core/helpers/selectors';
-import type { TrendIndicatorSetting } from '../../app/store/settings';
+import type { TrendIndicatorSetting } from '../../core/document';
 import { selectors as tagsSelectors, type TagsState } from '../../core/store/tags';
 import {
   buildVisibleTrendIndicators,

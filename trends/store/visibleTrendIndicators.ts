@@ -1,7 +1,7 @@
 import type { TrendIndicatorRecord } from '../../core/records';
 import { EmptyFrozenArray } from '../../core/helpers/selectors';
 import { includesAny } from '../../core/helpers/tags';
-import type { TrendIndicatorSetting } from '../../app/store/settings';
+import type { TrendIndicatorSetting } from '../../core/document';
 
 /** The fields of a settings entry that decide the lists; `updatedAt` alone never rebuilds them. */
 export type TrendIndicatorListSetting = Pick<

@@ -10,7 +10,7 @@ import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 import { metrics } from '../../../ui/tokens/metrics';
-import { AreaChart } from '../../../trends/screens/charts';
+import { AreaChart } from '../../../trends';
 
 export interface TrendsCarouselProps {
   enabledTrendIndicators: readonly TrendIndicatorRecord[];

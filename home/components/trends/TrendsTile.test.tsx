@@ -8,22 +8,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { actions as settingsActions } from '../../../app/store/settings';
-import {
-  createTrendsStore,
-  entryAt,
-  renderWithStore,
-  startTranslationsAsync,
-} from '../../../test/trendChartScreens';
+import { trendIndicatorSettings } from '../../../trends';
+import { entryAt, renderWithStore, startTranslationsAsync } from '../../../test/trendChartScreens';
 import { selectEnabledTrendIndicators } from '../../../trends/store/trendIndicators';
 import { TrendsTile } from './TrendsTile';
+import { makeTestStore, userState, type TestStore } from '../../../test/store';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 
 beforeAll(() => startTranslationsAsync('en-GB'));
 
-function renderTile(store: ReturnType<typeof createTrendsStore>) {
+function renderTile(store: TestStore['store']) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithStore(
     <NavigationContainer ref={ref}>
@@ -40,17 +36,21 @@ function renderTile(store: ReturnType<typeof createTrendsStore>) {
 }
 
 const withEntry = () =>
-  createTrendsStore({
-    trends: [entryAt(new Date(), { '0000000b-0000-1000-a000-000000000004': 6 })],
-  });
-const enabledIds = (store: ReturnType<typeof createTrendsStore>) =>
+  makeTestStore({
+    state: userState({
+      trends: [entryAt(new Date(), { '0000000b-0000-1000-a000-000000000004': 6 })],
+    }),
+  }).store;
+const enabledIds = (store: TestStore['store']) =>
   selectEnabledTrendIndicators(store.getState()).map((indicator) => indicator.id);
 // The carousel draws only the items near the middle: its items are what it is given.
 const shownIds = () =>
   (screen.UNSAFE_getByType(Carousel).props.data as { id: string }[]).map((item) => item.id);
-const favour = (store: ReturnType<typeof createTrendsStore>, ids: string[]) =>
+const favour = (store: TestStore['store'], ids: string[]) =>
   store.dispatch(
-    settingsActions.trendIndicatorsUpdateFavorite(ids.map((id) => ({ id, favorite: true }))),
+    trendIndicatorSettings.actions.trendIndicatorsUpdateFavorite(
+      ids.map((id) => ({ id, favorite: true })),
+    ),
   );
 
 describe('the home trends tile', () => {
@@ -84,7 +84,7 @@ describe('the home trends tile', () => {
   it('asks a user with entries but nothing tracked to choose trends', async () => {
     const store = withEntry();
     store.dispatch(
-      settingsActions.trendIndicatorsUpdateDisabled(
+      trendIndicatorSettings.actions.trendIndicatorsUpdateDisabled(
         enabledIds(store).map((id, order) => ({ id, disabled: true, order })),
       ),
     );
@@ -95,7 +95,7 @@ describe('the home trends tile', () => {
   });
 
   it('asks a tracking user without entries to add one, even with favourites', async () => {
-    const store = createTrendsStore();
+    const store = makeTestStore({ state: userState() }).store;
     favour(store, enabledIds(store).slice(0, 2));
     const ref = renderTile(store);
     expect(await screen.findByText('Monitor your well-being?')).toBeTruthy();

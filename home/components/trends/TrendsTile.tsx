@@ -11,11 +11,7 @@ import { ImageAssets } from '../../../ui/images/ImageAssets';
 import { colors } from '../../../ui/tokens/colors';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 import { metrics } from '../../../ui/tokens/metrics';
-import {
-  selectEnabledTrendIndicators,
-  selectFavoriteTrendIndicators,
-} from '../../../trends/store/trendIndicators';
-import { selectors as trendsSelectors } from '../../../trends/store/trends';
+import { trendIndicators, trends } from '../../../trends';
 import { TrendsCarousel } from './TrendsCarousel';
 
 const CAROUSEL_SIZE = 5;
@@ -63,9 +59,9 @@ function Placeholder({
 export function TrendsTile() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const count = useSelector(trendsSelectors.count);
-  const favorites = useSelector(selectFavoriteTrendIndicators);
-  const enabled = useSelector(selectEnabledTrendIndicators);
+  const count = useSelector(trends.selectors.count);
+  const favorites = useSelector(trendIndicators.selectFavoriteTrendIndicators);
+  const enabled = useSelector(trendIndicators.selectEnabledTrendIndicators);
   const firstEnabled = useMemo(() => enabled.slice(0, CAROUSEL_SIZE), [enabled]);
 
   if (favorites.length === 0 && enabled.length === 0)

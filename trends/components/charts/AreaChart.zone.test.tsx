@@ -2,15 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Circle, Line } from 'react-native-svg';
 
 import type { TrendIndicatorRecord } from '../../../core/records';
-import {
-  createTrendsStore,
-  entryAt,
-  renderWithStore,
-  startTranslationsAsync,
-} from '../../../test/trendChartScreens';
+import { entryAt, renderWithStore, startTranslationsAsync } from '../../../test/trendChartScreens';
 import { AreaChart } from './AreaChart';
 import { LineChart } from './LineChart';
 import { VerticalGrid } from './VerticalGrid';
+import { makeTestStore, userState } from '../../../test/store';
 
 const id = 'weight-indicator';
 const indicator = {
@@ -55,7 +51,7 @@ function renderChart(props: Partial<Parameters<typeof AreaChart>[0]> = {}, trend
       height={148}
       {...props}
     />,
-    createTrendsStore({ trends }),
+    makeTestStore({ state: userState({ trends }) }).store,
   );
 }
 
@@ -206,7 +202,7 @@ describe('LineChart', () => {
         minimumValue={30}
         maximumValue={160}
       />,
-      createTrendsStore({ trends: entries }),
+      makeTestStore({ state: userState({ trends: entries }) }).store,
     );
     expect(screen.getByTestId(`sparkline-${id}`)).toBeTruthy();
     screen.unmount();

@@ -22,8 +22,7 @@ import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import { sharedStyles } from '../../../ui/tokens/sharedStyles';
 import type { NavigationParent } from '../../screens/TrendIndicatorContext';
-import { shareCustomTrendsByIdAsync } from '../../screens/shareTrends';
-import type { Dispatch } from '../../screens/shareRequests';
+import { actions as shareActions, shareTexts } from '../../sagas/shareTrends';
 import {
   canStepForward,
   defaultWindow,
@@ -174,7 +173,7 @@ function TrendsOverviewView({
           endDate,
         );
         const ids = [...indicators, ...filteredIndicators].map((indicator) => indicator.id);
-        void shareCustomTrendsByIdAsync(t, dispatch as Dispatch, ids, 'ShareTrends', drugModule);
+        dispatch(shareActions.shareCustomTrendsById(ids, 'ShareTrends', shareTexts(t), drugModule));
       };
       navigationParent.setOptions({
         headerRight: () => (

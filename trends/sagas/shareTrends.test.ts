@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
-import { clearShares, inspectShares, setNextShareOutcome } from '../../platform/share.node';
 import type { LinkCallbacks } from '../../backend/store/api';
-import { shareCustomTrendsByIdAsync, shareTrendsAsync } from './shareTrends';
+import { clearShares, inspectShares, setNextShareOutcome } from '../../platform/share.node';
+import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
+import { actions, shareTexts, watchShareTrends } from './shareTrends';
 
 const texts: Record<string, string> = {
   'share.trends.title': 'Tellura Trends Report',
@@ -12,44 +11,51 @@ const texts: Record<string, string> = {
 };
 const t = (key: string) => texts[key] ?? key;
 
-let dispatched: UnknownAction[];
-const dispatch = <T extends UnknownAction>(action: T) => {
-  dispatched.push(action);
-  return action;
-};
-const types = () => dispatched.map((action) => action.type);
+let app: TestStore;
+// What the sharing watcher dispatched: everything but its own requests and the toasts' clock.
+const types = () =>
+  app.actions.map((action) => action.type).filter((type) => type !== 'TRENDS/SHARE');
 const request = () =>
-  dispatched.find((action) => String(action.type).startsWith('API/SHARE')) as {
+  app.actions.find((action) => String(action.type).startsWith('API/SHARE')) as {
     type: string;
     payload: LinkCallbacks & Record<string, unknown>;
   };
 
+async function share(action: ReturnType<(typeof actions)[keyof typeof actions]>) {
+  app.dispatch(action);
+  // the usage event waits for the event database
+  await jest.advanceTimersByTimeAsync(0);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
-  dispatched = [];
   clearShares();
+  app = makeTestStore({ sagas: [watchShareTrends] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  stopTestStores();
+  jest.useRealTimers();
+});
 
 const link = 'http://127.0.0.1/share/abc';
 
 describe('sharing trends as a link', () => {
   it('records the event, then asks for a link with a loading toast', async () => {
-    await shareTrendsAsync(t, dispatch, 'ShareTrends');
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
     expect(types()).toEqual(['API/SEND_EVENT_ANALYTICS', 'API/SHARE_TRENDS']);
-    expect(dispatched[0].payload).toMatchObject({ eventName: 'ShareTrends' });
+    expect(app.actions[1].payload).toMatchObject({ eventName: 'ShareTrends' });
     request().payload.onLoadLinkStart!();
-    expect(dispatched[2]).toEqual({
+    expect(app.actions.at(-1)).toEqual({
       type: 'UI/ADD_NOTIFICATION',
       payload: { text: 'Creating share trends link...', type: 'info' },
     });
   });
 
   it('keeps the loading toast up until 700 ms after the request, then opens the sheet', async () => {
-    await shareTrendsAsync(t, dispatch, 'ShareTrends');
-    jest.advanceTimersByTime(200);
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
+    await jest.advanceTimersByTimeAsync(200);
     request().payload.onLoadLinkSuccess!(link);
-    jest.advanceTimersByTime(499);
+    await jest.advanceTimersByTimeAsync(499);
     expect(inspectShares()).toHaveLength(0);
     expect(types()).not.toContain('UI/CLEAR_NOTIFICATION');
     await jest.advanceTimersByTimeAsync(1);
@@ -63,19 +69,19 @@ describe('sharing trends as a link', () => {
   });
 
   it('opens the sheet at once for a link that took longer', async () => {
-    await shareTrendsAsync(t, dispatch, 'ShareTrends');
-    jest.advanceTimersByTime(1500);
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
+    await jest.advanceTimersByTimeAsync(1500);
     request().payload.onLoadLinkSuccess!(link);
     await jest.advanceTimersByTimeAsync(0);
     expect(inspectShares()).toHaveLength(1);
   });
 
   it('shows the failure toast and no sheet when no link comes', async () => {
-    await shareTrendsAsync(t, dispatch, 'ShareTrends');
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
     request().payload.onLoadLinkStart!();
     request().payload.onLoadLinkError!();
     await jest.runAllTimersAsync();
-    expect(dispatched.at(-1)).toEqual({
+    expect(app.actions.at(-1)).toEqual({
       type: 'UI/ADD_NOTIFICATION',
       payload: { text: "Couldn't create share trends link, please try again.", type: 'error' },
     });
@@ -87,7 +93,7 @@ describe('sharing trends as a link', () => {
     async (outcome) => {
       const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       setNextShareOutcome(outcome);
-      await shareTrendsAsync(t, dispatch, 'ShareTrends');
+      await share(actions.shareTrends('ShareTrends', shareTexts(t)));
       request().payload.onLoadLinkSuccess!(link);
       await jest.runAllTimersAsync();
       expect(types()).toEqual([
@@ -104,10 +110,22 @@ describe('sharing trends as a link', () => {
   );
 
   it('shares chosen indicators for a drug module, naming the module in the event', async () => {
-    await shareCustomTrendsByIdAsync(t, dispatch, ['a', 'b'], 'ShareTrends', 'vintrelo');
-    expect(dispatched[0].payload).toMatchObject({ eventName: 'ShareTrendsVintrelo' });
+    await share(
+      actions.shareCustomTrendsById(['a', 'b'], 'ShareTrends', shareTexts(t), 'vintrelo'),
+    );
+    expect(app.actions[1].payload).toMatchObject({ eventName: 'ShareTrendsVintrelo' });
     expect(request().type).toBe('API/SHARE_CUSTOM_TRENDS_BY_ID');
     expect(request().payload).toMatchObject({ trends: ['a', 'b'] });
     expect(request().payload.startDate).toBeUndefined();
+  });
+
+  it('lets a newer share of the same kind take over the one still waiting for its link', async () => {
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
+    const first = request();
+    await share(actions.shareTrends('ShareTrends', shareTexts(t)));
+    first.payload.onLoadLinkSuccess!(link);
+    await jest.runAllTimersAsync();
+    expect(inspectShares()).toHaveLength(0);
+    expect(app.tasks[0].isRunning()).toBe(true);
   });
 });

@@ -1,0 +1,27 @@
+// The diary's front door: its slices, its watchers, the tab's navigator,
+// the screens that other features open, and the recording-time format.
+export * as appointments from './store/appointments';
+export * as audioRecordings from './store/audioRecordings';
+export * as drafts from './store/drafts';
+export * as messages from './store/messages';
+export * as notes from './store/notes';
+export * as notifications from './store/notifications';
+export * as photos from './store/photos';
+
+export { watchAudioRecordings } from './sagas/watchAudioRecordings';
+export { watchMessages } from './sagas/watchMessages';
+export { watchPhotos } from './sagas/watchPhotos';
+
+export { AppointmentAddScreen } from './screens/AppointmentAddScreen';
+export { AppointmentScreen } from './screens/AppointmentScreen';
+export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
+export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
+export { DiaryNavigator } from './screens/DiaryNavigator';
+export { MessageScreen } from './screens/MessageScreen';
+export { MessagesScreen } from './screens/MessagesScreen';
+export { NoteAddScreen } from './screens/NoteAddScreen';
+export { NoteScreen } from './screens/NoteScreen';
+export { PhotoAddScreen } from './screens/PhotoAddScreen';
+export { PhotoScreen } from './screens/PhotoScreen';
+
+export { formatTimeDuration } from './components/formatTimeDuration';

@@ -1,0 +1,14 @@
+// The drug modules' front door: their slices (walk-test results, the
+// modules' settings), the drug-module watcher with the actions it answers,
+// and the drug-module screens.
+export * as customTrends from './store/customTrends';
+export * as drugModuleSettings from './store/drugModuleSettings';
+
+export * as drugModule from './sagas/watchDrugModule';
+export { watchDrugModule } from './sagas/watchDrugModule';
+
+export { AboutResearchScreen } from './screens/AboutResearchScreen';
+export { ConsentScreen } from './screens/ConsentScreen';
+export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
+export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
+export { TestFitnessTrendsDetailsScreen } from './screens/TestFitnessTrendsDetailsScreen';

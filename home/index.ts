@@ -1,0 +1,9 @@
+// Home's front door: its slices (daily suggestions, message templates, the
+// trends banner), the daily-suggestion watcher and the tab's navigator.
+export * as bannerSettings from './store/bannerSettings';
+export * as dailySuggestions from './store/dailySuggestions';
+export * as templates from './store/templates';
+
+export { watchDailySuggestions } from './sagas/watchDailySuggestions';
+
+export { HomeNavigator } from './screens/HomeNavigator';

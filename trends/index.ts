@@ -1,0 +1,32 @@
+// The trends' front door: their slices (the entries, the indicators and
+// the indicator settings), the navigator and the modal screens, the
+// watcher of sharing and the share-link request handlers, and the chart
+// pieces that other features draw with (the home carousel, the walk-test
+// results of the drug modules).
+export * as trendIndicators from './store/trendIndicators';
+export * as trendIndicatorSettings from './store/trendIndicatorSettings';
+export * as trends from './store/trends';
+export type { GraphData, TrendSeries } from './store/aggregation';
+
+export { watchShareTrends } from './sagas/shareTrends';
+export { requestHandlers } from './sagas/shareLinks';
+
+export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
+export { TrendsAddScreen } from './screens/TrendsAddScreen';
+export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
+export { TrendsNavigator } from './screens/TrendsNavigator';
+
+export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';
+export { getStyles } from './components/charts/AreaChart.styles';
+export { ChartGradient, useGradientId } from './components/charts/ChartGradient';
+export { HorizontalLine } from './components/charts/HorizontalLine';
+export { Label } from './components/charts/Label';
+export { LineChart } from './components/charts/LineChart';
+export { VerticalGrid } from './components/charts/VerticalGrid';
+export {
+  getEndDate,
+  getLine,
+  getLogData,
+  getScaleX,
+  getScaleY,
+} from './components/charts/chartKit';

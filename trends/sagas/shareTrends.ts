@@ -1,0 +1,155 @@
+import { channel, type SagaIterator } from 'redux-saga';
+import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
+
+import { actions as apiActions, type LinkCallbacks } from '../../backend/store/api';
+import { forcedEventAsync } from '../../backend/usageEvents/sendEventAnalytics';
+import { log } from '../../core/log';
+import { actions as uiActions } from '../../core/store/ui';
+import { shareTextAsync } from '../../platform/share';
+
+// Sharing trends as a link: record the usage event, ask the data service
+// for a link, tell the user while it is made, and open the share sheet with
+// a short message and the link.
+
+export type Translate = (key: string) => string;
+
+/** The share sheet never opens sooner than this after the link was asked for. */
+export const SHARE_SHEET_DELAY = 700;
+
+/** The texts of one share, read once in the language of the screen that asked. */
+export interface ShareTexts {
+  title: string;
+  message: string;
+  loadingNotification: string;
+  failedNotification: string;
+}
+
+export function shareTexts(t: Translate): ShareTexts {
+  return {
+    title: t('share.trends.title'),
+    message: t('share.trends.message'),
+    loadingNotification: t('share.trends.loading-notification'),
+    failedNotification: t('share.trends.failed-notification'),
+  };
+}
+
+type ShareKind = 'trends' | 'custom' | 'customById';
+
+interface ShareRequest {
+  kind: ShareKind;
+  eventName: string;
+  /** Named in the usage event's name. */
+  drugModule?: string;
+  texts: ShareTexts;
+  trends?: unknown;
+  startDate?: string;
+  endDate?: string;
+}
+
+export const actionTypes = {
+  SHARE: 'TRENDS/SHARE',
+} as const;
+
+type ShareAction = { type: typeof actionTypes.SHARE; payload: ShareRequest };
+const share = (payload: ShareRequest): ShareAction => ({ type: actionTypes.SHARE, payload });
+
+export const actions = {
+  /** Shares the user's tracked trends; the request chooses the indicators. */
+  shareTrends: (eventName: string, texts: ShareTexts) =>
+    share({ kind: 'trends', eventName, texts }),
+  /** Shares the given trend entries. */
+  shareCustomTrends: (trends: unknown, eventName: string, texts: ShareTexts, drugModule?: string) =>
+    share({ kind: 'custom', trends, eventName, texts, drugModule }),
+  /** Shares the given indicators, optionally within a window. */
+  shareCustomTrendsById: (
+    trends: readonly string[],
+    eventName: string,
+    texts: ShareTexts,
+    drugModule?: string,
+    startDate?: string,
+    endDate?: string,
+  ) => share({ kind: 'customById', trends, eventName, texts, drugModule, startDate, endDate }),
+};
+
+/**
+ * Opens the share sheet with a title and a text. Dismissing the sheet is
+ * not a failure; a failing sheet is only logged, in development builds.
+ */
+export async function shareSheetAsync(title: string, text: string): Promise<void> {
+  try {
+    await shareTextAsync({ title, message: text });
+  } catch (error) {
+    log('share', 'The share sheet failed', error instanceof Error ? error.message : '');
+  }
+}
+
+function linkRequest(request: ShareRequest, callbacks: Required<LinkCallbacks>) {
+  switch (request.kind) {
+    case 'trends':
+      return apiActions.shareTrends(callbacks);
+    case 'custom':
+      return apiActions.shareCustomTrends({ trends: request.trends, ...callbacks });
+    case 'customById':
+      return apiActions.shareCustomTrendsById({
+        trends: request.trends,
+        startDate: request.startDate,
+        endDate: request.endDate,
+        ...callbacks,
+      });
+  }
+}
+
+type Answer = { kind: 'start' } | { kind: 'error' } | { kind: 'link'; link: string };
+
+export function* shareTrends({ payload: request }: ShareAction): SagaIterator {
+  const event = yield call(forcedEventAsync, request.eventName, request.drugModule);
+  yield put(event);
+  const startedAt = Date.now();
+  const answers = channel<Answer>();
+  const callbacks: Required<LinkCallbacks> = {
+    onLoadLinkStart: () => answers.put({ kind: 'start' }),
+    onLoadLinkError: () => answers.put({ kind: 'error' }),
+    onLoadLinkSuccess: (link) => answers.put({ kind: 'link', link }),
+  };
+  yield put(linkRequest(request, callbacks));
+  const { texts } = request;
+  try {
+    for (;;) {
+      // A newer share of the same kind takes the request over: this one
+      // will hear nothing more.
+      const { answer } = yield race({
+        answer: take(answers),
+        replaced: take(
+          (action: { type: string; payload?: ShareRequest }) =>
+            action.type === actionTypes.SHARE && action.payload?.kind === request.kind,
+        ),
+      });
+      if (!answer) return;
+      const next = answer as Answer;
+      if (next.kind === 'start') {
+        yield put(uiActions.addNotification({ text: texts.loadingNotification, type: 'info' }));
+      } else if (next.kind === 'error') {
+        yield put(uiActions.addNotification({ text: texts.failedNotification, type: 'error' }));
+        return;
+      } else {
+        // The loading toast would flash for a link that comes at once: the
+        // sheet waits until the toast has been up for a moment, then clears it.
+        const wait = Math.min(
+          SHARE_SHEET_DELAY,
+          Math.max(0, SHARE_SHEET_DELAY - (Date.now() - startedAt)),
+        );
+        yield delay(wait);
+        yield put(uiActions.clearNotification());
+        yield call(shareSheetAsync, texts.title, `${texts.message} ${next.link}`);
+        return;
+      }
+    }
+  } finally {
+    answers.close();
+  }
+}
+
+/** Every share request runs to its end on its own. */
+export function* watchShareTrends(): SagaIterator {
+  yield takeEvery(actionTypes.SHARE, shareTrends);
+}
