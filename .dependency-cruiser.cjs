@@ -1,6 +1,13 @@
-// Structure rules: no cycles; platform/ and ui/ never import a feature; a
-// feature reaches another feature only through its slice modules
-// (store/*) or its screens, never its components, watchers or helpers.
+// Structure rules. The layers read bottom-up, and each imports only the
+// layers below it:
+//   platform/ → core/ → i18n/ → ui/ (with assets/) → content/ → backend/
+//   → the features → app/ (the wiring).
+// A feature reaches another feature only through that feature's index.ts
+// (its front door), and so does everything outside the features; nothing
+// but the entry point, tests and benchmarks imports app/; there are no
+// import cycles. Tests (`*.test.ts(x)`) may import upwards (they build the
+// real store from the wiring) but keep to the front doors; benchmarks
+// measure a feature's internals and may reach them.
 const features = [
   'account',
   'trends',
@@ -13,7 +20,35 @@ const features = [
   'drugmodules',
   'more',
 ];
-const featureGroup = `^(${features.join('|')})/`;
+const featureAlt = features.join('|');
+const inFeature = `^(${featureAlt})/`;
+const frontDoor = `^(${featureAlt})/index\\.ts$`;
+const testFile = '\\.test\\.tsx?$';
+
+// The layers from the bottom up: each may import only the ones before it.
+const layers = [
+  { name: 'platform', folders: ['platform'] },
+  { name: 'core', folders: ['core'] },
+  { name: 'i18n', folders: ['i18n'] },
+  { name: 'ui', folders: ['ui', 'assets'] },
+  { name: 'content', folders: ['content'] },
+  { name: 'backend', folders: ['backend'] },
+  { name: 'features', folders: features },
+  { name: 'app', folders: ['app'] },
+];
+
+const layerRules = layers.slice(0, -1).map((layer, i) => ({
+  name: `layer-order-${layer.name}`,
+  severity: 'error',
+  comment: `${layer.name} imports only the layers below it.`,
+  from: { path: `^(${layer.folders.join('|')})/`, pathNot: testFile },
+  to: {
+    path: `^(${layers
+      .slice(i + 1)
+      .flatMap((above) => above.folders)
+      .join('|')})/`,
+  },
+}));
 
 module.exports = {
   forbidden: [
@@ -24,40 +59,37 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    {
-      name: 'platform-stays-low',
-      severity: 'error',
-      comment: 'platform/ is the lowest layer: it imports no feature, no ui/ and no app/.',
-      from: { path: '^platform/' },
-      to: { path: [featureGroup, '^ui/', '^app/', '^backend/', '^i18n/'] },
-    },
-    {
-      name: 'ui-imports-no-feature',
-      severity: 'error',
-      comment: 'The kit is shared by every feature and must not depend on one.',
-      from: { path: '^ui/' },
-      to: { path: featureGroup },
-    },
+    ...layerRules,
     {
       name: 'feature-through-its-front-door',
       severity: 'error',
-      comment:
-        "A feature uses another feature's slice modules (store/) or screens only, not its internals.",
-      from: { path: `^(${features.join('|')})/` },
-      to: {
-        path: `^(${features.join('|')})/`,
-        pathNot: [`^$1/`, `^(${features.join('|')})/(store|screens)/`],
-      },
+      comment: "A feature reaches another feature only through that feature's index.ts.",
+      from: { path: inFeature },
+      to: { path: inFeature, pathNot: ['^$1/', frontDoor] },
+    },
+    {
+      name: 'features-through-their-front-doors',
+      severity: 'error',
+      comment: "Code outside the features (the wiring included) uses a feature's index.ts only.",
+      from: { pathNot: [inFeature, '^bench/'] },
+      to: { path: inFeature, pathNot: frontDoor },
+    },
+    {
+      name: 'only-the-entry-point-imports-the-wiring',
+      severity: 'error',
+      comment: 'app/ is the top: only the entry point, tests and benchmarks import it.',
+      from: { pathNot: ['^app/', '^index\\.ts$', testFile, '^test/', '^bench/'] },
+      to: { path: '^app/' },
     },
     {
       name: 'app-code-stays-out-of-tooling',
       severity: 'error',
-      comment: 'The app bundle must not pull in the local services, scripts or tests.',
+      comment: 'The app bundle must not pull in the local services, scripts, tests or benchmarks.',
       from: {
-        path: '^(app|backend|ui|i18n|platform|' + features.join('|') + ')/',
-        pathNot: '\\.test\\.tsx?$',
+        path: `^(platform|core|i18n|ui|assets|content|backend|${featureAlt}|app)/`,
+        pathNot: testFile,
       },
-      to: { path: '^(server|scripts|e2e|bench)/' },
+      to: { path: '^(server|scripts|e2e|bench|test)/' },
     },
     {
       name: 'not-to-unresolvable',

@@ -12,7 +12,6 @@ import {
   storeCredentials,
 } from '../test/renderApp';
 import { makeTestStore, type TestStore } from '../test/store';
-import { actions as authActions } from '../account/store/auth';
 import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
 import { i18n } from '../i18n/i18n';
@@ -24,9 +23,9 @@ import {
 } from '../core/navigation/navigationService';
 import { setPasscodeLocked } from '../core/navigation/passcodeGate';
 import * as services from '../backend/push/notificationHandling';
-import { actions as settingsActions } from '../core/store/settings';
-import { codeSettings } from '../account';
 import { reset } from '../core/store/rootActions';
+import { auth as authSlice, codeSettings } from '../account';
+import { actions as settingsActions } from '../core/store/settings';
 
 let app: TestStore;
 
@@ -98,7 +97,7 @@ describe('the first route', () => {
     'opens the account switch with log-out for a %s account',
     async (status) => {
       await storeCredentials();
-      app.store.dispatch(authActions.set(true));
+      app.store.dispatch(authSlice.actions.set(true));
       app.store.dispatch(settingsActions.changeAccountStatus(status));
       await start();
       expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: true } });
@@ -120,7 +119,7 @@ describe('changes of the signed-in state', () => {
   async function signIn() {
     await storeCredentials();
     act(() => {
-      app.store.dispatch(authActions.set(true));
+      app.store.dispatch(authSlice.actions.set(true));
     });
     await settle();
   }
@@ -297,7 +296,7 @@ describe('usage events and analytics', () => {
       name: 'eventqueuedatabase',
     } as unknown as eventQueue.EventQueueDatabase);
     await storeCredentials();
-    app.store.dispatch(authActions.set(true));
+    app.store.dispatch(authSlice.actions.set(true));
     await start();
     expect(sentEvents()).toContain('SessionStart');
     expect(sentEvents()).toContain('Home');

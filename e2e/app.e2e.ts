@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { admin } from './harness/admin';
+import { signedInEntries, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
-import { e2eEnv } from './harness/env';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,17 +33,17 @@ describe('the web build', () => {
   });
 
   it('reaches the local services it was built against', async () => {
-    const user = await admin().createUser({
-      email: `config-${Date.now()}@example.org`,
-      password: 'Secret12',
-    });
-    const response = await fetch(e2eEnv().authUrl + '/config', {
-      headers: { authentication: `Bearer ${user.token}` },
-    });
-    expect(response.status).toBe(200);
-    expect(await response.json()).toMatchObject({
-      apiUrl: e2eEnv().serverOrigin + '/api/1',
-      userId: user.userId,
-    });
+    const { email, entries } = await signedInEntries('services');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    const page = await openApp(context);
+    await page.getByTestId('tab-HomeStack').waitFor();
+    // The account has no document yet: the app asks the authentication
+    // service for the data service's address and makes it there.
+    for (let tries = 0; !(await admin().getDocument(email)); tries++) {
+      if (tries > 120) throw new Error('the app made no document on the data service');
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    await context.close();
   });
 });

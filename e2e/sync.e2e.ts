@@ -1,27 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { admin } from './harness/admin';
+import { getState, storeEntries, type CredentialEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
-// Two browsers signed in to one account, each a store with the request and
-// synchronisation watchers (the test build's synchronisation harness): a
-// note written in one reaches the other through the data service.
+// Two browsers signed in to one account, each the whole app: an entry
+// recorded on the trend entry screen of one reaches the data service and
+// shows in the trends of the other.
 
-interface HarnessStatus {
-  userSyncInProgress: boolean;
-  userSyncStale: boolean;
-  lastUserEtag: string;
-  noteIds: string[];
-}
-
-type HarnessWindow = Window & {
-  __telluraSync: {
-    signIn(email: string, password: string, token: string): Promise<void>;
-    addNote(note: object): void;
-    requestSync(): void;
-    status(): HarnessStatus;
-  };
-};
+const WEIGHT = '0000000b-0000-1000-a000-000000000015';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,69 +18,97 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signedInPage(email: string, password: string, token: string): Promise<Page> {
-  const page = await openApp(await newContext(browser), '/sync-harness');
-  await page.waitForFunction(() => Boolean((window as unknown as HarnessWindow).__telluraSync));
-  await page.evaluate(
-    ([e, p, t]) => (window as unknown as HarnessWindow).__telluraSync.signIn(e, p, t),
-    [email, password, token],
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The app signed in, on its trends tab, once its first synchronisation has read the document. */
+async function trendsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-TrendsStack').click();
+  await visible(page, `trend-section-${WEIGHT}`).waitFor({ timeout: 30_000 });
+  await until(
+    async () => (await getState(page)).runtime as { sync: { lastUserEtag: string } },
+    (runtime) => runtime.sync.lastUserEtag !== '',
+    'the first synchronisation',
   );
-  // the first pass: 3000 ms after signing in, the staleness check asks for it
-  await page.waitForFunction(
-    () => {
-      const status = (window as unknown as HarnessWindow).__telluraSync.status();
-      return status.lastUserEtag !== '' && !status.userSyncInProgress;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+}
+
+async function signedInPage(entries: CredentialEntries): Promise<Page> {
+  const context = await newContext(browser);
+  await storeEntries(context, entries);
+  const page = await openApp(context);
+  await trendsTab(page);
   return page;
 }
 
-const waitFor = async (condition: () => Promise<boolean>, label: string) => {
-  for (let i = 0; i < 100; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Timed out waiting for ${label}`);
-};
+/** Presses a week chart on its last day (today), as a mouse does. */
+async function pressToday(page: Page, drawing: ReturnType<Page['locator']>) {
+  await drawing.scrollIntoViewIfNeeded();
+  const box = await drawing.boundingBox();
+  if (!box) throw new Error('the chart is not on the page');
+  const padding = 15;
+  await page.mouse.move(box.x + box.width - padding, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
 
 describe('synchronisation between two browsers', () => {
-  it('brings a note written in one browser to the other browser of the same account', async () => {
-    const email = `two-browsers-${Date.now()}@example.org`;
+  it('shows an entry recorded in one browser in the trends of the other', async () => {
+    const email = `two-browsers-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
     const password = 'Secret12';
-    const { token } = await admin().createUser({ email, password, country: 'uk' });
-
-    const first = await signedInPage(email, password, token);
-    const second = await signedInPage(email, password, token);
-
-    const note = {
-      id: '5f0c9a1e-2b7d-4c3a-9e61-0d8f4b2a7c15',
-      createdAt: Math.floor(Date.now() / 1000),
-      title: 'Questions for Thursday',
-      body: 'Ask about the side effects',
+    const user = await admin().createUser({
+      email,
+      password,
+      country: 'uk',
+      document: { tags: { country: 'uk' } },
+    });
+    const entries: CredentialEntries = {
+      credentials: { username: email, password },
+      api: { username: 'token', password: user.token },
     };
-    await first.evaluate(
-      (n) => (window as unknown as HarnessWindow).__telluraSync.addNote(n),
-      note,
-    );
-    await first.getByText(note.title).waitFor();
+    const first = await signedInPage(entries);
+    const second = await signedInPage(entries);
 
-    // after 3000 ms of quiet the first browser sends it
-    await waitFor(async () => {
-      const stored = await admin().getDocument(email);
-      return Boolean((stored?.document.notes as Record<string, unknown> | undefined)?.[note.id]);
-    }, 'the note on the data service');
+    await visible(first, 'trends-add').click();
+    await visible(first, 'trends-form').waitFor();
+    const plus = visible(first, `trend-indicator-${WEIGHT}-stepper-plus`);
+    await plus.click();
+    await plus.click();
+    await expect(
+      visible(first, `trend-indicator-${WEIGHT}-stepper-value`).textContent(),
+    ).resolves.toBe('75.5 kg');
+    await visible(first, 'trends-save').click();
+    await first.getByTestId('trends-form').waitFor({ state: 'detached' });
 
-    await second.evaluate(() => (window as unknown as HarnessWindow).__telluraSync.requestSync());
-    await second.getByText(note.title).waitFor({ timeout: 15_000 });
-    const status = await second.evaluate(() =>
-      (window as unknown as HarnessWindow).__telluraSync.status(),
+    // after three seconds of quiet the first browser sends it
+    await until(
+      () => admin().getDocument(email),
+      (stored) => ((stored?.document.trends as unknown[] | undefined) ?? []).length === 1,
+      'the entry on the data service',
     );
-    expect(status.noteIds).toContain(note.id);
-    expect(status.userSyncStale).toBe(false);
+
+    // The second browser's app is opened again: a new start reads the
+    // document at its first pass (a running app reads it once a minute).
+    await second.reload({ waitUntil: 'networkidle' });
+    await trendsTab(second);
+    const week = visible(second, 'trends-overview-week');
+    await week.getByTestId(`trend-section-${WEIGHT}`).click();
+    const chart = week.getByTestId(`trend-section-chart-${WEIGHT}`);
+    await chart.getByTestId('area-chart').waitFor();
+    await pressToday(second, chart.getByTestId('area-chart-drawing'));
+    await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('75.5 kg');
+    const trends = (await getState(second)).trends as { explicitData: Record<string, number> }[];
+    expect(trends.map((entry) => entry.explicitData[WEIGHT])).toEqual([75.5]);
     await screenshot(second, 'sync-second-browser');
     await first.context().close();
     await second.context().close();
-  });
+  }, 120_000);
 });

@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { nl } from 'date-fns/locale/nl';
 
-import { toDate, type DateLike } from './toDate';
+import { toDate, type DateLike } from '../core/helpers/time';
 
 /** Locale data by application locale; any other locale formats with the library's default. */
 const dateFormatLocales: Readonly<Record<string, DateLocale>> = {

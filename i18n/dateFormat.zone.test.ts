@@ -1,5 +1,5 @@
 import { dateFormat, intlDateFormat } from './dateFormat';
-import { toDate } from './toDate';
+import { toDate } from '../core/helpers/time';
 
 // 1591768500 is 10 June 2020, 05:55:00 UTC; 1591747200 is that day's midnight UTC.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

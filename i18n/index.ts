@@ -38,7 +38,7 @@ export {
   intlDateFormat,
   type IntlDateFormatOptions,
 } from './dateFormat';
-export { toDate, type DateLike } from './toDate';
+export { toDate, type DateLike } from '../core/helpers/time';
 export { getLocalizedText, tWithPlurals, type LocalizedTextField } from './localizedText';
 export {
   applyNumberFormatForLocale,

@@ -1,4 +1,3 @@
-import { actions as authActions } from '../account/store/auth';
 import { USER_DOCUMENT_KEYS } from '../core/store/keys';
 import { injectStore } from '../backend/api/authApi';
 import { watchSync } from '../backend/sagas/sync';
@@ -9,6 +8,7 @@ import { freshDevice, pointAppAt, storeCredentials, type Account } from './local
 import type { LocalServices } from './localServices';
 import { makeTestStore } from './store';
 import { syncOptions } from '../app/sagas/rootSaga';
+import { auth as authSlice } from '../account';
 
 // One phone signed in to an account, for tests that need several: load it
 // once per phone with jest.isolateModules, so each has its own credential
@@ -20,7 +20,7 @@ export async function startPhone(services: Pick<LocalServices, 'authUrl'>, accou
   await storeCredentials(account);
   const phone = makeTestStore({ sagas: [[watchSync, syncOptions]] });
   injectStore(phone.store);
-  phone.store.dispatch(authActions.set(true));
+  phone.store.dispatch(authSlice.actions.set(true));
 
   const count = (match: (payload: Record<string, unknown>, type: string) => boolean) =>
     phone.actions.filter((action) =>

@@ -11,7 +11,6 @@ const screens: Record<string, () => ComponentType> =
     ? {
         Gallery: () => require('../../ui/gallery/GalleryScreen').GalleryScreen,
         Overlays: () => require('./dev/OverlaysScreen').OverlaysScreen,
-        SyncHarness: () => require('../../backend/devtools/SyncHarnessScreen').SyncHarnessScreen,
         RenderFailure: () => require('./dev/RenderFailureScreen').RenderFailureScreen,
       }
     : {};

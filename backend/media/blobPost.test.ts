@@ -1,6 +1,4 @@
 import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
-import { actions as audioRecordingsActions } from '../../diary/store/audioRecordings';
-import { actions as photosActions } from '../../diary/store/photos';
 import { i18n } from '../../i18n';
 import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
@@ -18,6 +16,7 @@ import { watchApi } from '../sagas/requests';
 import { actions as apiActions } from '../store/api';
 import { BLOBPost } from './blobPost';
 import { type TestStore, makeTestStore } from '../../test/store';
+import { audioRecordings as audioRecordingsSlice, photos as photosSlice } from '../../diary';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -176,7 +175,7 @@ describe('uploading media', () => {
     expect(second.success).toHaveBeenCalled();
     const calls = (await requests()).map((r) => r.call);
     expect(calls).toEqual(['POST /api/1/blob', 'PUT /api/1/blob/upload/…']);
-    expect(device.ofType(photosActions.update([]).type)).toHaveLength(1);
+    expect(device.ofType(photosSlice.actions.update([]).type)).toHaveLength(1);
   });
 
   it('keeps edits made while the file travels and changes only the link and upload time', async () => {
@@ -185,7 +184,9 @@ describe('uploading media', () => {
     await services.admin.injectFault({ path: '/api/1/blob/upload/*', delayMs: 300 });
     const request = upload(photo());
     await untilSending();
-    device.store.dispatch(photosActions.update([photo({ title: 'Rash, day 2', updatedAt: 5 })]));
+    device.store.dispatch(
+      photosSlice.actions.update([photo({ title: 'Rash, day 2', updatedAt: 5 })]),
+    );
     await request.done();
     expect(device.state().photos.p1).toMatchObject({
       title: 'Rash, day 2',
@@ -202,7 +203,7 @@ describe('uploading media', () => {
     const request = upload(photo());
     await untilSending();
     const replaced = photo({ uri: 'file:///node/pictures/photos/p1-new.jpg' });
-    device.store.dispatch(photosActions.update([replaced]));
+    device.store.dispatch(photosSlice.actions.update([replaced]));
     await request.done();
     expect(device.state().photos.p1).toEqual(replaced);
   });
@@ -324,6 +325,6 @@ describe('refusals and failures', () => {
       .filter((r) => r.call === 'POST /api/1/blob')
       .map((r) => (r.body as { size: number }).size);
     expect(sizes).toEqual([3, 4]);
-    expect(device.ofType(audioRecordingsActions.update([]).type)).toHaveLength(2);
+    expect(device.ofType(audioRecordingsSlice.actions.update([]).type)).toHaveLength(2);
   });
 });

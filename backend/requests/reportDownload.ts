@@ -7,7 +7,7 @@ import type { ReportType } from '../../core/records';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
-import type { RootState } from '../../app/store/rootReducer';
+import type { UserDocument } from '../../core/document';
 import fileSystem from '../../platform/fileSystem';
 import { getConfigAsync, type ConfigAnswer } from '../api/authApi';
 import { TOKEN_HEADER } from '../api/address';
@@ -16,7 +16,7 @@ import { unlinkAsync } from '../media/fileCache';
 import { pathToUri, reportsFolderPath } from '../media/localFiles';
 import { reportFailure, withCallbacks } from '../sagas/requestHandler';
 import { syncUserData, type SyncResult } from '../sagas/syncUserData';
-import { selectors as syncSelectors } from '../store/sync';
+import { selectors as syncSelectors, type SyncState } from '../store/sync';
 
 // A personalised report as a PDF file from the data service, made from the
 // profile answers the service holds: answers not yet sent are sent first.
@@ -38,7 +38,7 @@ export function isReportType(value: unknown): value is ReportType {
 
 const PROFILE_KEYS = ['profileQuestionAnswers'] as const;
 
-const profileAnswersChanged = (state: RootState): boolean =>
+const profileAnswersChanged = (state: UserDocument & { sync: SyncState }): boolean =>
   !isDeepEqual(
     syncSelectors.getCurrentUserDataByKeys(state, PROFILE_KEYS),
     syncSelectors.getLastUserDataByKeys(state, PROFILE_KEYS),

@@ -1,14 +1,12 @@
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { actions as settingsActions } from '../../core/store/settings';
-import { trendIndicatorSettings } from '../../trends';
-import { actions as appointmentsActions } from '../../diary/store/appointments';
-import { actions as notesActions } from '../../diary/store/notes';
-import { actions as trendsActions } from '../../trends/store/trends';
 import { createAccount, settle, type Account } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { actions as settingsActions } from '../../core/store/settings';
+import { appointments as appointmentsSlice, notes as notesSlice } from '../../diary';
+import { trendIndicatorSettings, trends as trendsSlice } from '../../trends';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
@@ -104,11 +102,11 @@ it('loses no edit of two phones that edit, synchronise, fail and retry side by s
     await services.admin.injectFault({ method, path: DOC, status, times: 1 });
     if (status === 423) await services.admin.setStatus(account.email, 'deactivated');
 
-    a.dispatch(notesActions.add([note(`a${round}`)]));
-    b.dispatch(appointmentsActions.add([appointment(`b${round}`)]));
+    a.dispatch(notesSlice.actions.add([note(`a${round}`)]));
+    b.dispatch(appointmentsSlice.actions.add([appointment(`b${round}`)]));
     await live(1000 + round * 700, phones);
-    a.dispatch(trendsActions.add([trend(1741000000 + round * 60, round)]));
-    b.dispatch(trendsActions.add([trend(1741000030 + round * 60, 10 - round)]));
+    a.dispatch(trendsSlice.actions.add([trend(1741000000 + round * 60, round)]));
+    b.dispatch(trendsSlice.actions.add([trend(1741000030 + round * 60, 10 - round)]));
     b.dispatch(
       trendIndicatorSettings.actions.trendIndicatorsUpdateFavorite([
         { id: `ind-${round}`, favorite: true },
@@ -121,7 +119,7 @@ it('loses no edit of two phones that edit, synchronise, fail and retry side by s
       for (let i = 0; i < 180 && !b.state().notes[id]; i++) await live(1000, phones);
       const received = b.state().notes[id];
       expect(received).toBeDefined();
-      b.dispatch(notesActions.update([{ ...received, title: `Edited ${id}` }]));
+      b.dispatch(notesSlice.actions.update([{ ...received, title: `Edited ${id}` }]));
     }
     await live(2000 + round * 1300, phones);
     if (status === 423) await services.admin.setStatus(account.email, 'active');

@@ -2,11 +2,8 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { actions as authActions } from '../../account/store/auth';
 import { WELCOME_TEMPLATE_ID } from '../../content/templates';
 import { reset } from '../../core/store/rootActions';
-import { actions as settingsActions } from '../../core/store/settings';
-import { actions as notesActions } from '../../diary/store/notes';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';
 import {
   createAccount,
@@ -28,6 +25,9 @@ import { watchSync } from './sync';
 import { syncUserData, type SyncResult } from './syncUserData';
 import { type TestStore, makeTestStore } from '../../test/store';
 import { syncOptions } from '../../app/sagas/rootSaga';
+import { auth as authSlice } from '../../account';
+import { actions as settingsActions } from '../../core/store/settings';
+import { notes as notesSlice } from '../../diary';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: jest.fn(() => true) }));
@@ -112,7 +112,7 @@ const note = (id: string, title = 'A note') => ({ id, createdAt: 1740992400, tit
 async function signIn(): Promise<void> {
   device = makeTestStore({ sagas: [[watchSync, syncOptions]] });
   injectStore(device.store);
-  device.store.dispatch(authActions.set(true));
+  device.store.dispatch(authSlice.actions.set(true));
   await settle();
   await passAfter(3000);
 }
@@ -147,9 +147,9 @@ describe('local edits', () => {
     const tag = status().lastUserEtag;
     await services.admin.clearRequests();
 
-    device.store.dispatch(notesActions.add([note('n1')]));
+    device.store.dispatch(notesSlice.actions.add([note('n1')]));
     jest.advanceTimersByTime(2000);
-    device.store.dispatch(notesActions.add([note('n2')])); // restarts the quiet spell
+    device.store.dispatch(notesSlice.actions.add([note('n2')])); // restarts the quiet spell
     await quietFor(2999);
     expect(status().userSyncStale).toBe(false);
     await passAfter(1);
@@ -189,7 +189,7 @@ describe('local edits', () => {
     const tag = status().lastUserEtag;
     await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
     await services.admin.clearRequests();
-    device.store.dispatch(notesActions.add([note('n1')]));
+    device.store.dispatch(notesSlice.actions.add([note('n1')]));
     await passAfter(3000);
     expect(await describeRequests()).toEqual(['GET 200', 'PATCH 400', 'PUT 204']);
     const [, , replace] = await documentRequests();
@@ -206,7 +206,7 @@ describe('local edits', () => {
     async (answer) => {
       await signIn();
       await services.admin.injectFault({ method: 'PATCH', path: DOC, status: answer, times: 1 });
-      device.store.dispatch(notesActions.add([note('n1')]));
+      device.store.dispatch(notesSlice.actions.add([note('n1')]));
       await passAfter(3000);
       expect(status()).toMatchObject({ userSyncStale: false, lastFailure: 0 });
       // found again by the staleness check and sent by the pass it forces
@@ -220,7 +220,7 @@ describe('local edits', () => {
   it('refused for a stale version fail the pass; the next pass rebases them onto the new version', async () => {
     await signIn();
     await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 412, times: 1 });
-    device.store.dispatch(notesActions.add([note('n1')]));
+    device.store.dispatch(notesSlice.actions.add([note('n1')]));
     await passAfter(3000);
     expect(status()).toMatchObject({ userSyncInProgress: false, userSyncStale: true });
     expect(status().lastFailure).toBe(Date.now());

@@ -1,8 +1,8 @@
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import rootReducer from '../../app/store/rootReducer';
 import { reset } from '../../core/store/rootActions';
-import { actions as notesActions } from '../../diary/store/notes';
 import reducer, { actions, actionTypes, selectors } from './sync';
+import { notes as notesSlice } from '../../diary';
 
 const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: '' });
 const initial = () => rootReducer(undefined, { type: '@@INIT' });
@@ -46,12 +46,12 @@ describe('sync slice', () => {
   it('leaves its state as it is on other actions', () => {
     const state = reducer(undefined, actions.updateUserData({ notes: {} }));
     expect(reducer(state, actions.userData())).toBe(state);
-    expect(reducer(state, notesActions.add([note('b')]))).toBe(state);
+    expect(reducer(state, notesSlice.actions.add([note('b')]))).toBe(state);
   });
 
   it('keeps the server document, not the rebased result, as the last one', () => {
     let state = rootReducer(initial(), actions.updateUserData({ notes: { a: note('a') } }));
-    state = rootReducer(state, notesActions.add([note('local')]));
+    state = rootReducer(state, notesSlice.actions.add([note('local')]));
     state = rootReducer(state, actions.updateUserData({ notes: { a: note('a'), b: note('b') } }));
     expect(Object.keys(state.notes).sort()).toEqual(['a', 'b', 'local']);
     expect(Object.keys(state.sync.lastLoadedUserData!.notes as object).sort()).toEqual(['a', 'b']);
@@ -86,7 +86,7 @@ describe('sync selectors', () => {
     expect(getCurrent(state, keys)).toBe(current);
     expect(getLast(state, keys)).toBe(last);
 
-    state = rootReducer(state, notesActions.add([note('n')]));
+    state = rootReducer(state, notesSlice.actions.add([note('n')]));
     expect(getCurrent(state, keys)).toBe(current); // the key's value did not change
     expect(getLast(state, keys)).toBe(last);
     state = rootReducer(state, actions.uploadedUserData({ notes: {} }));

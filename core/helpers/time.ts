@@ -1,7 +1,14 @@
-import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'date-fns';
-
-import { dateFormat } from '../../i18n/dateFormat';
-import { toDate as readDate } from '../../i18n/toDate';
+import {
+  addDays,
+  addHours,
+  addMinutes,
+  addMonths,
+  addWeeks,
+  addYears,
+  format,
+  isValid,
+  parseISO,
+} from 'date-fns';
 
 // Record times are Unix seconds throughout the app; milliseconds appear only
 // where `getUnixTime` is asked for them. Stored DateTime texts are local
@@ -11,13 +18,20 @@ const DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 
 export type DurationUnit = 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
 
+/** What the date helpers accept: ISO 8601 text, Unix seconds or a date; anything else means now. */
+export type DateLike = string | number | Date | null | undefined;
+
 /**
- * A text is read as ISO 8601 (without a zone: local time; unparsable: an
- * invalid date), a number as Unix seconds, a date as itself; anything else
- * gives the current time. (The locale helpers read times the same way.)
+ * Reads a stored time as a date: ISO 8601 text (text without a zone is
+ * local time; text that is not ISO 8601 gives an invalid date), a number
+ * as Unix seconds, a date as itself; any other value gives the current
+ * time. Never throws. (The locale helpers read times the same way.)
  */
 export function toDate(value?: unknown): Date {
-  return readDate(value);
+  if (typeof value === 'string') return parseISO(value);
+  if (typeof value === 'number') return new Date(value * 1000);
+  if (value instanceof Date) return value;
+  return new Date();
 }
 
 /** Whole Unix seconds (or milliseconds) of a value; absent, null, 0 and "" mean now. */
@@ -35,7 +49,8 @@ export function getUnixTime(value?: unknown, inMilliseconds = false): number {
  * treatments store ("" for a value that is no valid time).
  */
 export function getDateTime(value?: unknown): string {
-  return dateFormat('', toDate(value), DATE_TIME_PATTERN);
+  const date = toDate(value);
+  return isValid(date) ? format(date, DATE_TIME_PATTERN) : '';
 }
 
 /**

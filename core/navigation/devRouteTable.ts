@@ -10,7 +10,6 @@ export const devRoutePaths: Readonly<Record<string, string>> = developmentTools
   ? {
       Gallery: '/gallery',
       Overlays: '/overlays',
-      SyncHarness: '/sync-harness',
       RenderFailure: '/render-failure',
     }
   : {};

@@ -1,5 +1,3 @@
-import { formValidation, type ErrorMap } from '../../account/validation/formValidationHelpers';
-import { login, passwordChange, signup } from '../../account/validation/validationSchemas';
 import type { Locale } from '../../core/records';
 import { setPreferredLocales } from '../../platform/device.node';
 import { clearAsync } from '../../platform/keyValueStore.node';
@@ -43,19 +41,6 @@ function leavesOf(tree: unknown, prefix = '', into = new Map<string, string>()):
 /** The texts a locale's loader serves for a namespace, by dotted path. */
 function served(locale: Locale, namespace: Namespace): Map<string, string> {
   return leavesOf(supportedLocales[locale].translationFileLoader(namespace)[namespace]);
-}
-
-/** The message a form shows for each failing field, in the runtime's locale. */
-function formMessages(
-  i18n: I18nFacade,
-  rules: Parameters<typeof formValidation>[0],
-  values: Record<string, unknown>,
-): Record<string, string> {
-  let errors: ErrorMap = {};
-  formValidation(rules, values, (next) => {
-    errors = typeof next === 'function' ? next(errors) : next;
-  });
-  return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, i18n.t(key)]));
 }
 
 describe('US English', () => {
@@ -163,30 +148,6 @@ describe('US English', () => {
 describe('US Spanish', () => {
   it('starts in US Spanish', () => {
     expect(esUS.getLocale()).toBe('es-US');
-  });
-
-  it('names the form rules’ failures in Spanish, the sign-up password rule in English', () => {
-    expect(formMessages(esUS, login, { email: '', password: 'abcde' })).toEqual({
-      email: 'Correo electrónico se requiere',
-      password: 'La contraseña debe tener al menos seis caracteres',
-    });
-    const english =
-      'Your password must be at least 6 characters long and contain a lowercase and an uppercase character';
-    expect(
-      formMessages(esUS, signup, {
-        email: 'ana.correo',
-        password: 'abcde',
-        country: 'us',
-        agreeTerms: false,
-      }),
-    ).toEqual({
-      email: 'El correo electrónico no es correcto',
-      password: english,
-      agreeTerms: "Seleccione 'Acepto'",
-    });
-    expect(
-      formMessages(esUS, passwordChange, { newPassword: 'abcdef', confirmNewPassword: 'abcdeg' }),
-    ).toEqual({ newPassword: english, confirmNewPassword: 'La contraseña no es correcta' });
   });
 
   it.each`

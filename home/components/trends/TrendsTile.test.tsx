@@ -8,9 +8,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { trendIndicatorSettings } from '../../../trends';
+import { trendIndicators, trendIndicatorSettings } from '../../../trends';
 import { entryAt, renderWithStore, startTranslationsAsync } from '../../../test/trendChartScreens';
-import { selectEnabledTrendIndicators } from '../../../trends/store/trendIndicators';
 import { TrendsTile } from './TrendsTile';
 import { makeTestStore, userState, type TestStore } from '../../../test/store';
 
@@ -42,7 +41,7 @@ const withEntry = () =>
     }),
   }).store;
 const enabledIds = (store: TestStore['store']) =>
-  selectEnabledTrendIndicators(store.getState()).map((indicator) => indicator.id);
+  trendIndicators.selectEnabledTrendIndicators(store.getState()).map((indicator) => indicator.id);
 // The carousel draws only the items near the middle: its items are what it is given.
 const shownIds = () =>
   (screen.UNSAFE_getByType(Carousel).props.data as { id: string }[]).map((item) => item.id);
