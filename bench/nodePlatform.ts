@@ -12,6 +12,26 @@ const stubs: Record<string, string> = {
   '@expo/vector-icons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
   'react-native-collapsible/Accordion': path.resolve(__dirname, 'stubs', 'accordion.ts'),
 };
+// Libraries that only the screens the benchmarks do not draw use.
+const navigatorViews = path.resolve(__dirname, 'stubs', 'navigatorViews.ts');
+const undrawn = new Set([
+  'react-native-safe-area-context',
+  '@react-navigation/native-stack',
+  'react-native-gesture-handler',
+  '@react-navigation/material-top-tabs',
+  '@react-native-community/slider',
+  'react-native-reanimated',
+]);
+
+// Pictures are numbers of the bundler's asset registry; on Node any number serves.
+const moduleWithExtensions = Module as unknown as {
+  _extensions: Record<string, (module: { exports: unknown }) => void>;
+};
+for (const extension of ['.png', '.jpg']) {
+  moduleWithExtensions._extensions[extension] = (module) => {
+    module.exports = 1;
+  };
+}
 
 // Benchmarks measure what a release build runs.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
@@ -23,6 +43,7 @@ const original = moduleWithResolve._resolveFilename;
 moduleWithResolve._resolveFilename = function (request, parent, ...rest) {
   if (request === 'react-native') return reactNativeStub;
   if (stubs[request]) return stubs[request];
+  if (undrawn.has(request)) return navigatorViews;
   const resolved = original.call(this, request, parent, ...rest);
   if (resolved.startsWith(platformDir) && !/\.(node|web)\.tsx?$/.test(resolved)) {
     const candidate = resolved.replace(/\.(tsx?)$/, '.node.$1');

@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { launchBrowser } from '../e2e/harness/browser';
+import { launchBrowser } from './chromium';
 
 interface Picture {
   file: string;
