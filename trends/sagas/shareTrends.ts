@@ -3,7 +3,7 @@ import { call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { actions as apiActions, type LinkCallbacks } from '../../backend/store/api';
 import { forcedEventAsync } from '../../backend/usageEvents/sendEventAnalytics';
-import { log } from '../../core/log';
+import { log, logError } from '../../core/log';
 import { actions as uiActions } from '../../core/store/ui';
 import { shareTextAsync } from '../../platform/share';
 
@@ -149,7 +149,16 @@ export function* shareTrends({ payload: request }: ShareAction): SagaIterator {
   }
 }
 
+// A share that fails is given up quietly: it must not end the other watchers.
+function* shareTrendsGuarded(action: ShareAction): SagaIterator {
+  try {
+    yield call(shareTrends, action);
+  } catch (error) {
+    logError('shareTrends', 'the share was given up', error);
+  }
+}
+
 /** Every share request runs to its end on its own. */
 export function* watchShareTrends(): SagaIterator {
-  yield takeEvery(actionTypes.SHARE, shareTrends);
+  yield takeEvery(actionTypes.SHARE, shareTrendsGuarded);
 }
