@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { select } from '../../platform/os';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
+import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { SheetHost } from './SheetHost';
 import { Text } from './Text';
@@ -38,11 +39,13 @@ function KitActionSheet({
   onRequestClose,
   testID = 'action-sheet',
 }: ActionSheetProps) {
+  const { t } = useKitTranslation();
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 };
   return (
     <SheetHost
       visible={visible}
+      accessibilityLabel={title}
       onBack={onRequestClose}
       onBackdropPress={onRequestClose}
       onSwipeDown={onRequestClose}
@@ -58,7 +61,7 @@ function KitActionSheet({
           </View>
           <TouchableOpacity
             onPress={onRequestClose}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             testID={`${testID}-close`}
           >
             <Close color={colors.lightGray} size={20} />

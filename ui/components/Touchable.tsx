@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { select } from '../../platform/os';
+import type { ControlAccessibilityProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
@@ -24,7 +25,7 @@ function KitTouchableOpacity({ accessibilityRole = 'button', ...props }: Touchab
 /** A touch area that dims its content while pressed (`activeOpacity`, 0.2 by default). */
 export const TouchableOpacity = memo(KitTouchableOpacity);
 
-export interface PlatformTouchableProps {
+export interface PlatformTouchableProps extends ControlAccessibilityProps {
   children: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
@@ -34,7 +35,6 @@ export interface PlatformTouchableProps {
   /** Style of the view that holds the content inside the touch area. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 function KitPlatformTouchable({ children, style, contentStyle, ...props }: PlatformTouchableProps) {
