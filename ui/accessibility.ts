@@ -124,7 +124,8 @@ export function controlProps({
   value,
   state,
 }: AccessibleControl): ControlAccessibilityProps {
-  if (!name && !namedByContent) warnInDevelopment(component, 'a control without an accessible name');
+  if (!name && !namedByContent)
+    warnInDevelopment(component, 'a control without an accessible name');
   const props: ControlAccessibilityProps = { accessible: true, role };
   const onPhones = phoneRole(role);
   if (onPhones) props.accessibilityRole = onPhones;

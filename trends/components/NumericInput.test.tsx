@@ -96,7 +96,9 @@ describe('NumericInput', () => {
     );
     expect(isDisabled('minus')).toBe(true);
     expect(isDisabled('plus')).toBe(false);
-    expect(screen.getByLabelText('Decrease Weight')).toBe(screen.getByTestId('numeric-input-minus'));
+    expect(screen.getByLabelText('Decrease Weight')).toBe(
+      screen.getByTestId('numeric-input-minus'),
+    );
     // the value is the adjustable control, named by the label, with its limits and shown text
     expect(
       screen.getByRole('spinbutton', {

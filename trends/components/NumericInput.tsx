@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../../i18n/useLanguage';
-import { keyPressProps } from '../../platform/keyPresses';
+import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
@@ -161,7 +161,7 @@ function TrendNumericInput({
     },
     [adjust],
   );
-  const keys = keyPressProps((key) => {
+  const keys = useKeyPressProps((key) => {
     const direction = STEP_KEYS[key];
     if (direction === undefined) return false;
     adjust(direction);

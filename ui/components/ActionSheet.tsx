@@ -9,7 +9,7 @@ import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { SheetHost } from './SheetHost';
 import { Text } from './Text';
-import { PlatformTouchable, TouchableOpacity } from './Touchable';
+import { IconButton, PlatformTouchable } from './Touchable';
 
 export interface SheetAction {
   text: string;
@@ -59,13 +59,12 @@ function KitActionSheet({
               {title}
             </Text>
           </View>
-          <TouchableOpacity
+          <IconButton
             onPress={onRequestClose}
             accessibilityLabel={t('close')}
+            icon={<Close color={colors.lightGray} size={20} />}
             testID={`${testID}-close`}
-          >
-            <Close color={colors.lightGray} size={20} />
-          </TouchableOpacity>
+          />
         </View>
         <Divider />
         <View

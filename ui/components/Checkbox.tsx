@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { keyPressProps } from '../../platform/keyPresses';
+import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { Text } from './Text';
@@ -41,13 +41,6 @@ interface CheckboxOwnProps {
 /** Named by its label unless that is markup (links in it): then by `accessibilityLabel`. */
 export type CheckboxProps = CheckboxOwnProps & NamedBy<'labelText'>;
 
-const spaceToggles = (onPress: () => void) =>
-  keyPressProps((key) => {
-    if (key !== ' ') return false;
-    onPress();
-    return true;
-  });
-
 function KitCheckbox({
   onPress,
   labelText,
@@ -58,6 +51,12 @@ function KitCheckbox({
   testID,
 }: CheckboxProps) {
   const filled = checked && rounded;
+  // Enter presses any control; a checkbox also toggles by the space bar.
+  const keys = useKeyPressProps((key) => {
+    if (key !== ' ') return false;
+    onPress();
+    return true;
+  });
   // The row is one touch area but not one control: only the mark is the
   // checkbox, so that links in the label stay controls of their own
   // rather than controls inside a control.
@@ -83,7 +82,7 @@ function KitCheckbox({
           role: 'checkbox',
           state: { checked },
         })}
-        {...spaceToggles(onPress)}
+        {...keys}
         testID={testID}
       >
         <CheckboxIcon checked={checked} color={filled ? colors.white : colors.primary} />

@@ -9,7 +9,7 @@ import { CheckboxIcon, Radio } from './Checkbox';
 import { choiceListStyles as styles } from './choices.styles';
 import { InformationModal } from './InformationModal';
 import { ListItem } from './ListItem';
-import { TouchableOpacity } from './Touchable';
+import { IconButton } from './Touchable';
 
 export interface ChoiceOption {
   value: string;
@@ -76,14 +76,13 @@ function ChoiceList({
             checked={active}
             rightButton={
               option.description ? (
-                <TouchableOpacity
+                <IconButton
                   style={styles.infoButton}
                   onPress={() => showModal(option.labelText, option.description)}
                   accessibilityLabel={t('more-info')}
+                  icon={Icons.InfoIcon}
                   testID={testID ? `${testID}-info-${option.value}` : undefined}
-                >
-                  {Icons.InfoIcon}
-                </TouchableOpacity>
+                />
               ) : undefined
             }
             rightButtonStyle={styles.rightButton}

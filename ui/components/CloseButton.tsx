@@ -7,7 +7,7 @@ import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { useKitTranslation } from '../translate';
-import { TouchableOpacity } from './Touchable';
+import { IconButton, TouchableOpacity } from './Touchable';
 
 const doNothing = () => undefined;
 const noStyle = {};
@@ -46,14 +46,13 @@ export function HeaderModalBackButton({ onPress }: { onPress?: unknown }) {
   const handler =
     typeof onPress === 'function' ? (onPress as () => void) : () => navigation?.goBack();
   return (
-    <TouchableOpacity
+    <IconButton
       onPress={() => handler()}
       style={styles.headerRight}
       accessibilityLabel={t('close')}
+      icon={<Close color={colors.secondary} size={metrics.iconSizeMedium} />}
       testID="header-modal-back-button"
-    >
-      <Close color={colors.secondary} size={metrics.iconSizeMedium} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -176,6 +176,13 @@ function KitListItem({
       {right}
     </>,
   );
+  // a row that does nothing when pressed is no button
+  if (!pressable)
+    return (
+      <View style={outer} testID={testID}>
+        {fixedHeight ? <View style={styles.flex}>{row}</View> : row}
+      </View>
+    );
   return draggable ? (
     <TouchableOpacity {...touchableProps} style={outer}>
       {row}

@@ -51,6 +51,10 @@ export function SheetHost({
   testID,
 }: SheetHostProps) {
   const { t } = useKitTranslation();
+  // The window is a dialog only once it has come in (on the web it has no
+  // role while it fades in): the name is given from then on.
+  const [shown, setShown] = useState(false);
+  if (shown && !visible) setShown(false);
   const [entry] = useState(() => new Animated.Value(0));
   const drag = useSharedValue(0);
 
@@ -88,7 +92,8 @@ export function SheetHost({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onBack}
-      accessibilityLabel={accessibilityLabel}
+      onShow={() => setShown(true)}
+      accessibilityLabel={shown ? accessibilityLabel : undefined}
       testID={testID}
     >
       <GestureHandlerRootView style={styles.fill}>

@@ -1,8 +1,8 @@
 import PlatformSlider from '@react-native-community/slider';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { keyPressProps } from '../../platform/keyPresses';
+import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { Divider, type DividerProps } from './Divider';
@@ -41,7 +41,11 @@ export type SliderProps = SliderOwnProps & NamedBy<'labelText'>;
 export function sliderKeyStep(
   key: string,
   value: number,
-  { minimumValue, maximumValue, step }: { minimumValue: number; maximumValue: number; step: number },
+  {
+    minimumValue,
+    maximumValue,
+    step,
+  }: { minimumValue: number; maximumValue: number; step: number },
 ): number | null {
   const unit = step > 0 ? step : (maximumValue - minimumValue) / 100;
   const page = Math.max(unit, Math.round((maximumValue - minimumValue) / 10 / unit) * unit);
@@ -75,6 +79,14 @@ export function sliderKeyStep(
   return Math.min(maximumValue, Math.max(minimumValue, rounded));
 }
 
+interface OwnValue {
+  /** The owner's value these were set from. */
+  from: number;
+  reported: number;
+  /** Set by a key: the thumb is moved there. */
+  keyed: number | null;
+}
+
 const doNothing = () => undefined;
 const noDividerProps: DividerProps = {};
 
@@ -105,41 +117,37 @@ function KitSlider({
   // (handing the moving value back makes a native thumb jump), so the
   // slider keeps the last reported value itself, for the keys and for what
   // a screen reader is told. A new value from the owner starts over.
-  const [reported, setReported] = useState(value);
-  const [keyed, setKeyed] = useState<number | null>(null);
-  const current = useRef(value);
-  useEffect(() => {
-    current.current = value;
-    setReported(value);
-    setKeyed(null);
-  }, [value]);
-  const report = useCallback(
-    (next: number, handler: (value: number) => void) => {
-      current.current = next;
-      setReported(next);
-      handler(next);
-    },
-    [],
-  );
+  const [own, setOwn] = useState<OwnValue>(() => ({ from: value, reported: value, keyed: null }));
+  let shown = own;
+  if (own.from !== value) {
+    shown = { from: value, reported: value, keyed: null };
+    setOwn(shown);
+  }
   const handleValueChange = useCallback(
-    (next: number) => report(next, onValueChange),
-    [report, onValueChange],
+    (next: number) => {
+      setOwn((held) => ({ ...held, reported: next }));
+      onValueChange(next);
+    },
+    [onValueChange],
   );
   const handleSlidingComplete = useCallback(
-    (next: number) => report(next, onSlidingComplete),
-    [report, onSlidingComplete],
+    (next: number) => {
+      setOwn((held) => ({ ...held, reported: next }));
+      onSlidingComplete(next);
+    },
+    [onSlidingComplete],
   );
-  const handleKey = (key: string) => {
-    const next = sliderKeyStep(key, current.current, { minimumValue, maximumValue, step });
+  const keys = useKeyPressProps((key) => {
+    const next = sliderKeyStep(key, shown.reported, { minimumValue, maximumValue, step });
     if (next === null) return false;
-    if (next !== current.current) {
-      setKeyed(next);
-      onSlidingStart(current.current);
-      report(next, onValueChange);
+    if (next !== shown.reported) {
+      setOwn((held) => ({ ...held, reported: next, keyed: next }));
+      onSlidingStart(shown.reported);
+      onValueChange(next);
       onSlidingComplete(next);
     }
     return true;
-  };
+  });
   const hasLabel = labelText !== '' && labelText !== null && labelText !== undefined;
   const showHeader = hasLabel || showValue || headerButton !== undefined;
   return (
@@ -159,13 +167,18 @@ function KitSlider({
           </View>
         ) : null}
         {valueLabelText !== '' ? (
-          <Text type="heading-accent" numberOfLines={1} style={styles.value}>
+          <Text
+            type="heading-accent"
+            numberOfLines={1}
+            style={styles.value}
+            testID={testID ? `${testID}-value-label` : undefined}
+          >
             {valueLabelText}
           </Text>
         ) : null}
         <PlatformSlider
           style={styles.slider}
-          value={keyed ?? value}
+          value={shown.keyed ?? value}
           step={step ?? 0.5}
           minimumValue={minimumValue}
           maximumValue={maximumValue}
@@ -179,12 +192,12 @@ function KitSlider({
             value: {
               min: minimumValue,
               max: maximumValue,
-              now: reported,
-              text: valueLabelText || String(reported),
+              now: shown.reported,
+              text: valueLabelText || String(shown.reported),
             },
           })}
           focusable
-          {...keyPressProps(handleKey)}
+          {...keys}
           thumbTintColor={pristine ? colors.softPrimary : colors.primary}
           minimumTrackTintColor={pristine ? colors.softPrimary : minimumTrackTintColor}
           maximumTrackTintColor={pristine ? colors.softerPrimary : maximumTrackTintColor}

@@ -25,6 +25,19 @@ function KitTouchableOpacity({ accessibilityRole = 'button', ...props }: Touchab
 /** A touch area that dims its content while pressed (`activeOpacity`, 0.2 by default). */
 export const TouchableOpacity = memo(KitTouchableOpacity);
 
+export interface IconButtonProps extends Omit<TouchableOpacityProps, 'children'> {
+  /** What the button does: an icon alone tells a screen reader nothing. */
+  accessibilityLabel: string;
+  icon: ReactNode;
+}
+
+function KitIconButton({ icon, ...props }: IconButtonProps) {
+  return <KitTouchableOpacity {...props}>{icon}</KitTouchableOpacity>;
+}
+
+/** A button that shows only an icon, and so must be given its name. */
+export const IconButton = memo(KitIconButton);
+
 export interface PlatformTouchableProps extends ControlAccessibilityProps {
   children: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;

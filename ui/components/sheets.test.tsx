@@ -59,7 +59,12 @@ describe('Modal', () => {
       opacity: 0.2,
     });
     rerender(
-      <Modal visible accessibilityLabel="Sheet" onRequestClose={() => undefined} backdropColor="#8DB200">
+      <Modal
+        visible
+        accessibilityLabel="Sheet"
+        onRequestClose={() => undefined}
+        backdropColor="#8DB200"
+      >
         {null}
       </Modal>,
     );

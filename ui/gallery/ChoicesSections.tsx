@@ -96,12 +96,14 @@ export function ChoicesSections() {
         </Text>
         <ListItem
           primaryText="Reminders"
-          rightButton={<Switch
+          rightButton={
+            <Switch
               accessibilityLabel="Reminders"
               value={reminders}
               onValueChange={setReminders}
               testID="switch"
-            />}
+            />
+          }
           dividerBottom
         />
         <Slider
