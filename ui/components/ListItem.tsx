@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { select } from '../../platform/os';
-import { accessibleName, controlProps } from '../accessibility';
+import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Divider, type DividerProps } from './Divider';
@@ -51,7 +51,7 @@ export interface ListItemProps {
   role?: 'button' | 'radio' | 'checkbox';
   /** Whether a choice row is chosen. */
   checked?: boolean;
-  /** The row's name when its title is not plain text; else the row is named by what it shows. */
+  /** The row's name; without it the row is named by the texts it shows. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -107,7 +107,8 @@ function KitListItem({
     ...(pressable
       ? controlProps({
           component: 'ListItem',
-          name: accessibleName(primaryText, accessibilityLabel),
+          // named by all it shows (title and second line) unless given a name
+          name: accessibilityLabel,
           namedByContent: true,
           role,
           state: role === 'button' ? undefined : { checked: checked === true },
