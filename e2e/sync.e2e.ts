@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
@@ -92,6 +93,7 @@ describe('synchronisation between two browsers', () => {
     );
     expect(status.noteIds).toContain(note.id);
     expect(status.userSyncStale).toBe(false);
+    await expectAccessible(second, 'synchronisation harness');
     await screenshot(second, 'sync-second-browser');
     await first.context().close();
     await second.context().close();
