@@ -1,5 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import {
+  expectAccessible,
+  expectReadingOrder,
+  tabThrough,
+  tabbableControls,
+} from './harness/accessibility';
 import { admin } from './harness/admin';
 import { currentRoute, dispatch, getState } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
@@ -37,17 +43,21 @@ async function openLogin(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function chooseCountry(page: Page, value: string) {
+async function chooseCountry(page: Page, value: string, checkSheet = false) {
   await byTestId(page, 'signupCountry').click();
+  if (checkSheet) {
+    await settledInView(page, 'signupCountry-sheet-done');
+    await expectAccessible(page, 'sign-up: country sheet');
+  }
   await byTestId(page, 'signupCountry-control').selectOption(value);
   await byTestId(page, 'signupCountry-sheet-done').click();
   await byTestId(page, 'signupCountry-sheet-done').waitFor({ state: 'detached' });
 }
 
-async function fillSignup(page: Page, email: string) {
+async function fillSignup(page: Page, email: string, checkSheet = false) {
   await byTestId(page, 'signupEmail').fill(email);
   await byTestId(page, 'signupPassword').fill(PASSWORD);
-  await chooseCountry(page, 'uk');
+  await chooseCountry(page, 'uk', checkSheet);
 }
 
 /** Waits until a sheet that slides in has come to rest inside the window. */
@@ -125,16 +135,19 @@ describe('the signed-out area', () => {
 
     // The intro's last page leads to the sign-up.
     await byTestId(page, 'screen-Intro').waitFor();
+    await expectAccessible(page, 'intro');
     await screenshot(page, 'account-intro');
     for (const next of [2, 3, 4]) {
       await byTestId(page, 'introNext').click();
       await settledInView(page, `intro-page-${next}`);
     }
     await byTestId(page, 'introNext').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'intro: last page');
     await screenshot(page, 'account-intro-last-page');
     await byTestId(page, 'introGetStarted').click();
     await byTestId(page, 'screen-Signup').waitFor();
-    await fillSignup(page, email);
+    await expectAccessible(page, 'sign-up');
+    await fillSignup(page, email, true);
 
     // The code screens store what they accept and come back to the form.
     await byTestId(page, 'signupAddCode').click();
@@ -143,13 +156,17 @@ describe('the signed-out area', () => {
       name: 'InvitationCodeAdd',
       params: { isSignUp: true },
     });
+    await expectAccessible(page, 'invitation code');
     await dispatch(page, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['TAV5083'] });
     await byTestId(page, 'close-button').click();
     await byTestId(page, 'screen-Signup').waitFor();
 
-    await byTestId(page, 'signupTerms').click({ position: { x: 24, y: 14 } });
+    await byTestId(page, 'signupTerms').click();
+    expect(await byTestId(page, 'signupTerms').getAttribute('aria-checked')).toBe('true');
+    await expectAccessible(page, 'sign-up: filled in');
     await byTestId(page, 'signup').click();
     await byTestId(page, 'screen-SignupMailSent').waitFor();
+    await expectAccessible(page, 'sign-up: mail sent');
     expect(await byTestId(page, 'mail-sent-email').textContent()).toBe(email);
     await screenshot(page, 'account-signup-mail-sent');
 
@@ -163,6 +180,7 @@ describe('the signed-out area', () => {
 
     await byTestId(page, 'mail-sent-login').click();
     await byTestId(page, 'screen-Login').waitFor();
+    await expectAccessible(page, 'log-in');
     await byTestId(page, 'loginEmail').fill(email);
     await byTestId(page, 'loginPassword').fill(PASSWORD);
     await byTestId(page, 'login').click();
@@ -170,11 +188,14 @@ describe('the signed-out area', () => {
     expect(await credentialEntries(page)).toEqual(['api', 'credentials', 'encryption']);
     const signedIn = await getState(page);
     expect(signedIn).toMatchObject({ auth: true, settings: { invitationCodes: ['TAV5083'] } });
+    await expectAccessible(page, 'home after log-in');
     await screenshot(page, 'account-home-after-login');
 
     // The session ends: the prompt's button leads to the log-in, which logs out.
     await putFiles(page, [...MEDIA_FILES, '/web/documents/persistStore/kept']);
     await dispatch(page, { type: 'UI/TOGGLE_LOGOUT_MODAL', payload: true });
+    await settledInView(page, 'logout-modal-ok');
+    await expectAccessible(page, 'home: session ended');
     await byTestId(page, 'logout-modal-ok').click();
     await byTestId(page, 'screen-Login').waitFor();
     await page.waitForFunction(() =>
@@ -190,7 +211,48 @@ describe('the signed-out area', () => {
       settings: { invitationCodes: [], general: { showIntro: true } },
     });
     expect((signedOut as { notes: object }).notes).toEqual({});
+    await expectAccessible(page, 'log-in after log-out');
     await screenshot(page, 'account-login-after-logout');
+    await context.close();
+  });
+
+  it('logs in with the keyboard alone, every control reached by Tab in reading order', async () => {
+    const email = newEmail('keyboard');
+    await admin().createUser({ email, password: PASSWORD });
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+
+    const stops = await tabThrough(page);
+    expect(stops.map((stop) => stop.id)).toEqual([
+      'loginEmail',
+      'loginPassword',
+      'forgotPassword',
+      'login',
+      'toSignup',
+    ]);
+    expect(stops.map((stop) => stop.id)).toEqual(await tabbableControls(page));
+    expectReadingOrder(stops);
+    expect(stops.map((stop) => stop.name)).toEqual([
+      'Email address',
+      'Password',
+      'Forgot password?',
+      'Log in',
+      'Sign up!',
+    ]);
+
+    // from the top of the page: the e-mail, the password, then on to the button
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'login',
+    );
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
     await context.close();
   });
 
@@ -206,6 +268,7 @@ describe('the signed-out area', () => {
     expect(await byTestId(page, 'toast').textContent()).toContain('Invalid email or password');
     expect((await currentRoute(page)).name).toBe('Login');
     expect(await credentialEntries(page)).toEqual([]);
+    await expectAccessible(page, 'log-in: refused');
     await screenshot(page, 'account-login-refused');
     await context.close();
   });
@@ -216,9 +279,10 @@ describe('the signed-out area', () => {
     await byTestId(page, 'toSignup').click();
     await byTestId(page, 'screen-Signup').waitFor();
     await fillSignup(page, newEmail('uninvited'));
-    await byTestId(page, 'signupTerms').click({ position: { x: 24, y: 14 } });
+    await byTestId(page, 'signupTerms').click();
     await byTestId(page, 'signup').click();
     await settledInView(page, 'message-modal-button');
+    await expectAccessible(page, 'sign-up: not invited');
     expect(await byTestId(page, 'message-modal-contents').textContent()).toMatch(
       /^This is a beta-test version of Tellura breast cancer for invited users only/,
     );
@@ -236,11 +300,13 @@ describe('the signed-out area', () => {
     const page = await openLogin(context);
     await byTestId(page, 'forgotPassword').click();
     await byTestId(page, 'screen-PasswordReset').waitFor();
+    await expectAccessible(page, 'password reset');
     await byTestId(page, 'resetEmail').fill(email);
     await byTestId(page, 'resetSend').click();
     await byTestId(page, 'screen-PasswordResetMailSent').waitFor();
     expect(await byTestId(page, 'mail-sent-email').textContent()).toBe(email);
     expect(await admin().getUser(email)).toMatchObject({ passwordResetPending: true });
+    await expectAccessible(page, 'password reset: mail sent');
     await screenshot(page, 'account-reset-mail-sent');
     await byTestId(page, 'header-back-to-login').click();
     await byTestId(page, 'screen-Login').waitFor();

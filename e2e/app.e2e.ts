@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { signedInEntries, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
@@ -28,6 +29,7 @@ describe('the web build', () => {
       .getByText('Personalised Insights')
       .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toContain('Avenir-Heavy');
+    await expectAccessible(page, 'first screen');
     await screenshot(page, 'first-screen');
     await context.close();
   });

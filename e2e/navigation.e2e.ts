@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import {
   currentRoute,
   leaveAndReturn,
@@ -40,6 +41,7 @@ describe('the tabs of the signed-in app', () => {
       await page.getByTestId(`screen-${screen}`).waitFor();
       expect(await tabBarVisible()).toBe(true);
       expect(await page.getByTestId(`tab-${tab}`).textContent()).toContain(label);
+      await expectAccessible(page, `tab ${tab}`);
     }
     await screenshot(page, 'navigation-home-tab');
   });
@@ -51,6 +53,7 @@ describe('the tabs of the signed-in app', () => {
     await page.getByTestId('screen-AppointmentAddModal').waitFor();
     await page.getByText('Add appointment').first().waitFor();
     expect(await tabBarVisible()).toBe(false);
+    await expectAccessible(page, 'appointment modal');
     await screenshot(page, 'navigation-modal');
 
     await page.getByTestId('header-modal-back-button').click();
@@ -63,6 +66,7 @@ describe('the tabs of the signed-in app', () => {
     await navigateTo(page, 'Messages');
     await page.getByTestId('screen-Messages').waitFor();
     expect(await tabBarVisible()).toBe(false);
+    await expectAccessible(page, 'messages');
     await navigateTo(page, 'Diary');
     await page.getByTestId('screen-Diary').waitFor();
     expect(await tabBarVisible()).toBe(true);
@@ -71,10 +75,12 @@ describe('the tabs of the signed-in app', () => {
   it('titles the trend settings by their kind', async () => {
     await navigateTo(page, 'TrendsSettingsModal', { isSideEffect: true });
     await page.getByText('Side effect settings').first().waitFor();
+    await expectAccessible(page, 'side effect settings');
     await page.getByTestId('header-modal-back-button').click();
     await page.getByText('Side effect settings').first().waitFor({ state: 'detached' });
     await navigateTo(page, 'TrendsSettingsModal');
     await page.getByText('Trends settings').first().waitFor();
+    await expectAccessible(page, 'trends settings');
     await page.getByTestId('header-modal-back-button').click();
     await page.getByText('Trends settings').first().waitFor({ state: 'detached' });
   });
@@ -82,6 +88,7 @@ describe('the tabs of the signed-in app', () => {
   it('keeps the parameters a route was opened with', async () => {
     await navigateTo(page, 'ReportModal', { reportId: 'r1' });
     expect(await page.getByTestId('route-param-reportId').textContent()).toBe('reportId: "r1"');
+    await expectAccessible(page, 'report modal');
     await page.getByTestId('header-modal-back-button').click();
     await page.getByTestId('screen-ReportModal').waitFor({ state: 'detached' });
   });

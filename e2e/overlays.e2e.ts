@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { SCREENSHOT_DIR, launchBrowser, newContext, openApp } from './harness/browser';
 
 // The global overlays over the first screen, on the test page of the
@@ -52,6 +53,7 @@ describe('the global overlays over a screen', () => {
     expect(await toast.count()).toBe(0);
     await page.clock.fastForward(1500);
     await toast.getByText('We have important information for you').waitFor();
+    await expectAccessible(page, 'toast over the first screen');
     await page.clock.fastForward(5000);
     await toast.waitFor({ state: 'detached' });
   });
@@ -62,6 +64,7 @@ describe('the global overlays over a screen', () => {
     await page.getByRole('button', { name: 'Complete your profile' }).waitFor();
     // let the sheet finish sliding in before the picture
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'global modal');
     await page.screenshot({ path: shotPath('modal') });
     await page.mouse.click(195, 60);
     await page.getByText('Unable to generate your report').waitFor({ state: 'detached' });
@@ -71,6 +74,7 @@ describe('the global overlays over a screen', () => {
     await press('Important alert');
     const alert = page.getByRole('alert').filter({ hasText: 'We have important information' });
     await alert.getByText('Please go to your messages').waitFor();
+    await expectAccessible(page, 'important-message alert');
     await page.getByTestId('alert-button-1').click();
     await alert.waitFor({ state: 'detached' });
   });
@@ -80,6 +84,7 @@ describe('the global overlays over a screen', () => {
     const strip = page.getByTestId('recording-indicator');
     await strip.getByText('Recording:').waitFor();
     await strip.getByText('01:05').waitFor();
+    await expectAccessible(page, 'recording strip');
     await page.screenshot({ path: shotPath('recording') });
     await press('Record');
     await strip.waitFor({ state: 'detached' });
@@ -88,6 +93,7 @@ describe('the global overlays over a screen', () => {
   it('announces an ended session in the logout modal, closed by its button', async () => {
     await press('End session');
     await page.getByText('Your session has ended. Please log in again to continue.').waitFor();
+    await expectAccessible(page, 'logout modal');
     await page.getByTestId('logout-modal-ok').click();
     await page
       .getByText('Your session has ended. Please log in again to continue.')

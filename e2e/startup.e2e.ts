@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   currentRoute,
@@ -27,6 +28,7 @@ describe('starting the app', () => {
     // the stored key of the persisted state was made on this first start
     const key = await page.evaluate(() => localStorage.getItem('tellura.credentials.encryption'));
     expect(JSON.parse(key ?? '{}')).toMatchObject({ username: 'key' });
+    await expectAccessible(page, 'intro');
     await screenshot(page, 'startup-intro');
 
     // what the intro's skip stores
@@ -35,6 +37,7 @@ describe('starting the app', () => {
     await page.reload({ waitUntil: 'networkidle' });
     await page.getByTestId('screen-Login').waitFor();
     expect(await currentRoute(page)).toEqual({ name: 'Login', params: {} });
+    await expectAccessible(page, 'log-in');
     await context.close();
   });
 
@@ -45,6 +48,7 @@ describe('starting the app', () => {
     const page = await openApp(context);
     await page.getByTestId('screen-Home').waitFor();
     expect(await page.getByTestId('tab-HomeStack').isVisible()).toBe(true);
+    await expectAccessible(page, 'home');
     await screenshot(page, 'startup-home');
     await context.close();
   });
@@ -61,6 +65,7 @@ describe('starting the app', () => {
       name: 'ChangeAccount',
       params: { withLogout: true },
     });
+    await expectAccessible(page, 'account switch');
     await screenshot(page, 'startup-change-account');
     await context.close();
   });
@@ -74,6 +79,7 @@ describe('starting the app', () => {
     });
     const page = await openApp(context);
     await page.getByTestId('screen-PasscodeAuthStack').waitFor();
+    await expectAccessible(page, 'passcode lock');
     await navigateTo(page, 'Home');
     await navigateTo(page, 'MessageModal', { messageId: 'm1' });
     await page.waitForTimeout(300);
@@ -89,6 +95,7 @@ describe('starting the app', () => {
     await page.getByText('Oops, something went wrong!').waitFor();
     expect(await page.getByText(/^App: \d+\.\d+\.\d+ \(\w+\)$/).count()).toBe(1);
     expect(await page.getByTestId('error-reload').textContent()).toBe('Reload');
+    await expectAccessible(page, 'error screen');
     await screenshot(page, 'startup-error-screen');
 
     // Reload starts the app again at the same address

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { getState, storeEntries, type CredentialEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
@@ -79,6 +80,7 @@ describe('synchronisation between two browsers', () => {
 
     await visible(first, 'trends-add').click();
     await visible(first, 'trends-form').waitFor();
+    await expectAccessible(first, 'trend entry of the first browser');
     const plus = visible(first, `trend-indicator-${WEIGHT}-stepper-plus`);
     await plus.click();
     await plus.click();
@@ -107,6 +109,7 @@ describe('synchronisation between two browsers', () => {
     await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('75.5 kg');
     const trends = (await getState(second)).trends as { explicitData: Record<string, number> }[];
     expect(trends.map((entry) => entry.explicitData[WEIGHT])).toEqual([75.5]);
+    await expectAccessible(second, 'trends of the second browser');
     await screenshot(second, 'sync-second-browser');
     await first.context().close();
     await second.context().close();

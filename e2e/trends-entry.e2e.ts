@@ -1,5 +1,11 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import {
+  expectAccessible,
+  expectReadingOrder,
+  tabThrough,
+  tabbableControls,
+} from './harness/accessibility';
 import { admin } from './harness/admin';
 import { getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
@@ -79,9 +85,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, lab
 }
 
 /** Opens the entry form from the trends tab's floating button. */
-async function openForm() {
+async function openForm(check?: string) {
   await visible('trends-add').click();
   await visible('trends-form').waitFor();
+  if (check) await expectAccessible(page, check);
 }
 
 /** The indicator blocks of the open form, top to bottom. */
@@ -97,6 +104,8 @@ async function formOrder(): Promise<string[]> {
 async function pick(field: string, value: string) {
   await visible(field).click();
   const control = visible(`${field}-control`);
+  await control.waitFor();
+  await expectAccessible(page, `trend entry: ${field} sheet`);
   await control.fill(value);
   await visible(`${field}-sheet-done`).click();
   await page.getByTestId(`${field}-control`).waitFor({ state: 'detached' });
@@ -123,7 +132,8 @@ async function dragBy(handle: Locator, dy: number) {
 
 describe('recording a trend', () => {
   it('saves the values set for several indicators at the chosen date and time, and sends them', async () => {
-    await openForm();
+    await expectAccessible(page, 'trends tab');
+    await openForm('trend entry');
 
     const day = await page.evaluate(() => {
       const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
@@ -146,6 +156,7 @@ describe('recording a trend', () => {
     );
     await visible(`trend-indicator-${TEMPERATURE}-stepper-minus`).click();
     await clickAtFraction(visible(`trend-indicator-${FATIGUE}-slider`), 0.02);
+    await expectAccessible(page, 'trend entry: values set');
     await screenshot(page, 'trends-entry-form');
 
     await visible('trends-save').click();
@@ -184,6 +195,7 @@ describe('the indicator settings', () => {
     expect(await formOrder()).not.toContain(HEART_RATE);
     await visible('trends-settings').click();
     await visible('settings-list').waitFor();
+    await expectAccessible(page, 'trend entry: indicator settings');
     const heart = visible(`settings-indicator-${HEART_RATE}-heart`);
     expect(await heart.getAttribute('aria-disabled')).toBe('true');
     await visible(`settings-indicator-${HEART_RATE}-switch`).click();
@@ -194,6 +206,7 @@ describe('the indicator settings', () => {
 
     await indicator(HEART_RATE).scrollIntoViewIfNeeded();
     const field = visible(`trend-indicator-${HEART_RATE}-heart-rate`);
+    await expectAccessible(page, 'trend entry: with the heart rate');
     await field.fill('250');
     await visible(`trend-indicator-${WEIGHT}-stepper-value`).click();
     expect(await field.inputValue()).toBe('220');
@@ -208,6 +221,7 @@ describe('the indicator settings', () => {
     await visible('settings-list').waitFor();
     await visible('settings-change-order').click();
     await visible('settings-draggable').waitFor();
+    await expectAccessible(page, 'trends tab: reordering the indicators');
     const row = await visible(`settings-indicator-${FATIGUE}`).boundingBox();
     await dragBy(visible(`settings-indicator-${FATIGUE}-handle`), (row?.height ?? 57) * 2 + 8);
     await screenshot(page, 'trends-settings-order');
@@ -217,5 +231,65 @@ describe('the indicator settings', () => {
 
     await openForm();
     expect((await formOrder()).slice(0, 3)).toEqual([SLEEP, PAIN, FATIGUE]);
+  });
+});
+
+describe('the entry form by keyboard', () => {
+  it('reaches every control by Tab in reading order, and arrow keys move a slider', async () => {
+    if ((await page.locator('[data-testid="trends-form"]:visible').count()) === 0) await openForm();
+    const stops = await tabThrough(page);
+    const ids = stops.map((stop) => stop.id);
+    expect(ids).toEqual(await tabbableControls(page));
+    expectReadingOrder(stops);
+    // every control is named, and each indicator is reached with its info button before it
+    expect(stops.filter((stop) => stop.name === '')).toEqual([]);
+    expect(ids.slice(0, 3)).toEqual(['header-modal-back-button', 'trends-date', 'trends-time']);
+    expect(ids.slice(-2)).toEqual(['trends-settings', 'trends-save']);
+    for (const id of await formOrder()) {
+      const control = ids.find(
+        (stopId) => stopId.startsWith(`trend-indicator-${id}-`) && !stopId.endsWith('-info'),
+      );
+      expect(ids.indexOf(`trend-indicator-${id}-info`)).toBeLessThan(ids.indexOf(control ?? ''));
+    }
+    expect(ids.filter((id) => id.endsWith('-stepper-value'))).toHaveLength(2);
+
+    // Tab to the fatigue slider, then move it by keys
+    const slider = visible(`trend-indicator-${FATIGUE}-slider`);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const pressesToFatigue = ids.indexOf(`trend-indicator-${FATIGUE}-slider`) + 1;
+    for (let press = 0; press < pressesToFatigue; press++) await page.keyboard.press('Tab');
+    expect(await slider.evaluate((node) => node === document.activeElement)).toBe(true);
+    const read = () =>
+      slider.evaluate((node) => ({
+        now: Number(node.getAttribute('aria-valuenow')),
+        text: node.getAttribute('aria-valuetext'),
+        min: Number(node.getAttribute('aria-valuemin')),
+        max: Number(node.getAttribute('aria-valuemax')),
+        thumb: (node.children[1] as HTMLElement).getBoundingClientRect().left,
+      }));
+    await page.keyboard.press('Home');
+    const lowest = await read();
+    expect(lowest.now).toBe(lowest.min);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const moved = await read();
+    expect(moved.now).toBeGreaterThan(lowest.now);
+    expect(moved.thumb).toBeGreaterThan(lowest.thumb);
+    // the value is told by the words the user sees
+    expect(moved.text).not.toBe(lowest.text);
+    expect(await visible(`trend-indicator-${FATIGUE}-slider-value-label`).textContent()).toBe(
+      moved.text,
+    );
+    await page.keyboard.press('ArrowLeft');
+    expect((await read()).now).toBeLessThan(moved.now);
+    await page.keyboard.press('End');
+    const highest = await read();
+    expect(highest.now).toBe(highest.max);
+
+    await visible('trends-save').click();
+    await page.getByTestId('trends-form').waitFor({ state: 'detached' });
+    // what the keys set is what the entry holds
+    const entries = await savedEntries();
+    expect(entries.map((entry) => entry.explicitData[FATIGUE])).toContain(highest.max);
   });
 });

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { TrendRecord } from '../core/records';
 import { SeedContent } from '../content';
 import { generateTrends } from '../test/generators/trends';
+import { expectAccessible } from './harness/accessibility';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { admin } from './harness/admin';
 import { storeEntries } from './harness/app';
@@ -205,6 +206,8 @@ describe('the trends tab of a heavy user', () => {
         expected.length,
       );
       await overview(view).getByTestId('area-chart').waitFor();
+      await settled(overview(view));
+      await expectAccessible(page, `trends by ${view}`);
     }
     await page.getByTestId('top-tab-TrendsYear').click();
     await settled(overview('year'));
@@ -238,6 +241,9 @@ describe('the trends tab of a heavy user', () => {
     // the week runs over eight days; 72.25 kg was entered on the fourth
     await pressChartAtDay(chart.getByTestId('area-chart-drawing'), 3, 8);
     await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('72.3 kg');
+    // the label under the pointer is announced as it changes
+    expect(await chart.getByTestId('chart-label').getAttribute('aria-live')).toBe('polite');
+    await expectAccessible(page, 'trends: a point of the chart chosen');
     await pressChartAtDay(chart.getByTestId('area-chart-drawing'), 0, 8);
     await expect(chart.getByTestId('chart-label-value').textContent()).resolves.toBe('73.1 kg');
   });
@@ -255,6 +261,7 @@ describe('the trends tab of a heavy user', () => {
 
     await pressChartAtDay(details.getByTestId('details-chart-drawing'), 3, 8);
     await expect(details.getByTestId('chart-label-value').textContent()).resolves.toBe('72.3 kg');
+    await expectAccessible(page, 'trend details by week');
     await screenshot(page, 'trends-details-week');
 
     const area = await details.getByTestId('details-swipe-area').boundingBox();
@@ -285,6 +292,7 @@ describe('the trends tab of a heavy user', () => {
     await pressChartAtDay(details.getByTestId('details-chart-drawing'), 20, 31);
     const worded = Object.values(fatigueLabels).map((label) => label['en-GB']);
     expect(worded).toContain(await details.getByTestId('chart-label-value').textContent());
+    await expectAccessible(page, 'trend details by month');
     await screenshot(page, 'trends-details-month');
   });
 
@@ -295,6 +303,7 @@ describe('the trends tab of a heavy user', () => {
       .catch(() => undefined);
     await visible('trends-share').click();
     await page.getByText('Creating share trends link...').first().waitFor();
+    await expectAccessible(page, 'trends: sharing');
     for (let tries = 0; tries < 50 && (await shared()).length === 0; tries++)
       await page.waitForTimeout(100);
     const [sheet] = await shared();

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { SCREENSHOT_DIR, launchBrowser, newContext, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -40,6 +41,7 @@ describe('the kit gallery: foundations', () => {
         page.getByTestId(id).evaluate((node) => getComputedStyle(node).backgroundColor),
       ),
     );
+    await expectAccessible(page, 'kit gallery');
     expect(backgrounds).toEqual([
       'rgb(0, 157, 229)',
       'rgb(126, 102, 202)',
@@ -77,6 +79,7 @@ describe('the kit gallery: rows', () => {
     const offsetOf = async (index: number) => (await box(`swipe-row-${index}`)).x;
     await swipeLeft('swipe-0');
     expect(await settle(() => offsetOf(0), -58)).toBeCloseTo(-58, 0);
+    await expectAccessible(page, 'kit gallery: a row swiped open');
     await page.getByTestId('gallery-swipe').screenshot({ path: await shotPath('swipe-open') });
     await swipeLeft('swipe-1');
     expect(await settle(() => offsetOf(1), -58)).toBeCloseTo(-58, 0);
@@ -102,6 +105,7 @@ describe('the kit gallery: inputs and bars', () => {
     expect(await page.getByTestId('input-labelled').inputValue()).toBe('Blood test');
     await page.getByTestId('input-password').fill('secret');
     expect(await page.getByTestId('input-password').getAttribute('type')).toBe('password');
+    await expectAccessible(page, 'kit gallery: fields filled in');
     await page.getByTestId('gallery-inputs').screenshot({ path: await shotPath('inputs') });
   });
 
@@ -121,6 +125,9 @@ describe('the kit gallery: inputs and bars', () => {
     expect(await page.getByTestId('action-status').textContent()).toBe('No action yet');
     await page.getByRole('button', { name: 'Edit' }).click();
     expect(await page.getByTestId('action-status').textContent()).toBe('Pressed: Edit');
+    expect(await page.getByTestId('top-tab-Chart').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('top-tab-Overview').getAttribute('aria-selected')).toBe('false');
+    await expectAccessible(page, 'kit gallery: another top tab');
     await page.getByTestId('gallery-bars').screenshot({ path: await shotPath('bars') });
   });
 });

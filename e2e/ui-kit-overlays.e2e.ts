@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './harness/accessibility';
 import { SCREENSHOT_DIR, launchBrowser, newContext, openApp } from './harness/browser';
 
 let browser: Browser;
@@ -31,6 +32,7 @@ describe('the kit gallery: sheets', () => {
     await page.getByText('Welcome').waitFor();
     // let the sheet finish fading in before the picture
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'kit gallery: sheet');
     await page.screenshot({ path: shotPath('modal') });
     await page.getByTestId('gallery-modal-close').click();
     await page.getByText('Welcome').waitFor({ state: 'detached' });
@@ -48,6 +50,7 @@ describe('the kit gallery: sheets', () => {
     await page.getByRole('button', { name: 'Recording', exact: true }).waitFor();
     // let the sheet finish fading in before the picture
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'kit gallery: action sheet');
     await page.screenshot({ path: shotPath('action-sheet') });
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     await page.getByTestId('gallery-action-sheet-close').waitFor({ state: 'detached' });
@@ -59,6 +62,7 @@ describe('the kit gallery: sheets', () => {
     await page.getByText('Shared decision making').waitFor();
     // let the sheet finish fading in before the picture
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'kit gallery: information sheet');
     await page.screenshot({ path: shotPath('information') });
     await page.getByTestId('gallery-information-close').click();
     await page.getByText('Shared decision making').waitFor({ state: 'detached' });
@@ -77,6 +81,7 @@ describe('the kit gallery: pickers', () => {
     await input.fill('2024-06-03');
     // let the sheet finish fading in before the picture
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'kit gallery: date sheet');
     await page.screenshot({ path: shotPath('date-sheet') });
     await page.getByTestId('gallery-date-sheet-done').click();
     await input.waitFor({ state: 'detached' });
@@ -95,6 +100,7 @@ describe('the kit gallery: pickers', () => {
 
   it('chooses a country in its sheet', async () => {
     await page.getByTestId('country-picker').click();
+    await expectAccessible(page, 'kit gallery: country sheet');
     await page.getByTestId('country-picker-control').selectOption('nl');
     await page.getByTestId('country-picker-sheet-done').click();
     await page.getByTestId('country-picker-control').waitFor({ state: 'detached' });
@@ -111,8 +117,16 @@ describe('the kit gallery: choices and display', () => {
     await page.getByTestId('checkbox-list-pain').click();
     await page.getByTestId('checkbox-list-tired').click();
     expect(await text('checkbox-status')).toBe('Ticked: pain');
+    // each row is a choice of its own kind, telling whether it is chosen
+    expect(await page.getByTestId('radio-list-surgery').getAttribute('role')).toBe('radio');
+    expect(await page.getByTestId('radio-list-surgery').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('checkbox-list-pain').getAttribute('role')).toBe('checkbox');
+    expect(await page.getByTestId('checkbox-list-tired').getAttribute('aria-checked')).toBe(
+      'false',
+    );
     await page.getByTestId('checkbox-list-info-pain').click();
     await page.getByText('Any pain, ache or discomfort, wherever it is.').waitFor();
+    await expectAccessible(page, 'kit gallery: choices, a description open');
     await page
       .getByTestId('checkbox-list-information-backdrop')
       .click({ position: { x: 20, y: 20 } });

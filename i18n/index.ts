@@ -29,6 +29,7 @@ export { ownNamespaces, supportedLocales, type SupportedLocale } from './support
 export { translationLoader } from './translationLoader';
 export { intervalPostProcessor } from './intervalPostProcessor';
 export { Trans, createTrans, type TransProps } from './Trans';
+export { withoutMarkup } from './markup';
 export { TranslationProvider } from './TranslationProvider';
 export { useLanguage } from './useLanguage';
 export { useTranslation, withTranslation } from 'react-i18next';

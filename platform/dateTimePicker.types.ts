@@ -16,5 +16,7 @@ export interface DateTimePickerControlProps {
   themeVariant?: 'light' | 'dark';
   display?: 'default' | 'spinner' | 'compact' | 'inline';
   style?: StyleProp<ViewStyle>;
+  /** The field's name for a screen reader, e.g. "Date". */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -64,6 +64,7 @@ export function DateTimePickerControl({
   minimumDate,
   maximumDate,
   style,
+  accessibilityLabel,
   testID,
 }: DateTimePickerControlProps) {
   const flat = StyleSheet.flatten(style) as { width?: number } | undefined;
@@ -72,6 +73,7 @@ export function DateTimePickerControl({
     value: toInputValue(value, mode),
     min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
     max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
+    'aria-label': accessibilityLabel,
     'data-testid': testID,
     style: { ...inputStyle, maxWidth: flat?.width ? flat.width - 32 : undefined },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {

@@ -25,7 +25,7 @@ const SOURCE_DIRS = [
 ];
 const SOURCE_FILES = [
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',

@@ -14,7 +14,7 @@ import { metrics } from '../../ui/tokens/metrics';
 export function FormScreen({ children, testID }: { children: ReactNode; testID?: string }) {
   const { top } = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID={testID}>
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} role="main" testID={testID}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={followsIOS ? 'padding' : undefined}

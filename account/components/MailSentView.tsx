@@ -26,9 +26,9 @@ export function MailSentView({
 }: MailSentViewProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID={testID}>
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} role="main" testID={testID}>
       <ScrollView contentContainerStyle={styles.content} {...metrics.defaultScrollViewProps}>
-        <Text type="heading-accent" style={styles.centred}>
+        <Text type="heading-accent" style={styles.centred} role="heading">
           {t(titleKey)}
         </Text>
         <Text type="heading" style={[styles.centred, styles.email]} testID="mail-sent-email">

@@ -26,7 +26,12 @@ export function MessageModal({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={content.visible} onRequestClose={onClose} testID={testID}>
+    <Modal
+      visible={content.visible}
+      accessibilityLabel={content.title}
+      onRequestClose={onClose}
+      testID={testID}
+    >
       <Text
         type="heading-accent"
         style={[styles.title, content.countryError && styles.countryTitle]}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Trans } from '../../i18n';
+import { Trans, withoutMarkup } from '../../i18n';
 import { Checkbox } from '../../ui/components/Checkbox';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
@@ -29,6 +29,7 @@ export function TermsCheckbox({ checked, onPress }: { checked: boolean; onPress:
       checked={checked}
       onPress={onPress}
       labelText={label}
+      accessibilityLabel={withoutMarkup(t('agree-terms'))}
       style={styles.checkbox}
       testID="signupTerms"
     />

@@ -79,7 +79,7 @@ export function IntroScreen() {
         resizeMode="contain"
       />
       {number < 4 ? (
-        <Text type="heading-large" style={styles.title}>
+        <Text type="heading-large" style={styles.title} role="heading">
           {t(`intro.screen${number}.title`)}
         </Text>
       ) : null}
@@ -105,7 +105,12 @@ export function IntroScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="screen-Intro">
+    <SafeAreaView
+      style={styles.screen}
+      edges={metrics.forceInset}
+      role="main"
+      testID="screen-Intro"
+    >
       <Image
         source={ImageAssets.icons.background}
         style={[styles.background, { width, height: width * 0.81 }]}

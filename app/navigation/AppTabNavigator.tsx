@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -39,6 +44,13 @@ const labelStyle = { fontSize: 11, lineHeight: 13 };
 const BAR_HEIGHT = 56;
 const hidden = { display: 'none' } as const;
 
+// The bar is the app's navigation landmark, so a screen reader can jump to it.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom tabs of the signed-in app. */
 export function AppTabNavigator() {
   const { t } = useLocale();
@@ -59,6 +71,7 @@ export function AppTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
+      tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.navigationActive,

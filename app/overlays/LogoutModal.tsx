@@ -15,7 +15,12 @@ export function LogoutModal() {
   const { t } = useTranslation();
   const close = () => dispatch(actions.toggleLogoutModal(false));
   return (
-    <Modal visible={visible} onRequestClose={close} testID="logout-modal">
+    <Modal
+      visible={visible}
+      accessibilityLabel={t('modals.logout.body')}
+      onRequestClose={close}
+      testID="logout-modal"
+    >
       <View style={styles.content}>
         <Text style={styles.body}>{t('modals.logout.body')}</Text>
         <Button

@@ -48,6 +48,7 @@ function UnavailableContent() {
 export function UIModal() {
   const modal = useSelector(selectors.getModal);
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   if (!modal.type) return null;
 
   const hide = () => dispatch(actions.modalHide());
@@ -56,7 +57,16 @@ export function UIModal() {
     navigate('ProfileCompleteModal');
   };
   return (
-    <Modal visible={modal.visible} onRequestClose={hide} testID="ui-modal">
+    <Modal
+      visible={modal.visible}
+      accessibilityLabel={
+        modal.type === 'reportProfileIncomplete'
+          ? t('modals.reportProfileIncomplete.title')
+          : t('modals.unavailableContent.title')
+      }
+      onRequestClose={hide}
+      testID="ui-modal"
+    >
       {modal.type === 'reportProfileIncomplete' ? (
         <ReportProfileIncomplete onCompleteProfile={completeProfile} />
       ) : modal.type === 'unavailableContent' ? (

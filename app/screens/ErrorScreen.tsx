@@ -30,10 +30,15 @@ export function getVersionLines(): string[] {
 export function ErrorScreen(_props: { error?: unknown }) {
   const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="error-screen">
+    <SafeAreaView
+      style={styles.screen}
+      edges={metrics.forceInset}
+      role="main"
+      testID="error-screen"
+    >
       <StatusBar hidden />
       <View style={styles.content}>
-        <Text type="heading" style={styles.heading}>
+        <Text type="heading" style={styles.heading} role="heading">
           {translate('errors:something-went-wrong', enGBErrors.errors['something-went-wrong'])}
         </Text>
         {getVersionLines().map((line) => (

@@ -10,7 +10,13 @@ import { styles } from './LoadingScreen.styles';
 /** What shows while the app gets ready: an optional title over a spinner. */
 export function LoadingScreen({ title = '' }: { title?: string }) {
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="loading-screen">
+    <SafeAreaView
+      style={styles.screen}
+      edges={metrics.forceInset}
+      aria-busy
+      accessibilityState={{ busy: true }}
+      testID="loading-screen"
+    >
       <StatusBar hidden />
       <View style={styles.content}>
         {title !== '' ? (
@@ -18,7 +24,8 @@ export function LoadingScreen({ title = '' }: { title?: string }) {
             {title}
           </Text>
         ) : null}
-        <ActivityIndicator size="large" color={colors.softPrimary} />
+        {/* the screen as a whole is marked busy; the spinner adds nothing to hear */}
+        <ActivityIndicator size="large" color={colors.softPrimary} aria-hidden />
       </View>
     </SafeAreaView>
   );

@@ -16,7 +16,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   treatments: 11,
   appointments: 4,
   notes: 5,
-  trends: 20,
+  trends: 22,
   trendIndicators: 1,
   messages: 3,
   photos: 5,

@@ -101,6 +101,7 @@ describe('US English', () => {
         'treatments:report-full-loading-heading',
         'treatments:report-summary-loading-heading',
         'trends:empty-state-favorite-heading',
+        'trends:favourite',
         'trends:empty-state-favorite-body',
         'trends:settings-favorites',
         'trends:settings-title',

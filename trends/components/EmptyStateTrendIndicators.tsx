@@ -8,8 +8,8 @@ import { colors } from '../../ui/tokens/colors';
 export function EmptyStateTrendIndicators() {
   const { t } = useTranslation();
   return (
-    <View style={styles.container} testID="empty-state-trend-indicators">
-      <Text type="heading" style={styles.heading}>
+    <View style={styles.container} role="main" testID="empty-state-trend-indicators">
+      <Text type="heading" style={styles.heading} role="heading">
         {t('trendIndicators:empty-state-heading')}
       </Text>
     </View>

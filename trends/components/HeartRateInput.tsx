@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
 import { focusRef } from '../../ui/components/focusRef';
 import { Text } from '../../ui/components/Text';
@@ -21,6 +22,8 @@ export interface HeartRateInputProps {
   /** Pale until the owner has handled a first report. */
   pristine?: boolean;
   labelText: ReactNode;
+  /** The field's name when the label is not plain text. */
+  accessibilityLabel?: string;
   labelUnit?: string;
   headerButton?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
@@ -60,6 +63,7 @@ function TrendHeartRateInput({
   maximumValue,
   pristine = true,
   labelText,
+  accessibilityLabel,
   labelUnit,
   headerButton,
   headerStyle,
@@ -92,6 +96,7 @@ function TrendHeartRateInput({
             <TextInput
               inputRef={field}
               placeholder=""
+              accessibilityLabel={accessibleName(labelText, accessibilityLabel)}
               value={String(value)}
               onChangeText={handleChangeText}
               onBlur={handleBlur}

@@ -96,7 +96,29 @@ describe('NumericInput', () => {
     );
     expect(isDisabled('minus')).toBe(true);
     expect(isDisabled('plus')).toBe(false);
-    expect(screen.getByLabelText('Decrease')).toBe(screen.getByTestId('numeric-input-minus'));
+    expect(screen.getByLabelText('Decrease Weight')).toBe(
+      screen.getByTestId('numeric-input-minus'),
+    );
+    // the value is the adjustable control, named by the label, with its limits and shown text
+    expect(
+      screen.getByRole('spinbutton', {
+        name: 'Weight',
+        value: { min: 35, max: 42, now: 35, text: '35.0 kg' },
+      }),
+    ).toBe(screen.getByTestId('numeric-input-value'));
+  });
+
+  it('steps once for each increment or decrement a screen reader asks for, within the limits', () => {
+    const reports = jest.fn();
+    render(<Owner start={41} reports={reports} minValue={35} maxValue={42} />);
+    const ask = (actionName: string) =>
+      fireEvent(screen.getByRole('spinbutton'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    for (const action of ['increment', 'increment', 'increment', 'decrement']) ask(action);
+    wait(1000);
+    // the first only makes the shown value the user's own; nothing steps past 42 or repeats
+    expect(reports.mock.calls.map(([v]) => v)).toEqual([41, 42, 41]);
   });
 
   it.each([

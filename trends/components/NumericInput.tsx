@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { useKeyPressProps } from '../../platform/keyPresses';
+import { accessibleName, controlProps } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -24,6 +26,8 @@ export interface NumericInputProps {
   /** Pale until the owner has handled a first report. */
   pristine?: boolean;
   labelText: ReactNode;
+  /** The stepper's name when the label is not plain text. */
+  accessibilityLabel?: string;
   unitLabelText?: string;
   headerButton?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
@@ -34,6 +38,8 @@ export interface NumericInputProps {
 
 /** A held button steps again after this long, from the newest value the owner passed back. */
 export const REPEAT_DELAY_MS = 200;
+
+const STEPPER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const hasLimit = (limit: number | null | undefined): limit is number =>
   typeof limit === 'number' && Number.isFinite(limit);
@@ -48,6 +54,20 @@ interface StepperState {
   pristine: boolean;
 }
 
+/** One step; false when there is nothing more to step (untouched, or at a limit). */
+function stepOnce(current: StepperState, direction: 1 | -1): boolean {
+  if (current.pristine) {
+    // the first press only makes the shown value the user's own
+    current.onChange(current.value);
+    return false;
+  }
+  const next = roundTrendValue(current.value + direction * current.step, current.decimals);
+  if (direction === 1 && hasLimit(current.maxValue) && next > current.maxValue) return false;
+  if (direction === -1 && hasLimit(current.minValue) && next < current.minValue) return false;
+  current.onChange(next);
+  return true;
+}
+
 /**
  * One step of a press, and the next one scheduled while the press lasts.
  * The repetitions read what the owner has passed in since the press, not
@@ -58,18 +78,16 @@ function takeStep(
   pending: RefObject<ReturnType<typeof setTimeout> | null>,
   direction: 1 | -1,
 ): void {
-  const current = latest.current;
-  if (current.pristine) {
-    // the first press only makes the shown value the user's own
-    current.onChange(current.value);
-    return;
-  }
-  const next = roundTrendValue(current.value + direction * current.step, current.decimals);
-  if (direction === 1 && hasLimit(current.maxValue) && next > current.maxValue) return;
-  if (direction === -1 && hasLimit(current.minValue) && next < current.minValue) return;
-  current.onChange(next);
+  if (!stepOnce(latest.current, direction)) return;
   pending.current = setTimeout(() => takeStep(latest, pending, direction), REPEAT_DELAY_MS);
 }
+
+const STEP_KEYS: Record<string, 1 | -1> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
 
 function TrendNumericInput({
   value,
@@ -80,6 +98,7 @@ function TrendNumericInput({
   step = 1,
   pristine = true,
   labelText,
+  accessibilityLabel,
   unitLabelText,
   headerButton,
   headerStyle,
@@ -126,12 +145,38 @@ function TrendNumericInput({
     if (latest.current.pristine) latest.current.onChange(latest.current.value);
   }, []);
 
+  // The value is the control a screen reader or a keyboard adjusts: one
+  // step per swipe or key, as a press without holding.
+  const adjust = useCallback(
+    (direction: 1 | -1) => {
+      cancel();
+      stepOnce(latest.current, direction);
+    },
+    [cancel],
+  );
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+      if (nativeEvent.actionName === 'increment') adjust(1);
+      else if (nativeEvent.actionName === 'decrement') adjust(-1);
+    },
+    [adjust],
+  );
+  const keys = useKeyPressProps((key) => {
+    const direction = STEP_KEYS[key];
+    if (direction === undefined) return false;
+    adjust(direction);
+    return true;
+  });
+
   // The steps start at the press itself (delayPressIn 0): a quick tap on
   // the web would otherwise end before the press began, and report nothing.
   const minusDisabled = hasLimit(minValue) && value === minValue;
   const plusDisabled = hasLimit(maxValue) && value === maxValue;
   const buttonColour = pristine ? styles.buttonPristine : styles.buttonActive;
   const textColour = pristine ? styles.textPristine : styles.textActive;
+  const name = accessibleName(labelText, accessibilityLabel);
+  const shown = formatFixed(value, decimals, language);
+  const buttonName = name ?? '';
 
   return (
     <View>
@@ -144,8 +189,12 @@ function TrendNumericInput({
             onPressOut={cancel}
             disabled={minusDisabled}
             style={[styles.button, buttonColour, minusDisabled && styles.disabled]}
-            accessibilityState={{ disabled: minusDisabled }}
-            accessibilityLabel={t('trends:decrease')}
+            {...controlProps({
+              component: 'NumericInput',
+              name: t('trends:decrease', { name: buttonName }),
+              role: 'button',
+              state: { disabled: minusDisabled },
+            })}
             testID={`${testID}-minus`}
           >
             {Icons.MinusIconContrast}
@@ -154,10 +203,25 @@ function TrendNumericInput({
             onPress={activate}
             activeOpacity={pristine ? 0.2 : 1}
             style={styles.valueBox}
+            {...controlProps({
+              component: 'NumericInput',
+              name,
+              role: 'spinbutton',
+              value: {
+                min: hasLimit(minValue) ? minValue : undefined,
+                max: hasLimit(maxValue) ? maxValue : undefined,
+                now: value,
+                text: unitLabelText ? `${shown} ${unitLabelText}` : shown,
+              },
+            })}
+            accessibilityActions={STEPPER_ACTIONS}
+            onAccessibilityAction={onAccessibilityAction}
+            focusable
+            {...keys}
             testID={`${testID}-value`}
           >
             <Text type="numeric-input" style={[styles.value, textColour]} numberOfLines={1}>
-              {formatFixed(value, decimals, language)}
+              {shown}
               {unitLabelText ? (
                 <Text type="numeric-input" style={[styles.unit, textColour]}>
                   {` ${unitLabelText}`}
@@ -171,8 +235,12 @@ function TrendNumericInput({
             onPressOut={cancel}
             disabled={plusDisabled}
             style={[styles.button, buttonColour, plusDisabled && styles.disabled]}
-            accessibilityState={{ disabled: plusDisabled }}
-            accessibilityLabel={t('trends:increase')}
+            {...controlProps({
+              component: 'NumericInput',
+              name: t('trends:increase', { name: buttonName }),
+              role: 'button',
+              state: { disabled: plusDisabled },
+            })}
             testID={`${testID}-plus`}
           >
             {Icons.PlusIconContrast}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { count } from '../../core/helpers/text';
+import { accessibleName } from '../../ui/accessibility';
 import { Divider } from '../../ui/components/Divider';
 import { focusRef } from '../../ui/components/focusRef';
 import { Text } from '../../ui/components/Text';
@@ -17,6 +18,8 @@ export interface PSALevelInputProps {
   maximumValue: number;
   decimals?: number;
   labelText: ReactNode;
+  /** The field's name when the label is not plain text. */
+  accessibilityLabel?: string;
   labelUnit?: string;
   headerButton?: ReactNode;
   divider?: boolean;
@@ -65,6 +68,7 @@ function TrendPSALevelInput({
   maximumValue,
   decimals = 1,
   labelText,
+  accessibilityLabel,
   labelUnit,
   headerButton,
   divider = true,
@@ -100,6 +104,7 @@ function TrendPSALevelInput({
             <TextInput
               inputRef={field}
               placeholder=""
+              accessibilityLabel={accessibleName(labelText, accessibilityLabel)}
               value={text}
               onChangeText={handleTextChange}
               keyboardType="decimal-pad"

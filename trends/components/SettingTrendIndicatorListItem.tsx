@@ -12,6 +12,7 @@ import { Divider } from '../../ui/components/Divider';
 import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
+import { controlProps } from '../../ui/accessibility';
 import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
 import { selectFavoriteLimitReached } from '../store/trendIndicators';
@@ -60,6 +61,7 @@ function SettingRow({
   const change = { id: indicator.id, order: indicator.order };
   const showRequired = isSideEffect && isRequired;
   const testID = `settings-indicator-${indicator.id}`;
+  const title = getLocalizedText(indicator.title, language) ?? '';
 
   let left;
   let right;
@@ -70,7 +72,7 @@ function SettingRow({
       <TouchableOpacity
         onPressIn={drag}
         delayPressIn={0}
-        accessibilityLabel={t('trends:move')}
+        accessibilityLabel={t('trends:move', { name: title })}
         hitSlop={listLayoutConstants.HITSLOP}
         style={styles.handle}
         testID={`${testID}-handle`}
@@ -88,7 +90,12 @@ function SettingRow({
         disabled={heartDisabled}
         hitSlop={listLayoutConstants.HITSLOP}
         style={heartDisabled ? styles.heartDisabled : undefined}
-        accessibilityState={{ disabled: heartDisabled, checked: favorite }}
+        {...controlProps({
+          component: 'SettingTrendIndicatorListItem',
+          name: t('trends:favourite', { name: title }),
+          role: 'checkbox',
+          state: { checked: favorite, disabled: heartDisabled },
+        })}
         testID={`${testID}-heart`}
       >
         <CheckboxHeartIcon checked={favorite} />
@@ -98,6 +105,7 @@ function SettingRow({
       <RequiredBadge />
     ) : (
       <Switch
+        accessibilityLabel={t('trends:track', { name: title })}
         value={tracked}
         onValueChange={(on) => setTracked(dispatch, change, on, favorite)}
         testID={`${testID}-switch`}
@@ -114,7 +122,7 @@ function SettingRow({
       <View style={styles.row}>
         {left ? <View style={styles.left}>{left}</View> : null}
         <Text type="heading" numberOfLines={1} style={styles.title}>
-          {getLocalizedText(indicator.title, language) ?? ''}
+          {title}
         </Text>
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>

@@ -15,7 +15,7 @@ import {
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
-import { TouchableOpacity } from '../../ui/components/Touchable';
+import { IconButton } from '../../ui/components/Touchable';
 import { Draggable, Trend } from '../../ui/icons/glyphs';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
@@ -84,19 +84,19 @@ export function SettingsTrendIndicators({
 
   if (edit) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} role="main">
         <DraggableScrollContainer style={styles.scroll} testID="settings-order">
           <View style={styles.orderHeading}>
             <Text type="heading" style={styles.flex}>
               {t('trends:settings-order')}
             </Text>
-            <TouchableOpacity
+            <IconButton
               onPress={() => setOrderInformation(true)}
               hitSlop={listLayoutConstants.HITSLOP}
+              accessibilityLabel={t('more-info')}
+              icon={Icons.InfoIcon}
               testID="settings-order-info"
-            >
-              {Icons.InfoIcon}
-            </TouchableOpacity>
+            />
           </View>
           {drugModuleIndicators.length > 0 ? (
             <View style={styles.requiredList} testID="settings-required">
@@ -139,7 +139,7 @@ export function SettingsTrendIndicators({
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ScrollView style={styles.scroll} {...metrics.defaultScrollViewProps} testID="settings-list">
         <View style={styles.columns}>
           <View style={styles.column}>

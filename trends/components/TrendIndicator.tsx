@@ -8,7 +8,7 @@ import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { Divider } from '../../ui/components/Divider';
 import { Slider } from '../../ui/components/Slider';
-import { TouchableOpacity } from '../../ui/components/Touchable';
+import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
 import { selectors as trendsSelectors, type TrendsRootState } from '../store/trends';
@@ -111,14 +111,13 @@ function TrendIndicatorInput({
   const unit = getLocalizedText(indicator.labelUnit, language) ?? '';
   const testID = `trend-indicator-${indicator.id}`;
   const headerButton = (
-    <TouchableOpacity
+    <IconButton
       onPress={() => showModal(title, description)}
       hitSlop={listLayoutConstants.HITSLOP}
       accessibilityLabel={t('more-info')}
+      icon={Icons.InfoIcon}
       testID={`${testID}-info`}
-    >
-      {Icons.InfoIcon}
-    </TouchableOpacity>
+    />
   );
   const shownNumber = shown === '' ? 0 : shown;
 

@@ -121,6 +121,7 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      role="main"
       behavior={followsIOS ? 'padding' : undefined}
       keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
     >

@@ -18,7 +18,12 @@ function TrendsInformation({
   onRequestClose,
 }: TrendsInformationSheetProps) {
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} testID="trends-information">
+    <Modal
+      visible={visible}
+      accessibilityLabel={name || description}
+      onRequestClose={onRequestClose}
+      testID="trends-information"
+    >
       {name ? (
         <Text type="heading-accent" style={styles.name}>
           {name}

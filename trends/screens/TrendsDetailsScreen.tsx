@@ -68,7 +68,7 @@ export function TrendsDetails({ trendIndicator, width, height }: TrendsDetailsPr
   const swipe = useSwipePaging(back, next);
 
   return (
-    <View style={styles.screen} testID="trends-details">
+    <View style={styles.screen} role="main" testID="trends-details">
       <View style={styles.periods}>
         {periods.map((period) => {
           const active = period === view;

@@ -50,7 +50,7 @@ export function TrendsTabNavigator({
   );
   return (
     <TrendIndicatorContext.Provider value={context}>
-      <View style={styles.screen} testID={`screen-${route.name}`}>
+      <View style={styles.screen} role="main" testID={`screen-${route.name}`}>
         <Tabs.Navigator
           tabBar={renderTabBar}
           screenOptions={{ swipeEnabled: false, lazy: true }}

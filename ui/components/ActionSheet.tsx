@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { select } from '../../platform/os';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
+import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { SheetHost } from './SheetHost';
 import { Text } from './Text';
-import { PlatformTouchable, TouchableOpacity } from './Touchable';
+import { IconButton, PlatformTouchable } from './Touchable';
 
 export interface SheetAction {
   text: string;
@@ -38,11 +39,13 @@ function KitActionSheet({
   onRequestClose,
   testID = 'action-sheet',
 }: ActionSheetProps) {
+  const { t } = useKitTranslation();
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 };
   return (
     <SheetHost
       visible={visible}
+      accessibilityLabel={title}
       onBack={onRequestClose}
       onBackdropPress={onRequestClose}
       onSwipeDown={onRequestClose}
@@ -56,13 +59,12 @@ function KitActionSheet({
               {title}
             </Text>
           </View>
-          <TouchableOpacity
+          <IconButton
             onPress={onRequestClose}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
+            icon={<Close color={colors.lightGray} size={20} />}
             testID={`${testID}-close`}
-          >
-            <Close color={colors.lightGray} size={20} />
-          </TouchableOpacity>
+          />
         </View>
         <Divider />
         <View

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { Text } from './Text';
 
@@ -25,8 +26,12 @@ function Action({ action }: { action: BottomAction }) {
   const disabled = action.disabled === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlProps({
+        component: 'BottomActionBar',
+        name: action.labelText,
+        role: 'button',
+        state: { disabled },
+      })}
       disabled={disabled}
       onPress={disabled ? undefined : action.onPress}
       style={[styles.action, filled && styles.filled, disabled && styles.disabled]}

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName, controlProps, type NamedBy } from '../accessibility';
 import { buttonStyles } from './Button.styles';
 import { buttonThemes, type ButtonThemeName } from './buttonThemes';
 import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './Touchable';
 
-export interface ButtonProps {
-  labelText: ReactNode;
+interface ButtonOwnProps {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loading?: boolean;
@@ -30,10 +30,14 @@ export interface ButtonProps {
   testID?: string;
 }
 
+/** Named by its label (kept while the spinner stands in for it) unless given `accessibilityLabel`. */
+export type ButtonProps = ButtonOwnProps & NamedBy<'labelText'>;
+
 const doNothing = () => undefined;
 
 function KitButton({
   labelText,
+  accessibilityLabel,
   onPress = doNothing,
   disabled = false,
   loading = false,
@@ -59,12 +63,18 @@ function KitButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityState={{ disabled, busy: loading }}
+      {...controlProps({
+        component: 'Button',
+        name: accessibleName(labelText, accessibilityLabel),
+        role: 'button',
+        state: { disabled, busy: loading },
+      })}
     >
       <View style={[styles.container, containerStyle]} accessible>
         {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}
         {loading ? (
-          <ActivityIndicator size="small" color={styles.spinnerColor} />
+          // the button itself is named and marked busy
+          <ActivityIndicator size="small" color={styles.spinnerColor} aria-hidden />
         ) : (
           <Text
             type="heading-contrast"

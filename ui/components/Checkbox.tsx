@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useKeyPressProps } from '../../platform/keyPresses';
+import { accessibleName, controlProps, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
@@ -27,41 +29,68 @@ function KitCheckboxIcon({ checked = false, color = colors.primary, style }: Che
 /** The checkbox mark alone. */
 export const CheckboxIcon = memo(KitCheckboxIcon);
 
-export interface CheckboxProps {
+interface CheckboxOwnProps {
   onPress: () => void;
-  labelText: ReactNode;
   checked?: boolean;
   rounded?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** On the checkbox itself (the mark), which a press anywhere on the row also toggles. */
   testID?: string;
 }
+
+/** Named by its label unless that is markup (links in it): then by `accessibilityLabel`. */
+export type CheckboxProps = CheckboxOwnProps & NamedBy<'labelText'>;
 
 function KitCheckbox({
   onPress,
   labelText,
+  accessibilityLabel,
   checked = false,
   rounded = false,
   style,
   testID,
 }: CheckboxProps) {
   const filled = checked && rounded;
+  // Enter presses any control; a checkbox also toggles by the space bar.
+  const keys = useKeyPressProps((key) => {
+    if (key !== ' ') return false;
+    onPress();
+    return true;
+  });
+  // The row is one touch area but not one control: only the mark is the
+  // checkbox, so that links in the label stay controls of their own
+  // rather than controls inside a control.
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      testID={testID}
+      accessible={false}
+      focusable={false}
+      style={({ pressed }) => [
+        styles.checkbox,
+        rounded && styles.rounded,
+        filled && styles.activeRounded,
+        style,
+        pressed && styles.pressed,
+      ]}
     >
-      <View
-        accessible
-        style={[styles.checkbox, rounded && styles.rounded, filled && styles.activeRounded, style]}
+      <TouchableOpacity
+        onPress={onPress}
+        activeOpacity={1}
+        {...controlProps({
+          component: 'Checkbox',
+          name: accessibleName(labelText, accessibilityLabel),
+          role: 'checkbox',
+          state: { checked },
+        })}
+        {...keys}
+        testID={testID}
       >
         <CheckboxIcon checked={checked} color={filled ? colors.white : colors.primary} />
-        <Text type={filled ? 'body-contrast' : 'body-accent'} style={styles.text}>
-          {labelText}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <Text type={filled ? 'body-contrast' : 'body-accent'} style={styles.text}>
+        {labelText}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -121,5 +150,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   activeRounded: { backgroundColor: colors.primary },
+  pressed: { opacity: 0.2 },
   text: { flex: 1, marginLeft: 8 },
 });

@@ -2,13 +2,14 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '../icons/Icons';
+import { useKitTranslation } from '../translate';
 import { colors } from '../tokens/colors';
 import { sharedStyles } from '../tokens/sharedStyles';
 import { CheckboxIcon, Radio } from './Checkbox';
 import { choiceListStyles as styles } from './choices.styles';
 import { InformationModal } from './InformationModal';
 import { ListItem } from './ListItem';
-import { TouchableOpacity } from './Touchable';
+import { IconButton } from './Touchable';
 
 export interface ChoiceOption {
   value: string;
@@ -31,6 +32,9 @@ function useInformationModal() {
 
 interface ChoiceListProps {
   options: readonly ChoiceOption[];
+  kind: 'radio' | 'checkbox';
+  /** What the choice is about, for a screen reader. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   isActive: (option: ChoiceOption) => boolean;
@@ -38,10 +42,25 @@ interface ChoiceListProps {
   onPressOption: (option: ChoiceOption, active: boolean) => void;
 }
 
-function ChoiceList({ options, style, testID, isActive, mark, onPressOption }: ChoiceListProps) {
+function ChoiceList({
+  options,
+  kind,
+  accessibilityLabel,
+  style,
+  testID,
+  isActive,
+  mark,
+  onPressOption,
+}: ChoiceListProps) {
+  const { t } = useKitTranslation();
   const { modal, showModal, hideModal } = useInformationModal();
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={style}
+      role={kind === 'radio' ? 'radiogroup' : 'group'}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {options.map((option, index) => {
         const active = isActive(option);
         return (
@@ -53,16 +72,17 @@ function ChoiceList({ options, style, testID, isActive, mark, onPressOption }: C
             dividerTop={index === 0}
             dividerBottom
             style={[styles.item, active && styles.activeItem]}
+            role={kind}
+            checked={active}
             rightButton={
               option.description ? (
-                <TouchableOpacity
+                <IconButton
                   style={styles.infoButton}
                   onPress={() => showModal(option.labelText, option.description)}
-                  accessibilityLabel="More information"
+                  accessibilityLabel={t('more-info')}
+                  icon={Icons.InfoIcon}
                   testID={testID ? `${testID}-info-${option.value}` : undefined}
-                >
-                  {Icons.InfoIcon}
-                </TouchableOpacity>
+                />
               ) : undefined
             }
             rightButtonStyle={styles.rightButton}
@@ -86,14 +106,25 @@ export interface RadioGroupListProps {
   options: readonly ChoiceOption[];
   value: string;
   onChangeValue: (value: string) => void;
+  /** What the choice is about, for a screen reader. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function KitRadioGroupList({ options, value, onChangeValue, style, testID }: RadioGroupListProps) {
+function KitRadioGroupList({
+  options,
+  value,
+  onChangeValue,
+  accessibilityLabel,
+  style,
+  testID,
+}: RadioGroupListProps) {
   return (
     <ChoiceList
       options={options}
+      kind="radio"
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
       isActive={(option) => option.value === value}
@@ -111,6 +142,8 @@ export interface CheckboxGroupListProps {
   values: readonly string[] | undefined;
   /** The option's value and whether it was ticked before the press. */
   onChangeValue: (value: string, wasTicked: boolean) => void;
+  /** What the choice is about, for a screen reader. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -119,12 +152,15 @@ function KitCheckboxGroupList({
   options,
   values,
   onChangeValue,
+  accessibilityLabel,
   style,
   testID,
 }: CheckboxGroupListProps) {
   return (
     <ChoiceList
       options={options}
+      kind="checkbox"
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
       isActive={(option) => (values ?? []).includes(option.value)}

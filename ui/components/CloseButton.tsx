@@ -6,7 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
-import { TouchableOpacity } from './Touchable';
+import { useKitTranslation } from '../translate';
+import { IconButton, TouchableOpacity } from './Touchable';
 
 const doNothing = () => undefined;
 const noStyle = {};
@@ -19,11 +20,12 @@ export function CloseButton({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useKitTranslation();
   return (
     <TouchableOpacity
       onPress={onPress}
       style={style}
-      accessibilityLabel="Close"
+      accessibilityLabel={t('close')}
       testID="close-button"
     >
       <View accessible style={styles.circle}>
@@ -40,17 +42,17 @@ export function CloseButton({
 export function HeaderModalBackButton({ onPress }: { onPress?: unknown }) {
   // Read without the hook that throws, so the button also stands outside a navigator.
   const navigation = useContext(NavigationContext);
+  const { t } = useKitTranslation();
   const handler =
     typeof onPress === 'function' ? (onPress as () => void) : () => navigation?.goBack();
   return (
-    <TouchableOpacity
+    <IconButton
       onPress={() => handler()}
       style={styles.headerRight}
-      accessibilityLabel="Close"
+      accessibilityLabel={t('close')}
+      icon={<Close color={colors.secondary} size={metrics.iconSizeMedium} />}
       testID="header-modal-back-button"
-    >
-      <Close color={colors.secondary} size={metrics.iconSizeMedium} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { followsIOS } from '../../platform/os';
+import { accessibleName, type NamedBy } from '../accessibility';
 import { Icons } from '../icons/Icons';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
@@ -22,11 +23,10 @@ export interface PickerItem {
   color?: string;
 }
 
-export interface CountryPickerProps {
+interface CountryPickerOwnProps {
   items: readonly PickerItem[];
   selectedValue: string;
   onValueChange: (value: string, position: number) => void;
-  labelText: ReactNode;
   leftIcon?: ReactNode;
   divider?: boolean;
   pickerStyle?: StyleProp<TextStyle>;
@@ -35,11 +35,15 @@ export interface CountryPickerProps {
   testID?: string;
 }
 
+/** Named by its label unless it is given `accessibilityLabel`. */
+export type CountryPickerProps = CountryPickerOwnProps & NamedBy<'labelText'>;
+
 function KitCountryPicker({
   items,
   selectedValue,
   onValueChange,
   labelText,
+  accessibilityLabel,
   leftIcon = Icons.DemographicsIcon,
   divider = false,
   pickerStyle,
@@ -48,6 +52,7 @@ function KitCountryPicker({
   testID = 'country-picker',
 }: CountryPickerProps) {
   const { t } = useKitTranslation();
+  const name = accessibleName(labelText, accessibilityLabel);
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue);
 
@@ -62,6 +67,7 @@ function KitCountryPicker({
       selectedValue={selectedValue}
       onValueChange={(value: string, position: number) => onValueChange(value, position)}
       mode="dropdown"
+      accessibilityLabel={name}
       itemStyle={sheetStyles.item}
       style={[style, pickerStyle]}
       testID={`${testID}-control`}
@@ -123,6 +129,7 @@ function KitCountryPicker({
       {dividerLine}
       <PickerSheet
         visible={isVisible}
+        accessibilityLabel={name ?? ''}
         onCancel={handleCancel}
         onDone={handleDone}
         buttonText={buttonText ?? t('done')}

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { EmailAddress, Password } from '../icons/glyphs';
+import { scaledTextStyle } from '../../platform/fontScaling';
+import { fieldName } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { sharedStyles } from '../tokens/sharedStyles';
@@ -67,6 +69,10 @@ function CredentialRow({
   testID,
 }: RowProps) {
   const hasLabel = labelText !== undefined && labelText !== null && labelText !== '';
+  const scaling = {
+    allowFontScaling: true,
+    maxFontSizeMultiplier: fieldProps.maxFontSizeMultiplier ?? 1.2,
+  };
   return (
     <View style={[styles.container, style]}>
       <View style={styles.row}>
@@ -86,8 +92,13 @@ function CredentialRow({
           ) : null}
           <PlatformTextInput
             ref={field}
-            style={[fieldText.book, styles.field]}
+            style={scaledTextStyle([fieldText.book, styles.field], scaling)}
             {...fieldColors}
+            accessibilityLabel={fieldName(
+              'CredentialInput',
+              labelText,
+              typeof fieldProps.placeholder === 'string' ? fieldProps.placeholder : undefined,
+            )}
             value={value}
             onChangeText={onChangeText}
             textContentType={textContentType}

@@ -8,6 +8,7 @@ import {
   type DateTimePickerMode,
 } from '../../platform/dateTimePicker';
 import { followsIOS, select } from '../../platform/os';
+import { accessibleName, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { dateFormat, useKitTranslation } from '../translate';
@@ -18,8 +19,7 @@ import { dateTimePickerStyles as styles } from './pickers.styles';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
 
-export interface DateTimePickerProps {
-  labelText: ReactNode;
+interface DateTimePickerOwnProps {
   value: Date;
   onValueChange: (date: Date) => void;
   mode?: DateTimePickerMode;
@@ -33,6 +33,9 @@ export interface DateTimePickerProps {
   testID?: string;
 }
 
+/** Named by its label unless it is given `accessibilityLabel`. */
+export type DateTimePickerProps = DateTimePickerOwnProps & NamedBy<'labelText'>;
+
 export function displayPattern(mode: string | undefined): string {
   if (mode === 'time') return 'p';
   if (mode === 'datetime') return 'P p';
@@ -44,6 +47,7 @@ const noPickerProps: Partial<DateTimePickerControlProps> = {};
 
 function KitDateTimePicker({
   labelText,
+  accessibilityLabel,
   value,
   onValueChange,
   mode = 'date',
@@ -56,6 +60,7 @@ function KitDateTimePicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const { t, language } = useKitTranslation();
+  const name = accessibleName(labelText, accessibilityLabel) ?? '';
   const [isVisible, setVisible] = useState(false);
   const [held, setHeld] = useState(value);
   const valueText = dateFormat(language, value, displayPattern(mode));
@@ -123,6 +128,7 @@ function KitDateTimePicker({
       {dividerLine}
       <PickerSheet
         visible={isVisible}
+        accessibilityLabel={name}
         onCancel={() => setVisible(false)}
         onDone={handleDone}
         buttonText={buttonText ?? t('done')}
@@ -138,6 +144,7 @@ function KitDateTimePicker({
           onChange={(_event, date) => {
             if (date) setHeld(date);
           }}
+          accessibilityLabel={name}
           testID={`${testID}-control`}
           {...pickerProps}
         />

@@ -22,7 +22,7 @@ function KitInformationModal({
   testID = 'information-modal',
 }: InformationModalProps) {
   return (
-    <Modal visible={visible} onRequestClose={hide} testID={testID}>
+    <Modal visible={visible} accessibilityLabel={title} onRequestClose={hide} testID={testID}>
       <Text type="heading-accent" style={styles.title}>
         {title}
       </Text>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { select } from '../../platform/os';
+import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Divider, type DividerProps } from './Divider';
@@ -46,6 +47,12 @@ export interface ListItemProps {
    * lists that place their rows with `getItemLayout`.
    */
   fixedHeight?: boolean;
+  /** What the row is to a screen reader when pressable: a button unless it is a choice. */
+  role?: 'button' | 'radio' | 'checkbox';
+  /** Whether a choice row is chosen. */
+  checked?: boolean;
+  /** The row's name; without it the row is named by the texts it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -76,6 +83,9 @@ function KitListItem({
   draggable = false,
   coloredLine,
   fixedHeight = false,
+  role = 'button',
+  checked,
+  accessibilityLabel,
   testID,
 }: ListItemProps) {
   const hasSecondLine =
@@ -84,48 +94,106 @@ function KitListItem({
   const tight = hasSecondLine && (secondLineLimit === undefined || secondLineLimit === 1);
   const { style: primaryStyle, ...primaryRest } = primaryTextProps;
   const { style: secondaryStyle, ...secondaryRest } = secondaryTextProps;
+  const pressable = Boolean(onPress || onPressIn || onLongPress);
+  // A pressable row holds no other control: an end button stands beside
+  // the row's touch area instead of inside it.
+  const apart = pressable && Boolean(rightButton);
   const touchableProps = {
     onPress,
     onPressIn,
     onLongPress,
-    disabled: !onPress && !onPressIn && !onLongPress,
-    style: [styles.touchable, fixedHeight && styles.fixedHeight],
+    disabled: !pressable,
     testID,
+    ...(pressable
+      ? controlProps({
+          component: 'ListItem',
+          // named by all it shows (title and second line) unless given a name
+          name: accessibilityLabel,
+          namedByContent: true,
+          role,
+          state: role === 'button' ? undefined : { checked: checked === true },
+        })
+      : null),
   };
-  const row = (
+  const main = (
+    <>
+      {leftButton ? <View style={[styles.leftBox, leftButtonStyle]}>{leftButton}</View> : null}
+      {icon ? <View style={[styles.leftBox, iconStyle]}>{icon}</View> : null}
+      <View style={[styles.textBlock, tight ? styles.tight : styles.loose, textContainerStyle]}>
+        <View style={[styles.primaryLine, primaryTextContainerStyle]}>
+          <Text type="heading" style={[styles.shrink, primaryStyle]} {...primaryRest}>
+            {primaryText}
+          </Text>
+        </View>
+        {hasSecondLine ? (
+          <View style={[styles.secondaryLine, secondaryTextContainerStyle]}>
+            <Text type="body-light" style={secondaryStyle} {...secondaryRest}>
+              {secondaryText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+  const right = rightButton ? (
+    <View style={[styles.rightBox, rightButtonStyle]}>{rightButton}</View>
+  ) : null;
+  const frame = (content: ReactNode) => (
     <View style={[styles.wrapper, coloredLine || fixedHeight ? styles.flex : null]}>
       {coloredLine ? <View style={[styles.coloredLine, { backgroundColor: coloredLine }]} /> : null}
-      <View style={styles.body} accessible>
+      <View style={styles.body} accessible={!apart}>
         {dividerTop ? <Divider {...dividerTopProps} /> : null}
-        <View style={[styles.content, fixedHeight && styles.flex, style]}>
-          {leftButton ? <View style={[styles.leftBox, leftButtonStyle]}>{leftButton}</View> : null}
-          {icon ? <View style={[styles.leftBox, iconStyle]}>{icon}</View> : null}
-          <View style={[styles.textBlock, tight ? styles.tight : styles.loose, textContainerStyle]}>
-            <View style={[styles.primaryLine, primaryTextContainerStyle]}>
-              <Text type="heading" style={[styles.shrink, primaryStyle]} {...primaryRest}>
-                {primaryText}
-              </Text>
-            </View>
-            {hasSecondLine ? (
-              <View style={[styles.secondaryLine, secondaryTextContainerStyle]}>
-                <Text type="body-light" style={secondaryStyle} {...secondaryRest}>
-                  {secondaryText}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          {rightButton ? (
-            <View style={[styles.rightBox, rightButtonStyle]}>{rightButton}</View>
-          ) : null}
-        </View>
+        <View style={[styles.content, fixedHeight && styles.flex, style]}>{content}</View>
         {dividerBottom ? <Divider {...dividerBottomProps} /> : null}
       </View>
     </View>
   );
+  const outer = [styles.touchable, fixedHeight && styles.fixedHeight];
+
+  if (apart) {
+    const touch = draggable ? (
+      <TouchableOpacity {...touchableProps} style={[styles.flex, styles.row]}>
+        {main}
+      </TouchableOpacity>
+    ) : (
+      <PlatformTouchable {...touchableProps} style={styles.flex} contentStyle={styles.mainRow}>
+        {main}
+      </PlatformTouchable>
+    );
+    return (
+      <View style={outer}>
+        {frame(
+          <>
+            {touch}
+            {right}
+          </>,
+        )}
+      </View>
+    );
+  }
+  const row = frame(
+    <>
+      {main}
+      {right}
+    </>,
+  );
+  // a row that does nothing when pressed is no button
+  if (!pressable)
+    return (
+      <View style={outer} testID={testID}>
+        {fixedHeight ? <View style={styles.flex}>{row}</View> : row}
+      </View>
+    );
   return draggable ? (
-    <TouchableOpacity {...touchableProps}>{row}</TouchableOpacity>
+    <TouchableOpacity {...touchableProps} style={outer}>
+      {row}
+    </TouchableOpacity>
   ) : (
-    <PlatformTouchable {...touchableProps} contentStyle={fixedHeight ? styles.flex : undefined}>
+    <PlatformTouchable
+      {...touchableProps}
+      style={outer}
+      contentStyle={fixedHeight ? styles.flex : undefined}
+    >
       {row}
     </PlatformTouchable>
   );
@@ -139,6 +207,8 @@ const styles = StyleSheet.create({
   fixedHeight: { height: metrics.listItemHeight, overflow: 'hidden' },
   wrapper: { flexDirection: 'row' },
   flex: { flex: 1 },
+  row: { flexDirection: 'row' },
+  mainRow: { flex: 1, flexDirection: 'row' },
   coloredLine: { width: 14, alignSelf: 'stretch' },
   body: {
     flex: 1,

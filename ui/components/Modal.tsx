@@ -5,11 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../tokens/colors';
 import { elevationShadow } from '../tokens/elevationShadow';
+import { useKitTranslation } from '../translate';
 import { SheetHost } from './SheetHost';
 import { TouchableOpacity } from './Touchable';
 
 export interface ModalProps {
   visible: boolean;
+  /** The sheet's name for a screen reader: its title, or the message it shows. */
+  accessibilityLabel: string;
   /** Called by every way of closing: back, backdrop, a downward swipe and the close circle. */
   onRequestClose: () => void;
   children: ReactNode;
@@ -19,14 +22,17 @@ export interface ModalProps {
 
 function KitModal({
   visible,
+  accessibilityLabel,
   onRequestClose,
   children,
   backdropColor = colors.primary,
   testID = 'modal',
 }: ModalProps) {
+  const { t } = useKitTranslation();
   return (
     <SheetHost
       visible={visible}
+      accessibilityLabel={accessibilityLabel}
       onBack={onRequestClose}
       onBackdropPress={onRequestClose}
       onSwipeDown={onRequestClose}
@@ -37,7 +43,7 @@ function KitModal({
         <TouchableOpacity
           style={styles.button}
           onPress={onRequestClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           testID={`${testID}-close`}
         >
           <View accessible style={styles.glyph}>

@@ -4,6 +4,7 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { followsIOS } from '../../platform/os';
+import { accessibleName, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { useKitTranslation } from '../translate';
@@ -20,12 +21,11 @@ export const IconType = Object.freeze({
   down: 'chevron-down-outline',
 } as const);
 
-export interface PickerProps {
+interface PickerOwnProps {
   items: readonly PickerItem[];
   selectedValue: string;
   defaultValue?: string;
   onValueChange: (value: string, position: number) => void;
-  labelText: ReactNode;
   placeholderText: string;
   withoutAndroidPlaceholder?: boolean;
   divider?: boolean;
@@ -44,6 +44,9 @@ export interface PickerProps {
   testID?: string;
 }
 
+/** Named by its label unless it is given `accessibilityLabel`. */
+export type PickerProps = PickerOwnProps & NamedBy<'labelText'>;
+
 const noStyle = {};
 const noDividerProps: DividerProps = {};
 
@@ -53,6 +56,7 @@ function KitPicker({
   defaultValue = '',
   onValueChange,
   labelText,
+  accessibilityLabel,
   placeholderText,
   withoutAndroidPlaceholder = false,
   divider = false,
@@ -71,6 +75,7 @@ function KitPicker({
   testID = 'picker',
 }: PickerProps) {
   const { t } = useKitTranslation();
+  const name = accessibleName(labelText, accessibilityLabel) ?? placeholderText;
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue || defaultValue);
   const current = selectedValue || defaultValue;
@@ -87,6 +92,7 @@ function KitPicker({
       selectedValue={current}
       onValueChange={(value: string, position: number) => onValueChange(value, position)}
       mode="dropdown"
+      accessibilityLabel={name}
       itemStyle={sheetStyles.item}
       style={[
         followsIOS ? sheetStyles.pickerIos : [sheetStyles.pickerAndroid, androidPickerStyle],
@@ -161,6 +167,7 @@ function KitPicker({
       {dividerLine}
       <PickerSheet
         visible={isVisible}
+        accessibilityLabel={name}
         onCancel={handleCancel}
         onDone={handleDone}
         buttonText={buttonText ?? t('done')}

@@ -11,6 +11,8 @@ import { TouchableOpacity } from './Touchable';
 
 export interface PickerSheetProps {
   visible: boolean;
+  /** The field the sheet sets, e.g. "Country". */
+  accessibilityLabel: string;
   onCancel: () => void;
   onDone: () => void;
   buttonText: ReactNode;
@@ -23,6 +25,7 @@ export interface PickerSheetProps {
 /** The sheet of the picker fields: cancel and confirm above the picker control. */
 export function PickerSheet({
   visible,
+  accessibilityLabel,
   onCancel,
   onDone,
   buttonText,
@@ -32,7 +35,13 @@ export function PickerSheet({
   testID = 'picker-sheet',
 }: PickerSheetProps) {
   return (
-    <SheetHost visible={visible} onBack={onCancel} onBackdropPress={onCancel} testID={testID}>
+    <SheetHost
+      visible={visible}
+      accessibilityLabel={accessibilityLabel}
+      onBack={onCancel}
+      onBackdropPress={onCancel}
+      testID={testID}
+    >
       <SafeAreaView style={sheetStyles.pickerContainer} edges={containerEdges}>
         <Divider />
         <SafeAreaView style={sheetStyles.pickerHeader} edges={metrics.pickerHeaderForceInset}>

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { limitValue } from './passwordStrength';
 
 export interface ProgressProps {
   /** Fraction done, 0 to 1; values outside are held to the track. */
   progress: number;
+  /** What is progressing, e.g. "Upload"; the bar shows no label of its own. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   barColor?: string;
   trackColor?: string;
@@ -15,6 +18,7 @@ export interface ProgressProps {
 
 function KitProgress({
   progress,
+  accessibilityLabel,
   style,
   barColor = colors.secondary,
   trackColor = colors.softPrimary,
@@ -24,8 +28,12 @@ function KitProgress({
   return (
     <View
       style={[styles.track, { backgroundColor: trackColor }, style]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...controlProps({
+        component: 'Progress',
+        name: accessibilityLabel,
+        role: 'progressbar',
+        value: { min: 0, max: 100, now: Math.round(fraction * 100) },
+      })}
       testID={testID}
     >
       <View style={[styles.bar, { width: `${fraction * 100}%`, backgroundColor: barColor }]} />

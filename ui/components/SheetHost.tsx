@@ -17,9 +17,12 @@ import Reanimated, {
 } from 'react-native-reanimated';
 
 import { colors } from '../tokens/colors';
+import { useKitTranslation } from '../translate';
 
 export interface SheetHostProps {
   visible: boolean;
+  /** The sheet's name, announced when it opens (its title, or what it asks). */
+  accessibilityLabel: string;
   children: ReactNode;
   /** The hardware back button (Escape on web). */
   onBack: () => void;
@@ -38,6 +41,7 @@ const SWIPE_VELOCITY = 800;
 /** The window of the bottom sheets: content at the bottom edge over a faint backdrop. */
 export function SheetHost({
   visible,
+  accessibilityLabel,
   children,
   onBack,
   onBackdropPress,
@@ -46,6 +50,11 @@ export function SheetHost({
   style,
   testID,
 }: SheetHostProps) {
+  const { t } = useKitTranslation();
+  // The window is a dialog only once it has come in (on the web it has no
+  // role while it fades in): the name is given from then on.
+  const [shown, setShown] = useState(false);
+  if (shown && !visible) setShown(false);
   const [entry] = useState(() => new Animated.Value(0));
   const drag = useSharedValue(0);
 
@@ -83,6 +92,8 @@ export function SheetHost({
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onBack}
+      onShow={() => setShown(true)}
+      accessibilityLabel={shown ? accessibilityLabel : undefined}
       testID={testID}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -91,7 +102,7 @@ export function SheetHost({
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, styles.backdrop]}
             onPress={onBackdropPress}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
           <Animated.View style={{ transform: [{ translateY }] }}>

@@ -17,15 +17,16 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { followsIOS } from '../../platform/os';
+import { accessibleName, controlProps, type NamedBy } from '../accessibility';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
 
-export interface SwipeButton {
+/** An action under a row; named by its text unless that is not plain text. */
+export type SwipeButton = {
   backgroundColor?: string;
   icon?: ReactNode;
-  text: ReactNode;
   onPress: () => void;
-}
+} & NamedBy<'text'>;
 
 export interface SwipeableListItemProps {
   children: ReactNode;
@@ -99,6 +100,11 @@ function ActionButton({
     >
       <TouchableOpacity
         style={[styles.buttonTouch, { width: buttonWidth, height }]}
+        {...controlProps({
+          component: 'SwipeableListItem',
+          name: accessibleName(button.text, button.accessibilityLabel),
+          role: 'button',
+        })}
         onPress={() => {
           button.onPress();
           onPressed();

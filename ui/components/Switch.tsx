@@ -5,6 +5,8 @@ import { select } from '../../platform/os';
 import { colors } from '../tokens/colors';
 
 export interface SwitchProps {
+  /** What the switch turns on and off; a switch shows no label of its own. */
+  accessibilityLabel: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
@@ -13,9 +15,11 @@ export interface SwitchProps {
 
 const trackColor = { true: colors.primary, false: undefined };
 
-function KitSwitch({ value, onValueChange, style, testID }: SwitchProps) {
+function KitSwitch({ accessibilityLabel, value, onValueChange, style, testID }: SwitchProps) {
   return (
     <PlatformSwitch
+      // the platform switch carries its role and on/off state itself
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       style={style}

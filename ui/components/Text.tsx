@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
 
+import { scaledTextStyle } from '../../platform/fontScaling';
 import { warnInDevelopment } from '../devWarnings';
 import { isTextStyleName, textStyles, type TextStyleName } from '../tokens/textStyles';
 
@@ -26,10 +27,14 @@ function KitText({
     !(pointerEventsValues as readonly string[]).includes(rest.pointerEvents)
   )
     warnInDevelopment('Text', `unknown pointerEvents "${String(rest.pointerEvents)}"`);
+  const shownStyle = useMemo(
+    () => scaledTextStyle([textStyles[type], style], { allowFontScaling, maxFontSizeMultiplier }),
+    [type, style, allowFontScaling, maxFontSizeMultiplier],
+  );
   return (
     <PlatformText
       {...rest}
-      style={[textStyles[type], style]}
+      style={shownStyle}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
     />

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scaledTextStyle } from '../../platform/fontScaling';
+import { fieldName } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { fieldColors, fieldText } from './inputLook';
 import { Text, type TextProps } from './Text';
@@ -26,6 +28,8 @@ export interface TextAreaProps {
   labelText?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   labelTextProps?: Partial<TextProps>;
+  /** The field's name when neither a plain-text label nor the placeholder says what it is for. */
+  accessibilityLabel?: string;
   rounded?: boolean;
   disabled?: boolean;
   maxLength?: number;
@@ -44,6 +48,7 @@ function KitTextArea({
   labelText,
   labelStyle,
   labelTextProps,
+  accessibilityLabel,
   rounded = false,
   disabled = false,
   maxLength,
@@ -64,9 +69,10 @@ function KitTextArea({
         ) : null}
         <PlatformTextInput
           ref={field}
-          style={[fieldText.medium, styles.field, inputStyle]}
+          style={scaledTextStyle([fieldText.medium, styles.field, inputStyle], fieldScaling)}
           {...fieldColors}
           placeholder={placeholder}
+          accessibilityLabel={fieldName('TextArea', labelText, placeholder, accessibilityLabel)}
           value={value}
           onChangeText={onChangeText}
           editable={!disabled}
@@ -83,6 +89,8 @@ function KitTextArea({
     </TouchableWithoutFeedback>
   );
 }
+
+const fieldScaling = { allowFontScaling: true, maxFontSizeMultiplier: 1.2 };
 
 /** A framed multi-line field at least 240 high; a tap anywhere in the frame focuses it. */
 export const TextArea = memo(KitTextArea);

@@ -11,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldName } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
+import { scaledTextStyle } from '../../platform/fontScaling';
 import { Divider, type DividerProps } from './Divider';
 import { fieldColors, fieldText } from './inputLook';
 import { Text, type TextProps } from './Text';
@@ -32,6 +34,8 @@ export interface TextInputProps {
   labelText?: ReactNode;
   labelStyle?: StyleProp<TextStyle>;
   labelTextProps?: Partial<TextProps>;
+  /** The field's name when neither a plain-text label nor the placeholder says what it is for. */
+  accessibilityLabel?: string;
   divider?: boolean;
   dividerProps?: DividerProps;
   rounded?: boolean;
@@ -60,6 +64,7 @@ function KitTextInput({
   labelText,
   labelStyle,
   labelTextProps,
+  accessibilityLabel,
   divider = false,
   dividerProps,
   rounded = false,
@@ -92,9 +97,13 @@ function KitTextInput({
           ) : null}
           <PlatformTextInput
             ref={field}
-            style={[fieldText.medium, styles.field, inputStyle]}
+            style={scaledTextStyle([fieldText.medium, styles.field, inputStyle], {
+              allowFontScaling,
+              maxFontSizeMultiplier,
+            })}
             {...fieldColors}
             placeholder={placeholder}
+            accessibilityLabel={fieldName('TextInput', labelText, placeholder, accessibilityLabel)}
             value={value}
             onChangeText={onChangeText}
             onBlur={onBlur}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
@@ -28,11 +29,16 @@ function KitTopTabBar({ state, navigation, descriptors }: TopTabBarProps) {
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const active = index === state.index;
+          const label = tabLabel(route, descriptors);
           return (
             <TouchableOpacity
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlProps({
+                component: 'TopTabBar',
+                name: label,
+                role: 'tab',
+                state: { selected: active },
+              })}
               style={[styles.tab, active ? styles.activeTab : styles.inactiveTab]}
               onPress={() => navigation.navigate(route.name)}
               testID={`top-tab-${route.name}`}
@@ -42,7 +48,7 @@ function KitTopTabBar({ state, navigation, descriptors }: TopTabBarProps) {
                 style={active ? styles.activeLabel : styles.label}
                 numberOfLines={1}
               >
-                {tabLabel(route, descriptors)}
+                {label}
               </Text>
             </TouchableOpacity>
           );

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { select } from '../../platform/os';
+import type { ControlAccessibilityProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
@@ -24,7 +25,20 @@ function KitTouchableOpacity({ accessibilityRole = 'button', ...props }: Touchab
 /** A touch area that dims its content while pressed (`activeOpacity`, 0.2 by default). */
 export const TouchableOpacity = memo(KitTouchableOpacity);
 
-export interface PlatformTouchableProps {
+export interface IconButtonProps extends Omit<TouchableOpacityProps, 'children'> {
+  /** What the button does: an icon alone tells a screen reader nothing. */
+  accessibilityLabel: string;
+  icon: ReactNode;
+}
+
+function KitIconButton({ icon, ...props }: IconButtonProps) {
+  return <KitTouchableOpacity {...props}>{icon}</KitTouchableOpacity>;
+}
+
+/** A button that shows only an icon, and so must be given its name. */
+export const IconButton = memo(KitIconButton);
+
+export interface PlatformTouchableProps extends ControlAccessibilityProps {
   children: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
@@ -34,7 +48,6 @@ export interface PlatformTouchableProps {
   /** Style of the view that holds the content inside the touch area. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 function KitPlatformTouchable({ children, style, contentStyle, ...props }: PlatformTouchableProps) {

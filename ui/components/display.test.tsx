@@ -59,7 +59,7 @@ describe('Progress', () => {
     [-1, '0%'],
     [Number.NaN, '0%'],
   ])('at %p fills %s of the track', (progress, width) => {
-    render(<Progress progress={progress} testID="p" />);
+    render(<Progress progress={progress} accessibilityLabel="Upload" testID="p" />);
     const bar = screen.getByTestId('p').children[0] as unknown as { props: { style: unknown } };
     expect(flat(bar)).toMatchObject({ width, backgroundColor: colors.secondary });
   });

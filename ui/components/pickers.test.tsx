@@ -86,7 +86,9 @@ describe('CountryPicker', () => {
 });
 
 describe('Picker', () => {
-  const draw = (props: Partial<React.ComponentProps<typeof Picker>>) => {
+  const draw = (
+    props: Partial<Omit<React.ComponentProps<typeof Picker>, 'labelText' | 'accessibilityLabel'>>,
+  ) => {
     const onValueChange = jest.fn();
     const view = render(
       <Picker

@@ -24,7 +24,7 @@ describe('Modal', () => {
   const open = () => {
     const onRequestClose = jest.fn();
     render(
-      <Modal visible onRequestClose={onRequestClose}>
+      <Modal visible accessibilityLabel="Sheet" onRequestClose={onRequestClose}>
         <Text>Inside</Text>
       </Modal>,
     );
@@ -50,7 +50,7 @@ describe('Modal', () => {
 
   it('shows its backdrop in primary at 0.2, or the colour given', () => {
     const { rerender } = render(
-      <Modal visible onRequestClose={() => undefined}>
+      <Modal visible accessibilityLabel="Sheet" onRequestClose={() => undefined}>
         {null}
       </Modal>,
     );
@@ -59,7 +59,12 @@ describe('Modal', () => {
       opacity: 0.2,
     });
     rerender(
-      <Modal visible onRequestClose={() => undefined} backdropColor="#8DB200">
+      <Modal
+        visible
+        accessibilityLabel="Sheet"
+        onRequestClose={() => undefined}
+        backdropColor="#8DB200"
+      >
         {null}
       </Modal>,
     );

@@ -96,7 +96,14 @@ export function ChoicesSections() {
         </Text>
         <ListItem
           primaryText="Reminders"
-          rightButton={<Switch value={reminders} onValueChange={setReminders} testID="switch" />}
+          rightButton={
+            <Switch
+              accessibilityLabel="Reminders"
+              value={reminders}
+              onValueChange={setReminders}
+              testID="switch"
+            />
+          }
           dividerBottom
         />
         <Slider
@@ -121,9 +128,9 @@ export function ChoicesSections() {
         </Text>
         <Caption>Progress at 0, 0.35 and 1.4</Caption>
         <View style={styles.progress}>
-          <Progress progress={0} />
-          <Progress progress={0.35} />
-          <Progress progress={1.4} barColor={colors.primary} />
+          <Progress progress={0} accessibilityLabel="Not started" />
+          <Progress progress={0.35} accessibilityLabel="Upload" />
+          <Progress progress={1.4} barColor={colors.primary} accessibilityLabel="Done" />
         </View>
         <Caption>Search result for “hem”</Caption>
         <HighlightedText text="Chemotherapy" highlight="hem" />

@@ -32,9 +32,11 @@ export function GalleryScreen() {
 
 function GalleryBody() {
   return (
-    <SafeAreaView style={styles.screen} edges={metrics.forceInset} testID="gallery">
+    <SafeAreaView style={styles.screen} edges={metrics.forceInset} role="main" testID="gallery">
       <View style={styles.header}>
-        <Text type="heading-contrast">Component gallery</Text>
+        <Text type="heading-contrast" role="heading">
+          Component gallery
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} {...metrics.defaultScrollViewProps}>
         <FoundationsSections />

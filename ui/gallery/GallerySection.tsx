@@ -17,7 +17,7 @@ export function GallerySection({
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text type="heading-accent" style={styles.title}>
+      <Text type="heading-accent" style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       <View style={[styles.card, padded && styles.padded]}>{children}</View>

@@ -69,7 +69,12 @@ export function OverlaysSections() {
           <CloseButton />
         </View>
       </GallerySection>
-      <Modal visible={modal} onRequestClose={closeModal} testID="gallery-modal">
+      <Modal
+        visible={modal}
+        accessibilityLabel="Welcome"
+        onRequestClose={closeModal}
+        testID="gallery-modal"
+      >
         <Text type="heading-large" style={styles.center}>
           Welcome
         </Text>

@@ -29,10 +29,11 @@ export function StandInScreen({ route }: StandInScreenProps) {
     <SafeAreaView
       style={styles.screen}
       edges={metrics.listForceInset}
+      role="main"
       testID={`screen-${route.name}`}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text type="heading-accent" style={styles.name} testID="route-name">
+        <Text type="heading-accent" style={styles.name} role="heading" testID="route-name">
           {route.name}
         </Text>
         {params.map(([name, value]) => (

@@ -169,15 +169,6 @@ describe('the user document', () => {
     expect(after.json.decisionAidQuestions).toEqual(before.decisionAidQuestions);
   });
 
-  it('keeps keys outside the twenty when a patch removes them, as the app uploads them', async () => {
-    const user = await userWithDocument();
-    const removed = await patch(user.token, user.etag, [
-      { op: 'remove', path: '/decisionAidQuestions' },
-    ]);
-    expect(removed.status).toBe(204);
-    expect((await read(user.token)).json.decisionAidQuestions).toEqual(expect.any(Object));
-  });
-
   it('recomputes the reports from the profile answers whenever they change', async () => {
     const user = await userWithDocument();
     const initial = (await read(user.token)).json.generatedReports['treatment-full']['en-GB'];

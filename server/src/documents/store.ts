@@ -1,9 +1,8 @@
-import { applyPatch, type Operation } from 'fast-json-patch';
-
 import { nowSeconds, type Db } from '../db';
-import { HttpError, isPlainObject } from '../http';
+import { HttpError } from '../http';
 import { randomToken, sha256Hex } from '../secrets';
 import { defaultDecisionAidQuestions, defaultSuggestedQuestions } from './fixtures';
+import { applyJsonPatch, canonical } from './patch';
 import { buildGeneratedReports } from './reports';
 
 /** The twenty keys of the user document, in the app's order. */
@@ -30,7 +29,10 @@ export const DOCUMENT_KEYS = [
   'customTrends',
 ] as const;
 
-/** Keys that only the server writes; what a client sends under them is ignored. */
+/**
+ * Keys that only the server writes: a POST or PUT keeps them whatever it
+ * sends under them, a PATCH that would change them is refused.
+ */
 export const SERVER_KEYS = [
   'sharedData',
   'generatedReports',
@@ -49,18 +51,6 @@ export interface StoredDocument {
   body: UserDocument;
   /** Strong entity tag, quoted, new on every write. */
   etag: string;
-}
-
-/** A stable text of a JSON value (object keys sorted), for comparing contents. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (isPlainObject(value)) {
-    return `{${Object.keys(value)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
 }
 
 /** Whether an If-Match header names the stored version (strong comparison). */
@@ -86,7 +76,7 @@ export class Documents {
   create(userId: string, documentId: string, body: UserDocument): StoredDocument {
     return this.db.transaction(() => {
       if (this.get(userId, documentId)) throw new HttpError(409, 'err_document_exists');
-      return this.write(userId, documentId, null, body);
+      return this.write(userId, documentId, body);
     })();
   }
 
@@ -94,27 +84,22 @@ export class Documents {
   patch(userId: string, documentId: string, ifMatch: string, operations: unknown): StoredDocument {
     return this.db.transaction(() => {
       const stored = this.current(userId, documentId, ifMatch);
-      if (!Array.isArray(operations)) throw new HttpError(400, 'err_invalid_patch');
-      let next: unknown;
-      try {
-        next = applyPatch(
-          structuredClone(stored.body),
-          operations as Operation[],
-          true,
-          true,
-        ).newDocument;
-      } catch {
-        throw new HttpError(400, 'err_invalid_patch');
-      }
-      if (!isPlainObject(next)) throw new HttpError(400, 'err_invalid_patch');
-      return this.write(userId, documentId, stored.body, next);
+      const next = applyJsonPatch(stored.body, operations, SERVER_KEYS);
+      return this.write(userId, documentId, next);
     })();
   }
 
+  /** Replaces the document; keys outside the twenty that `body` leaves out stay. */
   replace(userId: string, documentId: string, ifMatch: string, body: UserDocument): StoredDocument {
     return this.db.transaction(() => {
       const stored = this.current(userId, documentId, ifMatch);
-      return this.write(userId, documentId, stored.body, body);
+      // The app keeps only its twenty keys, so its uploads leave out the
+      // keys that newer versions or the server added: they are kept.
+      const next: UserDocument = { ...body };
+      for (const key of Object.keys(stored.body)) {
+        if (!CLIENT_KEYS.has(key) && !Object.hasOwn(next, key)) next[key] = stored.body[key];
+      }
+      return this.write(userId, documentId, next);
     })();
   }
 
@@ -127,7 +112,7 @@ export class Documents {
     return this.db.transaction(() => {
       const stored = this.get(userId, documentId);
       if (!stored) return null;
-      return this.write(userId, documentId, stored.body, change(structuredClone(stored.body)));
+      return this.write(userId, documentId, change(structuredClone(stored.body)));
     })();
   }
 
@@ -169,20 +154,8 @@ export class Documents {
   }
 
   // Every write goes through here, inside the caller's transaction.
-  private write(
-    userId: string,
-    documentId: string,
-    previous: UserDocument | null,
-    next: UserDocument,
-  ): StoredDocument {
+  private write(userId: string, documentId: string, next: UserDocument): StoredDocument {
     const body: UserDocument = { ...next };
-    // The app keeps only its twenty keys and so uploads other keys as
-    // removed; the server keeps them.
-    if (previous) {
-      for (const key of Object.keys(previous)) {
-        if (!CLIENT_KEYS.has(key) && !(key in body)) body[key] = previous[key];
-      }
-    }
     const server = this.serverKeys(userId, documentId);
     const defaults: Record<ServerKey, () => unknown> = {
       sharedData: () => ({}),

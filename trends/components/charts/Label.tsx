@@ -55,9 +55,17 @@ function ChartLabel({
       />
     );
 
+  // Read out whenever the finger (or pointer) picks another point.
+  const announced = {
+    accessible: true,
+    accessibilityLabel: [texts.value, texts.date].filter(Boolean).join(', '),
+    accessibilityLiveRegion: 'polite',
+    'aria-live': 'polite',
+  } as const;
+
   if (!showTooltip)
     return (
-      <View style={styles.plain} testID="chart-label">
+      <View style={styles.plain} {...announced} testID="chart-label">
         <Text type="button" style={styles.plainText} numberOfLines={1} testID="chart-label-value">
           {texts.value}
         </Text>
@@ -67,7 +75,7 @@ function ChartLabel({
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const shift = Math.max(0, Math.min(dataPoint.x, containerWidth - boxWidth));
   return (
-    <View style={styles.tooltipArea} pointerEvents="none" testID="chart-label">
+    <View style={styles.tooltipArea} pointerEvents="none" {...announced} testID="chart-label">
       <View style={[styles.box, { left: shift }]} onLayout={onLayout}>
         <Text type="button" numberOfLines={1} testID="chart-label-value">
           {texts.value}

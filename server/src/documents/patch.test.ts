@@ -1,0 +1,210 @@
+import { startLocalServices, type LocalServices } from '../../../test/localServices';
+import { DOCUMENT_PATH, serviceClient, testUser } from '../../../test/serviceClient';
+import { DOCUMENT_KEYS, SERVER_KEYS } from './store';
+
+let services: LocalServices;
+let client: ReturnType<typeof serviceClient>;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  client = serviceClient(services);
+});
+afterAll(() => services.close());
+
+type Json = Record<string, unknown>;
+
+/** Keys beside the app's twenty, as a newer client or another tool may have written them. */
+const EXTRA = { foo: 1, bar: [1, 2, 3, 4], nothing: null, nested: { a: { b: 1 } } };
+
+async function userWithDocument() {
+  const user = await testUser(services);
+  const body: Json = { ...EXTRA };
+  for (const key of DOCUMENT_KEYS) body[key] = key === 'trends' ? [] : {};
+  const created = await client.data('POST', DOCUMENT_PATH, { token: user.token, body });
+  expect(created.status).toBe(200);
+  return { token: user.token, etag: created.headers.get('etag')!, document: created.json as Json };
+}
+
+const read = async (token: string) => {
+  const answer = await client.data('GET', DOCUMENT_PATH, { token });
+  return { document: answer.json as Json, etag: answer.headers.get('etag') };
+};
+const patch = (token: string, etag: string, operations: unknown) =>
+  client.data('PATCH', DOCUMENT_PATH, { token, headers: { 'if-match': etag }, body: operations });
+
+/** The keys that are neither the app's nor the server's, with `notes`. */
+function outsideKeys(document: Json): Json {
+  const known = new Set<string>([...DOCUMENT_KEYS, ...SERVER_KEYS]);
+  const rest: Json = { notes: document.notes };
+  for (const [key, value] of Object.entries(document)) if (!known.has(key)) rest[key] = value;
+  return rest;
+}
+
+/** The stored document with the keys outside the twenty replaced by `extra`, in another key order. */
+function withOutsideKeys(document: Json, extra: Json): Json {
+  const next: Json = { ...extra };
+  for (const key of [...DOCUMENT_KEYS, ...SERVER_KEYS].reverse()) next[key] = document[key];
+  return next;
+}
+
+describe('a JSON Patch on keys outside the app’s own', () => {
+  it.each<[string, (stored: Json) => unknown[], Json]>([
+    [
+      'a removal',
+      () => [{ op: 'remove', path: '/bar' }],
+      { notes: {}, foo: 1, nothing: null, nested: EXTRA.nested },
+    ],
+    [
+      'a removal of a null value',
+      () => [{ op: 'remove', path: '/nothing' }],
+      { notes: {}, foo: 1, bar: EXTRA.bar, nested: EXTRA.nested },
+    ],
+    [
+      'a removal of a list entry',
+      () => [{ op: 'remove', path: '/bar/1' }],
+      { ...EXTRA, notes: {}, bar: [1, 3, 4] },
+    ],
+    [
+      'a move to another top-level key and into a key of the app',
+      () => [
+        { op: 'move', from: '/bar', path: '/baz' },
+        { op: 'move', from: '/foo', path: '/notes/foo' },
+      ],
+      { notes: { foo: 1 }, nothing: null, nested: EXTRA.nested, baz: EXTRA.bar },
+    ],
+    [
+      'a move within a list',
+      () => [{ op: 'move', from: '/bar/0', path: '/bar/-' }],
+      { ...EXTRA, notes: {}, bar: [2, 3, 4, 1] },
+    ],
+    [
+      'a copy, which later operations change apart from its source',
+      () => [
+        { op: 'copy', from: '/nested', path: '/copied' },
+        { op: 'replace', path: '/copied/a/b', value: 2 },
+        { op: 'copy', from: '/bar/3', path: '/bar/0' },
+      ],
+      { ...EXTRA, notes: {}, bar: [4, 1, 2, 3, 4], copied: { a: { b: 2 } } },
+    ],
+    [
+      'a test, and the removal it guards',
+      () => [
+        { op: 'test', path: '/nested', value: { a: { b: 1.0 } } },
+        { op: 'remove', path: '/nested' },
+      ],
+      { notes: {}, foo: 1, bar: EXTRA.bar, nothing: null },
+    ],
+    [
+      'a replacement of the whole document that leaves keys out',
+      (stored) => [{ op: 'replace', path: '', value: withOutsideKeys(stored, { other: true }) }],
+      { notes: {}, other: true },
+    ],
+    [
+      'an add of the whole document, followed by changes to the new one',
+      (stored) => [
+        { op: 'add', path: '', value: withOutsideKeys(stored, { foo: 2 }) },
+        { op: 'add', path: '/notes/n1', value: { id: 'n1' } },
+        { op: 'remove', path: '/foo' },
+      ],
+      { notes: { n1: { id: 'n1' } } },
+    ],
+  ])('applies %s as written', async (_, operations, expected) => {
+    const user = await userWithDocument();
+    const applied = await patch(user.token, user.etag, operations(user.document));
+    expect(applied.status).toBe(204);
+    const after = await read(user.token);
+    expect(after.etag).toBe(applied.headers.get('etag'));
+    expect(after.etag).not.toBe(user.etag);
+    expect(outsideKeys(after.document)).toEqual(expected);
+    for (const key of SERVER_KEYS) expect(after.document[key]).toEqual(user.document[key]);
+  });
+
+  it.each([
+    ['a removal of a key that is not there', [{ op: 'remove', path: '/missing' }]],
+    ['a removal of a list entry past the end', [{ op: 'remove', path: '/bar/4' }]],
+    ['a move into its own child', [{ op: 'move', from: '/nested', path: '/nested/a/c' }]],
+    ['a copy from a key that is not there', [{ op: 'copy', from: '/missing', path: '/x' }]],
+    ['a test of a key that is not there', [{ op: 'test', path: '/missing', value: null }]],
+    [
+      'a test that fails after a change',
+      [
+        { op: 'remove', path: '/foo' },
+        { op: 'test', path: '/foo', value: 1 },
+      ],
+    ],
+    ['a path with an escape that does not exist', [{ op: 'add', path: '/foo~2', value: 1 }]],
+    ['a path that does not start with a slash', [{ op: 'add', path: 'foo', value: 1 }]],
+    ['a removal of the whole document', [{ op: 'remove', path: '' }]],
+  ])('refuses %s with 400 and applies nothing', async (_, operations) => {
+    const user = await userWithDocument();
+    const refused = await patch(user.token, user.etag, [
+      { op: 'add', path: '/notes/first', value: { id: 'first' } },
+      ...operations,
+    ]);
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_invalid_patch' }]);
+    expect(await read(user.token)).toEqual({ document: user.document, etag: user.etag });
+  });
+});
+
+describe('a JSON Patch on the keys only the server writes', () => {
+  it.each<[string, (stored: Json) => unknown[]]>([
+    ['a replacement of sharedData', () => [{ op: 'replace', path: '/sharedData', value: {} }]],
+    [
+      'an add inside generatedReports',
+      () => [{ op: 'add', path: '/generatedReports/x', value: 'forged' }],
+    ],
+    ['a removal of decisionAidQuestions', () => [{ op: 'remove', path: '/decisionAidQuestions' }]],
+    [
+      'a removal inside generatedSuggestedQuestions',
+      () => [{ op: 'remove', path: '/generatedSuggestedQuestions/en-GB' }],
+    ],
+    ['a test of sharedData', () => [{ op: 'test', path: '/sharedData', value: {} }]],
+    [
+      'a copy from generatedReports',
+      () => [{ op: 'copy', from: '/generatedReports', path: '/notes/x' }],
+    ],
+    [
+      'a move from decisionAidQuestions',
+      () => [{ op: 'move', from: '/decisionAidQuestions', path: '/x' }],
+    ],
+    ['a copy onto sharedData', () => [{ op: 'copy', from: '/nested', path: '/sharedData' }]],
+    [
+      'a replacement of the whole document without decisionAidQuestions',
+      (stored) => {
+        const { decisionAidQuestions: _, ...rest } = stored;
+        return [{ op: 'replace', path: '', value: rest }];
+      },
+    ],
+    [
+      'a replacement of the whole document with other sharedData',
+      (stored) => [{ op: 'replace', path: '', value: { ...stored, sharedData: { forged: true } } }],
+    ],
+    ['a move of a key onto the whole document', () => [{ op: 'move', from: '/nested', path: '' }]],
+  ])('refuses %s with 400 and applies nothing of the patch', async (_, operations) => {
+    const user = await userWithDocument();
+    const refused = await patch(user.token, user.etag, [
+      { op: 'add', path: '/notes/first', value: { id: 'first' } },
+      { op: 'remove', path: '/foo' },
+      ...operations(user.document),
+    ]);
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_invalid_patch' }]);
+    expect(await read(user.token)).toEqual({ document: user.document, etag: user.etag });
+  });
+
+  it('leaves the server-owned keys to the server as the patch changes the profile answers', async () => {
+    const user = await userWithDocument();
+    const answer = {
+      ...{ id: 'q', profileQuestionId: 'q', createdAt: 1, answeredAt: 1 },
+      ...{ label: 'Year of diagnosis', year: '2020' },
+    };
+    const applied = await patch(user.token, user.etag, [
+      { op: 'replace', path: '', value: { ...user.document, foo: 3 } },
+      { op: 'add', path: '/profileQuestionAnswers/q', value: answer },
+    ]);
+    expect(applied.status).toBe(204);
+    const { document } = await read(user.token);
+    expect(document.foo).toBe(3);
+    expect(JSON.stringify(document.generatedReports)).toContain('Year: 2020');
+    expect(document.decisionAidQuestions).toEqual(user.document.decisionAidQuestions);
+  });
+});
