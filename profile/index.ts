@@ -1,10 +1,23 @@
-// The profile's front door: its slices, the risk-profile watcher and the
-// screens that other features open.
+// The profile's front door: its slices, the visibility and progress
+// selectors, the risk profile and its watcher, and the screens that other
+// features open.
 export * as profileQuestionAnswers from './store/profileQuestionAnswers';
 export * as profileQuestionCategories from './store/profileQuestionCategories';
 export * as profileQuestions from './store/profileQuestions';
+export {
+  calculateProgress,
+  getByKeys,
+  getCurrentYear,
+  getProfileProgress,
+  getProfileQuestionCategoriesByTags,
+  getVisibleProfileQuestions,
+  hasKeys,
+  yearQuestionIds,
+  type ProfileProgress,
+} from './store/profileProgress';
+export { getRiskProfile, type RiskGroup } from './store/riskProfile';
 
-export { watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
+export { RISK_PROFILE_TAG, watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
 
 export { ProfileCompleteScreen } from './screens/ProfileCompleteScreen';
 export { ProfileQuestionCategoriesScreen } from './screens/ProfileQuestionCategoriesScreen';

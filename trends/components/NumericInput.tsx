@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { roundDecimal } from '../../core/helpers/decimal';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps } from '../../ui/accessibility';
@@ -12,7 +13,7 @@ import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { InputHeader } from './InputHeader';
 import { styles } from './NumericInput.styles';
-import { formatFixed, roundTrendValue } from './trendValues';
+import { formatFixed } from './trendValues';
 
 export interface NumericInputProps {
   value: number;
@@ -61,7 +62,7 @@ function stepOnce(current: StepperState, direction: 1 | -1): boolean {
     current.onChange(current.value);
     return false;
   }
-  const next = roundTrendValue(current.value + direction * current.step, current.decimals);
+  const next = roundDecimal(current.value + direction * current.step, current.decimals);
   if (direction === 1 && hasLimit(current.maxValue) && next > current.maxValue) return false;
   if (direction === -1 && hasLimit(current.minValue) && next < current.minValue) return false;
   current.onChange(next);

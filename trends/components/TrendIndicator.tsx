@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { roundDecimal } from '../../core/helpers/decimal';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -17,7 +18,7 @@ import { NumericInput } from './NumericInput';
 import { PSALevelInput } from './PSALevelInput';
 import { styles } from './TrendIndicator.styles';
 import { getStartValue, withMeasurement, type MeasurementsUpdater } from './trendEntry';
-import { formatFixed, roundTrendValue, storedDecimals } from './trendValues';
+import { formatFixed, storedDecimals } from './trendValues';
 
 export interface TrendIndicatorProps {
   indicator: TrendIndicatorRecord;
@@ -49,7 +50,7 @@ export function sliderValueLabel(
     const label = getLocalizedText(indicator.labels, language, String(value));
     if (label) return label;
   }
-  const shown = indicator.step > 0 && indicator.step < 1 ? roundTrendValue(value, 1) : value;
+  const shown = indicator.step > 0 && indicator.step < 1 ? roundDecimal(value, 1) : value;
   const text = formatFixed(shown, 1, language);
   return unit ? `${text} ${unit}` : text;
 }
@@ -100,7 +101,7 @@ function TrendIndicatorInput({
       const number = reported === '' ? 0 : reported;
       setInput({
         shown: reported,
-        measurement: { value: roundTrendValue(number, decimals), changed: true },
+        measurement: { value: roundDecimal(number, decimals), changed: true },
       });
     },
     [decimals],
