@@ -122,9 +122,29 @@ export interface MessageRecord {
   body: string | LocalizedText;
 }
 
+/** What a notification opens when it is pressed. */
+export interface NotificationData {
+  /** The name of the route it opens. */
+  url?: string;
+  /** The drug module that route belongs to. */
+  drugModule?: string;
+  [key: string]: unknown;
+}
+
+/** A push notification that the server keeps for the user and sends in the user document. */
 export interface NotificationRecord {
   id: UUID;
   createdAt: UnixTimestamp;
+  updatedAt?: UnixTimestamp;
+  readAt?: UnixTimestamp;
+  important?: boolean;
+  title?: string | LocalizedText;
+  body?: string | LocalizedText;
+  /** Only notifications with true are listed, counted and counted as unread in the mailbox. */
+  showInMailbox?: boolean;
+  /** "read" once the user has opened it. */
+  status?: string;
+  data?: NotificationData;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,6 @@
 // The diary's front door: its slices, its watchers, the tab's navigator,
-// the screens that other features open, and the recording-time format.
+// the screens that other features open, the list rows that show diary
+// records elsewhere, and the recording-time format.
 export * as appointments from './store/appointments';
 export * as audioRecordings from './store/audioRecordings';
 export * as drafts from './store/drafts';
@@ -23,5 +24,12 @@ export { NoteAddScreen } from './screens/NoteAddScreen';
 export { NoteScreen } from './screens/NoteScreen';
 export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
+
+export { AppointmentListItem } from './components/AppointmentListItem';
+export { AudioRecordingListItem } from './components/AudioRecordingListItem';
+export { NoteListItem } from './components/NoteListItem';
+export { PhotoListItem } from './components/PhotoListItem';
+export type { DiaryView } from './store/diaryViews';
+export type { DownloadRequest } from './store/media';
 
 export { formatTimeDuration } from './components/formatTimeDuration';

@@ -1,4 +1,5 @@
 import type { DeviceLayer } from './device.types';
+import { intlTimeZone } from './timeZone';
 
 // Node tests: fixed facts; the preferred locales can be set per test.
 let preferredLocales = ['en-GB'];
@@ -11,6 +12,7 @@ const layer: DeviceLayer = {
   osVersion: process.version,
   modelName: 'test',
   getPreferredLocales: () => [...preferredLocales],
+  getTimeZone: intlTimeZone,
   getDeviceIdAsync: async () => 'test-device-id',
 };
 
@@ -22,6 +24,7 @@ export const {
   osVersion,
   modelName,
   getPreferredLocales,
+  getTimeZone,
   getDeviceIdAsync,
 } = layer;
 

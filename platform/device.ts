@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
 import type { DeviceLayer } from './device.types';
+import { intlTimeZone } from './timeZone';
 import { isAndroidDevice } from './os';
 import { randomUUID } from './random';
 
@@ -19,6 +20,7 @@ const layer: DeviceLayer = {
     Localization.getLocales()
       .map((locale) => locale.languageTag)
       .filter(Boolean),
+  getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? intlTimeZone(),
   async getDeviceIdAsync() {
     const id = isAndroidDevice
       ? Application.getAndroidId()
@@ -37,5 +39,6 @@ export const {
   osVersion,
   modelName,
   getPreferredLocales,
+  getTimeZone,
   getDeviceIdAsync,
 } = layer;

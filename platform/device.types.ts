@@ -9,6 +9,8 @@ export interface DeviceLayer {
   readonly modelName: string;
   /** Locale tags the user prefers, most preferred first ("nl-NL"). */
   getPreferredLocales(): string[];
+  /** The device's current time zone as an IANA name ("Europe/London"). */
+  getTimeZone(): string;
   /** A stable identifier of this installation. */
   getDeviceIdAsync(): Promise<string>;
 }

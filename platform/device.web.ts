@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { DeviceLayer } from './device.types';
+import { intlTimeZone } from './timeZone';
 import { randomUUID } from './random';
 
 const DEVICE_ID_KEY = 'tellura.deviceId';
@@ -16,6 +17,7 @@ const layer: DeviceLayer = {
     typeof navigator !== 'undefined'
       ? [...(navigator.languages ?? [navigator.language])].filter(Boolean)
       : [],
+  getTimeZone: intlTimeZone,
   async getDeviceIdAsync() {
     let id = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
     if (!id) {
@@ -34,5 +36,6 @@ export const {
   osVersion,
   modelName,
   getPreferredLocales,
+  getTimeZone,
   getDeviceIdAsync,
 } = layer;

@@ -1,0 +1,43 @@
+import { memo, useCallback, type ReactNode } from 'react';
+
+import type { DateLike } from '../../core/helpers/time';
+import { dateFormat } from '../../i18n/dateFormat';
+import { useLanguage } from '../../i18n/useLanguage';
+import { ListItem } from '../../ui/components/ListItem';
+import { Icons } from '../../ui/icons/Icons';
+
+export interface DiaryRecordRowProps {
+  /** Called with no arguments when the row is pressed. */
+  onPress?: () => void;
+  /** Draws a divider above the row too (the first row of a group). */
+  dividerTop?: boolean;
+}
+
+interface RowProps extends DiaryRecordRowProps {
+  title: string | undefined;
+  /** The record's date: local wall-clock text or Unix seconds (now when missing). */
+  date: DateLike;
+  icon: ReactNode;
+  testID?: string;
+}
+
+function Row({ title, date, icon, onPress, dividerTop = false, testID }: RowProps) {
+  const language = useLanguage();
+  const press = useCallback(() => onPress?.(), [onPress]);
+  return (
+    <ListItem
+      fixedHeight
+      primaryText={title ?? ''}
+      secondaryText={dateFormat(language, date)}
+      icon={icon}
+      rightButton={Icons.ForwardIconSmall}
+      dividerTop={dividerTop}
+      dividerBottom
+      onPress={onPress ? press : undefined}
+      testID={testID}
+    />
+  );
+}
+
+/** The one way a diary record is drawn as a list row: its title, its date and its kind's icon. */
+export const DiaryRecordRow = memo(Row);
