@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 // `npm test`: type check, lint, structure check, unit tests (and the zone
-// dependent ones again under another time zone), then the browser tests.
+// dependent ones again under other time zones), then the browser tests.
 // Stops at the first step that fails. Test counts go to .test-results/ for
 // the CI summary line.
 const ROOT = path.resolve(__dirname, '..');
@@ -49,6 +49,23 @@ const steps: Step[] = [
     ],
     env: { TZ: 'America/Los_Angeles' },
   },
+  // The treatment plan reads stored wall-clock times as local ones and draws
+  // its chart in a zone of its own, so its zone tests also run in a zone
+  // that keeps daylight saving on the US dates and in one east of both.
+  ...['America/New_York', 'Asia/Tokyo'].map((zone, index) => ({
+    name: `jest (${zone})`,
+    command: bin('jest'),
+    args: [
+      '--ci',
+      '--passWithNoTests',
+      '--testPathPattern',
+      `^${ROOT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/treatments/.*\\.zone\\.test\\.tsx?$`,
+      '--json',
+      '--outputFile',
+      path.join(RESULTS, `jest-zone-${index + 2}.json`),
+    ],
+    env: { TZ: zone },
+  })),
   {
     name: 'browser tests',
     command: bin('jest'),

@@ -8,3 +8,5 @@ export { TreatmentPlanNavigator } from './screens/TreatmentPlanNavigator';
 export { TreatmentScreen } from './screens/TreatmentScreen';
 export { TreatmentsListScreen } from './screens/TreatmentsListScreen';
 export { TreatmentsOverviewScreen } from './screens/TreatmentsOverviewScreen';
+
+export { makeGetAllTreatmentTypes } from './store/makeGetAllTreatmentTypes';

@@ -1,6 +1,19 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function TreatmentAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { useLanguage } from '../../i18n/useLanguage';
+import { EmptyStateTreatmentTypes } from '../components/EmptyStates';
+import { Treatment } from '../components/Treatment';
+import { makeGetAllTreatmentTypes } from '../store/makeGetAllTreatmentTypes';
+
+/** Adds a treatment, with the search over types and options. */
+export function TreatmentAddScreen() {
+  const route = useRoute();
+  const { drugModule } = (route.params ?? {}) as { drugModule?: string };
+  const language = useLanguage();
+  const [getTypes] = useState(() => makeGetAllTreatmentTypes(language));
+  const treatmentTypes = useSelector(getTypes);
+  if (treatmentTypes.length === 0) return <EmptyStateTreatmentTypes />;
+  return <Treatment treatmentTypes={treatmentTypes} searchEnabled contentModule={drugModule} />;
 }

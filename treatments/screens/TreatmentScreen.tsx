@@ -1,6 +1,39 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function TreatmentScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import type { TreatmentRecord } from '../../core/records';
+import { useLanguage } from '../../i18n/useLanguage';
+import { EmptyStateTreatment, EmptyStateTreatmentTypes } from '../components/EmptyStates';
+import { Treatment } from '../components/Treatment';
+import { makeGetAllTreatmentTypes } from '../store/makeGetAllTreatmentTypes';
+import { selectors as treatmentsSelectors } from '../store/treatments';
+
+export interface TreatmentParams {
+  treatmentId?: string;
+  drugModule?: string;
+}
+
+type Root = Parameters<typeof treatmentsSelectors.getById>[0];
+
+/** Edits a stored treatment. */
+export function TreatmentScreen() {
+  const route = useRoute();
+  const { treatmentId, drugModule } = (route.params ?? {}) as TreatmentParams;
+  const language = useLanguage();
+  const [getTypes] = useState(() => makeGetAllTreatmentTypes(language));
+  const treatment = useSelector((state: Root) =>
+    treatmentsSelectors.getById(state, String(treatmentId ?? '')),
+  ) as Partial<TreatmentRecord>;
+  const treatmentTypes = useSelector(getTypes);
+  if (!treatment.id) return <EmptyStateTreatment />;
+  if (treatmentTypes.length === 0) return <EmptyStateTreatmentTypes />;
+  return (
+    <Treatment
+      key={treatment.id}
+      treatment={treatment}
+      treatmentTypes={treatmentTypes}
+      contentModule={drugModule}
+    />
+  );
 }
