@@ -86,11 +86,15 @@ describe('the tabs of the signed-in app', () => {
   });
 
   it('keeps the parameters a route was opened with', async () => {
+    // a report that is not stored: the modal shows only its header, with its close button
     await navigateTo(page, 'ReportModal', { reportId: 'r1' });
-    expect(await page.getByTestId('route-param-reportId').textContent()).toBe('reportId: "r1"');
+    const close = page.locator('[data-testid="header-modal-back-button"]:visible');
+    await close.waitFor();
+    expect(await currentRoute(page)).toEqual({ name: 'ReportModal', params: { reportId: 'r1' } });
     await expectAccessible(page, 'report modal');
-    await page.getByTestId('header-modal-back-button').click();
-    await page.getByTestId('screen-ReportModal').waitFor({ state: 'detached' });
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).not.toBe('ReportModal');
   });
 
   it('does not lock a user without a passcode when the page comes back to the front', async () => {

@@ -1,9 +1,18 @@
+import * as MailComposer from 'expo-mail-composer';
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { parseDataUrl } from './dataUrl';
+import fileSystem from './fileSystem';
 import { select } from './os';
-import type { ShareContent, ShareOutcome } from './share.types';
+import {
+  checkedFileName,
+  type FileShareContent,
+  type ShareContent,
+  type ShareOutcome,
+} from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share.types';
+export type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
 
 /**
  * Opens the system share sheet with a text. iOS takes the text as one item
@@ -16,4 +25,29 @@ export async function shareTextAsync({ title, message }: ShareContent): Promise<
     android: () => Share.share({ title, message }, { dialogTitle: title, subject: title }),
   })();
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
+
+/**
+ * Opens an e-mail with the file attached: the file is written to the cache
+ * under its name first, as the mail composer attaches files only. Without
+ * a mail account on the device the share sheet takes the file instead.
+ */
+export async function shareFileByEmailAsync({
+  title,
+  subject,
+  message,
+  url,
+  fileName,
+}: FileShareContent): Promise<ShareOutcome> {
+  const { mimeType, bytes } = parseDataUrl(url);
+  const directory = `${fileSystem.cacheDirectory}share/`;
+  await fileSystem.makeDirectoryAsync(directory);
+  const uri = directory + checkedFileName(fileName);
+  await fileSystem.writeBytesAsync(uri, bytes, { contentType: mimeType });
+  if (await MailComposer.isAvailableAsync()) {
+    const result = await MailComposer.composeAsync({ subject, body: message, attachments: [uri] });
+    return result.status === MailComposer.MailComposerStatus.CANCELLED ? 'dismissed' : 'shared';
+  }
+  await Sharing.shareAsync(uri, { dialogTitle: title, mimeType });
+  return 'shared';
 }

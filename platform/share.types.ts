@@ -6,5 +6,31 @@ export interface ShareContent {
   message: string;
 }
 
-/** How a share ended: handed over, dismissed by the user, or (web) copied to the clipboard. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+/** A file to send as an e-mail attachment. */
+export interface FileShareContent {
+  /** The share sheet's title. */
+  title: string;
+  subject: string;
+  /** The e-mail's text. */
+  message: string;
+  /** The file's content as a "data:" address. */
+  url: string;
+  /** The attachment's name with its extension ("report.html"): letters, digits, ".", "_" and "-". */
+  fileName: string;
+}
+
+/**
+ * How a share ended: handed over, dismissed by the user, (web) copied to
+ * the clipboard or saved as a download.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'saved';
+
+const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+/** The attachment's name as given; a name that could leave its folder is refused. */
+export function checkedFileName(fileName: string): string {
+  if (!FILE_NAME.test(fileName) || fileName.includes('..')) {
+    throw new Error('The file name of a share may hold only letters, digits, ".", "_" and "-"');
+  }
+  return fileName;
+}

@@ -54,6 +54,7 @@ export const MoreStackRoutes = {
   Blogs: null,
   Glossary: null,
   UsefulLinks: null,
+  Library: null,
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

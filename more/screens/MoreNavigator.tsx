@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../../i18n/LocaleContext';
+import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
 import { GlossaryScreen } from './GlossaryScreen';
@@ -22,6 +23,7 @@ export function MoreNavigator() {
         component={UsefulLinksScreen}
         options={{ title: t('useful-links') }}
       />
+      <Stack.Screen name="Library" component={LibraryScreen} options={{ title: t('library') }} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,70 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function LibraryScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import type { ReportType } from '../../core/records';
+import { dateFormat } from '../../i18n/dateFormat';
+import { useLanguage } from '../../i18n/useLanguage';
+import { ListItem } from '../../ui/components/ListItem';
+import { Text } from '../../ui/components/Text';
+import { Icons } from '../../ui/icons/Icons';
+import {
+  editionReportTypes,
+  selectors as reportsSelectors,
+  type ReportsState,
+} from '../store/reports';
+import { styles } from './LibraryScreen.styles';
+
+/** The heading of each type's section. */
+const SECTION_HEADINGS: Record<ReportType, string> = {
+  'decisionAid-full': 'decision-aid-reports',
+  'diagnostic-full': 'diagnostic-reports',
+  'treatment-full': 'treatment-reports',
+  'treatment-summary': 'treatment-summary-reports',
+};
+
+function LibrarySection({ type }: { type: ReportType }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const getByType = useMemo(() => reportsSelectors.makeGetByType(), []);
+  const reports = useSelector((state: { reports: ReportsState }) => getByType(state, type));
+  return (
+    <View testID={`library-section-${type}`}>
+      <Text type="heading" style={styles.heading} role="heading">
+        {t(SECTION_HEADINGS[type])}
+      </Text>
+      {reports.map((report, index) => (
+        <ListItem
+          key={report.id}
+          primaryText={report.title}
+          secondaryText={dateFormat(language, report.createdAt)}
+          icon={Icons.ListItemReportIconLarge}
+          rightButton={Icons.ForwardIconSmall}
+          dividerTop={index === 0}
+          dividerBottom
+          onPress={() => navigation.navigate('ReportModal', { reportId: report.id })}
+          testID={`library-report-${report.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Every report of the edition's types, a section per type, newest first. */
+export function LibraryScreen() {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      role="main"
+      testID="library"
+    >
+      {editionReportTypes().map((type) => (
+        <LibrarySection key={type} type={type} />
+      ))}
+    </ScrollView>
+  );
 }

@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-// Filled only by the server: the reducer handles no action, so this root key
-// changes only when a merged server document carries it, and on "RESET".
+// The report texts the server computes from the user's profile: per report
+// type a Markdown text per locale. Only the server fills it: the reducer
+// handles no action, so this root key changes only when a merged server
+// document carries it, and on "RESET".
+// Its shape is the server's: readers take a text out with `getLocalizedText`,
+// which yields nothing for anything that is not a text.
 export type GeneratedReportsState = Record<string, unknown>;
 
 const initialState: GeneratedReportsState = {};
@@ -16,7 +20,8 @@ export default function reducer(
   return state;
 }
 
+type Root = { generatedReports: GeneratedReportsState };
+
 export const selectors = {
-  getState: (state: { generatedReports: GeneratedReportsState }): GeneratedReportsState =>
-    state.generatedReports,
+  getAll: (state: Root): GeneratedReportsState => state.generatedReports,
 };

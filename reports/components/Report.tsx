@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { forceEventAnalytics } from '../../backend/usageEvents/sendEventAnalytics';
+import { getUnixTime, toDate } from '../../core/helpers/time';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
+import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
+import type { ReportRecord } from '../../core/records';
+import { showAlert } from '../../platform/alert';
+import { followsIOS } from '../../platform/os';
+import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import { HeaderModalBackButton } from '../../ui/components/CloseButton';
+import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { Markdown } from '../../ui/components/Markdown';
+import { TextInput } from '../../ui/components/TextInput';
+import { metrics } from '../../ui/tokens/metrics';
+import { actions as shareActions } from '../sharing/shareReport';
+import { actions as reportsActions } from '../store/reports';
+import { styles } from './Report.styles';
+import { useReportClose } from './useReportClose';
+
+export interface ReportProps {
+  report: ReportRecord;
+  /** Reached at the end of the profile questions: only "next", and closing asks first. */
+  profileComplete: boolean;
+}
+
+export const TITLE_MAX_LENGTH = 200;
+
+const bodyOf = (report: ReportRecord): string => {
+  const content = report.content as { body?: unknown } | undefined;
+  return typeof content?.body === 'string' ? content.body : '';
+};
+
+/**
+ * A Markdown report: its title and date can be changed and saved, and the
+ * report shared as a page or deleted. Edits live on the screen until saved.
+ */
+export function Report({ report, profileComplete }: ReportProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const [title, setTitle] = useState(report.title);
+  const [date, setDate] = useState(() => toDate(report.createdAt));
+  const close = useReportClose(profileComplete);
+  const typeName = t(`reports:${report.type}`);
+
+  useScreenOrientationUnlock();
+  useBackHandler(
+    useCallback(() => {
+      close();
+      return true;
+    }, [close]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: typeName,
+      headerRight: () => <HeaderModalBackButton onPress={close} />,
+    });
+  }, [navigation, typeName, close]);
+
+  // Usage events are named by the report's type: a title may be the user's own words.
+  useEffect(() => {
+    forceEventAnalytics(dispatch, 'ReportModal', report.type).catch(() => undefined);
+    // once, when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleShare = () =>
+    dispatch(
+      shareActions.shareReport({
+        title: report.title,
+        body: bodyOf(report),
+        eventSuffix: report.type,
+        failedNotification: t('share.report.failed-notification'),
+      }),
+    );
+
+  const handleDelete = () =>
+    showAlert(t('alerts.delete.title', { w: typeName }), t('alerts.delete.body', { w: typeName }), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => {
+          dispatch(reportsActions.remove([report.id]));
+          navigation.goBack();
+        },
+      },
+    ]);
+
+  const handleSave = () => {
+    dispatch(
+      reportsActions.update([
+        { ...report, createdAt: getUnixTime(date), updatedAt: getUnixTime(), title },
+      ]),
+    );
+    navigation.goBack();
+  };
+
+  const actions: BottomAction[] = profileComplete
+    ? [{ labelText: t('next'), buttonType: 'filled', onPress: close, testID: 'report-next' }]
+    : [
+        { labelText: t('share.generic'), onPress: handleShare, testID: 'report-share' },
+        { labelText: t('delete'), onPress: handleDelete, testID: 'report-delete' },
+        { labelText: t('save'), onPress: handleSave, testID: 'report-save' },
+      ];
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      role="main"
+      behavior={followsIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...metrics.defaultScrollViewProps}
+        testID="report"
+      >
+        <TextInput
+          labelText={t('title')}
+          placeholder={t('placeholders.title')}
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_MAX_LENGTH}
+          divider
+          testID="report-title"
+        />
+        <DateTimePicker
+          labelText={t('date-time')}
+          mode="datetime"
+          value={date}
+          onValueChange={setDate}
+          divider
+          testID="report-date"
+        />
+        <Markdown text={bodyOf(report)} />
+      </ScrollView>
+      <BottomActionBar actions={actions} />
+    </KeyboardAvoidingView>
+  );
+}
