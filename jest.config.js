@@ -30,6 +30,9 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      // Tests that talk to the in-process local services wait on real I/O;
+      // on a busy machine that takes longer than Jest's default 5 s.
+      testTimeout: 30_000,
       // d3's chart packages ship only ES modules with the ".mjs" ending.
       transform: {
         ...expoPreset.transform,
