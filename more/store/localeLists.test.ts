@@ -105,7 +105,7 @@ describe('the glossary and useful-links slices', () => {
     const e = shown('en-US').filter((w) => w.startsWith('E'));
     expect(e.slice(0, 3)).toEqual(['Early breast cancer', 'Echocardiogram', 'Edema']);
     const d = shown('nl-NL').filter((w) => w.startsWith('D'));
-    // an accented capital sorts after every plain one
-    expect(d.at(-1)).toBe('Diëtist');
+    // an accented letter sorts after every plain one
+    expect(d.indexOf('Diëtist')).toBe(d.indexOf('Dikkenaaldbiopsie') + 1);
   });
 });
