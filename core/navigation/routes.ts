@@ -32,6 +32,7 @@ export const HomeStackRoutes = {
   Messages: null,
   AudioRecordings: null,
   Glossary: null,
+  GlossaryItem: null,
   UsefulLinks: null,
   Questionnaires: null,
   TreatmentsOverview: null,
@@ -53,8 +54,13 @@ export const MoreStackRoutes = {
   More: null,
   Blogs: null,
   Glossary: null,
+  GlossaryItem: null,
   UsefulLinks: null,
   Library: null,
+  Language: null,
+  Manual: null,
+  Feedback: null,
+  Partners: null,
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

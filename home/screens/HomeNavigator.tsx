@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { AudioRecordingsScreen, MessagesScreen } from '../../diary';
-import { GlossaryScreen, UsefulLinksScreen } from '../../more';
+import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
 import { ProfileQuestionCategoriesScreen } from '../../profile';
 import { QuestionnairesScreen } from '../../questionlists';
 import { TreatmentsListScreen, TreatmentsOverviewScreen } from '../../treatments';
@@ -24,6 +24,11 @@ export function HomeNavigator() {
         options={{ title: t('recordings') }}
       />
       <Stack.Screen name="Glossary" component={GlossaryScreen} options={{ title: t('glossary') }} />
+      <Stack.Screen
+        name="GlossaryItem"
+        component={GlossaryItemScreen}
+        options={{ title: t('glossary') }}
+      />
       <Stack.Screen
         name="UsefulLinks"
         component={UsefulLinksScreen}

@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 672,
+  common: 673,
   treatments: 13,
   appointments: 4,
   notes: 5,
@@ -28,7 +28,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   profileQuestionCategories: 2,
   questionnaires: 5,
   suggestedQuestions: 2,
-  glossary: 1,
+  glossary: 3,
   treatmentTypes: 2,
   decisionAid: 8,
   reports: 11,

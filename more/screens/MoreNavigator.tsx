@@ -4,8 +4,13 @@ import { useLocale } from '../../i18n/LocaleContext';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
+import { LanguageScreen } from './LanguageScreen';
+import { ManualScreen } from './ManualScreen';
 import { MoreScreen } from './MoreScreen';
+import { PartnersScreen } from './PartnersScreen';
 import { UsefulLinksScreen } from './UsefulLinksScreen';
 
 const Stack = createNativeStackNavigator();
@@ -19,11 +24,20 @@ export function MoreNavigator() {
       <Stack.Screen name="Blogs" component={BlogsScreen} options={{ title: t('blogs') }} />
       <Stack.Screen name="Glossary" component={GlossaryScreen} options={{ title: t('glossary') }} />
       <Stack.Screen
+        name="GlossaryItem"
+        component={GlossaryItemScreen}
+        options={{ title: t('glossary') }}
+      />
+      <Stack.Screen
         name="UsefulLinks"
         component={UsefulLinksScreen}
         options={{ title: t('useful-links') }}
       />
       <Stack.Screen name="Library" component={LibraryScreen} options={{ title: t('library') }} />
+      <Stack.Screen name="Language" component={LanguageScreen} options={{ title: t('language') }} />
+      <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
+      <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
+      <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import type { SeedContentRecord } from '../../content/types';
 import { SeedContent } from '../../content';
+import type { WordRecord } from '../../content/types';
+import { createLocaleListSlice } from './localeLists';
 
-// Built-in content: every start and every "RESET" begin from the seed, and a
-// merged server document that carries this root key replaces it whole.
-export type GlossaryState = SeedContentRecord['glossary'];
+// The glossary per locale: the seed at every start and after "RESET";
+// readers get a locale's words sorted by the upper-cased word.
+const slice = createLocaleListSlice(
+  'GLOSSARY',
+  'glossary',
+  SeedContent.glossary,
+  (entry: WordRecord) => (typeof entry?.word === 'string' ? entry.word : ''),
+);
 
-export const actionTypes = {} as const;
-export const actions = {};
-
-export default function reducer(
-  state: GlossaryState = SeedContent.glossary,
-  _action: UnknownAction,
-): GlossaryState {
-  return state;
-}
-
-export const selectors = {
-  getState: (state: { glossary: GlossaryState }): GlossaryState => state.glossary,
-};
+export type GlossaryState = ReturnType<typeof slice.reducer>;
+export const { actionTypes, actions, selectors } = slice;
+export default slice.reducer;

@@ -1,22 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import type { SeedContentRecord } from '../../content/types';
 import { SeedContent } from '../../content';
+import type { UsefulLink } from '../../content/types';
+import { createLocaleListSlice } from './localeLists';
 
-// Built-in content: every start and every "RESET" begin from the seed, and a
-// merged server document that carries this root key replaces it whole.
-export type UsefulLinksState = SeedContentRecord['usefulLinks'];
+// Links to outside organisations per locale: the seed at every start and
+// after "RESET"; readers get a locale's links sorted by the upper-cased title.
+const slice = createLocaleListSlice(
+  'USEFUL_LINKS',
+  'usefulLinks',
+  SeedContent.usefulLinks,
+  (entry: UsefulLink) => (typeof entry?.title === 'string' ? entry.title : ''),
+);
 
-export const actionTypes = {} as const;
-export const actions = {};
-
-export default function reducer(
-  state: UsefulLinksState = SeedContent.usefulLinks,
-  _action: UnknownAction,
-): UsefulLinksState {
-  return state;
-}
-
-export const selectors = {
-  getState: (state: { usefulLinks: UsefulLinksState }): UsefulLinksState => state.usefulLinks,
-};
+export type UsefulLinksState = ReturnType<typeof slice.reducer>;
+export const { actionTypes, actions, selectors } = slice;
+export default slice.reducer;
