@@ -54,6 +54,14 @@ export const MoreStackRoutes = {
   Blogs: null,
   Glossary: null,
   UsefulLinks: null,
+  InvitationCodes: null,
+  InvitationCodeAdd: null,
+  InvitationCodeEdit: null,
+  InvitationCodeEditModal: null,
+  InvitationCodeTreatmentSelectionScreen: null,
+  HospitalGroupAccessCodeAdd: null,
+  // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
+  // replaces itself by it; navigation by name opens the one over the tabs.
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

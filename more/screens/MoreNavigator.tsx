@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountMoreScreens } from '../../account';
+import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
@@ -21,6 +23,12 @@ export function MoreNavigator() {
         name="UsefulLinks"
         component={UsefulLinksScreen}
         options={{ title: t('useful-links') }}
+      />
+      {accountMoreScreens(Stack, t)}
+      <Stack.Screen
+        name="DrugWelcomeScreen"
+        component={DrugWelcomeScreen}
+        options={{ title: t('drug-welcome'), headerLeft: () => null, headerBackVisible: false }}
       />
     </Stack.Navigator>
   );
