@@ -1,6 +1,6 @@
 // The account's front door: its slices, the signed-out and passcode
-// navigators, the log-out watcher and the request handlers that the
-// request watcher runs for it.
+// navigators, its routes in the More stack, the log-out watcher and the
+// request handlers that the request watcher runs for it.
 export * as auth from './store/auth';
 export * as codeSettings from './store/codeSettings';
 export * as hospitals from './store/hospitals';
@@ -10,3 +10,4 @@ export { requestHandlers } from './sagas/authRequests';
 
 export { AuthNavigator } from './screens/AuthNavigator';
 export { PasscodeAuthNavigator } from './screens/PasscodeAuthNavigator';
+export { accountMoreScreens } from './screens/AccountMoreScreens';

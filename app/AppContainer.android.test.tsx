@@ -1,12 +1,6 @@
 import { clearCredentialEntries } from '../platform/credentialStore.node';
 import { resetFileSystem } from '../platform/fileSystem.node';
-import {
-  fakeAppState,
-  answerNavigationChecks,
-  renderContainer,
-  settle,
-  storeCredentials,
-} from '../test/renderApp';
+import { fakeAppState, renderContainer, settle, storeCredentials } from '../test/renderApp';
 import { makeTestStore, type TestStore } from '../test/store';
 import * as services from '../backend/push/notificationHandling';
 
@@ -25,7 +19,7 @@ beforeEach(async () => {
   clearCredentialEntries();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  app = makeTestStore({ persisted: true });
   await settle();
 });
 afterEach(() => {

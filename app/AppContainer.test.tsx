@@ -4,13 +4,7 @@ import { setEntryAsync } from '../platform/credentialStore';
 import { clearCredentialEntries } from '../platform/credentialStore.node';
 import { resetFileSystem } from '../platform/fileSystem.node';
 import { clearAsync, setItemAsync } from '../platform/keyValueStore.node';
-import {
-  fakeAppState,
-  answerNavigationChecks,
-  renderContainer,
-  settle,
-  storeCredentials,
-} from '../test/renderApp';
+import { fakeAppState, renderContainer, settle, storeCredentials } from '../test/renderApp';
 import { makeTestStore, type TestStore } from '../test/store';
 import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
@@ -36,7 +30,7 @@ beforeEach(async () => {
   resetAnalytics();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  app = makeTestStore({ persisted: true });
   await settle();
 });
 afterEach(() => {
@@ -69,7 +63,8 @@ function tapNotifications() {
   });
   return async (data: Record<string, unknown>) => {
     act(() => tap?.(data));
-    await settle(200);
+    // the access check answers within 600 ms
+    await settle(600);
   };
 }
 
@@ -259,7 +254,7 @@ describe('tapped notifications', () => {
     await startSignedIn();
     app.store.dispatch({
       type: 'DRUG_MODULE/UPDATE',
-      payload: { moduleName: 'quendal', active: true },
+      payload: { moduleName: 'quendal', active: true, invitationCode: 'TAV5083' },
     });
     await tap({ url: 'DrugModuleStack', drugModule: 'quendal', forceNavigate: 'MyResearch' });
     expect(getCurrentRoute()).toEqual({

@@ -149,7 +149,8 @@ describe('the signed-out area', () => {
     await expectAccessible(page, 'sign-up');
     await fillSignup(page, email, true);
 
-    // The code screens store what they accept and come back to the form.
+    // The code screens store what they accept and come back to the form: a
+    // regional code asks for the support tool first.
     await byTestId(page, 'signupAddCode').click();
     await byTestId(page, 'screen-InvitationCodeAdd').waitFor();
     expect(await currentRoute(page)).toEqual({
@@ -157,9 +158,17 @@ describe('the signed-out area', () => {
       params: { isSignUp: true },
     });
     await expectAccessible(page, 'invitation code');
-    await dispatch(page, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['TAV5083'] });
-    await byTestId(page, 'close-button').click();
+    await byTestId(page, 'code-input').fill('tav5083');
+    await byTestId(page, 'code-save').click();
+    await byTestId(page, 'screen-InvitationCodeTreatmentSelectionScreen').waitFor();
+    expect(await currentRoute(page)).toEqual({
+      name: 'InvitationCodeTreatmentSelectionScreen',
+      params: { invitationCode: 'tav5083', isSignUp: true },
+    });
+    await expectAccessible(page, 'invitation code: support tool');
+    await byTestId(page, 'support-tool-save').click();
     await byTestId(page, 'screen-Signup').waitFor();
+    expect((await currentRoute(page)).name).toBe('Signup');
 
     await byTestId(page, 'signupTerms').click();
     expect(await byTestId(page, 'signupTerms').getAttribute('aria-checked')).toBe('true');

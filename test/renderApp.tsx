@@ -3,42 +3,13 @@ import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Middleware, Store, UnknownAction } from 'redux';
+import type { Store } from 'redux';
 
 import { AppContainer } from '../app/AppContainer';
-import type { RootState } from '../app/store/rootReducer';
-import { isDrugModule } from '../core/config';
 import { setEntryAsync } from '../platform/credentialStore';
 
 // Helpers for tests that run the application container over the app's store
-// (`makeTestStore({ persisted: true, middleware: [answerNavigationChecks] })`).
-
-interface NavigationCheck {
-  contentType?: string;
-  onSuccess?: () => void;
-  onError?: (error: { code: string }) => void;
-}
-
-/**
- * Answers "API/VALIDATE_NAVIGATION" as the backend does: after a wait,
- * success when the type names no drug module or an active one; otherwise
- * the "unavailableContent" modal and "err_unauthorized_navigation".
- */
-export const answerNavigationChecks: Middleware = (api) => (next) => (action) => {
-  const request = action as UnknownAction;
-  if (request.type === 'API/VALIDATE_NAVIGATION') {
-    const { contentType, onSuccess, onError } = request.payload as NavigationCheck;
-    setTimeout(() => {
-      const modules = (api.getState() as RootState).settings.contentModules;
-      if (!isDrugModule(contentType) || modules[contentType]?.active) onSuccess?.();
-      else {
-        api.dispatch({ type: 'UI/MODAL_SHOW', payload: { type: 'unavailableContent' } });
-        onError?.({ code: 'err_unauthorized_navigation' });
-      }
-    }, 100);
-  }
-  return next(action);
-};
+// (`makeTestStore({ persisted: true })`).
 
 /** Renders the application container over the store, as the root component does. */
 export function renderContainer(store: Store, element: ReactElement = <AppContainer />) {

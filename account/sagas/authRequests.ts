@@ -39,7 +39,8 @@ import { drugModule, drugModuleSettings } from '../../drugmodules';
 import { actions as authActions } from '../store/auth';
 import { resetCredentialEntriesAsync } from './logout';
 import { waitForLogout } from './logoutGate';
-import { answerOf, withoutRequestData } from './requestFailure';
+import { codeRequestHandlers } from './codeRequests';
+import { answerOf, withoutRequestData } from '../../backend/sagas/requestFailure';
 
 // The four requests of the signed-out area and the password change. The
 // log-in is the way into the app: it gives the device a new persistence
@@ -286,4 +287,10 @@ export function* authPassword(action: RequestAction): SagaIterator {
 }
 
 /** The account's requests, for the request watcher. */
-export const requestHandlers = { authRegister, authLogin, authReset, authPassword };
+export const requestHandlers = {
+  authRegister,
+  authLogin,
+  authReset,
+  authPassword,
+  ...codeRequestHandlers,
+};

@@ -1,6 +1,148 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function InvitationCodesScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { controlProps } from '../../ui/accessibility';
+import { Text } from '../../ui/components/Text';
+import { TouchableOpacity } from '../../ui/components/Touchable';
+import { Icons } from '../../ui/icons/Icons';
+import { CodeListItem, InfoButton, SupportToolItem } from '../components/CodeListItems';
+import { FormScreen } from '../components/FormScreen';
+import { InfoModal, NO_INFO, type InfoModalContent } from '../components/InfoModal';
+import { useCodes } from '../components/useCodes';
+import { getCurrentCodeType, type CodeType } from '../codes/InvitationCodeTypes';
+import { styles } from './InvitationCodesScreen.styles';
+
+export type CodeRouteParams = { isSignUp?: boolean; isFromAddCodeAndSupport?: boolean };
+type Params = { InvitationCodes: CodeRouteParams | undefined };
+
+const ABOUT_KEYS: Record<CodeType | '', string> = {
+  regional: 'regional',
+  vrd: 'invitation',
+  other: 'invitation',
+  hospital: 'hospital',
+  '': 'other',
+};
+
+/**
+ * The user's codes, each with what it is, a way to add one and, outside
+ * the sign-up, the support tools that a regional code switched on.
+ */
+export function InvitationCodesScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Params, 'InvitationCodes'>>().params ?? {};
+  const isSignUp = params.isSignUp === true;
+  const { listed, linked, country, hospitalGroups, supportTools } = useCodes();
+  const [info, setInfo] = useState<InfoModalContent>(NO_INFO);
+  const passOn = { isSignUp, isFromAddCodeAndSupport: params.isFromAddCodeAndSupport };
+
+  const showCodeInfo = (code: string) => {
+    const about = ABOUT_KEYS[getCurrentCodeType(code, country, hospitalGroups)];
+    setInfo({
+      visible: true,
+      title: t(`modals.about-codes.${about}.title`),
+      description: t(`modals.about-codes.${about}.description`),
+      hasButton: false,
+    });
+  };
+
+  const showSupportTools = !isSignUp && (listed.length === 0 || linked.regional !== undefined);
+
+  return (
+    <FormScreen testID="screen-InvitationCodes">
+      <Text type="heading-accent" role="heading" style={styles.heading}>
+        {t('my-codes')}
+      </Text>
+      {listed.map((code, index) => (
+        <CodeListItem
+          key={code}
+          code={code}
+          dividerTop={index === 0}
+          testID={`code-${code}`}
+          button={
+            <InfoButton
+              label={t('code-information', { code })}
+              onPress={() => showCodeInfo(code)}
+              testID={`code-${code}-info`}
+            />
+          }
+        />
+      ))}
+      <TouchableOpacity
+        style={styles.addLink}
+        onPress={() => navigation.navigate('InvitationCodeAdd', passOn)}
+        testID="codes-add"
+      >
+        <View style={styles.addIcon}>{Icons.PlusIcon}</View>
+        <Text type="button-accent">{t(listed.length === 0 ? 'add-code' : 'add-another-code')}</Text>
+      </TouchableOpacity>
+      {showSupportTools ? (
+        <View style={styles.section} testID="support-tools">
+          <View style={styles.sectionHeading}>
+            <Text type="heading-accent" role="heading" style={styles.sectionTitle}>
+              {t('my-support-tools')}
+            </Text>
+            <InfoButton
+              label={t('modals.support-tool-info.title')}
+              onPress={() =>
+                setInfo({
+                  visible: true,
+                  title: t('modals.support-tool-info.title'),
+                  description: t('modals.support-tool-info.body'),
+                  hasButton: true,
+                })
+              }
+              testID="support-tools-info"
+            />
+          </View>
+          {supportTools.map((module) => (
+            <SupportToolItem
+              key={module}
+              module={module}
+              testID={`support-tool-${module}`}
+              onPress={() =>
+                navigation.navigate('DrugModuleStack', {
+                  drugModule: module,
+                  isFromDrugWelcomeScreen: false,
+                })
+              }
+            />
+          ))}
+          <TouchableOpacity
+            style={styles.addLink}
+            disabled={listed.length === 0}
+            onPress={() =>
+              navigation.navigate('InvitationCodeTreatmentSelectionScreen', {
+                invitationCode: linked.regional,
+                ...passOn,
+              })
+            }
+            testID="add-support-tools"
+            {...controlProps({
+              component: 'InvitationCodesScreen',
+              name: t('add-support-tools'),
+              role: 'button',
+              state: { disabled: listed.length === 0 },
+            })}
+          >
+            <View style={[styles.addIcon, listed.length === 0 && styles.fadedIcon]}>
+              {Icons.PlusIcon}
+            </View>
+            <Text type="button-accent" style={listed.length === 0 && styles.fadedText}>
+              {t('add-support-tools')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <InfoModal content={info} onClose={() => setInfo(NO_INFO)} testID="codes-info-modal" />
+    </FormScreen>
+  );
 }

@@ -5,12 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setEntryAsync } from '../../platform/credentialStore';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';
-import {
-  answerNavigationChecks,
-  renderContainer,
-  settle,
-  storeCredentials,
-} from '../../test/renderApp';
+import { renderContainer, settle, storeCredentials } from '../../test/renderApp';
 import { makeTestStore, type TestStore } from '../../test/store';
 import {
   getCurrentRoute,
@@ -32,7 +27,7 @@ beforeEach(async () => {
   clearCredentialEntries();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = makeTestStore({ persisted: true, middleware: [answerNavigationChecks] });
+  app = makeTestStore({ persisted: true });
   await settle();
 });
 afterEach(() => {

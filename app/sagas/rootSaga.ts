@@ -37,7 +37,7 @@ export const watchers: readonly Watcher[] = [
   [watchDailySuggestions],
   [watchProfileQuestionAnswers],
   [watchReports],
-  [watchDrugModule],
+  [watchDrugModule, { invitationCodesRemove: account.codeSettings.actions.invitationCodesRemove }],
   [watchMessages],
   [watchUpdates],
   [trends.watchShareTrends],

@@ -3,6 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { log } from '../../core/log';
 import { BLOBPost } from '../media/blobPost';
+import {
+  deactivateAccount,
+  deleteAccount,
+  getUniqueHospitalAccessCode,
+  pushNotificationRegister,
+} from '../requests/accountRequests';
 import { downloadReport } from '../requests/reportDownload';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './requestHandler';
@@ -57,9 +63,9 @@ export const defaultRequestHandlers: RequestHandlers = {
   shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
   shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
   downloadReport,
-  deactivateAccount: unavailable('deactivateAccount', 'onError'),
-  deleteAccount: unavailable('deleteAccount', 'onError'),
+  deactivateAccount,
+  deleteAccount,
   sendEventAnalytics,
-  getUniqueHospitalAccessCode: unavailable('getUniqueHospitalAccessCode', 'onError'),
-  pushNotificationRegister: unavailable('pushNotificationRegister', 'onError'),
+  getUniqueHospitalAccessCode,
+  pushNotificationRegister,
 };

@@ -111,7 +111,7 @@ describe('watchApi', () => {
 
   it.each([
     ['validateInvite', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
-    ['deactivateAccount', { onError: jest.fn() }, 'onError', { code: 'err_unknown' }],
+    ['shareTrends', { onLoadLinkError: jest.fn() }, 'onLoadLinkError', undefined],
   ] as const)(
     'answers %s with a failure until its handler is in place',
     async (creator, payload, callback, value) => {

@@ -61,6 +61,14 @@ export const MoreStackRoutes = {
   Manual: null,
   Feedback: null,
   Partners: null,
+  InvitationCodes: null,
+  InvitationCodeAdd: null,
+  InvitationCodeEdit: null,
+  InvitationCodeEditModal: null,
+  InvitationCodeTreatmentSelectionScreen: null,
+  HospitalGroupAccessCodeAdd: null,
+  // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
+  // replaces itself by it; navigation by name opens the one over the tabs.
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

@@ -21,6 +21,14 @@ export const actionTypes = {
   DRUG_MODULE_UPDATE: 'DRUG_MODULE/UPDATE',
 } as const;
 
+export const actions = {
+  /** Sets the given fields on a configured module's entry (a field given without value clears it). */
+  drugModuleUpdate: (payload: { moduleName: string } & DrugModuleState) => ({
+    type: actionTypes.DRUG_MODULE_UPDATE,
+    payload,
+  }),
+};
+
 function initialContentModules(): Record<string, DrugModuleState> {
   return Object.fromEntries(
     getAvailableDrugModules().map((module) => [module, { active: false, surveyVisited: false }]),

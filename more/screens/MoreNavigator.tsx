@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { accountMoreScreens } from '../../account';
+import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
@@ -38,6 +40,12 @@ export function MoreNavigator() {
       <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
+      {accountMoreScreens(Stack, t)}
+      <Stack.Screen
+        name="DrugWelcomeScreen"
+        component={DrugWelcomeScreen}
+        options={{ title: t('drug-welcome'), headerLeft: () => null, headerBackVisible: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { describeFailure } from '../../backend/api';
+import { describeFailure } from '../api/failure';
 
 // A failed request carries the request it was (its body holds the password,
 // its headers the token) and the answer. Screens read only `code`; so the

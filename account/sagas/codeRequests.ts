@@ -1,0 +1,56 @@
+import type { SagaIterator } from 'redux-saga';
+import { delay, put, select } from 'redux-saga/effects';
+
+import { isDrugModule } from '../../core/config';
+import { hasOwn } from '../../core/store/collectionSlice';
+import { actions as uiActions } from '../../core/store/ui';
+import { withCallbacks } from '../../backend/sagas/requestHandler';
+import type { ValidateInvitePayload, ValidateNavigationPayload } from '../../backend/store/api';
+import { drugModuleSettings } from '../../drugmodules';
+import { isOtherInvitationCode } from '../codes/OtherInvitationCodes';
+import { regionalCodesOf } from '../codes/RegionalInvitationCodes';
+import { testInvitationCodeByArray } from '../codes/testInvitationCodeByArray';
+import { testInvitationCodeByRegex } from '../codes/testInvitationCodeByRegex';
+import { vrdPatterns } from '../codes/vrdPatterns';
+
+// Two checks that answer like requests but ask no service: whether an
+// invitation code is one of the built-in tables (the services check it
+// again at sign-up), and whether a route to drug-module content may open.
+
+type RequestAction = { type: string; payload?: object };
+
+const CALLBACKS = ['onSuccess', 'onError'] as const;
+
+/** A random wait of `from` to `to` ms, as a service's answer would take. */
+const randomWait = (from: number, to: number) => delay(from + Math.random() * (to - from));
+
+/** Whether an invitation code is valid for the country (hospital group codes never are). */
+export function isValidInvitationCode(code: string, country: unknown): boolean {
+  return (
+    testInvitationCodeByRegex(code, vrdPatterns) ||
+    testInvitationCodeByArray(code, regionalCodesOf(country)) ||
+    isOtherInvitationCode(code.toLowerCase())
+  );
+}
+
+export function* validateInvite(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as ValidateInvitePayload | undefined, CALLBACKS);
+  const { code, country, onSuccess, onError } = payload;
+  if (typeof code !== 'string' || code === '') return onError({ code: 'err_invalid_code' });
+  yield randomWait(100, 200);
+  if (isValidInvitationCode(code, country)) onSuccess({ status: 204, data: '' });
+  else onError({ code: 'err_invalid_code' });
+}
+
+export function* validateNavigation(action: RequestAction): SagaIterator {
+  const payload = withCallbacks(action.payload as ValidateNavigationPayload | undefined, CALLBACKS);
+  const { contentType, onSuccess, onError } = payload;
+  yield randomWait(100, 600);
+  if (!contentType || !isDrugModule(contentType)) return onSuccess();
+  const active: object = yield select(drugModuleSettings.selectors.getDrugContentModules);
+  if (hasOwn(active, contentType)) return onSuccess();
+  yield put(uiActions.modalShow({ type: 'unavailableContent' }));
+  onError({ code: 'err_unauthorized_navigation' });
+}
+
+export const codeRequestHandlers = { validateInvite, validateNavigation };

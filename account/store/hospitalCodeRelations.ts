@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+
+import type { Collection, HospitalAccessCodeRecord } from '../../core/records';
+import { actions as codeSettingsActions } from './codeSettings';
+import type { HospitalsState } from './hospitals';
+
+// Deleting a hospital group code also ends the data sharing with that
+// group's hospital. The data-sharing codes are a slice of the More area,
+// which builds on this feature; its removal action is named here by its
+// type, the contract of that collection.
+export const HOSPITAL_ACCESS_CODES_REMOVE = 'HOSPITAL_ACCESS_CODES/REMOVE';
+
+type Root = {
+  hospitals: HospitalsState;
+  hospitalAccessCodes: Collection<HospitalAccessCodeRecord>;
+};
+
+/**
+ * The actions that delete a hospital group code with its relations: the
+ * data-sharing codes of the first hospital of that group, then the code.
+ */
+export function deleteHospitalCodeWithRelations(state: Root, code: string): UnknownAction[] {
+  const hospital = Object.values(state.hospitals ?? {}).find((h) => h.hospitalGroup === code);
+  const ids = hospital
+    ? Object.values(state.hospitalAccessCodes ?? {})
+        .filter((record) => record?.hospitalId === hospital.id)
+        .map((record) => record.id)
+    : [];
+  return [
+    ...(ids.length > 0 ? [{ type: HOSPITAL_ACCESS_CODES_REMOVE, payload: ids }] : []),
+    codeSettingsActions.hospitalGroupAccessCodesRemove([code]),
+  ];
+}
