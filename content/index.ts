@@ -33,7 +33,7 @@ export const SeedContent: SeedContentRecord = {
 export { genomicTestsExcerpt } from './blogs';
 export { operatorAddresses, type OperatorAddresses } from './operatorAddresses';
 export { DRUG_MODULE_SUGGESTION_ORDER } from './suggestions';
-export { drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './templates';
+export { copyTemplateMessage, drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './templates';
 export { OTHER_TREATMENT_TYPE_ORDER } from './treatmentTypes';
 export {
   QUENDAL_OPTION_ID,

@@ -1,7 +1,7 @@
 // The built-in messages: the welcome message of a new user, and per drug
 // module its welcome and research messages. Copies keep the template's id,
 // so a user never holds two copies of one template.
-import type { Collection, LocalizedText } from '../core/records';
+import type { Collection, LocalizedText, MessageRecord, UnixTimestamp } from '../core/records';
 import type { OperatorAddresses } from './operatorAddresses';
 import type { DrugModuleId, TemplateMessage, TemplatesRecord, TriggersRecord } from './types';
 
@@ -220,3 +220,18 @@ export const triggers: TriggersRecord = {
     },
   },
 };
+
+/**
+ * A template as the user's message: every field of the template, stamped
+ * with the time of copying, and neither read nor alerted. The id stays the
+ * template's, so a second copy replaces the first, unread again.
+ */
+export function copyTemplateMessage(template: TemplateMessage, now: UnixTimestamp): MessageRecord {
+  const {
+    readAt: _readAt,
+    alertShownAt: _alertShownAt,
+    updatedAt: _updatedAt,
+    ...fields
+  } = template as TemplateMessage & Partial<MessageRecord>;
+  return { ...fields, createdAt: now };
+}

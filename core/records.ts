@@ -262,15 +262,22 @@ export interface QuestionnaireRecord {
   questions?: QuestionnaireQuestionRecord[];
 }
 
+/**
+ * A user's state of one built-in suggestion, keyed by the suggestion's id.
+ * A closed stub (closed before it was ever added) has no `createdAt`; a
+ * drug module's timed reminder carries `triggerAt`, null once it has fallen
+ * due or been closed.
+ */
 export interface DailySuggestionRecord {
   id: UUID;
-  createdAt: UnixTimestamp;
+  createdAt?: UnixTimestamp;
   closedAt?: UnixTimestamp;
   interactedAt?: UnixTimestamp;
   order?: number;
   closed: boolean;
+  /** `messageId`: the message the card opens; `drugModule`: the module the entry belongs to. */
   params?: Record<string, string>;
-  triggerAt?: UnixTimestamp;
+  triggerAt?: UnixTimestamp | null;
 }
 
 export interface HospitalRecord {

@@ -10,7 +10,6 @@ export * as notifications from './store/notifications';
 export * as photos from './store/photos';
 
 export { watchAudioRecordings } from './sagas/watchAudioRecordings';
-export { watchMessages } from './sagas/watchMessages';
 export { watchPhotos } from './sagas/watchPhotos';
 
 export { AppointmentAddScreen } from './screens/AppointmentAddScreen';

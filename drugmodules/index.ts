@@ -1,8 +1,9 @@
 // The drug modules' front door: their slices (walk-test results, the
-// modules' settings), the drug-module watcher with the actions it answers,
-// and the drug-module screens.
+// modules' settings), the table of their content ids, the drug-module
+// watcher with the actions it answers, and the drug-module screens.
 export * as customTrends from './store/customTrends';
 export * as drugModuleSettings from './store/drugModuleSettings';
+export { DrugModuleData } from './store/drugModuleData';
 
 export * as drugModule from './sagas/watchDrugModule';
 export { watchDrugModule } from './sagas/watchDrugModule';

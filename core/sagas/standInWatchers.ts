@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { take, takeEvery } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 
 // Watchers whose subsystem is not built yet: each takes the actions its
@@ -11,11 +11,6 @@ const ignore = () => undefined;
 /** A watcher that takes every action of the pattern and does nothing with it. */
 export function* takeEveryAndIgnore(pattern: ActionPattern): SagaIterator {
   yield takeEvery(pattern, ignore);
-}
-
-/** A watcher that takes the latest action of the pattern and does nothing with it. */
-export function* takeLatestAndIgnore(pattern: ActionPattern): SagaIterator {
-  yield takeLatest(pattern, ignore);
 }
 
 /** A watcher with no action of its own yet: it waits for the life of the process. */

@@ -5,7 +5,10 @@ import type { I18nFacade } from '../../i18n/runtime';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
-import { INTERVAL_TRIGGER, intervalTriggerIds } from '../components/intervalTriggers';
+import {
+  actionTypes as dailySuggestionActionTypes,
+  intervalTriggerIds,
+} from '../../core/store/dailySuggestionActions';
 import { TreatmentAddScreen } from './TreatmentAddScreen';
 import { TreatmentScreen } from './TreatmentScreen';
 
@@ -104,7 +107,7 @@ describe('adding a treatment', () => {
     pick('treatment-dosage', TAMOXIFEN_20);
     expect(saveDisabled()).toBe(false);
     fireEvent.press(saveButton());
-    expect(payloadsOf(actions, INTERVAL_TRIGGER)).toEqual([
+    expect(payloadsOf(actions, dailySuggestionActionTypes.INTERVAL_TRIGGER)).toEqual([
       { ids: [intervalTriggerIds.quendal.treatment], close: true },
     ]);
     const [[record]] = payloadsOf(actions, 'TREATMENTS/ADD') as TreatmentRecord[][];
@@ -163,7 +166,7 @@ describe('editing a treatment', () => {
     expect(saveDisabled()).toBe(false);
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(saveButton());
-    expect(payloadsOf(actions, INTERVAL_TRIGGER)).toEqual([
+    expect(payloadsOf(actions, dailySuggestionActionTypes.INTERVAL_TRIGGER)).toEqual([
       { ids: [intervalTriggerIds.vintrelo.dosage], close: true },
     ]);
     expect(payloadsOf(actions, 'TREATMENTS/UPDATE')).toEqual([
@@ -180,7 +183,7 @@ describe('editing a treatment', () => {
   it('closes nothing for a drug module it does not know', () => {
     const { actions } = open('Treatment', { treatmentId: stored.id, drugModule: 'unknown' });
     fireEvent.press(saveButton());
-    expect(payloadsOf(actions, INTERVAL_TRIGGER)).toEqual([]);
+    expect(payloadsOf(actions, dailySuggestionActionTypes.INTERVAL_TRIGGER)).toEqual([]);
     expect(payloadsOf(actions, 'TREATMENTS/UPDATE')).toHaveLength(1);
   });
 

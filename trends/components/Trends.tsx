@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
+import { actions as dailySuggestionActions } from '../../core/store/dailySuggestionActions';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
@@ -21,7 +22,7 @@ import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
 import { metrics } from '../../ui/tokens/metrics';
 import { actions as trendsActions } from '../store/trends';
-import { intervalTrigger, TRIGGER_CLOSING_INDICATORS, type TriggerKey } from './intervalTriggers';
+import { TRIGGER_CLOSING_INDICATORS, type TriggerKey } from './intervalTriggers';
 import { getSideEffectBanner, SideEffectBanner } from './SideEffectBanner';
 import { buildTrendRecord, type Measurements } from './trendEntry';
 import { TrendIndicator } from './TrendIndicator';
@@ -70,7 +71,7 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
         : undefined;
       if (!measurement?.changed) continue;
       closed.current[key] = true;
-      dispatch(intervalTrigger({ ids: [triggerId], close: true }));
+      dispatch(dailySuggestionActions.intervalTrigger({ ids: [triggerId], close: true }));
     }
   }, [measurements, dispatch]);
 

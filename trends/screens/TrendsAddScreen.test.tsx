@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 import type { I18nFacade } from '../../i18n/runtime';
 import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
-import { INTERVAL_TRIGGER, intervalTriggerIds } from '../components/intervalTriggers';
+import {
+  actionTypes as dailySuggestionActionTypes,
+  intervalTriggerIds,
+} from '../../core/store/dailySuggestionActions';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { TrendsAddScreen } from './TrendsAddScreen';
 import { makeTestStore, userState } from '../../test/store';
@@ -40,7 +43,9 @@ const save = () => fireEvent.press(screen.getByTestId('trends-save'));
 const savedEntries = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === 'TRENDS/ADD').map((action) => action.payload);
 const closings = (actions: { type: string; payload?: unknown }[]) =>
-  actions.filter((action) => action.type === INTERVAL_TRIGGER).map((action) => action.payload);
+  actions
+    .filter((action) => action.type === dailySuggestionActionTypes.INTERVAL_TRIGGER)
+    .map((action) => action.payload);
 
 describe('TrendsAddScreen', () => {
   it('saves an untouched form with every start value implicit, at the time it opened, and goes back', () => {
