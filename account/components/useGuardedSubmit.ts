@@ -5,8 +5,8 @@ import {
   formValidation,
   type ErrorMap,
   type FormValues,
-} from '../validation/formValidationHelpers';
-import type { RuleSet } from '../validation/validationSchemas';
+} from '../../core/validation/formValidation';
+import type { RuleSet } from '../../core/validation/fieldRules';
 
 /**
  * The submit state of a signed-out form: its error map, whether it was

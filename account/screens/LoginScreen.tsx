@@ -11,11 +11,11 @@ import { useDispatch } from 'react-redux';
 import { ENVIRONMENTS } from '../../core/config';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as uiActions } from '../../core/store/ui';
-import { useFormFieldValidation } from '../validation/formValidationHelpers';
+import { options } from '../../core/validation/fieldRules';
+import { useFormFieldValidation } from '../../core/validation/formValidation';
 import {
   email as emailRule,
   login as loginRules,
-  options,
   passwordOldRules,
 } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
-import { useFormFieldValidation } from '../validation/formValidationHelpers';
+import { useFormFieldValidation } from '../../core/validation/formValidation';
 import { email as emailRule, passwordReset } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import type { Translate } from '../../i18n';

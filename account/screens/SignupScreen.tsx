@@ -15,12 +15,12 @@ import { actions as settingsActions } from '../../core/store/settings';
 import { selectors as codeSettingsSelectors } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
-import { useFormFieldValidation } from '../validation/formValidationHelpers';
+import { options } from '../../core/validation/fieldRules';
+import { useFormFieldValidation } from '../../core/validation/formValidation';
 import {
   agreeTerms as agreeTermsRule,
   country as countryRule,
   email as emailRule,
-  options,
   password as passwordRule,
   signup as signupRules,
 } from '../validation/validationSchemas';

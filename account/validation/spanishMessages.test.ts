@@ -1,7 +1,7 @@
 import { createI18n, type I18nFacade } from '../../i18n/runtime';
 import { setPreferredLocales } from '../../platform/device.node';
 import { clearAsync } from '../../platform/keyValueStore.node';
-import { formValidation, type ErrorMap } from './formValidationHelpers';
+import { formValidation, type ErrorMap } from '../../core/validation/formValidation';
 import { login, passwordChange, signup } from './validationSchemas';
 
 // The form rules' messages as a user in the United States who reads Spanish

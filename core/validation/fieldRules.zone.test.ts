@@ -1,5 +1,5 @@
-import { formFieldValidation, type ErrorMap } from './formValidationHelpers';
-import { date, type FieldRule } from './validationSchemas';
+import { formFieldValidation, type ErrorMap } from './formValidation';
+import { date, type FieldRule } from './fieldRules';
 
 // The earliest accepted date is midnight of 1 January 1900 in the device's
 // own zone, so these cases run under more than one zone.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import * as yup from 'yup';
 
-import type { FieldRule, RuleSet } from './validationSchemas';
+import type { FieldRule, RuleSet } from './fieldRules';
 
 /** Field name (a nested field: "parent.child") to message key; empty means no errors. */
 export type ErrorMap = Readonly<Record<string, string>>;

@@ -6,15 +6,9 @@ import {
   formValidation,
   useFormFieldValidation,
   type ErrorMap,
-} from './formValidationHelpers';
-import {
-  email,
-  login,
-  passwordChange,
-  passwordOldRules,
-  text,
-  duration,
-} from './validationSchemas';
+} from '../../core/validation/formValidation';
+import { duration, text } from '../../core/validation/fieldRules';
+import { email, login, passwordChange, passwordOldRules } from './validationSchemas';
 
 /** A log-in form as the account screens build it. */
 function useLoginForm() {
