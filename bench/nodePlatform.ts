@@ -18,9 +18,11 @@ const undrawn = new Set([
   'react-native-safe-area-context',
   '@react-navigation/native-stack',
   'react-native-gesture-handler',
+  'react-native-gesture-handler/ReanimatedSwipeable',
   '@react-navigation/material-top-tabs',
   '@react-native-community/slider',
   'react-native-reanimated',
+  'react-native-render-html',
 ]);
 
 // Pictures are numbers of the bundler's asset registry; on Node any number serves.
