@@ -30,7 +30,7 @@ import { getPasscodeAsync } from '../core/credentials';
 import { LocaleContext, type LocaleContextValue } from '../i18n/LocaleContext';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
-import { toDeepLink, type DeepLink } from './navigation/deepLinks';
+import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';
 import {
   getCurrentRoute,
   isReadyRef,

@@ -18,10 +18,12 @@ const undrawn = new Set([
   'react-native-safe-area-context',
   '@react-navigation/native-stack',
   'react-native-gesture-handler',
+  'react-native-gesture-handler/ReanimatedSwipeable',
   '@react-navigation/material-top-tabs',
   '@react-native-community/slider',
   'react-native-reanimated',
   'react-native-markdown-display',
+  'react-native-render-html',
 ]);
 
 // Pictures are numbers of the bundler's asset registry; on Node any number serves.

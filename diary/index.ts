@@ -14,6 +14,7 @@ export { watchPhotos } from './sagas/watchPhotos';
 
 export { AppointmentAddScreen } from './screens/AppointmentAddScreen';
 export { AppointmentScreen } from './screens/AppointmentScreen';
+export { AppointmentsScreen } from './screens/AppointmentsScreen';
 export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
 export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
 export { DiaryNavigator } from './screens/DiaryNavigator';
@@ -21,11 +22,15 @@ export { MessageScreen } from './screens/MessageScreen';
 export { MessagesScreen } from './screens/MessagesScreen';
 export { NoteAddScreen } from './screens/NoteAddScreen';
 export { NoteScreen } from './screens/NoteScreen';
+export { NotesScreen } from './screens/NotesScreen';
 export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
 
+export { ActionSheetDiaryItemAdd } from './components/ActionSheetDiaryItemAdd';
 export { AppointmentListItem } from './components/AppointmentListItem';
 export { AudioRecordingListItem } from './components/AudioRecordingListItem';
+export { DiaryListItem, type DiaryItem } from './components/DiaryListItem';
+export { MessageListItem } from './components/message/MessageListItem';
 export { NoteListItem } from './components/NoteListItem';
 export { PhotoListItem } from './components/PhotoListItem';
 export type { DiaryView } from './store/diaryViews';

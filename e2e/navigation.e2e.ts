@@ -50,21 +50,25 @@ describe('the tabs of the signed-in app', () => {
     await page.getByTestId('tab-DiaryStack').click();
     await page.getByTestId('screen-Diary').waitFor();
     await navigateTo(page, 'AppointmentAddModal');
-    await page.getByTestId('screen-AppointmentAddModal').waitFor();
+    await page.getByTestId('appointment-form').waitFor();
     await page.getByText('Add appointment').first().waitFor();
     expect(await tabBarVisible()).toBe(false);
     await expectAccessible(page, 'appointment modal');
     await screenshot(page, 'navigation-modal');
 
     await page.getByTestId('header-modal-back-button').click();
-    await page.getByTestId('screen-AppointmentAddModal').waitFor({ state: 'detached' });
+    await page.getByTestId('appointment-form').waitFor({ state: 'detached' });
     expect((await currentRoute(page)).name).toBe('Diary');
     expect(await tabBarVisible()).toBe(true);
   });
 
   it('hides the tab bar on a screen inside a tab', async () => {
     await navigateTo(page, 'Messages');
-    await page.getByTestId('screen-Messages').waitFor();
+    // the mailbox, empty or not
+    await page
+      .locator('[data-testid="empty-state-messages"], [data-testid="messages-list"]')
+      .first()
+      .waitFor();
     expect(await tabBarVisible()).toBe(false);
     await expectAccessible(page, 'messages');
     await navigateTo(page, 'Diary');

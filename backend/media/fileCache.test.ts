@@ -133,7 +133,10 @@ describe('caching a remote file', () => {
       progress.push([got, total]),
     );
     expect(first).toBe(`file://${CACHE}/${sha256Hex(remote)}.png`);
-    expect(await fileSystem.readBytesAsync(first)).toEqual(bytesOfSize(300000, 9));
+    // Compared as one buffer: an element-by-element compare of 300 kB holds the
+    // thread for seconds, and the services' idle connections close meanwhile.
+    const bytes = Buffer.from(await fileSystem.readBytesAsync(first));
+    expect(bytes.equals(Buffer.from(bytesOfSize(300000, 9)))).toBe(true);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress[0][1]).toBe(300000);
     expect(await cacheRemoteFileAsync(remote)).toBe(first);

@@ -44,8 +44,16 @@ export const TreatmentPlanStackRoutes = { TreatmentPlan: null } as const satisfi
 
 export const DiaryStackRoutes = {
   Diary: null,
+  Appointments: null,
+  Appointment: null,
+  AppointmentAdd: null,
+  Notes: null,
+  Note: null,
+  NoteAdd: null,
   Messages: null,
+  Message: null,
   AudioRecordings: null,
+  AudioRecording: null,
 } as const satisfies RouteTree;
 
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;

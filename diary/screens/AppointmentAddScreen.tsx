@@ -1,6 +1,6 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { Appointment } from '../components/appointment/Appointment';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function AppointmentAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+/** A new appointment; attachments can be added once it is saved. */
+export function AppointmentAddScreen() {
+  return <Appointment />;
 }

@@ -1,6 +1,9 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function NoteAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { Note } from '../components/note/Note';
+
+/** A new note, written for an appointment when one is named. */
+export function NoteAddScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { appointmentId } = (route.params ?? {}) as { appointmentId?: unknown };
+  return <Note appointmentId={typeof appointmentId === 'string' ? appointmentId : undefined} />;
 }

@@ -1,6 +1,20 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function NoteScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { isOfType } from '../../core/helpers/collections';
+import type { NoteRecord } from '../../core/records';
+import { EmptyStateNote } from '../components/EmptyStates';
+import { Note } from '../components/note/Note';
+import * as notes from '../store/notes';
+
+type State = Parameters<typeof notes.selectors.getAll>[0];
+
+/** One stored note in its form, or "Note not found". */
+export function NoteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { noteId } = (route.params ?? {}) as { noteId?: string };
+  const select = useMemo(() => notes.selectors.makeGetById(), []);
+  const note = useSelector((state: State) => select(state, noteId));
+  if (!isOfType(note, 'id')) return <EmptyStateNote />;
+  return <Note note={note as NoteRecord} />;
 }

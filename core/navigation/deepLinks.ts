@@ -1,4 +1,4 @@
-import { isDrugModule } from '../../core/config';
+import { isDrugModule } from '../config';
 
 // A tapped notification names the route to open in its data's `url`, and
 // the data becomes that route's parameters. Notifications come from
@@ -13,6 +13,14 @@ const text: ParamRule = (value) =>
   typeof value === 'string' && value.length > 0 && value.length <= 200;
 const flag: ParamRule = (value) => typeof value === 'boolean';
 const drugModule: ParamRule = (value) => isDrugModule(value);
+const plainDate: ParamRule = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2})?)?$/.test(value));
+const recordWithId: ParamRule = (value) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  text((value as { id?: unknown }).id);
 const oneOf =
   (...allowed: string[]): ParamRule =>
   (value) =>
@@ -32,8 +40,16 @@ export const deepLinkTargets: Readonly<Record<string, DeepLinkTarget>> = {
   Diary: { params: {} },
   Trends: { params: {} },
   More: { params: {} },
-  Messages: { params: { view: oneOf('all', 'day', 'week', 'month') } },
-  MessageModal: { params: { messageId: text, isPushNotification: flag } },
+  Messages: {
+    params: {
+      view: oneOf('all', 'day', 'week', 'month'),
+      date: plainDate,
+      contentModule: drugModule,
+    },
+  },
+  MessageModal: {
+    params: { messageId: text, isPushNotification: flag, dailySuggestion: recordWithId },
+  },
   TrendsAddModal: { params: {} },
   TreatmentAddModal: { params: { drugModule } },
   TreatmentsList: { params: { drugModule } },
