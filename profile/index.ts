@@ -3,6 +3,7 @@
 export * as profileQuestionAnswers from './store/profileQuestionAnswers';
 export * as profileQuestionCategories from './store/profileQuestionCategories';
 export * as profileQuestions from './store/profileQuestions';
+export { getProfileProgress, type ProfileProgress } from './store/profileProgress';
 
 export { watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
 

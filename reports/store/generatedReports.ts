@@ -16,7 +16,8 @@ export default function reducer(
   return state;
 }
 
-export const selectors = {
-  getState: (state: { generatedReports: GeneratedReportsState }): GeneratedReportsState =>
-    state.generatedReports,
-};
+const getState = (state: { generatedReports: GeneratedReportsState }): GeneratedReportsState =>
+  state.generatedReports;
+
+/** The server's report texts as it sent them: report type → locale → Markdown body. */
+export const selectors = { getState, getAll: getState };
