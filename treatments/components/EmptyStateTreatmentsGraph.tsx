@@ -26,11 +26,7 @@ export function EmptyStateTreatmentsGraph({
   const { width } = useWindowDimensions();
   const picture = pictures[i18n.language] ?? pictures['en-GB'];
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={styles.card}
-      testID="empty-state-treatments-graph"
-    >
+    <TouchableOpacity onPress={onPress} style={styles.card} testID="empty-state-treatments-graph">
       <Text type="heading-accent" style={styles.title}>
         {t('treatment-plan')}
       </Text>
