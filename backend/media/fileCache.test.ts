@@ -138,7 +138,9 @@ describe('caching a remote file', () => {
     expect(progress[0][1]).toBe(300000);
     expect(await cacheRemoteFileAsync(remote)).toBe(first);
     expect(await mediaGets()).toHaveLength(1);
-  });
+    // some 300 KB through the local services and the in-memory files: about three
+    // seconds alone, more than the default five on a busy machine
+  }, 30_000);
 
   it('keeps a recording apart from a photo of the same address', async () => {
     const remote = await storeRemoteFile(services, token, bytesOfSize(10), 'audio/x-m4a');
