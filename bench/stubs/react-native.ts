@@ -61,7 +61,10 @@ const Animation = { start: (done?: () => void) => done?.(), stop: () => undefine
 export const Animated = {
   Value: AnimatedValue,
   View: host('AnimatedView'),
+  ScrollView: host('AnimatedScrollView'),
   timing: () => Animation,
+  event: () => () => undefined,
+  multiply: (value: AnimatedValue) => value,
 };
 const curve = (easing?: unknown) => easing ?? ((t: number) => t);
 export const Easing = new Proxy({} as Record<string, (easing?: unknown) => unknown>, {

@@ -40,7 +40,12 @@ export const HomeStackRoutes = {
   ProfileQuestionCategories: null,
 } as const satisfies RouteTree;
 
-export const TreatmentPlanStackRoutes = { TreatmentPlan: null } as const satisfies RouteTree;
+export const TreatmentPlanStackRoutes = {
+  TreatmentPlan: { TreatmentsOverview: null, TreatmentsGraph: null, TreatmentsList: null },
+  Treatment: null,
+  TreatmentAdd: null,
+  DecisionAid: null,
+} as const satisfies RouteTree;
 
 export const DiaryStackRoutes = {
   Diary: null,

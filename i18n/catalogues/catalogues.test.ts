@@ -13,7 +13,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
   common: 676,
-  treatments: 13,
+  treatments: 14,
   appointments: 4,
   notes: 5,
   trends: 22,

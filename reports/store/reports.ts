@@ -6,6 +6,7 @@ import {
 } from '../../core/helpers/selectors';
 import type { ReportRecord, ReportType } from '../../core/records';
 import { createCollectionSlice, hasOwn } from '../../core/store/collectionSlice';
+import { selectors as tagsSelectors } from '../../core/store/tags';
 
 // The reports the user has made and kept, keyed by id, with the titles and
 // dates the user gave them. Persisted and part of the user document.
@@ -69,7 +70,19 @@ const counts = createDeepEqualSelector([getAll], (records): ReportCounts => {
   return result;
 });
 
+const RISK_PROFILES = ['riskProfile:low', 'riskProfile:intermediate', 'riskProfile:high'];
+
+/** The decision aid is offered in the prostate edition to a user without a plan and with a risk profile. */
+const getDecisionAidAvailable = createDeepEqualSelector(
+  [tagsSelectors.getAll],
+  (tags) =>
+    AppConfig.isPC &&
+    tags.includes('treatmentplan:no') &&
+    RISK_PROFILES.some((profile) => tags.includes(profile)),
+);
+
 export const selectors = {
+  getDecisionAidAvailable,
   getState,
   getAll,
   count: (state: Root): number => Object.keys(getState(state)).length,
