@@ -52,12 +52,15 @@ describe('a persisted file of an earlier build', () => {
     app.rootTask.cancel();
   });
 
-  it('is written back with the same content', async () => {
+  it('is written back in the current format with the same content', async () => {
     const first = await startOnFixture();
+    const fixture = fs.readFileSync(path.join(FIXTURES, 'persist-root'), 'utf8');
+    expect(/^[A-Za-z0-9+/=]+$/.test(fixture)).toBe(true);
     first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
     first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
     await flushPersistedStateAsync();
     first.rootTask.cancel();
+    expect(/^TS2\.[A-Za-z0-9_-]{16}\./.test(await fileSystem.readTextAsync(FILE))).toBe(true);
 
     const again = configureStore(KEY, () => undefined, { storage: new EncryptedFileStorage() });
     await jest.advanceTimersByTimeAsync(50);
