@@ -16,7 +16,7 @@ import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { removeItemAsync } from '../../platform/keyValueStore';
 import { isAndroidDevice } from '../../platform/os';
 import { actionTypes as authActionTypes } from '../store/auth';
-import { logoutEnded, logoutStarted } from './logoutGate';
+import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
 
 // The log-out: forgets the data service's address, removes the plain
 // settings of the signed-in user, deletes the media and report folders and
@@ -83,6 +83,7 @@ export async function resetCredentialEntriesAsync(
 export function* logout(): SagaIterator {
   logoutStarted();
   try {
+    yield call(cancelLogins);
     resetBaseURL();
     yield call(removePlainSettingsAsync);
     yield call(deleteFoldersAsync);
