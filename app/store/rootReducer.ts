@@ -7,6 +7,7 @@ import sync, { actionTypes as syncActionTypes } from '../../backend/store/sync';
 import type { UserDocument } from '../../core/document';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { SERVER_MERGEABLE_KEYS, type UserDocumentKey } from '../../core/store/keys';
+import { enableBatching } from '../../core/store/batch';
 import { RESET } from '../../core/store/rootActions';
 import tags from '../../core/store/tags';
 import ui from '../../core/store/ui';
@@ -100,13 +101,14 @@ function mergeServerDocument(state: RootState, document: unknown): RootState {
   return (next as RootState | null) ?? state;
 }
 
-export default function rootReducer(
-  state: RootState | undefined,
-  action: UnknownAction,
-): RootState {
+function reduceOne(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESET) return combined(undefined, action);
   if (action.type === syncActionTypes.UPDATE_USER_DATA && state) {
     return combined(mergeServerDocument(state, patchUserData(state, action.payload)), action);
   }
   return combined(state, action);
 }
+
+/** The root reducer; a batch of actions is reduced as one change. */
+const rootReducer = enableBatching<RootState>(reduceOne);
+export default rootReducer;
