@@ -133,8 +133,6 @@ describe('sendEventAnalytics', () => {
   });
 
   it('sends nothing of a signed-out account under the next one', async () => {
-    const { clearEventQueueAsync } =
-      jest.requireActual<typeof import('./eventQueue')>('./eventQueue');
     await send(screens(1, 9));
     await clearEventQueueAsync();
     await send(screens(20, 20));
