@@ -73,3 +73,30 @@ describe('a persisted file of an earlier build', () => {
     again.rootTask.cancel();
   });
 });
+
+describe('a persisted file holding records that do not fit', () => {
+  it('loads without them and keeps the rest', async () => {
+    const storage = new EncryptedFileStorage({ encryptionKeyBase64: KEY });
+    await fileSystem.makeDirectoryAsync(fileSystem.documentDirectory + 'persistStore/');
+    const note = { id: 'n1', createdAt: 1, title: 'Kept', body: '' };
+    await storage.setItem('persist:root', {
+      notes: { a: null, n1: note },
+      trends: [null, { createdAt: 2, measuredAt: 2 }],
+      settings: { trendIndicators: { x: null }, invitationCodes: ['A'] },
+      _persist: { version: 9, rehydrated: false },
+    });
+    const errors: unknown[] = [];
+    const app = configureStore(KEY, (error) => errors.push(error), {
+      storage: new EncryptedFileStorage(),
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    const state = app.store.getState();
+    expect(errors).toEqual([]);
+    expect(state.notes).toEqual({ n1: note });
+    expect(state.trends).toEqual([{ createdAt: 2, measuredAt: 2 }]);
+    expect(state.settings.trendIndicators).toEqual({});
+    expect(state.settings.general).toBeDefined();
+    expect(state.settings.invitationCodes).toEqual(['A']);
+    app.rootTask.cancel();
+  });
+});

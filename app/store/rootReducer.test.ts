@@ -6,6 +6,7 @@ import { ROOT_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
 import { reset } from '../../core/store/rootActions';
 import rootReducer, { type RootState } from './rootReducer';
+import { trendIndicators as trendIndicatorsSlice, trends as trendsSlice } from '../../trends';
 
 const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: 'text' });
 const appointment = (id: string) => ({
@@ -285,5 +286,53 @@ describe('the upload patch', () => {
     expect(
       computeUserDataPatch(shared.sync.lastLoadedUserData!, documentOf(appended) as never),
     ).toEqual([{ op: 'add', path: '/trends/300', value: trend(999) }]);
+  });
+});
+
+describe('a malformed server copy', () => {
+  const INDICATOR = '0000000b-0000-1000-a000-000000000004';
+  const readers = (state: RootState) => {
+    trendsSlice.selectors.makeGetLatestDataPerDayByTrendIndicatorId()(
+      state,
+      INDICATOR,
+      7,
+      '2024-01-01',
+      '2024-12-31',
+    );
+    return {
+      enabled: trendIndicatorsSlice.selectors.selectEnabledTrendIndicators(state).length,
+      notes: Object.values(state.notes).map((n) => n.title),
+    };
+  };
+
+  type Doc = Record<string, any>;
+  it.each([
+    [
+      'settings without "general"',
+      (d: Doc) => {
+        delete d.settings.general;
+      },
+    ],
+    ['a null indicator setting', (d: Doc) => (d.settings.trendIndicators.a = null)],
+    ['a null trend entry', (d: Doc) => (d.trends = [null, trend(5)])],
+    ['a null note', (d: Doc) => (d.notes = { a: null, n2: note('n2') })],
+    ['no built-in indicators', (d: Doc) => (d.trendIndicators = {})],
+    ['an indicator without its fields', (d: Doc) => (d.trendIndicators = { x: { id: 'x' } })],
+  ])('with %s is taken without what does not fit', (_, breakIt) => {
+    const state = exchanged({
+      notes: { n1: note('n1') },
+      trends: [trend(1)],
+      tags: { country: 'uk' },
+    });
+    const server = documentOf(state) as Doc;
+    breakIt(server);
+    const after = receive(state, server);
+    expect(() => readers(after)).not.toThrow();
+    expect(readers(after).enabled).toBe(readers(state).enabled);
+    expect(after.settings.general).toEqual(state.settings.general);
+    expect(after.settings.trendIndicators).not.toHaveProperty('a');
+    expect(after.trendIndicators).toBe(state.trendIndicators);
+    if (server.trends.length === 2) expect(after.trends).toEqual([trend(5)]);
+    if (server.notes.n2) expect(Object.keys(after.notes)).toEqual(['n2']);
   });
 });
