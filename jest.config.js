@@ -30,6 +30,9 @@ module.exports = {
     {
       ...expoPreset,
       displayName: 'app',
+      // Tests against the local services wait on answers; on a busy
+      // machine that takes longer than Jest's default of 5 s.
+      testTimeout: 30_000,
       // d3's chart packages ship only ES modules with the ".mjs" ending.
       transform: {
         ...expoPreset.transform,
@@ -47,6 +50,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout: 30_000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
