@@ -18,7 +18,6 @@ jest.mock('../push/pushNotifications', () => ({
 }));
 
 const DOC = `/api/1${DOCUMENT_PATH}`;
-const ROUNDS = 6;
 
 let services: LocalServices;
 let account: Account;
