@@ -26,13 +26,13 @@ const esmPackages = [
 const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];
 
 module.exports = {
+  // Tests against the local services wait on their answers; on a busy
+  // machine that takes longer than Jest's default of 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...expoPreset,
       displayName: 'app',
-      // Tests against the local services wait on answers; on a busy
-      // machine that takes longer than Jest's default of 5 s.
-      testTimeout: 30_000,
       // d3's chart packages ship only ES modules with the ".mjs" ending.
       transform: {
         ...expoPreset.transform,
@@ -50,7 +50,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 30_000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: ignored,

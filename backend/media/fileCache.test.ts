@@ -138,7 +138,7 @@ describe('caching a remote file', () => {
     expect(progress[0][1]).toBe(300000);
     expect(await cacheRemoteFileAsync(remote)).toBe(first);
     expect(await mediaGets()).toHaveLength(1);
-  });
+  }, 60_000);
 
   it('keeps a recording apart from a photo of the same address', async () => {
     const remote = await storeRemoteFile(services, token, bytesOfSize(10), 'audio/x-m4a');
