@@ -39,7 +39,7 @@ async function median(runs: number, measure: () => Promise<number>): Promise<num
 async function timeLoadAsync(): Promise<number> {
   const storage = new EncryptedFileStorage();
   const started = performance.now();
-  const { persistor } = configureStore(
+  const { persistor, rootTask } = configureStore(
     KEY,
     (error) => {
       throw error;
@@ -55,6 +55,8 @@ async function timeLoadAsync(): Promise<number> {
   // The rewrite that follows every load must not run into the next sample.
   persistor.pause();
   await flushPersistedStateAsync();
+  // Its watchers would go on to ask the (absent) services for the document.
+  rootTask.cancel();
   return elapsed;
 }
 
