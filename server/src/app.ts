@@ -191,6 +191,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   });
   server.requestTimeout = settings.requestTimeoutMs + 5000;
   server.headersTimeout = Math.min(settings.requestTimeoutMs, 60_000);
+  // Clients keep idle connections for 5 s (Node's own agent does): the
+  // server keeps them longer, so that it never closes one just as a client
+  // sends on it (a reset the client cannot retry).
+  server.keepAliveTimeout = Math.max(5000, Math.min(20_000, server.headersTimeout - 1000));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
