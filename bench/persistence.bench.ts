@@ -20,6 +20,10 @@ import { time, type Figure, type Suite } from './harness';
 // close to a plain JSON file of the same state.
 
 const KEY = bytesToBase64(new Uint8Array(32).fill(9));
+/** `npm run bench:jitless`: V8 without its compilers, as a stand-in for a phone's engine. */
+const JITLESS = process.env.TELLURA_BENCH_JITLESS === '1';
+const WRITE_TARGET_MS: Partial<Record<HeavyUserSize, number>> = JITLESS ? { '5MB': 1000 } : {};
+const LOAD_TARGET_MS: Partial<Record<HeavyUserSize, number>> = { '20MB': JITLESS ? 3000 : 1000 };
 const FOLDER = fileSystem.documentDirectory + 'persistStore/';
 const PLAIN = fileSystem.documentDirectory + 'plain.json';
 
@@ -35,7 +39,7 @@ async function median(runs: number, measure: () => Promise<number>): Promise<num
 async function timeLoadAsync(): Promise<number> {
   const storage = new EncryptedFileStorage();
   const started = performance.now();
-  const { persistor } = configureStore(
+  const { persistor, rootTask } = configureStore(
     KEY,
     (error) => {
       throw error;
@@ -51,6 +55,8 @@ async function timeLoadAsync(): Promise<number> {
   // The rewrite that follows every load must not run into the next sample.
   persistor.pause();
   await flushPersistedStateAsync();
+  // Its watchers would go on to ask the (absent) services for the document.
+  rootTask.cancel();
   return elapsed;
 }
 
@@ -82,19 +88,20 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
       baselineName: 'JSON.stringify + write',
       baselineMs: baselineWrite,
       targetRatio: 4,
+      ...(WRITE_TARGET_MS[size] ? { targetMs: WRITE_TARGET_MS[size] } : {}),
     },
     {
       name: `load: read, decrypt, parse, migrate, merge, ${size}`,
       ms: load,
       baselineName: 'read + JSON.parse',
       baselineMs: baselineLoad,
-      ...(size === '20MB' ? { targetMs: 1000 } : {}),
+      ...(LOAD_TARGET_MS[size] ? { targetMs: LOAD_TARGET_MS[size] } : {}),
     },
   ];
 }
 
 const suite: Suite = {
-  name: 'Persisted state: one encrypted write and one load of heavy users',
+  name: `Persisted state: one encrypted write and one load of heavy users${JITLESS ? ' (--jitless)' : ''}`,
   async run() {
     const figures: Figure[] = [];
     for (const size of Object.keys(HEAVY_USER_SIZES) as HeavyUserSize[]) {

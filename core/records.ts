@@ -90,6 +90,11 @@ interface MediaRecordBase {
   title: string;
   /** "" when the upload found the local file gone (then `corrupted` is true). */
   uri: string;
+  /**
+   * The installation that wrote the local file `uri` links to: only it can
+   * upload the file, or find it lost (paths look alike on every device).
+   */
+  deviceId?: string;
   source?: { uri: string };
   contentPermalink?: string;
   questionnaireId?: UUID;

@@ -1,44 +1,96 @@
+import { createHash, pbkdf2Sync } from 'crypto';
+
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { decryptText, deriveKeyBase64, encryptText, randomSaltBase64, sha256Hex } from './crypto';
+import {
+  deriveKeyBase64,
+  openTextAsync,
+  randomSaltBase64,
+  sealTextAsync,
+  sha256Hex,
+} from './crypto';
+import { PBKDF2_ITERATIONS } from './crypto.types';
+import { legacyDecryptText, legacyEncryptText } from './legacyCipher';
+import { pbkdf2Sha256Async } from './pbkdf2';
+import { escapeNonAscii, latin1Decode } from './utf8';
 
-describe('crypto', () => {
-  it('round-trips text, including characters outside the basic plane', async () => {
-    const key = await deriveKeyBase64(randomSaltBase64(), randomSaltBase64());
-    const text = JSON.stringify({ note: 'Kopf­schmerzen – 😴 € ñ', n: [1, 2, 3] });
-    const sealed = encryptText(text, key);
+const KEY = bytesToBase64(new Uint8Array(32).fill(5));
+const OTHER = bytesToBase64(new Uint8Array(32).fill(6));
+const TEXT = JSON.stringify({ note: 'Kopf­schmerzen – 😴 € ñ', n: [1, 2, 3] });
+
+describe('the cipher', () => {
+  it('round-trips text, including characters outside the basic plane, with a fresh nonce each time', async () => {
+    const sealed = await sealTextAsync(TEXT, KEY);
     expect(sealed).not.toContain('Kopf');
-    expect(decryptText(sealed, key)).toBe(text);
+    expect(await openTextAsync(sealed, KEY)).toBe(TEXT);
+    expect(await sealTextAsync(TEXT, KEY)).not.toBe(sealed);
+    // nonce (12) + text + tag (16)
+    expect(base64ToBytes(sealed)).toHaveLength(12 + Buffer.byteLength(TEXT) + 16);
   });
 
-  it('uses a fresh nonce for every encryption', async () => {
-    const key = await deriveKeyBase64('input', randomSaltBase64());
-    expect(encryptText('same', key)).not.toBe(encryptText('same', key));
-  });
-
-  it('fails to decrypt with a wrong key or a changed byte', async () => {
-    const key = await deriveKeyBase64('a', randomSaltBase64());
-    const other = await deriveKeyBase64('b', randomSaltBase64());
-    const sealed = encryptText('secret', key);
-    expect(() => decryptText(sealed, other)).toThrow();
+  it('fails to open with a wrong key, other associated data, a changed byte or a cut text', async () => {
+    const associated = bytesToBase64(Uint8Array.from([1, 2, 3]));
+    const sealed = await sealTextAsync('secret', KEY, associated);
+    await expect(openTextAsync(sealed, KEY, associated)).resolves.toBe('secret');
+    await expect(openTextAsync(sealed, OTHER, associated)).rejects.toThrow();
+    await expect(openTextAsync(sealed, KEY)).rejects.toThrow();
     const bytes = base64ToBytes(sealed);
     bytes[bytes.length - 5] ^= 1;
-    expect(() => decryptText(bytesToBase64(bytes), key)).toThrow();
-    expect(() => decryptText('not base64 !', key)).toThrow();
+    await expect(openTextAsync(bytesToBase64(bytes), KEY, associated)).rejects.toThrow();
+    await expect(openTextAsync(sealed.slice(0, 36), KEY, associated)).rejects.toThrow();
   });
 
-  it('derives the same key from the same input and salt, and another from another salt', async () => {
+  it('opens the text of earlier builds with their cipher', () => {
+    const sealed = legacyEncryptText(TEXT, KEY);
+    expect(legacyDecryptText(sealed, KEY)).toBe(TEXT);
+    expect(() => legacyDecryptText(sealed, OTHER)).toThrow();
+  });
+});
+
+describe('key derivation', () => {
+  it('derives PBKDF2-SHA256 keys: the same from the same input and salt, another from another salt', async () => {
     const salt = randomSaltBase64();
     const key = await deriveKeyBase64('user@example.com', salt);
-    expect(await deriveKeyBase64('user@example.com', salt)).toBe(key);
+    expect(key).toBe(
+      pbkdf2Sync(
+        'user@example.com',
+        Buffer.from(salt, 'base64'),
+        PBKDF2_ITERATIONS,
+        32,
+        'sha256',
+      ).toString('base64'),
+    );
     expect(await deriveKeyBase64('user@example.com', randomSaltBase64())).not.toBe(key);
-    expect(base64ToBytes(key)).toHaveLength(32);
   });
 
+  it.each([
+    ['a short password', 'pw', 16, 3, 32],
+    ['a password longer than a block', 'p'.repeat(100), 8, 2, 32],
+    ['a key longer than one hash', 'password', 16, 5, 40],
+  ])(
+    'over a native SHA-256 matches the standard for %s',
+    async (_, password, saltLength, rounds, length) => {
+      const salt = Uint8Array.from({ length: saltLength }, (_, i) => i * 7);
+      const sha256 = async (data: Uint8Array) =>
+        new Uint8Array(createHash('sha256').update(data).digest());
+      const key = await pbkdf2Sha256Async(Buffer.from(password), salt, rounds, length, sha256);
+      expect(Buffer.from(key)).toEqual(pbkdf2Sync(password, salt, rounds, length, 'sha256'));
+    },
+  );
+});
+
+describe('text helpers', () => {
   it.each([
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
   ])('hashes %j with SHA-256 as lower-case hex', (input, hex) => {
     expect(sha256Hex(input)).toBe(hex);
+  });
+
+  it('writes JSON in ASCII that parses to the same value', () => {
+    const escaped = escapeNonAscii(TEXT);
+    expect(escaped).toMatch(/^[\x00-\x7e]*$/);
+    expect(JSON.parse(escaped)).toEqual(JSON.parse(TEXT));
+    expect(latin1Decode(Buffer.from(escaped))).toBe(escaped);
   });
 
   it.each([0, 1, 2, 3, 4, 5, 0x3000, 0x3001, 100_000])('base64 round-trips %i bytes', (length) => {
@@ -55,5 +107,22 @@ describe('base64 decoding', () => {
   });
   it('reads URL-safe text and missing padding', () => {
     expect(base64ToBytes('-_8')).toEqual(Uint8Array.from([0xfb, 0xff]));
+  });
+});
+
+describe('the browser layer', () => {
+  it('seals and derives as the other platforms do', async () => {
+    const web = jest.requireActual<typeof import('./crypto.web')>('./crypto.web');
+    const associated = bytesToBase64(Uint8Array.from([9, 9]));
+    const fromWeb = await web.sealTextAsync(TEXT, KEY, associated);
+    expect(await openTextAsync(fromWeb, KEY, associated)).toBe(TEXT);
+    expect(
+      await web.openTextAsync(await sealTextAsync(TEXT, KEY, associated), KEY, associated),
+    ).toBe(TEXT);
+    await expect(web.openTextAsync(fromWeb, OTHER, associated)).rejects.toThrow();
+    const salt = randomSaltBase64();
+    expect(await web.deriveKeyBase64('user@example.com', salt)).toBe(
+      await deriveKeyBase64('user@example.com', salt),
+    );
   });
 });

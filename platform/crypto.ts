@@ -1,67 +1,85 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import {
+  AESEncryptionKey,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+  CryptoDigestAlgorithm,
+  digest,
+} from 'expo-crypto';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
-import { getRandomBytes } from './random';
+import { base64ToBytes, bytesToBase64, passwordBytes } from './cryptoCommon';
+import {
+  KEY_LENGTH,
+  NONCE_BASE64_LENGTH,
+  PBKDF2_ITERATIONS,
+  TAG_LENGTH,
+  type CipherLayer,
+} from './crypto.types';
+import { pbkdf2Sha256Async } from './pbkdf2';
 import { utf8Decode, utf8Encode } from './utf8';
 
-// XChaCha20-Poly1305 takes a 32-byte key and a 24-byte nonce; the random
-// nonce is stored in front of the ciphertext, so the text in a file is
-// base64(nonce || ciphertext || tag).
-const KEY_LENGTH = 32;
-const NONCE_LENGTH = 24;
-const SALT_LENGTH = 16;
-const PBKDF2_ITERATIONS = 10_000;
+// Phones: AES-256-GCM of expo-crypto, native on Android and iOS. The
+// sealed data stays a native object until the native side hands over its
+// base64, and a sealed text is opened from base64 parts that the native
+// side decodes, so no byte of the state passes through JavaScript base64.
 
-export { bytesToBase64, base64ToBytes };
+export * from './cryptoCommon';
 
-export function randomSaltBase64(length = SALT_LENGTH): string {
-  return bytesToBase64(getRandomBytes(length));
-}
+const keys = new Map<string, Promise<AESEncryptionKey>>();
 
-/** PBKDF2-SHA256 of an input (text or bytes) with a base64 salt; the key comes back as base64. */
-export async function deriveKeyBase64(
-  input: string | Uint8Array,
-  saltBase64: string,
-): Promise<string> {
-  const password = typeof input === 'string' ? utf8Encode(input) : input;
-  const key = await pbkdf2Async(sha256Hash, password, base64ToBytes(saltBase64), {
-    c: PBKDF2_ITERATIONS,
-    dkLen: KEY_LENGTH,
-  });
-  return bytesToBase64(key);
-}
-
-function keyBytes(keyBase64: string): Uint8Array {
-  const key = base64ToBytes(keyBase64);
-  if (key.length !== KEY_LENGTH) throw new Error('Encryption key has the wrong length');
+/** The imported key, kept for the key's life (one or two keys per process). */
+function aesKey(keyBase64: string): Promise<AESEncryptionKey> {
+  let key = keys.get(keyBase64);
+  if (!key) {
+    if (base64ToBytes(keyBase64).length !== KEY_LENGTH) {
+      return Promise.reject(new Error('Encryption key has the wrong length'));
+    }
+    key = AESEncryptionKey.import(keyBase64, 'base64');
+    key.catch(() => keys.delete(keyBase64));
+    keys.clear();
+    keys.set(keyBase64, key);
+  }
   return key;
 }
 
-/** Encrypts UTF-8 text; the result is base64 text that holds nonce and ciphertext. */
-export function encryptText(plainText: string, keyBase64: string): string {
-  const nonce = getRandomBytes(NONCE_LENGTH);
-  const sealed = xchacha20poly1305(keyBytes(keyBase64), nonce).encrypt(utf8Encode(plainText));
-  const out = new Uint8Array(NONCE_LENGTH + sealed.length);
-  out.set(nonce, 0);
-  out.set(sealed, NONCE_LENGTH);
-  return bytesToBase64(out);
-}
+const sha256Async = async (data: Uint8Array) =>
+  new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, data as BufferSource));
 
-/** Decrypts what `encryptText` made; throws when the key is wrong or a byte was changed. */
-export function decryptText(cipherText: string, keyBase64: string): string {
-  const bytes = base64ToBytes(cipherText);
-  if (bytes.length < NONCE_LENGTH + 16) throw new Error('Cipher text is too short');
-  const nonce = bytes.slice(0, NONCE_LENGTH);
-  const opened = xchacha20poly1305(keyBytes(keyBase64), nonce).decrypt(
-    bytes.subarray(NONCE_LENGTH),
-  );
-  return utf8Decode(opened);
-}
+const layer: CipherLayer = {
+  async sealTextAsync(plainText, keyBase64, associatedData) {
+    const sealed = await aesEncryptAsync(utf8Encode(plainText), await aesKey(keyBase64), {
+      tagLength: TAG_LENGTH,
+      ...(associatedData ? { additionalData: associatedData } : {}),
+    });
+    return sealed.combined('base64');
+  },
+  async openTextAsync(sealedBase64, keyBase64, associatedData) {
+    // 12 nonce bytes are exactly 16 base64 characters: the text splits
+    // there. Nonce and tag alone are 40 characters.
+    if (sealedBase64.length < 40) throw new Error('Cipher text is too short');
+    const sealed = AESSealedData.fromParts(
+      sealedBase64.slice(0, NONCE_BASE64_LENGTH),
+      sealedBase64.slice(NONCE_BASE64_LENGTH),
+      TAG_LENGTH,
+    );
+    const opened = await aesDecryptAsync(sealed, await aesKey(keyBase64), {
+      output: 'bytes',
+      ...(associatedData ? { additionalData: associatedData } : {}),
+    });
+    return utf8Decode(opened);
+  },
+  // The phone's engine has no JIT: every SHA-256 of the derivation runs
+  // natively (PBKDF2 in JavaScript alone takes most of a second there).
+  async deriveKeyBase64(input, saltBase64) {
+    const key = await pbkdf2Sha256Async(
+      passwordBytes(input),
+      base64ToBytes(saltBase64),
+      PBKDF2_ITERATIONS,
+      KEY_LENGTH,
+      sha256Async,
+    );
+    return bytesToBase64(key);
+  },
+};
 
-/** SHA-256 of the UTF-8 form of a text, as lower-case hex. */
-export function sha256Hex(text: string): string {
-  return bytesToHex(sha256Hash(utf8Encode(text)));
-}
+export const { sealTextAsync, openTextAsync, deriveKeyBase64 } = layer;

@@ -9,7 +9,30 @@ export function utf8Encode(text: string): Uint8Array {
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  return decoder ? decoder.decode(bytes) : decodeUtf8Fallback(bytes);
+  if (decoder) return decoder.decode(bytes);
+  // ASCII (the persisted state is written so) needs no decoding: the
+  // engine's own character functions build the text in large pieces.
+  const text = latin1Decode(bytes);
+  return /[\u0080-\u00ff]/.test(text) ? decodeUtf8Fallback(bytes) : text;
+}
+
+/** One character per byte, built in pieces of 32 KiB. */
+export function latin1Decode(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    parts.push(
+      String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]),
+    );
+  }
+  return parts.join('');
+}
+
+/** The text with every character outside ASCII written as a JSON escape ("\u00e9"). */
+export function escapeNonAscii(json: string): string {
+  return json.replace(
+    /[\u007f-\uffff]/g,
+    (char) => '\\u' + char.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
 }
 
 export function encodeUtf8Fallback(text: string): Uint8Array {

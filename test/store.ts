@@ -1,6 +1,7 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import { batchingChannel } from '../core/store/batch';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { sagaContext } from '../app/sagas/rootSaga';
@@ -106,7 +107,10 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
     tasks = [app.rootTask];
     persistor = app.persistor;
   } else {
-    const sagaMiddleware = createSagaMiddleware({ context: sagaContext });
+    const sagaMiddleware = createSagaMiddleware({
+      context: sagaContext,
+      channel: batchingChannel(),
+    });
     store = createStore(startingState(options.state), [...middleware, sagaMiddleware]);
     tasks = (options.sagas ?? []).map((spec) => {
       const [saga, ...args] = typeof spec === 'function' ? [spec] : spec;

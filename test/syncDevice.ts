@@ -1,7 +1,11 @@
 import { USER_DOCUMENT_KEYS } from '../core/store/keys';
 import { injectStore } from '../backend/api/authApi';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
+
 import { watchSync } from '../backend/sagas/sync';
-import { actionTypes as runtimeActionTypes } from '../backend/store/runtime';
+import { loop } from '../backend/sagas/syncLoopState';
+import { syncUserData } from '../backend/sagas/syncUserData';
 import { selectors as syncSelectors } from '../backend/store/sync';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
@@ -14,37 +18,32 @@ import { auth as authSlice } from '../account';
 // once per phone with jest.isolateModules, so each has its own credential
 // store, service clients and loop variables, as separate phones do.
 
-export async function startPhone(services: Pick<LocalServices, 'authUrl'>, account: Account) {
+/** Runs a pass on "TEST/FORCED_PASS", as a request handler does, beside the loop's. */
+function* watchForcedPasses(): SagaIterator {
+  yield takeEvery('TEST/FORCED_PASS', function* forcedPass() {
+    yield call(syncUserData, true);
+  });
+}
+
+export async function startPhone(
+  services: Pick<LocalServices, 'authUrl'>,
+  account: Account,
+  { forcedPasses = false }: { forcedPasses?: boolean } = {},
+) {
   pointAppAt(services.authUrl);
   await freshDevice();
   await storeCredentials(account);
-  const phone = makeTestStore({ sagas: [[watchSync, syncOptions]] });
+  const phone = makeTestStore({
+    sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : [])],
+  });
   injectStore(phone.store);
   phone.store.dispatch(authSlice.actions.set(true));
 
-  const count = (match: (payload: Record<string, unknown>, type: string) => boolean) =>
-    phone.actions.filter((action) =>
-      match((action.payload ?? {}) as Record<string, unknown>, action.type),
-    ).length;
   return {
     ...phone,
     dispatch: phone.store.dispatch,
-    /** Passes that started and have not ended yet. */
-    passesUnderWay(): number {
-      const started = count(
-        (payload, type) =>
-          type === runtimeActionTypes.SYNC_UPDATE &&
-          Object.keys(payload).length === 1 &&
-          payload.userSyncInProgress === true,
-      );
-      const ended = count(
-        (payload, type) =>
-          (type === runtimeActionTypes.SYNC_UPDATE &&
-            ('lastUserEtag' in payload || 'lastFailure' in payload)) ||
-          (type === 'SETTINGS/CHANGE_STATUS' && (payload as unknown) !== 'active'),
-      );
-      return started - ended;
-    },
+    /** Passes that started and have not ended yet (one at most: passes never overlap). */
+    passesUnderWay: (): number => (loop.running ? 1 : 0),
     unsentEdits: () => hasUnsentEdits(phone.state()),
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<

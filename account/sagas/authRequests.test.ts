@@ -14,10 +14,11 @@ import { setPreferredLocales } from '../../platform/device.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
-import { emailHash } from '../../test/serviceClient';
+import { DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
 import { emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
 import { watchAuth } from './logout';
+import { isLogoutRunning } from './logoutGate';
 import { type TestStore, makeTestStore } from '../../test/store';
 import { requestHandlers } from '../../app/sagas/rootSaga';
 
@@ -283,6 +284,30 @@ describe('log-in', () => {
     expect(types.indexOf('RESET')).toBeLessThan(types.indexOf('AUTH/SET'));
     expect(entryNames()).toEqual(['api', 'credentials', 'encryption']);
     expect(inspectCredentialEntries().get('credentials')!.username).toBe(email);
+  });
+
+  it('is called off by a log-out that starts while it runs: never half of each', async () => {
+    const email = newEmail('cut');
+    await services.admin.createUser({ email, password: PASSWORD });
+    // The first read of the document waits on the services: the log-in
+    // has written its entries by then, and the screen logs out.
+    await services.admin.injectFault({
+      method: 'GET',
+      path: `/api/1${DOCUMENT_PATH}`,
+      delayMs: 400,
+      times: 1,
+    });
+    const login = logIn(email);
+    await until(() => inspectCredentialEntries().has('api'), 'the log-in to store its entries');
+    device.store.dispatch(authActions.logout());
+    const outcome = await login;
+    await until(() => !isLogoutRunning(), 'the log-out to end');
+    await settle();
+    expect(outcome).toEqual({ ok: false, error: { code: 'err_unknown' } });
+    expect(device.state().auth).toBe(false);
+    expect(entryNames()).toEqual([]);
+    const types = device.actions.map((action) => action.type);
+    expect(types.filter((type) => type === 'AUTH/SET')).toEqual([]);
   });
 
   it('keeps the chosen environment unless it is production, and ends the walk test mode', async () => {

@@ -38,7 +38,14 @@ import { audioRecordings } from '../../diary';
 import { drugModule, drugModuleSettings } from '../../drugmodules';
 import { actions as authActions } from '../store/auth';
 import { resetCredentialEntriesAsync } from './logout';
-import { waitForLogout } from './logoutGate';
+import {
+  checkLogin,
+  LoginCancelled,
+  loginEnded,
+  loginStarted,
+  waitForLogout,
+  type LoginTicket,
+} from './logoutGate';
 import { codeRequestHandlers } from './codeRequests';
 import { answerOf, withoutRequestData } from '../../backend/sagas/requestFailure';
 
@@ -154,18 +161,30 @@ function linksOf(treatments: unknown): { invitationCode: string; drugModule: str
     .map(([invitationCode, drugModule]) => ({ invitationCode, drugModule }));
 }
 
-/** Steps 6 to 14 of a log-in, once the service has given a token. */
-function* enterApp(email: string, password: string, answer: LoginAnswer): SagaIterator {
+/**
+ * Steps 6 to 14 of a log-in, once the service has given a token. Between
+ * steps it stops when a log-out has called it off.
+ */
+function* enterApp(
+  email: string,
+  password: string,
+  answer: LoginAnswer,
+  ticket: LoginTicket,
+): SagaIterator {
   const token = answer.token as string;
   const salt = randomSaltBase64();
   const key: string = yield call(deriveKeyBase64, email, salt);
   if (!key) throw new Error('encryptionKeyBase64 is empty');
+  checkLogin(ticket);
   // Writes the entry "encryption" first, then makes the key current.
   yield call(switchEncryptionKeyAsync, key);
+  checkLogin(ticket);
   yield call(setInternetCredentialsAsync, CredentialEntries.credentials, email, password);
   yield call(setInternetCredentialsAsync, CredentialEntries.api, API_TOKEN_USERNAME, token);
+  checkLogin(ticket);
 
   const synced: SyncResult = yield call(syncUserData, true);
+  checkLogin(ticket);
   if (synced === false) throw new Error('Error loading user data');
 
   const extra = isRecord(answer.additionalData) ? answer.additionalData : {};
@@ -188,6 +207,7 @@ function* enterApp(email: string, password: string, answer: LoginAnswer): SagaIt
     yield put(settingsActions.generalUpdate({ appLanguage: currentLocale() }));
   }
   yield call([i18n, i18n.changeLanguageAsync], currentLocale(), country ?? 'uk');
+  checkLogin(ticket);
   yield put(audioRecordings.actions.migrate());
   yield put(authActions.set(true));
 }
@@ -223,6 +243,22 @@ export function* authLogin(action: RequestAction): SagaIterator {
   if (!email || !password) return onError({ code: 'err_invalid_credentials' });
 
   yield call(waitForLogout);
+  const ticket = loginStarted();
+  try {
+    yield call(logIn, email, password, environment, ticket, onSuccess, onError);
+  } finally {
+    loginEnded(ticket);
+  }
+}
+
+function* logIn(
+  email: string,
+  password: string,
+  environment: unknown,
+  ticket: LoginTicket,
+  onSuccess: (value?: unknown) => void,
+  onError: (error: unknown) => void,
+): SagaIterator {
   const body = {
     emailHash: emailHashOf(email),
     password,
@@ -234,14 +270,16 @@ export function* authLogin(action: RequestAction): SagaIterator {
   try {
     yield call(chooseEnvironmentAsync, environment, [TEST_MODE_KEY]);
     response = yield call(post, '/login', body);
+    checkLogin(ticket);
     const token = isRecord(response.data) ? response.data.token : undefined;
     if (typeof token !== 'string' || token === '') {
       return onError({ code: 'err_invalid_credentials' });
     }
     enteredApp = true;
-    yield call(enterApp, email, password, response.data);
+    yield call(enterApp, email, password, response.data, ticket);
   } catch (error) {
     yield call(undoLogin, enteredApp);
+    if (error instanceof LoginCancelled) return onError({ code: 'err_unknown' });
     return reportFailure('authLogin', error, () => onError(withoutRequestData(error)));
   }
   onSuccess(answerOf(response));

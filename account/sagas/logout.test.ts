@@ -12,6 +12,12 @@ import { setPreferredLocales } from '../../platform/device.node';
 import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
 import { clearAsync, getAllKeysAsync, setItemAsync } from '../../platform/keyValueStore.node';
 import { pathToUri } from '../../backend/media/fileCache';
+import {
+  eventQueueOf,
+  initializeEventQueueDatabase,
+  queueDocument,
+  queueOf,
+} from '../../backend/usageEvents/eventQueue';
 import { settle, until } from '../../test/localBackend';
 import { actions as authActions } from '../store/auth';
 import { isLogoutRunning } from './logoutGate';
@@ -78,6 +84,14 @@ const logOutAndWait = async () => {
 const exists = (uri: string) => fileSystem.existsAsync(uri);
 
 describe('log-out', () => {
+  it('empties the queue of usage events', async () => {
+    await signedInDevice();
+    const db = await initializeEventQueueDatabase();
+    await eventQueueOf(db)!.upsertAsync(queueDocument([{ eventName: 'Home', timeStamp: 1 }]));
+    await logOutAndWait();
+    expect(queueOf(await eventQueueOf(db)!.findOneAsync('events'))).toEqual([]);
+  });
+
   it('clears settings, folders and the four entries, then forgets the version tag and resets the store', async () => {
     await signedInDevice();
     await logOutAndWait();

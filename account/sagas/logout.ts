@@ -10,16 +10,18 @@ import { resetBaseURL } from '../../backend/api';
 import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
 import { reportsFolderPath } from '../../backend/media/localFiles';
 import { KILLETAG } from '../../backend/store/sync';
+import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
 import { removeEntryAsync } from '../../platform/credentialStore';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { removeItemAsync } from '../../platform/keyValueStore';
 import { isAndroidDevice } from '../../platform/os';
 import { actionTypes as authActionTypes } from '../store/auth';
-import { logoutEnded, logoutStarted } from './logoutGate';
+import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
 
 // The log-out: forgets the data service's address, removes the plain
-// settings of the signed-in user, deletes the media and report folders and
+// settings of the signed-in user, deletes the media and report folders,
+// empties the queue of usage events and
 // the four credential entries, forgets the server's version tag and returns
 // the store to its initial state. It does not navigate: the application
 // container opens the signed-out area when "RESET" turns `auth` false.
@@ -83,9 +85,11 @@ export async function resetCredentialEntriesAsync(
 export function* logout(): SagaIterator {
   logoutStarted();
   try {
+    yield call(cancelLogins);
     resetBaseURL();
     yield call(removePlainSettingsAsync);
     yield call(deleteFoldersAsync);
+    yield call(bestEffortAsync, 'emptying the usage events', clearEventQueueAsync);
     // The store is reset only once nobody's credentials remain: a reset
     // state beside a stored account would sign that account in again.
     yield call(resetCredentialEntriesAsync);

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { createMigrate, KEY_PREFIX, REHYDRATE, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { validDocumentSlice } from '../../core/recordSchemas';
 import { PERSISTED_KEYS } from '../../core/store/keys';
 import type { RootState } from '../store/rootReducer';
 import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
@@ -41,7 +42,10 @@ function mergeStoredState(
 ): RootState {
   const known: Record<string, unknown> = {};
   for (const key of PERSISTED_KEYS) {
-    if (inbound && Object.prototype.hasOwnProperty.call(inbound, key)) known[key] = inbound[key];
+    if (!inbound || !Object.prototype.hasOwnProperty.call(inbound, key)) continue;
+    // A file of an earlier build may hold what a server once sent it.
+    const value = validDocumentSlice(key, inbound[key], { settingsFallback: reduced.settings });
+    if (value !== undefined) known[key] = value;
   }
   return autoMergeLevel2(known as unknown as RootState, original, reduced, config);
 }

@@ -52,12 +52,15 @@ describe('a persisted file of an earlier build', () => {
     app.rootTask.cancel();
   });
 
-  it('is written back with the same content', async () => {
+  it('is written back in the current format with the same content', async () => {
     const first = await startOnFixture();
+    const fixture = fs.readFileSync(path.join(FIXTURES, 'persist-root'), 'utf8');
+    expect(/^[A-Za-z0-9+/=]+$/.test(fixture)).toBe(true);
     first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
     first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
     await flushPersistedStateAsync();
     first.rootTask.cancel();
+    expect(/^TS2\.[A-Za-z0-9_-]{16}\./.test(await fileSystem.readTextAsync(FILE))).toBe(true);
 
     const again = configureStore(KEY, () => undefined, { storage: new EncryptedFileStorage() });
     await jest.advanceTimersByTimeAsync(50);
@@ -68,5 +71,32 @@ describe('a persisted file of an earlier build', () => {
       settings: { ...state.settings, banners: expected.settings.banners },
     }).toEqual(expected);
     again.rootTask.cancel();
+  });
+});
+
+describe('a persisted file holding records that do not fit', () => {
+  it('loads without them and keeps the rest', async () => {
+    const storage = new EncryptedFileStorage({ encryptionKeyBase64: KEY });
+    await fileSystem.makeDirectoryAsync(fileSystem.documentDirectory + 'persistStore/');
+    const note = { id: 'n1', createdAt: 1, title: 'Kept', body: '' };
+    await storage.setItem('persist:root', {
+      notes: { a: null, n1: note },
+      trends: [null, { createdAt: 2, measuredAt: 2 }],
+      settings: { trendIndicators: { x: null }, invitationCodes: ['A'] },
+      _persist: { version: 9, rehydrated: false },
+    });
+    const errors: unknown[] = [];
+    const app = configureStore(KEY, (error) => errors.push(error), {
+      storage: new EncryptedFileStorage(),
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    const state = app.store.getState();
+    expect(errors).toEqual([]);
+    expect(state.notes).toEqual({ n1: note });
+    expect(state.trends).toEqual([{ createdAt: 2, measuredAt: 2 }]);
+    expect(state.settings.trendIndicators).toEqual({});
+    expect(state.settings.general).toBeDefined();
+    expect(state.settings.invitationCodes).toEqual(['A']);
+    app.rootTask.cancel();
   });
 });

@@ -2,6 +2,7 @@ import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import type { Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { batchingChannel } from '../../core/store/batch';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import {
@@ -35,6 +36,7 @@ function createStore(
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => errorHandler(error),
     context: sagaContext,
+    channel: batchingChannel(),
   });
   const store = createReduxStore({
     reducer: persistReducer(createPersistConfig(storage, errorHandler), rootReducer),

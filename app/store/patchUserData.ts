@@ -1,6 +1,7 @@
 import { applyOperation, compare, type Operation } from 'fast-json-patch';
 
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
+import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { log } from '../../core/log';
@@ -10,7 +11,8 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 // The rebase: the device's edits since the last exchange with the server
 // (the JSON Patch from the last exchanged copy to the current document) are
 // re-applied, one by one and each validated, to a copy of an incoming
-// server document. An edit that no longer applies is skipped.
+// server document. An edit that no longer applies is skipped. Edits inside
+// a list are replayed by identity rather than by position (see listEdits).
 
 type JsonRecord = Record<string, unknown>;
 
@@ -72,6 +74,19 @@ function withoutRepeatedEntries(holder: unknown, key: string): void {
   if (isDuplicated) holder[key] = uniqueArray;
 }
 
+/** Field edits of one record replayed onto the server's copy of it (a record in a list). */
+function applyRecordEdits(target: JsonRecord, before: JsonRecord, after: JsonRecord): JsonRecord {
+  for (const operation of compare(before, after)) applyLocalEdit(target, operation);
+  return target;
+}
+
+function setAt(document: JsonRecord, tokens: string[], value: unknown): void {
+  const parent = valueAt(document, tokens.slice(0, -1));
+  const key = tokens[tokens.length - 1];
+  if (Array.isArray(parent)) parent[Number(key)] = value;
+  else if (isRecord(parent)) parent[key] = value;
+}
+
 /**
  * The server document with the device's unsynchronised edits re-applied:
  * the document itself when there is no last exchanged copy or no edit,
@@ -81,14 +96,41 @@ export function patchUserData(state: RebaseState, serverDocument: unknown): unkn
   const last = state.sync?.lastLoadedUserData;
   if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
 
-  const current = syncSelectors.getCurrentUserData(state);
-  const operations = compare(documentPart(last), current as unknown as JsonRecord);
+  const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
+  const before = documentPart(last);
+  const operations = compare(before, current);
   if (operations.length === 0) return serverDocument;
 
-  // Paths only: the values are the user's health data.
-  log('patchUserData', `re-applying ${operations.length} local edits`, operations.map(describe));
   const rebased = deepCopy(serverDocument);
-  for (const operation of operations) applyLocalEdit(rebased, operation);
+  const lists = new Set<string>();
+  let edits = 0;
+  for (const operation of operations) {
+    const list = listOfOperation(operation, before, current);
+    if (list !== null) {
+      lists.add(list);
+      continue;
+    }
+    edits += 1;
+    applyLocalEdit(rebased, operation);
+  }
+  for (const list of lists) {
+    const tokens = pointerTokens(list);
+    const server = valueAt(rebased, tokens);
+    // A list whose holder the server removed stays removed.
+    if (!Array.isArray(server)) continue;
+    setAt(
+      rebased,
+      tokens,
+      rebaseList(
+        server,
+        valueAt(before, tokens) as unknown[],
+        valueAt(current, tokens) as unknown[],
+        applyRecordEdits,
+      ),
+    );
+  }
+  // Paths only: the values are the user's health data.
+  log('patchUserData', `re-applied ${edits} local edits and the edits of ${lists.size} lists`);
 
   withoutRepeatedEntries(rebased.tags, 'drugModules');
   withoutRepeatedEntries(rebased.settings, 'invitationCodes');

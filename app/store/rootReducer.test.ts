@@ -1,10 +1,12 @@
 import { actions as syncActions } from '../../backend/store/sync';
+import { computeUserDataPatch } from '../../backend/sync/userDataDiff';
 import { SeedContent } from '../../content';
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { ROOT_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
 import { reset } from '../../core/store/rootActions';
 import rootReducer, { type RootState } from './rootReducer';
+import { trendIndicators as trendIndicatorsSlice, trends as trendsSlice } from '../../trends';
 
 const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: 'text' });
 const appointment = (id: string) => ({
@@ -195,5 +197,142 @@ describe('patchUserData', () => {
     expect(rebased.notes.n1).toEqual(note('n1'));
     expect(JSON.stringify(edited)).toBe(before.state);
     expect(JSON.stringify(server)).toBe(before.server);
+  });
+});
+
+describe('lists in a rebase', () => {
+  const settingsWith = (state: RootState, changes: Partial<RootState['settings']>) => ({
+    ...state,
+    settings: { ...state.settings, ...changes },
+  });
+  const fitness = (state: RootState, entries: ReturnType<typeof trend>[]) => ({
+    ...state,
+    customTrends: { testFitness: { ...state.customTrends.testFitness, vintrelo: entries } },
+  });
+
+  // An upload that the server applied but whose answer was lost: the
+  // server's copy already holds what the device still counts as unsent.
+  it.each([
+    ['a trend entry', (s: RootState) => ({ ...s, trends: [...s.trends, trend(9)] }), 'trends'],
+    ['a walk-test result', (s: RootState) => fitness(s, [trend(9)]), 'customTrends'],
+    [
+      'a hospital-group code',
+      (s: RootState) =>
+        settingsWith(s, {
+          hospitalGroupAccessCodes: [...s.settings.hospitalGroupAccessCodes, 'HG1'],
+        }),
+      'settings',
+    ],
+  ] as const)('adds %s once when the server already took it', (_, edit, key) => {
+    const synced = exchanged({ trends: [trend(1)] });
+    const edited = edit(synced);
+    const server = { ...documentOf(synced), [key]: documentOf(edited)[key] };
+    const after = receive(edited, server);
+    expect(after[key]).toEqual(edited[key]);
+    expect(documentOf(after)).toEqual(documentOf(edited));
+  });
+
+  it('removes plain values by value: a removal on each side leaves neither', () => {
+    const synced = exchanged({});
+    const both = rootReducer(synced, {
+      type: 'SETTINGS/INVITATION_CODES_ADD',
+      payload: ['A', 'B'],
+    });
+    const shared = receive(both, documentOf(both));
+    const here = settingsWith(shared, { invitationCodes: ['A'] });
+    const server = documentOf(shared) as { settings: RootState['settings'] };
+    server.settings = { ...server.settings, invitationCodes: ['B'] };
+    expect(receive(here, server).settings.invitationCodes).toEqual([]);
+  });
+
+  it('keeps a trend entry removed on both sides removed, and entries added on both sides', () => {
+    const shared = exchanged({ trends: [trend(1), trend(2), trend(3)] });
+    const here = { ...shared, trends: [trend(2), trend(3), trend(4)] };
+    const server = { ...documentOf(shared), trends: [trend(1), trend(2), trend(5)] };
+    // the device removed 1 and added 4; the server removed 3 and added 5
+    expect(receive(here, server).trends.map((t) => t.measuredAt)).toEqual([2, 5, 4]);
+  });
+
+  it('replays changes of records in a list onto the server copy by id', () => {
+    const question = (id: string, checked = false) => ({ id, createdAt: 1, question: id, checked });
+    const list = (questions: ReturnType<typeof question>[]) => ({
+      q1: { id: 'q1', createdAt: 1, title: 'Visit', questions },
+    });
+    const shared = exchanged({ questionnaires: list([question('a'), question('b')]) });
+    const here = { ...shared, questionnaires: list([question('a', true), question('b')]) };
+    const server = {
+      ...documentOf(shared),
+      questionnaires: list([question('c'), question('a'), question('b', true)]),
+    };
+    expect(receive(here, server).questionnaires.q1.questions).toEqual([
+      question('c'),
+      question('a', true),
+      question('b', true),
+    ]);
+  });
+});
+
+describe('the upload patch', () => {
+  it('sends one replace of a list whose operations outweigh it', () => {
+    const entries = Array.from({ length: 300 }, (_, i) => trend(i + 1));
+    const shared = exchanged({ trends: entries });
+    const here = { ...shared, trends: entries.slice(1), notes: { n1: note('n1') } };
+    const patch = computeUserDataPatch(shared.sync.lastLoadedUserData!, documentOf(here) as never);
+    expect(patch).toEqual([
+      { op: 'replace', path: '/trends', value: entries.slice(1) },
+      { op: 'add', path: '/notes/n1', value: note('n1') },
+    ]);
+    const appended = { ...shared, trends: [...entries, trend(999)] };
+    expect(
+      computeUserDataPatch(shared.sync.lastLoadedUserData!, documentOf(appended) as never),
+    ).toEqual([{ op: 'add', path: '/trends/300', value: trend(999) }]);
+  });
+});
+
+describe('a malformed server copy', () => {
+  const INDICATOR = '0000000b-0000-1000-a000-000000000004';
+  const readers = (state: RootState) => {
+    trendsSlice.selectors.makeGetLatestDataPerDayByTrendIndicatorId()(
+      state,
+      INDICATOR,
+      7,
+      '2024-01-01',
+      '2024-12-31',
+    );
+    return {
+      enabled: trendIndicatorsSlice.selectors.selectEnabledTrendIndicators(state).length,
+      notes: Object.values(state.notes).map((n) => n.title),
+    };
+  };
+
+  type Doc = Record<string, any>;
+  it.each([
+    [
+      'settings without "general"',
+      (d: Doc) => {
+        delete d.settings.general;
+      },
+    ],
+    ['a null indicator setting', (d: Doc) => (d.settings.trendIndicators.a = null)],
+    ['a null trend entry', (d: Doc) => (d.trends = [null, trend(5)])],
+    ['a null note', (d: Doc) => (d.notes = { a: null, n2: note('n2') })],
+    ['no built-in indicators', (d: Doc) => (d.trendIndicators = {})],
+    ['an indicator without its fields', (d: Doc) => (d.trendIndicators = { x: { id: 'x' } })],
+  ])('with %s is taken without what does not fit', (_, breakIt) => {
+    const state = exchanged({
+      notes: { n1: note('n1') },
+      trends: [trend(1)],
+      tags: { country: 'uk' },
+    });
+    const server = documentOf(state) as Doc;
+    breakIt(server);
+    const after = receive(state, server);
+    expect(() => readers(after)).not.toThrow();
+    expect(readers(after).enabled).toBe(readers(state).enabled);
+    expect(after.settings.general).toEqual(state.settings.general);
+    expect(after.settings.trendIndicators).not.toHaveProperty('a');
+    expect(after.trendIndicators).toBe(state.trendIndicators);
+    if (server.trends.length === 2) expect(after.trends).toEqual([trend(5)]);
+    if (server.notes.n2) expect(Object.keys(after.notes)).toEqual(['n2']);
   });
 });

@@ -6,7 +6,13 @@ import sharedData from '../../backend/store/sharedData';
 import sync, { actionTypes as syncActionTypes } from '../../backend/store/sync';
 import type { UserDocument } from '../../core/document';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
-import { SERVER_MERGEABLE_KEYS, type UserDocumentKey } from '../../core/store/keys';
+import { acceptsContent, validDocumentSlice } from '../../core/recordSchemas';
+import {
+  SEED_CONTENT_KEYS,
+  SERVER_MERGEABLE_KEYS,
+  type UserDocumentKey,
+} from '../../core/store/keys';
+import { enableBatching } from '../../core/store/batch';
 import { RESET } from '../../core/store/rootActions';
 import tags from '../../core/store/tags';
 import ui from '../../core/store/ui';
@@ -77,6 +83,20 @@ function fitsSlice(key: keyof RootState, value: unknown): boolean {
   return Array.isArray(value) === Array.isArray(initial);
 }
 
+const SEED_KEYS: ReadonlySet<string> = new Set(SEED_CONTENT_KEYS);
+
+/**
+ * A server value with the records that do not fit their schema dropped;
+ * built-in content only when it is whole. Undefined: the key is not taken.
+ */
+function checkedServerValue(state: RootState, key: keyof RootState, value: unknown): unknown {
+  if (SEED_KEYS.has(key)) return acceptsContent(key, value, initialState[key]) ? value : undefined;
+  return validDocumentSlice(key, value, {
+    current: state[key],
+    settingsFallback: state.settings,
+  });
+}
+
 /**
  * Lays the root keys of a (rebased) server document over the state. Only
  * the user-document and built-in content keys are taken, each by name, so
@@ -91,8 +111,8 @@ function mergeServerDocument(state: RootState, document: unknown): RootState {
   let next: Record<string, unknown> | null = null;
   for (const key of SERVER_MERGEABLE_KEYS) {
     if (!Object.prototype.hasOwnProperty.call(incoming, key)) continue;
-    const value = incoming[key];
-    if (!fitsSlice(key, value)) continue;
+    const value = checkedServerValue(state, key, incoming[key]);
+    if (value === undefined || !fitsSlice(key, value)) continue;
     if (isDeepEqual(state[key], value)) continue;
     next ??= { ...state };
     next[key] = reuseEqualParts(state[key], value);
@@ -100,13 +120,14 @@ function mergeServerDocument(state: RootState, document: unknown): RootState {
   return (next as RootState | null) ?? state;
 }
 
-export default function rootReducer(
-  state: RootState | undefined,
-  action: UnknownAction,
-): RootState {
+function reduceOne(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESET) return combined(undefined, action);
   if (action.type === syncActionTypes.UPDATE_USER_DATA && state) {
     return combined(mergeServerDocument(state, patchUserData(state, action.payload)), action);
   }
   return combined(state, action);
 }
+
+/** The root reducer; a batch of actions is reduced as one change. */
+const rootReducer = enableBatching<RootState>(reduceOne);
+export default rootReducer;

@@ -21,6 +21,7 @@ import { audioRecordings as audioRecordingsSlice, photos as photosSlice } from '
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const CACHE = 'file:///node/documents/cache/';
+const THIS_DEVICE = 'test-device-id';
 const PHOTO_FILE = 'file:///node/pictures/photos/p1.jpg';
 const RECORDING_FILE = 'file:///node/cache/AV/a%201.m4a';
 
@@ -211,31 +212,65 @@ describe('uploading media', () => {
 
 describe('a local file that is gone', () => {
   it.each([
-    ['photo', photo(), 'image/jpeg', 'photos:some-photos-not-found', { uri: '', corrupted: true }],
+    [
+      'photo',
+      photo({ deviceId: THIS_DEVICE }),
+      'image/jpeg',
+      'photos:some-photos-not-found',
+      { uri: '', corrupted: true },
+    ],
     [
       'audioRecording',
-      recording(),
+      recording({ deviceId: THIS_DEVICE }),
       'audio/x-m4a',
       'audioRecordings:some-audio-records-not-found',
       { uri: '', corrupted: true, duration: 0 },
     ],
-  ])('shows a toast and marks the %s as lost', async (type, record, contentType, toast, marks) => {
-    const isPhoto = type === 'photo';
-    deviceWith(
-      isPhoto ? [record as PhotoRecord] : [],
-      isPhoto ? [] : [record as AudioRecordingRecord],
-    );
-    const request = upload(record, type, contentType);
+  ])(
+    'shows a toast and marks the %s that this device wrote as lost',
+    async (type, record, contentType, toast, marks) => {
+      const isPhoto = type === 'photo';
+      deviceWith(
+        isPhoto ? [record as PhotoRecord] : [],
+        isPhoto ? [] : [record as AudioRecordingRecord],
+      );
+      const request = upload(record, type, contentType);
+      await request.done();
+      expect(request.error).toHaveBeenCalledWith({ code: 'err_unknown' });
+      expect(device.ofType('UI/ADD_NOTIFICATION').map((a) => a.payload)).toEqual([
+        { text: i18n.t(toast), type: 'error' },
+      ]);
+      const stored = isPhoto
+        ? device.state().photos[record.id]
+        : device.state().audioRecordings[record.id];
+      expect(stored).toEqual({ ...record, ...marks });
+      expect(await requests()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no writer', undefined],
+    ['another writer', 'another-device'],
+  ])('is left for its own device when the record names %s', async (_, deviceId) => {
+    // Every browser and every Android install has the same paths.
+    const record = photo({ deviceId });
+    deviceWith([record]);
+    const request = upload(record);
     await request.done();
     expect(request.error).toHaveBeenCalledWith({ code: 'err_unknown' });
-    expect(device.ofType('UI/ADD_NOTIFICATION').map((a) => a.payload)).toEqual([
-      { text: i18n.t(toast), type: 'error' },
-    ]);
-    const stored = isPhoto
-      ? device.state().photos[record.id]
-      : device.state().audioRecordings[record.id];
-    expect(stored).toEqual({ ...record, ...marks });
+    expect(device.state().photos.p1).toEqual(record);
+    expect(device.ofType('UI/ADD_NOTIFICATION')).toEqual([]);
     expect(await requests()).toEqual([]);
+  });
+
+  it('of another device is not uploaded, even where this device has a file at that path', async () => {
+    await localFile(PHOTO_FILE, bytesOfSize(10));
+    const record = photo({ deviceId: 'another-device' });
+    deviceWith([record]);
+    await upload(record).done();
+    expect(device.state().photos.p1).toEqual(record);
+    expect(await requests()).toEqual([]);
+    expect(await fileSystem.existsAsync(PHOTO_FILE)).toBe(true);
   });
 
   it('is never claimed for a record that an earlier request already uploaded', async () => {

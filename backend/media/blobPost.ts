@@ -19,6 +19,7 @@ import {
   uploadFileUriAsync,
 } from './fileCache';
 import { ownPathOfUri } from './localFiles';
+import { getDeviceIdAsync } from '../../platform/device';
 
 // The upload of one photo or recording: an upload link from the data
 // service, the file's bytes sent there, the file moved into the cache
@@ -122,11 +123,22 @@ export function* BLOBPost(action: RequestAction): SagaIterator {
     return;
   }
 
+  const thisDevice: string = yield call(getDeviceIdAsync);
+  if (before.deviceId !== undefined && before.deviceId !== thisDevice) {
+    // Written on another device: only that one has the file.
+    log('BLOBPost', 'The record links a file of another device; left for it');
+    unknownError();
+    return;
+  }
+
   let size: number;
   try {
     size = yield call(getFileUriSizeAsync, queuedUri);
   } catch (error) {
-    if (isMissingFileError(error)) {
+    // A missing file is lost only when this device wrote it; a record
+    // without the writer's id may come from another device whose folders
+    // have the same path.
+    if (isMissingFileError(error) && before.deviceId === thisDevice) {
       const record: MediaRecord | undefined = yield call(stillQueued);
       if (record) {
         yield put(uiActions.addNotification({ text: i18n.t(media.missingToast), type: 'error' }));

@@ -1,4 +1,5 @@
 import fileSystem from '../../platform/fileSystem';
+import { getDeviceIdAsync } from '../../platform/device';
 
 // Local links ("file://" and a URI-encoded absolute path) and the folders
 // of the app's own where the media code may read, copy or delete. A link
@@ -95,4 +96,12 @@ export function requireOwnPath(path: string): string {
   const own = ownPath(path);
   if (own === null) throw new ForeignPathError(path);
   return own;
+}
+
+/**
+ * The link fields of a record whose file this device has just written: the
+ * link and this installation's id, so that other devices leave the file to it.
+ */
+export async function ownLocalLinkAsync(uri: string): Promise<{ uri: string; deviceId: string }> {
+  return { uri, deviceId: await getDeviceIdAsync() };
 }

@@ -57,7 +57,8 @@ export function* downloadReport(action: RequestAction): SagaIterator {
     if (stale) {
       log('downloadReport', 'Forcing sync due to stale profileQuestionAnswers');
       const result: SyncResult = yield call(syncUserData, true);
-      if (result === false) {
+      // The answers must be on the server before it builds the report.
+      if (result === false || result === 'refused' || result === 'conflict') {
         payload.onError();
         return;
       }

@@ -7,6 +7,7 @@ import type { Phone } from '../../test/syncDevice';
 import { actions as settingsActions } from '../../core/store/settings';
 import { appointments as appointmentsSlice, notes as notesSlice } from '../../diary';
 import { trendIndicatorSettings, trends as trendsSlice } from '../../trends';
+import { codeSettings } from '../../account';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
@@ -17,7 +18,6 @@ jest.mock('../push/pushNotifications', () => ({
 }));
 
 const DOC = `/api/1${DOCUMENT_PATH}`;
-const ROUNDS = 6;
 
 let services: LocalServices;
 let account: Account;
@@ -83,30 +83,54 @@ const trend = (at: number, value: number) => ({
   explicitData: { '0000000b-0000-1000-a000-000000000001': value },
 });
 
-it('loses no edit of two phones that edit, synchronise, fail and retry side by side', async () => {
-  const a = await loadPhoneModule().startPhone(services, account);
-  const b = await loadPhoneModule().startPhone(services, account);
+const removed = (id: string) => ({ type: 'NOTES/REMOVE', payload: [id] });
+
+it('loses, doubles and brings back no edit of two phones that edit, synchronise, fail and retry side by side', async () => {
+  const a = await loadPhoneModule().startPhone(services, account, { forcedPasses: true });
+  const b = await loadPhoneModule().startPhone(services, account, { forcedPasses: true });
   const phones = [a, b];
   await live(6000, phones); // both find no document; one creates it, the other takes it over
 
-  const faults: [string, number][] = [
-    ['PATCH', 400],
-    ['GET', 500],
-    ['PATCH', 503],
-    ['PUT', 500],
-    ['GET', 423],
-    ['PATCH', 402],
+  // shared before the rounds: codes and notes that both phones remove from
+  a.dispatch(codeSettings.actions.invitationCodesAdd(['CODE-A', 'CODE-B', 'CODE-C']));
+  a.dispatch(notesSlice.actions.add([note('shared-1'), note('shared-2'), note('shared-3')]));
+  for (let i = 0; i < 60 && Object.keys(b.state().notes).length < 3; i++) await live(5000, phones);
+  expect(b.state().settings.invitationCodes).toEqual(['CODE-A', 'CODE-B', 'CODE-C']);
+
+  const faults: Record<string, unknown>[] = [
+    { method: 'PATCH', status: 400 },
+    { method: 'PATCH', dropAnswer: true },
+    { method: 'GET', status: 500 },
+    { method: 'PATCH', status: 412 },
+    { method: 'PATCH', status: 503 },
+    { method: 'PUT', dropAnswer: true },
+    { method: 'GET', status: 423 },
+    { method: 'PATCH', status: 402 },
   ];
-  for (let round = 0; round < ROUNDS; round++) {
-    const [method, status] = faults[round];
-    await services.admin.injectFault({ method, path: DOC, status, times: 1 });
-    if (status === 423) await services.admin.setStatus(account.email, 'deactivated');
+  const rounds = faults.length;
+  for (let round = 0; round < rounds; round++) {
+    const fault = faults[round];
+    await services.admin.injectFault({ ...fault, path: DOC, times: 1 } as never);
+    if (fault.method === 'PUT') {
+      await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+    }
+    if (fault.status === 423) await services.admin.setStatus(account.email, 'deactivated');
 
     a.dispatch(notesSlice.actions.add([note(`a${round}`)]));
     b.dispatch(appointmentsSlice.actions.add([appointment(`b${round}`)]));
+    if (round === 2) {
+      // the same moment on both phones: each removes another shared code and note
+      a.dispatch(codeSettings.actions.invitationCodesRemove(['CODE-A']));
+      b.dispatch(codeSettings.actions.invitationCodesRemove(['CODE-B']));
+      a.dispatch(removed('shared-1'));
+      b.dispatch(removed('shared-2'));
+      b.dispatch(notesSlice.actions.update([{ ...note('shared-1'), title: 'Edited after all' }]));
+    }
     await live(1000 + round * 700, phones);
     a.dispatch(trendsSlice.actions.add([trend(1741000000 + round * 60, round)]));
     b.dispatch(trendsSlice.actions.add([trend(1741000030 + round * 60, 10 - round)]));
+    // a pass asked for by a request handler, beside the loop's
+    a.dispatch({ type: 'TEST/FORCED_PASS' });
     b.dispatch(
       trendIndicatorSettings.actions.trendIndicatorsUpdateFavorite([
         { id: `ind-${round}`, favorite: true },
@@ -120,9 +144,10 @@ it('loses no edit of two phones that edit, synchronise, fail and retry side by s
       const received = b.state().notes[id];
       expect(received).toBeDefined();
       b.dispatch(notesSlice.actions.update([{ ...received, title: `Edited ${id}` }]));
+      b.dispatch({ type: 'TEST/FORCED_PASS' });
     }
     await live(2000 + round * 1300, phones);
-    if (status === 423) await services.admin.setStatus(account.email, 'active');
+    if (fault.status === 423) await services.admin.setStatus(account.email, 'active');
   }
 
   // quiet: both settle on the server's version
@@ -154,29 +179,35 @@ it('loses no edit of two phones that edit, synchronise, fail and retry side by s
     trendIndicators: Record<string, { favorite?: boolean }>;
     general: Record<string, unknown>;
     accountStatus: { status: string };
+    invitationCodes: string[];
   };
-  for (let round = 0; round < ROUNDS; round++) {
+  // nothing lost
+  for (let round = 0; round < rounds; round++) {
     expect(notes).toHaveProperty(`a${round}`);
     expect(appointments).toHaveProperty(`b${round}`);
     expect(settings.trendIndicators[`ind-${round}`]?.favorite).toBe(true);
     expect(settings.general[`seen${round}`]).toBe(true);
   }
-  expect(notes.a0.title).toBe('Edited a0');
-  expect(notes.a2.title).toBe('Edited a2');
-  expect(notes.a4.title).toBe('Edited a4');
+  for (let round = 1; round < rounds; round += 2) {
+    expect(notes[`a${round - 1}`].title).toBe(`Edited a${round - 1}`);
+  }
+  // nothing doubled: every trend entry once
   const measured = (document.trends as { measuredAt: number }[]).map((t) => t.measuredAt).sort();
   expect(measured).toEqual(
-    Array.from({ length: ROUNDS }, (_, round) => [1741000000 + round * 60, 1741000030 + round * 60])
+    Array.from({ length: rounds }, (_, round) => [1741000000 + round * 60, 1741000030 + round * 60])
       .flat()
       .sort(),
   );
+  // nothing brought back: both removals hold
+  expect(settings.invitationCodes).toEqual(['CODE-C']);
+  expect(Object.keys(notes).filter((id) => id.startsWith('shared'))).toEqual(['shared-3']);
   expect(settings.accountStatus.status).toBe('active');
 
-  // refusals and conflicts really happened on the way
+  // refusals, conflicts and lost answers really happened on the way
   const statuses = (await services.admin.requests())
     .filter((r) => r.path === DOC)
     .map((r) => r.status);
-  expect(statuses).toEqual(expect.arrayContaining([400, 412, 500, 503, 423]));
+  expect(statuses).toEqual(expect.arrayContaining([0, 400, 402, 412, 500, 503, 423]));
   a.stop();
   b.stop();
-}, 120_000);
+}, 180_000);

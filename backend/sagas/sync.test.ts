@@ -109,8 +109,10 @@ const status = () => device.state().runtime.sync;
 const note = (id: string, title = 'A note') => ({ id, createdAt: 1740992400, title, body: '' });
 
 /** Signs the device in: the first pass comes 3000 ms later, asked for by the staleness check. */
-async function signIn(): Promise<void> {
-  device = makeTestStore({ sagas: [[watchSync, syncOptions]] });
+async function signIn(...extra: SagaIterator[] | (() => SagaIterator)[]): Promise<void> {
+  device = makeTestStore({
+    sagas: [[watchSync, syncOptions], ...(extra as (() => SagaIterator)[])],
+  });
   injectStore(device.store);
   device.store.dispatch(authSlice.actions.set(true));
   await settle();
@@ -202,15 +204,19 @@ describe('local edits', () => {
   });
 
   it.each([402, 403, 404])(
-    'stay pending without a failure when the patch is answered %s',
+    'stay unsent and shown as not synced when the patch is answered %s, offered again after a pause',
     async (answer) => {
       await signIn();
       await services.admin.injectFault({ method: 'PATCH', path: DOC, status: answer, times: 1 });
       device.store.dispatch(notesSlice.actions.add([note('n1')]));
       await passAfter(3000);
-      expect(status()).toMatchObject({ userSyncStale: false, lastFailure: 0 });
-      // found again by the staleness check and sent by the pass it forces
-      await passAfter(3000);
+      expect(status()).toMatchObject({ userSyncStale: true, userSyncInProgress: false });
+      expect(status().lastFailure).toBe(Date.now());
+      await services.admin.clearRequests();
+      for (let i = 0; i < 11; i++) await quietFor(5000);
+      expect(await documentRequests()).toEqual([]);
+      await passAfter(5000);
+      expect(await describeRequests()).toEqual(['GET 200', 'PATCH 204']);
       expect((await services.admin.getDocument(account.email))?.document.notes).toEqual({
         n1: note('n1'),
       });
@@ -551,4 +557,76 @@ it('puts no pass in the way of the requests of other tasks', async () => {
   await until(() => extra.ofType('TEST/DONE').length === 1, 'the handler pass');
   expect(extra.ofType('TEST/DONE')[0].payload).toBe(true);
   extra.stop();
+});
+
+describe('after failures', () => {
+  /** Moves the clock a second at a time for `ms`, letting every pass that starts end. */
+  async function runFor(ms: number) {
+    for (let elapsed = 0; elapsed < ms; elapsed += 1000) {
+      jest.advanceTimersByTime(1000);
+      await settle(20);
+    }
+  }
+  const reads = async () => (await documentRequests()).filter((r) => r.method === 'GET').length;
+
+  it('wait a pause that doubles up to ten minutes, also with edits waiting, and start over on success', async () => {
+    await signIn();
+    await services.admin.injectFault({ method: 'GET', path: DOC, status: 503 });
+    device.store.dispatch(notesSlice.actions.add([note('n1')]));
+    await services.admin.clearRequests();
+    await runFor(3000 + 900_000);
+    // at 0, then after 1, 2, 4 and 8 minutes: not every 3 s
+    expect(await reads()).toBe(5);
+    expect(status()).toMatchObject({ userSyncStale: true, userSyncInProgress: false });
+
+    await services.admin.clearFaults();
+    await runFor(600_000);
+    expect((await services.admin.getDocument(account.email))?.document.notes).toHaveProperty('n1');
+    await services.admin.injectFault({ method: 'GET', path: DOC, status: 503, times: 1 });
+    await services.admin.clearRequests();
+    device.store.dispatch(notesSlice.actions.add([note('n2')]));
+    await runFor(3000 + 60_000);
+    expect(await describeRequests()).toEqual(['GET 503', 'GET 200', 'PATCH 204']);
+  });
+
+  it('hold back no pass once the app is back in the foreground', async () => {
+    await signIn();
+    await services.admin.injectFault({ method: 'GET', path: DOC, status: 503, times: 2 });
+    device.store.dispatch(notesSlice.actions.add([note('n1')]));
+    await passAfter(3000);
+    await runFor(61_000);
+    expect(await reads()).toBe(3); // two failures: the next try waits two minutes
+    device.store.dispatch(syncActions.blobs());
+    await passAfter(5000);
+    expect((await services.admin.getDocument(account.email))?.document.notes).toHaveProperty('n1');
+  });
+});
+
+describe('an upload whose answer is lost', () => {
+  const trendEntry = { createdAt: 1740992000, measuredAt: 1740992000, explicitData: { x: 1 } };
+
+  it('is not applied again, also when a forced pass runs beside the slow one', async () => {
+    const results: SyncResult[] = [];
+    function* forcedPasses(): SagaIterator {
+      yield takeEvery('TEST/FORCED_PASS', function* run() {
+        results.push(yield call(syncUserData, true));
+      });
+    }
+    await signIn(forcedPasses);
+    await services.admin.clearRequests();
+    await services.admin.injectFault({ method: 'PATCH', path: DOC, dropAnswer: true, times: 1 });
+    device.store.dispatch({ type: 'TRENDS/ADD', payload: [trendEntry] });
+    jest.advanceTimersByTime(3000); // the staleness check starts the loop's pass
+    device.store.dispatch({ type: 'TEST/FORCED_PASS' }); // and a handler asks for one beside it
+    await until(() => results.length === 1, 'the forced pass');
+    for (let i = 0; i < 3; i++) {
+      jest.advanceTimersByTime(5000);
+      await settle(50);
+    }
+    const patches = (await documentRequests()).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => r.status)).toEqual([0]);
+    const { document } = (await services.admin.getDocument(account.email))!;
+    expect(document.trends).toEqual([trendEntry]);
+    expect(device.state().trends).toEqual([trendEntry]);
+  });
 });

@@ -9,11 +9,11 @@ import type { UserDocument } from '../../core/document';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { isAppInForeground } from '../foreground';
 import { actions as apiActions } from '../store/api';
-import { actions as runtimeActions } from '../store/runtime';
+import { actions as runtimeActions, selectors as runtimeSelectors } from '../store/runtime';
 import { actionTypes as syncActionTypes, actions as syncActions, KILLETAG } from '../store/sync';
 import { hasUnsentEdits } from '../sync/userDataDiff';
-import { loop } from './syncLoopState';
-import { syncUserData } from './syncUserData';
+import { isRetryPaused, loop } from './syncLoopState';
+import { syncUserData, type SyncResult } from './syncUserData';
 
 // The synchronisation watcher: a loop that wakes every few seconds while
 // credentials exist, a staleness check that asks for a pass after a quiet
@@ -43,8 +43,12 @@ export function* syncLoop(): SagaIterator {
     });
     first = false;
     if (!isAppInForeground()) continue;
-    const result = yield call(syncUserData, Boolean(requested));
-    if (result === false) {
+    const result: SyncResult = yield call(syncUserData, Boolean(requested));
+    if (result === false || result === 'refused' || result === 'conflict') {
+      // A conflict is no outage: the pass that the staleness check forces
+      // rebases onto the newer version. Anything else makes the loop wait,
+      // longer after each failure in a row.
+      if (result !== 'conflict') loop.failures += 1;
       loop.lastFailure = Date.now();
       yield put(
         runtimeActions.syncUpdate({
@@ -63,18 +67,31 @@ function* restartSyncLoop(action: UnknownAction): SagaIterator {
   yield call(syncLoop);
 }
 
-/** Runs after a quiet spell (every action restarts it) and asks for a pass when edits wait. */
+/**
+ * Runs after a quiet spell (every action restarts it) and asks for a pass
+ * when edits wait. While the loop waits after a failure it only marks the
+ * state stale: the loop's own timer retries once the wait is over.
+ */
 export function* checkStateChange(): SagaIterator {
   const active: boolean = yield select(isActive);
   yield delay(active ? STALENESS_QUIET_ACTIVE : STALENESS_QUIET_INACTIVE);
   const stale: boolean = yield select(hasUnsentEdits);
   if (!stale) return;
+  const paused = isRetryPaused();
+  const marked: boolean = yield select(runtimeSelectors.getUserSyncStale);
+  if (paused && marked) return;
   // Detached: the first of these actions restarts this check, which would
   // otherwise cancel the request for a pass before it is made.
   yield spawn(function* requestPass() {
     yield put(runtimeActions.syncUpdate({ userSyncStale: true }));
-    yield put(syncActions.userData());
+    if (!paused) yield put(syncActions.userData());
   });
+}
+
+/** Back in the foreground: a failure before no longer holds the loop back. */
+function* forgiveFailures(): SagaIterator {
+  loop.failures = 0;
+  yield call(syncBlobs);
 }
 
 /** The next read takes the server document over even when its version is unchanged. */
@@ -130,6 +147,7 @@ export interface WatchSyncOptions {
 export function* watchSync({ restartOn = [] }: WatchSyncOptions = {}): SagaIterator {
   yield takeLatest([...restartOn, REHYDRATE, RESET], restartSyncLoop);
   yield takeLatest(KILLETAG, killEtag);
-  yield takeLatest(syncActionTypes.BLOBS, syncBlobs);
+  // "SYNC/BLOBS" comes at every return to the foreground.
+  yield takeLatest(syncActionTypes.BLOBS, forgiveFailures);
   yield takeLatest('*', checkStateChange);
 }

@@ -1,3 +1,5 @@
+import { AppConfig } from '../../core/config';
+
 // The loop's own bookkeeping, shared by every pass (also those forced by
 // request handlers) for the life of the process. The store mirrors three of
 // these fields for diagnosis; the loop never reads them back from there.
@@ -8,21 +10,49 @@ export interface SyncLoopState {
   lastUserEtag: string;
   /** Time of the last failed pass of the loop (ms). */
   lastFailure: number;
+  /** Failed passes of the loop since the last pass that succeeded (or the last return to the foreground). */
+  failures: number;
   /** A blob run is queuing uploads. */
   blobRun: boolean;
   /** Counts the "RESET"s: a pass that began under another count drops its answers. */
   session: number;
+  /** The pass under way: no two passes overlap. */
+  running: Promise<void> | null;
 }
 
 export const loop: SyncLoopState = {
   lastUserSync: 0,
   lastUserEtag: '',
   lastFailure: 0,
+  failures: 0,
   blobRun: false,
   session: 0,
+  running: null,
 };
+
+export const LONGEST_RETRY_DELAY_MS = 600_000;
+
+/** How long the loop waits after its last failure: doubling from a minute up to ten. */
+export function retryDelay(): number {
+  if (loop.failures <= 0) return 0;
+  const first = AppConfig.document.failureRetryDelay;
+  return Math.min(first * 2 ** (loop.failures - 1), LONGEST_RETRY_DELAY_MS);
+}
+
+/** True while the loop waits after a failure: nothing but an explicit request asks for a pass. */
+export function isRetryPaused(now = Date.now()): boolean {
+  if (loop.lastFailure > now) loop.lastFailure = 0; // the clock was set back
+  return loop.failures > 0 && now < loop.lastFailure + retryDelay();
+}
 
 /** Back to the state of a fresh process (tests). */
 export function resetSyncLoopState(): void {
-  Object.assign(loop, { lastUserSync: 0, lastUserEtag: '', lastFailure: 0, blobRun: false });
+  Object.assign(loop, {
+    lastUserSync: 0,
+    lastUserEtag: '',
+    lastFailure: 0,
+    failures: 0,
+    blobRun: false,
+    running: null,
+  });
 }

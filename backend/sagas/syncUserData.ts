@@ -10,7 +10,7 @@ import { actions as settingsActions } from '../../core/store/settings';
 import { actions as uiActions } from '../../core/store/ui';
 import type { TemplatesRecord } from '../../content/types';
 import { DataApiClient } from '../api/dataApi';
-import { failureStatus, logFailure } from '../api/failure';
+import { failureStatus, logFailure, logUnexpectedStatus } from '../api/failure';
 import { currentLocale } from '../locale';
 import { getStoredPushTokenAsync, registerForPushNotifications } from '../push/pushNotifications';
 import { actions as runtimeActions } from '../store/runtime';
@@ -21,15 +21,21 @@ import {
   type UserDocument,
 } from '../store/sync';
 import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
-import { loop } from './syncLoopState';
+import { isRetryPaused, loop } from './syncLoopState';
 
 // One synchronisation pass: read the user document, create it when the
 // server has none, take over a newer server version (the root reducer
 // rebases the device's unsent edits onto it) and send those edits as a
 // JSON Patch against the version just read.
 
-/** true: ran to its end or was skipped; false: failed; "changeAccountStatus": the account is not active. */
-export type SyncResult = true | false | 'changeAccountStatus';
+/**
+ * true: ran to its end or was skipped; false: failed; "refused": the
+ * document was read but the service refused the edits (402, 403, 404), so
+ * they are still unsent; "conflict": the upload met a newer version (412),
+ * which the next pass rebases onto; "changeAccountStatus": the account is
+ * not active.
+ */
+export type SyncResult = true | false | 'refused' | 'conflict' | 'changeAccountStatus';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -96,9 +102,24 @@ async function registerPushIfMissingAsync(): Promise<void> {
   }
 }
 
+/**
+ * One pass. Passes never overlap: one that is asked for while another runs
+ * (a request handler's beside the loop's) waits for it to end, then runs.
+ */
 export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
-  if (loop.lastFailure > Date.now()) loop.lastFailure = 0;
-  if (!forced && Date.now() < loop.lastFailure + AppConfig.document.failureRetryDelay) return true;
+  while (loop.running) yield call(() => loop.running);
+  let release = () => undefined as void;
+  loop.running = new Promise<void>((resolve) => (release = resolve));
+  try {
+    return (yield call(runPass, forced)) as SyncResult;
+  } finally {
+    loop.running = null;
+    release();
+  }
+}
+
+function* runPass(forced: boolean): SagaIterator<SyncResult> {
+  if (!forced && isRetryPaused()) return true;
   const now = Date.now();
   if (loop.lastUserSync > now) loop.lastUserSync = 0;
   if (!forced && now - loop.lastUserSync < AppConfig.document.userDocumentRefreshInterval) {
@@ -176,14 +197,19 @@ export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
       if (answer.status === 400) {
         answer = yield call(request, () => DataApiClient.put(documentPath(), current, ifMatch));
       }
-      if (answer.status >= 200 && answer.status < 400) {
-        yield put(syncActions.uploadedUserData(current as unknown as JsonRecord));
-        const stored: JsonRecord | null = yield select(syncSelectors.getLastUserData);
-        rememberComparison(stored, current, false);
-        loop.lastUserSync = 0;
-        uploaded = true;
+      if (answer.status < 200 || answer.status >= 400) {
+        // Refused for good (402, 403, 404): the edits stay unsent, and the
+        // loop waits before it offers them again.
+        logUnexpectedStatus('syncUserData', answer.status);
+        return 'refused';
       }
+      yield put(syncActions.uploadedUserData(current as unknown as JsonRecord));
+      const stored: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+      rememberComparison(stored, current, false);
+      loop.lastUserSync = 0;
+      uploaded = true;
     }
+    loop.failures = 0;
 
     yield put(
       runtimeActions.syncUpdate({
@@ -200,6 +226,12 @@ export function* syncUserData(forced: boolean): SagaIterator<SyncResult> {
     if (status === 422 || status === 423) {
       yield put(settingsActions.changeAccountStatus(status === 422 ? 'deletion' : 'deactivated'));
       return 'changeAccountStatus';
+    }
+    // 412: the document changed since it was read; 409: another device
+    // created it first. The next pass reads it and rebases onto it.
+    if (status === 412 || status === 409) {
+      logFailure('syncUserData', 'The document changed meanwhile; rebased at the next pass', error);
+      return 'conflict';
     }
     logFailure('syncUserData', 'Synchronisation failed', error);
     return false;

@@ -2,6 +2,7 @@ import { compare, type Operation } from 'fast-json-patch';
 
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
+import { collapseHeavyListEdits } from './listEdits';
 
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
@@ -32,9 +33,11 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * The JSON Patch from the last exchanged copy to the current document.
  * Unchanged parts cost nothing when they share their objects; values that
  * JSON cannot hold (undefined) count as absent, as they would on the wire.
+ * A list whose operations outweigh it goes as one `replace` of the list.
  */
 export function computeUserDataPatch(last: JsonRecord, current: UserDocument): Operation[] {
-  return compare(documentPartOf(last), current as unknown as JsonRecord);
+  const before = documentPartOf(last);
+  return collapseHeavyListEdits(compare(before, current as unknown as JsonRecord), before, current);
 }
 
 interface Known {

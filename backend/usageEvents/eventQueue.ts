@@ -142,3 +142,21 @@ export function queueDocument(queue: readonly UsageEvent[]): EventQueueDocument 
     eventsArray: queue.length > 0 ? [[...queue]] : [],
   };
 }
+
+let generation = 0;
+
+/** Changes at every log-out: a run of the queue that began before it drops what it holds. */
+export function queueGeneration(): number {
+  return generation;
+}
+
+/**
+ * Log-out: the events queued so far belong to the account that signed out
+ * and are never sent under the next one.
+ */
+export async function clearEventQueueAsync(): Promise<void> {
+  generation += 1;
+  const db = await initializeEventQueueDatabase();
+  const collection = eventQueueOf(db);
+  if (collection) await collection.upsertAsync(queueDocument([]));
+}

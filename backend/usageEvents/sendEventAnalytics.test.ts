@@ -12,6 +12,7 @@ import { DOCUMENT_ID } from '../../test/serviceClient';
 import { watchApi } from '../sagas/requests';
 import { actions as apiActions } from '../store/api';
 import {
+  clearEventQueueAsync,
   EVENT_QUEUE_DATABASE_NAME,
   eventQueueOf,
   initializeEventQueueDatabase,
@@ -110,15 +111,33 @@ describe('sendEventAnalytics', () => {
     expect(await queued()).toEqual([]);
   });
 
-  it('removes only the batch the service took', async () => {
+  it('ends a run at the first refused batch and keeps the queue for the next event', async () => {
     await services.admin.injectFault({ path: ANALYTICS_PATH, status: 400, times: 2 });
     await send(screens(1, 11));
     expect(await posts()).toEqual([
       { status: 400, names: null },
       { status: 400, names: null },
-      { status: 204, names: screens(11, 11) },
     ]);
-    expect(await queued()).toEqual(screens(1, 10));
+    expect(await queued()).toEqual(screens(1, 11));
+    await send(screens(12, 12));
+    expect((await posts()).slice(2)).toEqual([
+      { status: 204, names: screens(1, 10) },
+      { status: 204, names: screens(11, 12) },
+    ]);
+  });
+
+  it('costs one post per event while the service refuses every batch', async () => {
+    await services.admin.injectFault({ path: ANALYTICS_PATH, status: 403 });
+    await send(screens(1, 120));
+    expect(await posts()).toHaveLength(111);
+  });
+
+  it('sends nothing of a signed-out account under the next one', async () => {
+    await send(screens(1, 9));
+    await clearEventQueueAsync();
+    await send(screens(20, 20));
+    expect(await queued()).toEqual(['Screen20']);
+    expect(await posts()).toEqual([]);
   });
 
   it('ends a run at a failed request and keeps every event', async () => {

@@ -16,6 +16,7 @@ import {
   eventQueueOf,
   initializeEventQueueDatabase,
   queueDocument,
+  queueGeneration,
   queueOf,
   userEventsFilter,
   type UsageEvent,
@@ -36,13 +37,26 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
   return out;
 }
 
-function* writeQueue(collection: DocumentCollection, queue: readonly UsageEvent[]): SagaIterator {
+/** A log-out came while the run waited: its events are no longer anybody's to send. */
+class QueueCleared extends Error {}
+
+function* writeQueue(
+  collection: DocumentCollection,
+  queue: readonly UsageEvent[],
+  generation: number,
+): SagaIterator {
+  if (queueGeneration() !== generation) throw new QueueCleared();
   yield call([collection, collection.upsertAsync], queueDocument(queue));
 }
 
-function* postQueue(collection: DocumentCollection, queue: UsageEvent[]): SagaIterator {
+function* postQueue(
+  collection: DocumentCollection,
+  queue: UsageEvent[],
+  generation: number,
+): SagaIterator {
   let remaining = queue;
   for (const batch of chunks(queue, AppConfig.eventBatchSize)) {
+    if (queueGeneration() !== generation) throw new QueueCleared();
     let answer: AxiosResponse;
     try {
       answer = yield call([DataApiClient, DataApiClient.post], analyticsPath(), batch);
@@ -51,13 +65,15 @@ function* postQueue(collection: DocumentCollection, queue: UsageEvent[]): SagaIt
       return;
     }
     if (answer.status !== 204) {
+      // Refused: the rest would be refused too. The run ends here and the
+      // queue waits for the next event, so a refusal costs one post.
       log('sendEventAnalytics', 'The service did not take the batch', answer.status);
-      continue;
+      return;
     }
     // Only the batch that was taken leaves the queue.
     const taken = new Set(batch);
     remaining = remaining.filter((event) => !taken.has(event));
-    yield call(writeQueue, collection, remaining);
+    yield call(writeQueue, collection, remaining, generation);
   }
 }
 
@@ -65,15 +81,19 @@ export function* sendEventAnalytics(action: EventAction): SagaIterator {
   const { eventName, db, currentRouteParams } = action.payload ?? {};
   const collection = eventQueueOf(db);
   if (!collection || typeof eventName !== 'string' || eventName === '') return;
+  const generation = queueGeneration();
   try {
     const stored: unknown = yield call(
       [collection, collection.findOneAsync],
       EVENT_QUEUE_DOCUMENT_ID,
     );
     const queue = boundQueue(userEventsFilter(queueOf(stored), eventName, currentRouteParams));
-    if (queue.length > 0) yield call(writeQueue, collection, queue);
-    if (queue.length >= AppConfig.eventBatchSize) yield call(postQueue, collection, queue);
+    if (queue.length > 0) yield call(writeQueue, collection, queue, generation);
+    if (queue.length >= AppConfig.eventBatchSize) {
+      yield call(postQueue, collection, queue, generation);
+    }
   } catch (error) {
+    if (error instanceof QueueCleared) return;
     log('sendEventAnalytics', 'The event queue could not be written', String(error));
   }
 }

@@ -1,8 +1,9 @@
 import { bytesToBase64 } from '../../platform/base64';
-import { decryptText, encryptText } from '../../platform/crypto';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
+import { legacyEncryptText } from '../../platform/legacyCipher';
 import { EncryptedFileStorage, StoredStateError } from './EncryptedFileStorage';
+import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
 const KEY_B = bytesToBase64(new Uint8Array(32).fill(2));
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 const readWith = async (uri: string, key: string) =>
-  decryptText(await fileSystem.readTextAsync(uri), key);
+  openStoredText(await fileSystem.readTextAsync(uri), key);
 
 async function prepareFolder() {
   await fileSystem.makeDirectoryAsync(STORE);
@@ -81,8 +82,34 @@ describe('files and keys', () => {
 
   it('reads the complete new file when a write was cut off before its swap', async () => {
     await prepareFolder();
-    await fileSystem.writeTextAsync(STORE + 'persist-root.next', encryptText('newest', KEY_A));
+    await fileSystem.writeTextAsync(
+      STORE + 'persist-root.next',
+      legacyEncryptText('newest', KEY_A),
+    );
     expect(await storageWith(KEY_A).getItem('persist:root')).toBe('newest');
+  });
+
+  it('writes the format tag and the key fingerprint in front of the cipher text', async () => {
+    await prepareFolder();
+    await storageWith(KEY_A).setItem('persist:root', { notes: { n1: 'Kopfschmerzen – ñ' } });
+    const raw = await fileSystem.readTextAsync(STORE + 'persist-root');
+    expect(raw.startsWith(`TS2.${keyFingerprint(KEY_A)}.`)).toBe(true);
+    expect(keyFingerprint(KEY_A)).not.toBe(keyFingerprint(KEY_B));
+    expect(raw).not.toContain(KEY_A);
+    expect(JSON.parse(await openStoredText(raw, KEY_A))).toEqual({
+      notes: { n1: 'Kopfschmerzen – ñ' },
+    });
+  });
+
+  it('reads a file of the earlier format and writes the new one at the next write', async () => {
+    await prepareFolder();
+    await fileSystem.writeTextAsync(STORE + 'persist-root', legacyEncryptText('{"a":1}', KEY_A));
+    const storage = storageWith(KEY_A);
+    expect(await storage.getItem('persist:root')).toBe('{"a":1}');
+    storage.markRestored('persist:root');
+    await storage.setItem('persist:root', { a: 2 });
+    expect(await fileSystem.readTextAsync(STORE + 'persist-root')).toMatch(/^TS2\./);
+    expect(await storage.getItem('persist:root')).toBe('{"a":2}');
   });
 
   it('passes results and errors to a completion callback', async () => {
@@ -153,7 +180,7 @@ describe('keeping an unloaded stored state aside', () => {
 
   async function storedFile(text = 'older data') {
     await prepareFolder();
-    await fileSystem.writeTextAsync(STORE + 'persist-root', encryptText(text, KEY_A));
+    await fileSystem.writeTextAsync(STORE + 'persist-root', await sealStoredText(text, KEY_A));
   }
 
   it('copies the file aside once before the first write replaces it', async () => {
@@ -169,7 +196,7 @@ describe('keeping an unloaded stored state aside', () => {
   it('never replaces a copy kept earlier', async () => {
     await storedFile('the copy kept first');
     await fileSystem.copyAsync(STORE + 'persist-root', KEPT);
-    await fileSystem.writeTextAsync(STORE + 'persist-root', encryptText('later', KEY_A));
+    await fileSystem.writeTextAsync(STORE + 'persist-root', await sealStoredText('later', KEY_A));
     await storageWith(KEY_A).setItem('persist:root', 'fresh');
     expect(await readWith(KEPT, KEY_A)).toBe('the copy kept first');
   });
@@ -195,5 +222,88 @@ describe('keeping an unloaded stored state aside', () => {
     await load(storage);
     await storage.setItem('persist:root', 'fresh');
     expect(await fileSystem.existsAsync(KEPT)).toBe(false);
+  });
+});
+
+describe('a damaged file', () => {
+  const FILE = STORE + 'persist-root';
+  const KEPT = FILE + '.kept';
+
+  const damage: [string, (text: string) => string][] = [
+    [
+      'one byte of the cipher text changed',
+      (text) => text.slice(0, -30) + (text.at(-30) === 'A' ? 'B' : 'A') + text.slice(-29),
+    ],
+    [
+      'cut at a length that is a multiple of 4',
+      (text) => text.slice(0, text.length - ((text.length % 4) + 8)),
+    ],
+    [
+      'a character of the fingerprint changed',
+      (text) => text.slice(0, 6) + (text[6] === 'x' ? 'y' : 'x') + text.slice(7),
+    ],
+    ['of an unknown format', (text) => text.replace(/^TS2/, 'TS7')],
+  ];
+
+  it.each(damage)(
+    'is told from a wrong key when %s, and kept aside before it is replaced',
+    async (_, change) => {
+      await prepareFolder();
+      const damaged = change(await sealStoredText("the user's data", KEY_A));
+      await fileSystem.writeTextAsync(FILE, damaged);
+      const storage = storageWith(KEY_A);
+      await expect(storage.getItem('persist:root')).rejects.toMatchObject({ reason: 'unreadable' });
+      await storage.setItem('persist:root', 'fresh');
+      expect(await fileSystem.readTextAsync(KEPT)).toBe(damaged);
+    },
+  );
+
+  it('of another key is refused as a key mismatch and not kept', async () => {
+    await prepareFolder();
+    await fileSystem.writeTextAsync(FILE, await sealStoredText('someone else', KEY_B));
+    const storage = storageWith(KEY_A);
+    await expect(storage.getItem('persist:root')).rejects.toMatchObject({ reason: 'keyMismatch' });
+    await storage.setItem('persist:root', 'fresh');
+    expect(await fileSystem.existsAsync(KEPT)).toBe(false);
+  });
+});
+
+describe('writes cut off by a kill', () => {
+  const FILE = STORE + 'persist-root';
+
+  /** The next file write stops half-way, as when the process is killed. */
+  function killDuringNextWrite() {
+    const write = fileSystem.writeTextAsync.bind(fileSystem);
+    jest.spyOn(fileSystem, 'writeTextAsync').mockImplementationOnce(async (uri, text) => {
+      await write(uri, text.slice(0, Math.floor(text.length / 2)));
+      throw new Error('killed');
+    });
+  }
+
+  it('leave a copy to load after two kills, the first between delete and move', async () => {
+    await prepareFolder();
+    const first = storageWith(KEY_A);
+    await first.setItem('persist:root', 'kept through two kills');
+    // killed between deleting the old file and moving the new one in
+    await fileSystem.moveAsync(FILE, FILE + '.next-0-1');
+
+    const second = storageWith(KEY_A);
+    expect(await second.getItem('persist:root')).toBe('kept through two kills');
+    second.markRestored('persist:root');
+    killDuringNextWrite();
+    await expect(second.setItem('persist:root', 'newer')).rejects.toThrow('killed');
+
+    expect(await storageWith(KEY_A).getItem('persist:root')).toBe('kept through two kills');
+  });
+
+  it('are cleaned up by the next complete write', async () => {
+    await prepareFolder();
+    await fileSystem.writeTextAsync(FILE + '.next', legacyEncryptText('old', KEY_A));
+    const storage = storageWith(KEY_A);
+    expect(await storage.getItem('persist:root')).toBe('old');
+    storage.markRestored('persist:root');
+    await storage.setItem('persist:root', 'new');
+    expect(await fileSystem.listAsync(STORE)).toEqual(['persist-root']);
+    expect(await storage.getAllKeys()).toEqual(['persist:root']);
   });
 });

@@ -1,6 +1,6 @@
-import { decryptText, encryptText } from '../../platform/crypto';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { log } from '../log';
+import { openStoredText, sealStoredText, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -9,8 +9,9 @@ import { log } from '../log';
 // Beyond the plain storage contract it
 // - coalesces writes: at most one per key and interval while changes
 //   stream in, each carrying the latest value (`flushAsync` writes at once);
-// - writes a new file beside the old one and then swaps them, so a process
-//   killed mid-write leaves the previous file (or the complete new one);
+// - writes a new file under a fresh name beside the old one and then swaps
+//   them, so a process killed at any point leaves the previous file or a
+//   complete new one, and a later write never overwrites the only copy;
 // - keeps a stored file aside once, before the first write replaces it,
 //   when this process did not load it for any reason but a key that does
 //   not open it (a time-out on a slow device, a file that does not decode),
@@ -42,6 +43,7 @@ export class StoredStateError extends Error {
 
 const NEXT_SUFFIX = '.next';
 const KEPT_SUFFIX = '.kept';
+let freshNames = 0;
 
 const fileNameOf = (key: string) => key.replace(/:/g, '-');
 const keyOfFileName = (name: string) => name.replace(/-/g, ':');
@@ -68,10 +70,6 @@ interface WriteLane {
   writing: Promise<unknown> | null;
   lastStartedAt: number;
 }
-
-// Our own cipher reports a text that is no cipher text in these words; any
-// other failure to open a well-formed cipher text means the key does not fit.
-const MALFORMED_CIPHER_TEXT = /base64|too short/i;
 
 export class EncryptedFileStorage {
   private settings: EncryptedFileStorageSettings;
@@ -136,7 +134,7 @@ export class EncryptedFileStorage {
 
   removeItem(key: string, callback?: Callback): Promise<unknown> {
     const removal = (async () => {
-      await fileSystem.deleteAsync(this.uriOf(key) + NEXT_SUFFIX);
+      for (const uri of await this.leftoversAsync(key)) await fileSystem.deleteAsync(uri);
       await fileSystem.deleteAsync(this.uriOf(key));
       this.lastValues.delete(key);
       return true;
@@ -149,7 +147,7 @@ export class EncryptedFileStorage {
       await fileSystem.makeDirectoryAsync(this.settings.storagePath);
       const names = await fileSystem.listAsync(this.settings.storagePath);
       return names
-        .filter((name) => !name.endsWith(NEXT_SUFFIX) && !name.endsWith(KEPT_SUFFIX))
+        .filter((name) => !name.includes(NEXT_SUFFIX) && !name.endsWith(KEPT_SUFFIX))
         .map(keyOfFileName);
     })();
     return withCallback(listing, callback);
@@ -253,19 +251,26 @@ export class EncryptedFileStorage {
   }
 
   private async writeNowAsync(key: string, value: unknown): Promise<void> {
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
-    const sealed = encryptText(text, this.settings.encryptionKeyBase64);
+    const sealed = await sealStoredText(value, this.settings.encryptionKeyBase64);
     const uri = this.uriOf(key);
-    if (!this.writtenOnce.has(key)) await this.keepAsideIfUnloadedAsync(key);
-    await fileSystem.writeTextAsync(uri + NEXT_SUFFIX, sealed);
+    const first = !this.writtenOnce.has(key);
+    if (first) await this.keepAsideIfUnloadedAsync(key);
+    // A fresh name every time: a complete new file left by a process that
+    // was killed before its swap may be the only copy there is.
+    freshNames += 1;
+    const fresh = `${uri}${NEXT_SUFFIX}-${Date.now().toString(36)}-${freshNames.toString(36)}`;
+    await fileSystem.writeTextAsync(fresh, sealed);
     await fileSystem.deleteAsync(uri);
-    await fileSystem.moveAsync(uri + NEXT_SUFFIX, uri);
+    await fileSystem.moveAsync(fresh, uri);
+    if (first) {
+      for (const leftover of await this.leftoversAsync(key)) await fileSystem.deleteAsync(leftover);
+    }
     this.writtenOnce.add(key);
   }
 
   private async keepAsideIfUnloadedAsync(key: string): Promise<void> {
     if (this.restored.has(key) || this.keyMismatches.has(key)) return;
-    const stored = await this.existingFileAsync(key);
+    const [stored] = await this.candidatesAsync(key);
     const keptUri = this.keptAsideUriOf(key);
     if (!stored || (await fileSystem.existsAsync(keptUri))) return;
     // Only the first such copy is kept: it holds the data from before any
@@ -274,30 +279,56 @@ export class EncryptedFileStorage {
     log('EncryptedFileStorage', 'kept an unloaded stored state aside');
   }
 
-  /** The key's file; or, after a write that was cut off before its swap, the complete new one. */
-  private async existingFileAsync(key: string): Promise<string | null> {
+  /** New files of writes that were cut off before their swap, newest first. */
+  private async leftoversAsync(key: string): Promise<string[]> {
+    const { storagePath } = this.settings;
+    if (!(await fileSystem.existsAsync(storagePath))) return [];
+    const prefix = fileNameOf(key) + NEXT_SUFFIX;
+    const names = (await fileSystem.listAsync(storagePath)).filter(
+      (name) => name === prefix || name.startsWith(prefix + '-'),
+    );
+    // "-<time>-<count>" in base 36; the plain ".next" of earlier builds is the oldest.
+    const order = (name: string) =>
+      name
+        .slice(prefix.length + 1)
+        .split('-')
+        .map((part) => parseInt(part, 36) || 0);
+    names.sort((a, b) => {
+      const [x, y] = [order(a), order(b)];
+      return (y[0] ?? -1) - (x[0] ?? -1) || (y[1] ?? -1) - (x[1] ?? -1);
+    });
+    return names.map((name) => joinUri(storagePath, name));
+  }
+
+  /** The key's file; when it is missing, the complete new files of cut-off writes, newest first. */
+  private async candidatesAsync(key: string): Promise<string[]> {
     const uri = this.uriOf(key);
-    if (await fileSystem.existsAsync(uri)) return uri;
-    if (await fileSystem.existsAsync(uri + NEXT_SUFFIX)) return uri + NEXT_SUFFIX;
-    return null;
+    if (await fileSystem.existsAsync(uri)) return [uri];
+    return this.leftoversAsync(key);
   }
 
   private async readAsync(key: string): Promise<string | null> {
     await fileSystem.makeDirectoryAsync(this.settings.storagePath);
-    const uri = await this.existingFileAsync(key);
-    if (!uri) return null;
-    const text = await fileSystem.readTextAsync(uri);
-    if (!text) return null;
-    try {
-      return decryptText(text, this.settings.encryptionKeyBase64);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      if (MALFORMED_CIPHER_TEXT.test(message)) {
-        throw new StoredStateError('The stored state is not a cipher text', 'unreadable');
+    let failure: StoredStateError | null = null;
+    for (const uri of await this.candidatesAsync(key)) {
+      const text = await fileSystem.readTextAsync(uri);
+      if (!text) continue;
+      try {
+        return await openStoredText(text, this.settings.encryptionKeyBase64);
+      } catch (error) {
+        const reason: StoredStateFailure =
+          error instanceof StoredTextError ? error.reason : 'unreadable';
+        failure ??= new StoredStateError(
+          reason === 'keyMismatch'
+            ? 'The stored state does not open with this key'
+            : 'The stored state is damaged or no cipher text',
+          reason,
+        );
       }
-      this.keyMismatches.add(key);
-      throw new StoredStateError('The stored state does not open with this key', 'keyMismatch');
     }
+    if (failure?.reason === 'keyMismatch') this.keyMismatches.add(key);
+    if (failure) throw failure;
+    return null;
   }
 }
 

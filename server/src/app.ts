@@ -134,6 +134,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
           sendJson(res, fault.status, fault.body ?? { code: fault.code ?? 'err_injected' });
           return;
         }
+        if (fault.dropAnswer) dropAnswerOf(req, res);
       }
     }
     const found = router.match(method, path);
@@ -190,6 +191,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   });
   server.requestTimeout = settings.requestTimeoutMs + 5000;
   server.headersTimeout = Math.min(settings.requestTimeoutMs, 60_000);
+  // Clients keep idle connections for 5 s (Node's own agent does): the
+  // server keeps them longer, so that it never closes one just as a client
+  // sends on it (a reset the client cannot retry).
+  server.keepAliveTimeout = Math.max(5000, Math.min(20_000, server.headersTimeout - 1000));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -214,6 +219,24 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         });
       }),
   };
+}
+
+/**
+ * The request is handled as usual, but its answer never leaves: the first
+ * write of the answer closes the connection instead. Handlers commit their
+ * writes before they answer, so what the request changed stays changed.
+ */
+function dropAnswerOf(req: IncomingMessage, res: ServerResponse): void {
+  const drop = () => {
+    req.socket.destroy();
+    return res;
+  };
+  res.writeHead = drop as typeof res.writeHead;
+  res.write = (() => {
+    req.socket.destroy();
+    return false;
+  }) as typeof res.write;
+  res.end = drop as typeof res.end;
 }
 
 interface LogState {

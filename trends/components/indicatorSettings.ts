@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
+import { batchActions } from '../../core/store/batch';
 import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 
 /**
@@ -37,9 +38,10 @@ export interface IndicatorSettingChange {
   order: number;
 }
 
-// The pairs below go out in one handler, so the screens draw once with
-// both changes.
-const dispatchAll = (dispatch: Dispatch, actions: UnknownAction[]) => actions.forEach(dispatch);
+// The pairs below go out as one batch: the store, its file and the
+// synchronisation never hold an untracked favourite in between.
+const dispatchAll = (dispatch: Dispatch, actions: UnknownAction[]) =>
+  dispatch(batchActions(actions));
 
 /** The track switch: on, or off (which also drops a favourite). */
 export function setTracked(

@@ -1,3 +1,4 @@
+import { BATCH } from '../../core/store/batch';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TrendIndicatorRecord } from '../../core/records';
@@ -38,8 +39,11 @@ const heart = (id: string) => screen.getByTestId(`settings-indicator-${id}-heart
 const heartDisabled = (id: string) => heart(id).props.accessibilityState?.disabled === true;
 const setting = (store: TestStore['store'], id: string) =>
   store.getState().settings.trendIndicators[id];
+/** The actions, those of a batch in its place, without their time stamps. */
 const withoutTime = (actions: { type: string; payload?: unknown }[]) =>
-  actions.map(({ type, payload }) => ({ type, payload }));
+  actions
+    .flatMap((action) => (action.type === BATCH ? (action.payload as typeof actions) : [action]))
+    .map(({ type, payload }) => ({ type, payload }));
 const firstUntracked = (list: TrendIndicatorRecord[], store: TestStore['store']) =>
   list.find((indicator) => setting(store, indicator.id)?.disabled === true)!;
 
@@ -62,12 +66,13 @@ describe('SettingsTrendIndicatorsScreen', () => {
     expect(setting(store, SLEEP)).toMatchObject({ disabled: true, favorite: false });
   });
 
-  it('drops the favourite with the tracking, in one handler, and keeps it dropped when tracked again', () => {
+  it('drops the favourite with the tracking, in one batch, and keeps it dropped when tracked again', () => {
     const { store, actions, settingsList } = openSettings();
     const order = settingsList().find((indicator) => indicator.id === SLEEP)!.order;
     fireEvent.press(heart(SLEEP));
     actions.length = 0;
     fireEvent(screen.getByTestId(`settings-indicator-${SLEEP}-switch`), 'valueChange', false);
+    expect(actions.map((action) => action.type)).toEqual([BATCH]);
     expect(withoutTime(actions)).toEqual([
       {
         type: 'SETTINGS/TREND_INDICATORS_UPDATE_DISABLED',

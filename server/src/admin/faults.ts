@@ -15,6 +15,11 @@ export interface FaultInput {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Handle the request as usual (a write is made and kept), then close the
+   * connection instead of answering: the client cannot tell that it worked.
+   */
+  dropAnswer?: boolean;
   /** How many matching requests this fault affects; every one when absent. */
   times?: number;
 }

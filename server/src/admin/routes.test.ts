@@ -117,6 +117,32 @@ describe('faults', () => {
     expect((await fetch(`${services.origin}/health`)).status).toBe(200);
   });
 
+  it('applies a request and then drops its answer', async () => {
+    const user = await testUser(services);
+    const document = { notes: {}, trends: [] };
+    const created = await client.data('POST', DOCUMENT_PATH, { token: user.token, body: document });
+    const etag = created.headers.get('etag')!;
+    await services.admin.injectFault({
+      method: 'PATCH',
+      path: `/api/1${DOCUMENT_PATH}`,
+      dropAnswer: true,
+      times: 1,
+    });
+    const patch = [{ op: 'add', path: '/trends/-', value: { createdAt: 1, measuredAt: 1 } }];
+    await expect(
+      client.data('PATCH', DOCUMENT_PATH, {
+        token: user.token,
+        body: patch,
+        headers: { 'if-match': etag },
+      }),
+    ).rejects.toThrow();
+    const stored = await services.admin.getDocument(user.email);
+    expect(stored?.document.trends).toEqual([{ createdAt: 1, measuredAt: 1 }]);
+    expect(stored?.etag).not.toBe(etag);
+    const [logged] = await services.admin.requests({ method: 'PATCH' });
+    expect(logged.status).toBe(0);
+  });
+
   it('delays a request and then handles it as usual', async () => {
     await services.admin.injectFault({ path: '/health', delayMs: 300, times: 1 });
     const started = Date.now();

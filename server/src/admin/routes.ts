@@ -62,9 +62,11 @@ function readFault(body: Record<string, unknown>): FaultInput {
     }
     fault[key] = value;
   }
-  if (body.drop !== undefined) {
-    if (typeof body.drop !== 'boolean') throw new HttpError(400, 'err_malformed_request');
-    fault.drop = body.drop;
+  for (const key of ['drop', 'dropAnswer'] as const) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') throw new HttpError(400, 'err_malformed_request');
+    fault[key] = value;
   }
   return fault;
 }

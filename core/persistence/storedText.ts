@@ -1,0 +1,137 @@
+import {
+  base64ToBytes,
+  bytesToBase64,
+  openTextAsync,
+  sealTextAsync,
+  sha256Bytes,
+} from '../../platform/crypto';
+import { legacyDecryptText } from '../../platform/legacyCipher';
+import { escapeNonAscii, utf8Encode } from '../../platform/utf8';
+
+// The text of a stored file. This build writes
+//
+//   "TS2." fingerprint "." base64(nonce || AES-256-GCM ciphertext || tag)
+//
+// The fingerprint names the key without giving it away, so that a file
+// sealed with another key (refused: it belongs to the previous user) is
+// told apart from a damaged one (kept aside: it is this user's data). The
+// header is authenticated with the ciphertext. The plaintext is JSON in
+// ASCII (other characters as escapes), which any engine turns into text
+// without decoding. Files of earlier builds are bare base64 of an
+// XChaCha20-Poly1305 ciphertext, without a fingerprint; they are still read.
+
+export type StoredTextFailure = 'keyMismatch' | 'unreadable';
+
+export class StoredTextError extends Error {
+  constructor(
+    message: string,
+    readonly reason: StoredTextFailure,
+  ) {
+    super(message);
+    this.name = 'StoredTextError';
+  }
+}
+
+const FORMAT_TAG = 'TS2';
+const HEADER = /^TS(\d+)\.([A-Za-z0-9_-]{16})\./;
+/** Any file of this layout, also of a later format. */
+const ANY_HEADER = /^TS\d+\./;
+const FINGERPRINT_DOMAIN = utf8Encode('tellura persisted state key\n');
+const HASH_BYTES = 9;
+const CHECK_BYTES = 3;
+
+const toUrlSafe = (text: string) => text.replace(/\+/g, '-').replace(/\//g, '_');
+const fromUrlSafe = (text: string) => text.replace(/-/g, '+').replace(/_/g, '/');
+
+const fingerprints = new Map<string, string>();
+
+/**
+ * 9 bytes of SHA-256 over the key, and 3 bytes of SHA-256 over those, as
+ * 16 URL-safe base64 characters: a changed character of a fingerprint
+ * fails its own check, and so reads as damage, never as another key.
+ */
+export function keyFingerprint(keyBase64: string): string {
+  let fingerprint = fingerprints.get(keyBase64);
+  if (!fingerprint) {
+    const key = base64ToBytes(keyBase64);
+    const input = new Uint8Array(FINGERPRINT_DOMAIN.length + key.length);
+    input.set(FINGERPRINT_DOMAIN);
+    input.set(key, FINGERPRINT_DOMAIN.length);
+    const hash = sha256Bytes(input).subarray(0, HASH_BYTES);
+    const bytes = new Uint8Array(HASH_BYTES + CHECK_BYTES);
+    bytes.set(hash);
+    bytes.set(sha256Bytes(hash).subarray(0, CHECK_BYTES), HASH_BYTES);
+    fingerprint = toUrlSafe(bytesToBase64(bytes));
+    fingerprints.clear();
+    fingerprints.set(keyBase64, fingerprint);
+  }
+  return fingerprint;
+}
+
+function fingerprintIsWhole(fingerprint: string): boolean {
+  try {
+    const bytes = base64ToBytes(fromUrlSafe(fingerprint));
+    const check = sha256Bytes(bytes.subarray(0, HASH_BYTES)).subarray(0, CHECK_BYTES);
+    return check.every((byte, i) => byte === bytes[HASH_BYTES + i]);
+  } catch {
+    return false;
+  }
+}
+
+const associatedDataOf = (header: string) => bytesToBase64(utf8Encode(header));
+
+/**
+ * The file's text for a value: a record of root keys (written as JSON) or
+ * a text. Both go in as ASCII JSON; `openStoredText` gives a record's JSON
+ * text back, and a text as it was.
+ */
+export async function sealStoredText(value: unknown, keyBase64: string): Promise<string> {
+  if (!keyBase64) throw new Error('encryptionKeyBase64 is empty');
+  const plainText = escapeNonAscii(JSON.stringify(value) ?? 'null');
+  const header = `${FORMAT_TAG}.${keyFingerprint(keyBase64)}.`;
+  return header + (await sealTextAsync(plainText, keyBase64, associatedDataOf(header)));
+}
+
+/** The stored text; fails with the reason when the key does not fit or the file is damaged. */
+export async function openStoredText(text: string, keyBase64: string): Promise<string> {
+  const header = HEADER.exec(text);
+  if (!header) {
+    if (ANY_HEADER.test(text))
+      throw new StoredTextError('A stored file of an unknown format', 'unreadable');
+    return openLegacyText(text, keyBase64);
+  }
+  const [whole, version, fingerprint] = header;
+  if (version !== FORMAT_TAG.slice(2)) {
+    throw new StoredTextError('A stored file of an unknown format', 'unreadable');
+  }
+  if (!fingerprintIsWhole(fingerprint)) {
+    throw new StoredTextError('The stored file is damaged', 'unreadable');
+  }
+  if (!keyBase64 || fingerprint !== keyFingerprint(keyBase64)) {
+    throw new StoredTextError('The stored file was sealed with another key', 'keyMismatch');
+  }
+  let plainText: string;
+  try {
+    plainText = await openTextAsync(text.slice(whole.length), keyBase64, associatedDataOf(whole));
+  } catch {
+    throw new StoredTextError('The stored file is damaged', 'unreadable');
+  }
+  return plainText.startsWith('"') ? (JSON.parse(plainText) as string) : plainText;
+}
+
+// Earlier builds' own cipher reports a text that is no cipher text in these
+// words; any other failure to open a well-formed one means the key does
+// not fit (a damaged file of that form cannot be told from it).
+const MALFORMED_CIPHER_TEXT = /base64|too short/i;
+
+function openLegacyText(text: string, keyBase64: string): string {
+  try {
+    return legacyDecryptText(text, keyBase64);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (MALFORMED_CIPHER_TEXT.test(message)) {
+      throw new StoredTextError('The stored state is not a cipher text', 'unreadable');
+    }
+    throw new StoredTextError('The stored state does not open with this key', 'keyMismatch');
+  }
+}

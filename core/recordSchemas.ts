@@ -1,0 +1,307 @@
+import * as yup from 'yup';
+
+import { SETTINGS_KEYS, type SettingsState } from './document';
+import { log } from './log';
+
+type SettingsKey = (typeof SETTINGS_KEYS)[number];
+
+// One schema per stored record shape (records.ts), for what comes from
+// outside the app: a server copy of the user document and the persisted
+// file. They check what readers rely on (the kind of a record, its id, its
+// times, the texts and lists that screens go through) and let every other
+// field through, so that a record of an older or newer build still fits.
+// `validDocumentSlice` drops what does not fit and keeps the rest.
+
+const text = () => yup.string().strict();
+const number = () => yup.number().strict();
+const list = () => yup.array().strict();
+const object = () => yup.object().strict().default(undefined);
+/** A text, or a text per locale (messages made from templates). */
+const localizedOrText = () =>
+  yup
+    .mixed()
+    .test('text', (value) => value === undefined || typeof value === 'string' || isRecord(value));
+
+/** What every stored record has: its id and when it was made. */
+const record = (fields: yup.ObjectShape = {}) =>
+  yup
+    .object({ id: text().required(), createdAt: number().required(), ...fields })
+    .strict()
+    .noUnknown(false);
+
+export const RecordSchemas = {
+  appointment: record({
+    startDateTime: text().required(),
+    endDateTime: text().required(),
+    title: text(),
+    body: text(),
+    location: object(),
+    photoIds: list(),
+    audioRecordingIds: list(),
+    noteIds: list(),
+  }),
+  note: record({ title: text(), body: text() }),
+  media: record({ uri: text().defined(), title: text() }),
+  message: record({ title: localizedOrText(), body: localizedOrText() }),
+  notification: record(),
+  treatment: record({ startDateTime: text(), endDateTime: text(), duration: object() }),
+  trend: yup
+    .object({
+      createdAt: number().required(),
+      measuredAt: number().required(),
+      explicitData: object(),
+      implicitData: object(),
+    })
+    .strict(),
+  questionnaire: record({ title: text(), questions: list().of(record()) }),
+  dailySuggestion: record(),
+  hospitalAccessCode: record(),
+  profileQuestionAnswer: record(),
+  report: record({ type: text().required() }),
+  contact: record({ firstName: text() }),
+  trendIndicatorSetting: yup.object({ id: text() }).strict(),
+  drugModuleState: yup.object().strict(),
+  trendIndicator: record({
+    type: text().required(),
+    title: object().required(),
+    minimumValue: number().required(),
+    maximumValue: number().required(),
+    defaultValue: number().required(),
+    step: number().required(),
+    tags: list(),
+  }),
+  contentRecord: record(),
+} as const;
+
+type Schema = yup.AnySchema;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const fits = (schema: Schema, value: unknown) => isRecord(value) && schema.isValidSync(value);
+
+/** How each document key holds its records. */
+type SliceRule =
+  | { kind: 'collection'; schema: Schema }
+  | { kind: 'list'; schema: Schema }
+  | { kind: 'settings' }
+  | { kind: 'customTrends' }
+  | { kind: 'tags' }
+  | { kind: 'object' };
+
+const collection = (schema: Schema): SliceRule => ({ kind: 'collection', schema });
+
+export const DOCUMENT_SLICE_RULES: Record<string, SliceRule> = {
+  appointments: collection(RecordSchemas.appointment),
+  audioRecordings: collection(RecordSchemas.media),
+  hospitalAccessCodes: collection(RecordSchemas.hospitalAccessCode),
+  messages: collection(RecordSchemas.message),
+  notes: collection(RecordSchemas.note),
+  notifications: collection(RecordSchemas.notification),
+  photos: collection(RecordSchemas.media),
+  profileQuestionAnswers: collection(RecordSchemas.profileQuestionAnswer),
+  questionnaires: collection(RecordSchemas.questionnaire),
+  settings: { kind: 'settings' },
+  treatments: collection(RecordSchemas.treatment),
+  trends: { kind: 'list', schema: RecordSchemas.trend },
+  dailySuggestions: collection(RecordSchemas.dailySuggestion),
+  sharedData: { kind: 'object' },
+  tags: { kind: 'tags' },
+  reports: collection(RecordSchemas.report),
+  generatedReports: { kind: 'object' },
+  generatedSuggestedQuestions: { kind: 'object' },
+  contacts: collection(RecordSchemas.contact),
+  customTrends: { kind: 'customTrends' },
+};
+
+/** Records that are already known to fit (the store's own) are not checked again. */
+type Known = (id: string, value: unknown) => boolean;
+const nothingKnown: Known = () => false;
+
+function validRecords(
+  records: Record<string, unknown>,
+  schema: Schema,
+  known: Known,
+  dropped: string[],
+  where: string,
+): Record<string, unknown> {
+  let out: Record<string, unknown> | null = null;
+  const ids = Object.keys(records);
+  ids.forEach((id, i) => {
+    const value = records[id];
+    if (known(id, value) || fits(schema, value)) {
+      if (out) out[id] = value;
+      return;
+    }
+    dropped.push(where);
+    out ??= Object.fromEntries(ids.slice(0, i).map((kept) => [kept, records[kept]]));
+  });
+  return out ?? records;
+}
+
+function validList(list: unknown[], schema: Schema, dropped: string[], where: string): unknown[] {
+  const kept = list.filter((value) => fits(schema, value));
+  for (let i = kept.length; i < list.length; i++) dropped.push(where);
+  return kept.length === list.length ? list : kept;
+}
+
+const SETTINGS_PARTS: Record<SettingsKey, (value: unknown) => boolean> = {
+  trendIndicators: isRecord,
+  general: isRecord,
+  invitationCodes: (value) => Array.isArray(value) && value.every((v) => typeof v === 'string'),
+  hospitalGroupAccessCodes: (value) =>
+    Array.isArray(value) && value.every((v) => typeof v === 'string'),
+  banners: isRecord,
+  accountStatus: (value) => isRecord(value) && typeof value.status === 'string',
+  launch: isRecord,
+  contentModules: isRecord,
+};
+
+/**
+ * The settings with each part checked: a part that is missing or of the
+ * wrong kind keeps the fallback's (the store's own, or the defaults); the
+ * entries of the indicator settings and of the drug modules are checked
+ * one by one.
+ */
+function validSettings(
+  settings: Record<string, unknown>,
+  fallback: SettingsState,
+  dropped: string[],
+): Record<string, unknown> {
+  let out: Record<string, unknown> | null = null;
+  const set = (key: string, value: unknown) => {
+    out ??= { ...settings };
+    out[key] = value;
+  };
+  for (const key of SETTINGS_KEYS) {
+    const value = settings[key];
+    if (!SETTINGS_PARTS[key](value)) {
+      dropped.push(`settings.${key}`);
+      set(key, fallback[key]);
+      continue;
+    }
+    const schema =
+      key === 'trendIndicators'
+        ? RecordSchemas.trendIndicatorSetting
+        : key === 'contentModules'
+          ? RecordSchemas.drugModuleState
+          : null;
+    if (!schema) continue;
+    const checked = validRecords(
+      value as Record<string, unknown>,
+      schema,
+      nothingKnown,
+      dropped,
+      `settings.${key}`,
+    );
+    if (checked !== value) set(key, checked);
+  }
+  return out ?? settings;
+}
+
+export interface SliceCheck {
+  /** The state's own value of the key, whose records need no second check. */
+  current?: unknown;
+  /** The settings to fall back on for a missing or broken part. */
+  settingsFallback: SettingsState;
+}
+
+/**
+ * A document key's value with every record that does not fit its schema
+ * dropped (the ids of a collection, the entries of a list); undefined when
+ * the value as a whole is not of the slice's kind. Development builds log
+ * where records were dropped, never their values.
+ */
+export function validDocumentSlice(key: string, value: unknown, check: SliceCheck): unknown {
+  const rule = DOCUMENT_SLICE_RULES[key];
+  if (!rule) return value;
+  const dropped: string[] = [];
+  let result: unknown;
+  switch (rule.kind) {
+    case 'collection': {
+      if (!isRecord(value)) return undefined;
+      const current = isRecord(check.current) ? check.current : {};
+      const known: Known = (id, record) =>
+        Object.prototype.hasOwnProperty.call(current, id) && current[id] === record;
+      result = validRecords(value, rule.schema, known, dropped, key);
+      break;
+    }
+    case 'list':
+      if (!Array.isArray(value)) return undefined;
+      result = validList(value, rule.schema, dropped, key);
+      break;
+    case 'settings':
+      if (!isRecord(value)) return undefined;
+      result = validSettings(value, check.settingsFallback, dropped);
+      break;
+    case 'customTrends': {
+      if (!isRecord(value) || !isRecord(value.testFitness)) return undefined;
+      const lists = value.testFitness;
+      let changed = false;
+      const testFitness: Record<string, unknown> = {};
+      for (const [module, entries] of Object.entries(lists)) {
+        if (!Array.isArray(entries)) {
+          dropped.push(`customTrends.${module}`);
+          changed = true;
+          continue;
+        }
+        const kept = validList(entries, RecordSchemas.trend, dropped, `customTrends.${module}`);
+        changed ||= kept !== entries;
+        testFitness[module] = kept;
+      }
+      result = changed ? { ...value, testFitness } : value;
+      break;
+    }
+    case 'tags': {
+      if (!isRecord(value)) return undefined;
+      const fitsTag = (tag: unknown) =>
+        typeof tag === 'string' || (Array.isArray(tag) && tag.every((v) => typeof v === 'string'));
+      const bad = Object.keys(value).filter((tagKey) => !fitsTag(value[tagKey]));
+      bad.forEach((tagKey) => dropped.push(`tags.${tagKey}`));
+      result =
+        bad.length === 0
+          ? value
+          : Object.fromEntries(Object.entries(value).filter(([tagKey]) => !bad.includes(tagKey)));
+      break;
+    }
+    default:
+      result = isRecord(value) ? value : undefined;
+  }
+  if (dropped.length > 0) {
+    log('validDocumentSlice', `dropped ${dropped.length} entries that do not fit`, [
+      ...new Set(dropped),
+    ]);
+  }
+  return result;
+}
+
+const CONTENT_SCHEMAS: Record<string, Schema> = {
+  trendIndicators: RecordSchemas.trendIndicator,
+  hospitals: RecordSchemas.contentRecord,
+  profileQuestions: RecordSchemas.contentRecord,
+  profileQuestionCategories: RecordSchemas.contentRecord,
+  treatmentTypes: RecordSchemas.contentRecord,
+};
+
+/**
+ * Built-in content that a server copy brings replaces the built-in content
+ * only when it is whole: not empty, of the built-in kind, and every entry
+ * fitting (a record of its shape, or an entry of the built-in entries' kind).
+ */
+export function acceptsContent(key: string, value: unknown, builtIn: unknown): boolean {
+  if (!isRecord(value) || !isRecord(builtIn)) return false;
+  const entries = Object.values(value);
+  if (entries.length === 0) return false;
+  const schema = CONTENT_SCHEMAS[key];
+  const sample = Object.values(builtIn)[0];
+  const ok = entries.every((entry) =>
+    schema
+      ? fits(schema, entry)
+      : sample === undefined
+        ? typeof entry === 'object' && entry !== null
+        : Array.isArray(sample) === Array.isArray(entry) && typeof entry === typeof sample,
+  );
+  if (!ok) log('acceptsContent', `kept the built-in ${key}: the server's does not fit`);
+  return ok;
+}
