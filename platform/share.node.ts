@@ -1,6 +1,6 @@
-import type { ShareContent, ShareOutcome } from './share.types';
+import type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share.types';
+export type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
 
 // Tests: every share is recorded; the next outcome can be chosen.
 const shared: ShareContent[] = [];
@@ -27,4 +27,28 @@ export function clearShares(): void {
 /** The outcome (or failure) of the next share only. */
 export function setNextShareOutcome(outcome: ShareOutcome | Error): void {
   nextOutcome = outcome;
+}
+
+const sharedFiles: FileShareContent[] = [];
+let nextFileFailure: Error | null = null;
+
+export async function shareFileAsync(content: FileShareContent): Promise<void> {
+  sharedFiles.push({ ...content });
+  const failure = nextFileFailure;
+  nextFileFailure = null;
+  if (failure) throw failure;
+}
+
+/** The files shared since the last clear, oldest first. */
+export function inspectFileShares(): readonly FileShareContent[] {
+  return sharedFiles;
+}
+
+export function clearFileShares(): void {
+  sharedFiles.length = 0;
+  nextFileFailure = null;
+}
+
+export function failNextFileShare(error: Error): void {
+  nextFileFailure = error;
 }

@@ -1,9 +1,20 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { select } from './os';
-import type { ShareContent, ShareOutcome } from './share.types';
+import type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
 
-export type { ShareContent, ShareOutcome } from './share.types';
+export type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
+
+const UTI_OF: Record<string, string> = {
+  'image/jpeg': 'public.jpeg',
+  'audio/x-m4a': 'public.mpeg-4-audio',
+};
+
+/** Opens the system share sheet with a file; resolves when the sheet has closed. */
+export async function shareFileAsync({ title, uri, mimeType }: FileShareContent): Promise<void> {
+  await Sharing.shareAsync(uri, { dialogTitle: title, mimeType, UTI: UTI_OF[mimeType] });
+}
 
 /**
  * Opens the system share sheet with a text. iOS takes the text as one item
