@@ -24,6 +24,7 @@ export { NoteAddScreen } from './screens/NoteAddScreen';
 export { NoteScreen } from './screens/NoteScreen';
 export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
+export { PhotosScreen } from './screens/PhotosScreen';
 
 export { AppointmentListItem } from './components/AppointmentListItem';
 export { AudioRecordingListItem } from './components/AudioRecordingListItem';

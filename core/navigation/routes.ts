@@ -45,6 +45,7 @@ export const DiaryStackRoutes = {
   Diary: null,
   Messages: null,
   AudioRecordings: null,
+  Photos: null,
 } as const satisfies RouteTree;
 
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;

@@ -5,7 +5,12 @@ import { pointAppAt, settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { bytesOfSize, localFile, storeRemoteFile } from '../../test/media';
 import { testUser } from '../../test/serviceClient';
-import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
+import {
+  makeTestStore,
+  stopTestStores,
+  type TestStore,
+  type TestStoreOptions,
+} from '../../test/store';
 import { actions as photosActions } from '../store/photos';
 import { actions as recordingsActions } from '../store/audioRecordings';
 import { COUNTRY_DATA_HOSTS, LEGACY_MEDIA_HOST } from './recordingLinks';
@@ -59,7 +64,7 @@ const recording = (overrides: Partial<AudioRecordingRecord> = {}): AudioRecordin
   ...overrides,
 });
 
-function device(state: Parameters<typeof makeTestStore>[0]['state'] = {}): TestStore {
+function device(state: TestStoreOptions['state'] = {}): TestStore {
   return makeTestStore({ sagas: [watchPhotos, watchAudioRecordings], state });
 }
 

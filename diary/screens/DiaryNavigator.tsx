@@ -5,6 +5,7 @@ import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { AudioRecordingsScreen } from './AudioRecordingsScreen';
 import { DiaryScreen } from './DiaryScreen';
 import { MessagesScreen } from './MessagesScreen';
+import { PhotosScreen } from './PhotosScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,6 +21,7 @@ export function DiaryNavigator() {
         component={AudioRecordingsScreen}
         options={{ title: t('recordings') }}
       />
+      <Stack.Screen name="Photos" component={PhotosScreen} options={{ title: t('photos') }} />
     </Stack.Navigator>
   );
 }
