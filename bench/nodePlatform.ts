@@ -18,6 +18,7 @@ const undrawn = new Set([
   'react-native-safe-area-context',
   '@react-navigation/native-stack',
   'react-native-gesture-handler',
+  'react-native-gesture-handler/ReanimatedSwipeable',
   '@react-navigation/material-top-tabs',
   '@react-native-community/slider',
   'react-native-reanimated',
