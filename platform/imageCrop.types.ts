@@ -37,6 +37,9 @@ export function clampCropRect(source: CropSource, rect: CropRect): CropRect {
     originX,
     originY,
     width: Math.min(Math.max(1, Math.round(rect.width)), Math.floor(source.width) - originX || 1),
-    height: Math.min(Math.max(1, Math.round(rect.height)), Math.floor(source.height) - originY || 1),
+    height: Math.min(
+      Math.max(1, Math.round(rect.height)),
+      Math.floor(source.height) - originY || 1,
+    ),
   };
 }
