@@ -25,6 +25,7 @@ export { NoteScreen } from './screens/NoteScreen';
 export { NotesScreen } from './screens/NotesScreen';
 export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
+export { PhotosScreen } from './screens/PhotosScreen';
 
 export { ActionSheetDiaryItemAdd } from './components/ActionSheetDiaryItemAdd';
 export { AppointmentListItem } from './components/AppointmentListItem';

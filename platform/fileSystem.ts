@@ -1,6 +1,8 @@
+import { applicationId } from 'expo-application';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
 import { FileSystemError, uploadMethodOf, type FileSystemLayer } from './fileSystem.types';
+import { isAndroidDevice } from './os';
 
 export * from './fileSystem.types';
 
@@ -31,10 +33,22 @@ function statusOfRefusal(error: unknown): number | null {
 const documentDirectory = withSlash(Paths.document.uri);
 const picturesDirectory = documentDirectory + 'Pictures/';
 
+/**
+ * Android keeps an app's external folder at
+ * /storage/emulated/<user>/Android/data/<package>; the user is the one whose
+ * internal folder (/data/user/<user>/…) holds the documents.
+ */
+function androidExternalDirectory(): string | null {
+  if (!isAndroidDevice || !applicationId) return null;
+  const user = /\/data\/user\/(\d+)\//.exec(documentDirectory)?.[1] ?? '0';
+  return `file:///storage/emulated/${user}/Android/data/${applicationId}/`;
+}
+
 const fileSystem: FileSystemLayer = {
   documentDirectory,
   cacheDirectory: withSlash(Paths.cache.uri),
   picturesDirectory,
+  externalDirectory: androidExternalDirectory(),
   async existsAsync(uri) {
     return Paths.info(uri).exists;
   },

@@ -4,6 +4,11 @@ export interface FileSystemLayer {
   readonly documentDirectory: string;
   readonly cacheDirectory: string;
   readonly picturesDirectory: string;
+  /**
+   * Android: the app's folder on the shared external storage (where image
+   * tools may leave pictures under "files/Pictures"); null elsewhere.
+   */
+  readonly externalDirectory: string | null;
   existsAsync(uri: string): Promise<boolean>;
   /** Size in bytes of a file; rejects when it does not exist. */
   getSizeAsync(uri: string): Promise<number>;

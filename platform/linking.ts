@@ -20,3 +20,12 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the app's own page of the system settings; does nothing where there is none. */
+export async function openAppSettingsAsync(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // the web build has no settings page
+  }
+}

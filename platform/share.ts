@@ -7,12 +7,23 @@ import fileSystem from './fileSystem';
 import { select } from './os';
 import {
   checkedFileName,
+  type EmailFileContent,
   type FileShareContent,
   type ShareContent,
   type ShareOutcome,
 } from './share.types';
 
-export type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
+export type { EmailFileContent, FileShareContent, ShareContent, ShareOutcome } from './share.types';
+
+const UTI_OF: Record<string, string> = {
+  'image/jpeg': 'public.jpeg',
+  'audio/x-m4a': 'public.mpeg-4-audio',
+};
+
+/** Opens the system share sheet with a file; resolves when the sheet has closed. */
+export async function shareFileAsync({ title, uri, mimeType }: FileShareContent): Promise<void> {
+  await Sharing.shareAsync(uri, { dialogTitle: title, mimeType, UTI: UTI_OF[mimeType] });
+}
 
 /**
  * Opens the system share sheet with a text. iOS takes the text as one item
@@ -38,7 +49,7 @@ export async function shareFileByEmailAsync({
   message,
   url,
   fileName,
-}: FileShareContent): Promise<ShareOutcome> {
+}: EmailFileContent): Promise<ShareOutcome> {
   const { mimeType, bytes } = parseDataUrl(url);
   const directory = `${fileSystem.cacheDirectory}share/`;
   await fileSystem.makeDirectoryAsync(directory);

@@ -7,7 +7,7 @@ export interface ShareContent {
 }
 
 /** A file to send as an e-mail attachment. */
-export interface FileShareContent {
+export interface EmailFileContent {
   /** The share sheet's title. */
   title: string;
   subject: string;
@@ -33,4 +33,14 @@ export function checkedFileName(fileName: string): string {
     throw new Error('The file name of a share may hold only letters, digits, ".", "_" and "-"');
   }
   return fileName;
+}
+
+/** A file of the app's own to hand to the system share sheet. */
+export interface FileShareContent {
+  /** The sheet's title and the subject of an e-mail. */
+  title: string;
+  /** "file://" link of the file. */
+  uri: string;
+  /** The file's content type, such as "image/jpeg". */
+  mimeType: string;
 }

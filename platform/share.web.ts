@@ -1,12 +1,14 @@
 import { parseDataUrl } from './dataUrl';
+import fileSystem from './fileSystem.web';
 import {
   checkedFileName,
+  type EmailFileContent,
   type FileShareContent,
   type ShareContent,
   type ShareOutcome,
 } from './share.types';
 
-export type { FileShareContent, ShareContent, ShareOutcome } from './share.types';
+export type { EmailFileContent, FileShareContent, ShareContent, ShareOutcome } from './share.types';
 
 interface WebShareData {
   title?: string;
@@ -23,6 +25,34 @@ interface WebShareNavigator {
 const browserNavigator = () => (globalThis as { navigator?: WebShareNavigator }).navigator;
 
 const isAbort = (error: unknown) => (error as { name?: string })?.name === 'AbortError';
+
+/**
+ * A file goes to the browser's share sheet where it takes files; otherwise
+ * the browser downloads it under its own name.
+ */
+export async function shareFileAsync({ title, uri, mimeType }: FileShareContent): Promise<void> {
+  const bytes = await fileSystem.readBytesAsync(uri);
+  const name = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+  const file = new File([bytes as BlobPart], name, { type: mimeType });
+  const browser = browserNavigator();
+  if (typeof browser?.share === 'function' && browser.canShare?.({ files: [file] })) {
+    try {
+      await browser.share({ title, files: [file] });
+    } catch (error) {
+      if ((error as { name?: string })?.name !== 'AbortError') throw error;
+    }
+    return;
+  }
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 60000);
+}
 
 /**
  * The browser's share sheet where it has one; otherwise the text goes to the
@@ -58,7 +88,7 @@ export async function shareFileByEmailAsync({
   message,
   url,
   fileName,
-}: FileShareContent): Promise<ShareOutcome> {
+}: EmailFileContent): Promise<ShareOutcome> {
   const { mimeType, bytes } = parseDataUrl(url);
   const file = new File([bytes as BlobPart], checkedFileName(fileName), { type: mimeType });
   const browser = browserNavigator();

@@ -210,6 +210,7 @@ export function createVirtualFileSystem(
 
   return {
     ...roots,
+    externalDirectory: null,
     async existsAsync(uri) {
       return (await entryAt(toPath(uri))) !== undefined;
     },

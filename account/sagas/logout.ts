@@ -8,7 +8,7 @@ import { reset } from '../../core/store/rootActions';
 import { actions as uiActions } from '../../core/store/ui';
 import { resetBaseURL } from '../../backend/api';
 import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
-import { reportsFolderPath } from '../../backend/media/localFiles';
+import { externalPicturesFolderPath, reportsFolderPath } from '../../backend/media/localFiles';
 import { KILLETAG } from '../../backend/store/sync';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
@@ -36,14 +36,20 @@ export const LOGOUT_PLAIN_KEYS = [
 
 /**
  * The media folders a log-out deletes with their contents after the file
- * cache, in this order: the reports, then the photo and recording folders.
+ * cache, in this order: the reports, then the photo and recording folders
+ * (on Android also the photos left in the app's external folder).
  */
 export function logoutFolders(): string[] {
   const { documentDirectory, cacheDirectory, picturesDirectory } = fileSystem;
+  const externalPictures = externalPicturesFolderPath();
   const media = isAndroidDevice
-    ? [joinUri(picturesDirectory, 'photos'), joinUri(cacheDirectory, 'Audio')]
-    : [joinUri(documentDirectory, 'photos'), joinUri(cacheDirectory, 'AV')];
-  return [reportsFolderPath(), ...media.map(uriToPath)];
+    ? [
+        uriToPath(joinUri(picturesDirectory, 'photos')),
+        ...(externalPictures ? [`${externalPictures}/photos`] : []),
+        uriToPath(joinUri(cacheDirectory, 'Audio')),
+      ]
+    : [uriToPath(joinUri(documentDirectory, 'photos')), uriToPath(joinUri(cacheDirectory, 'AV'))];
+  return [reportsFolderPath(), ...media];
 }
 
 const ALL_CREDENTIAL_ENTRIES = Object.values(CredentialEntries);

@@ -47,19 +47,27 @@ export const cacheFolderPath = (): string =>
 export const reportsFolderPath = (): string =>
   normalisePath(uriToPath(fileSystem.documentDirectory) + '/reports');
 
+/** Android: the pictures that image tools leave in the app's external folder; null elsewhere. */
+export function externalPicturesFolderPath(): string | null {
+  const external = fileSystem.externalDirectory;
+  return external ? normalisePath(uriToPath(external) + '/files/Pictures') : null;
+}
+
 /**
  * Where the app keeps media of its own: the file cache, the report folder,
- * the photo folder of the document folder, the picture folder and the
+ * the photo folder of the document folder, the picture folders and the
  * platform's cache folder (the camera, the photo picker and the recorder
  * write there).
  */
 export function ownFolderPaths(): string[] {
   const documents = folderPath(fileSystem.documentDirectory);
+  const externalPictures = externalPicturesFolderPath();
   return [
     cacheFolderPath(),
     reportsFolderPath(),
     normalisePath(documents + '/photos'),
     folderPath(fileSystem.picturesDirectory),
+    ...(externalPictures ? [externalPictures] : []),
     folderPath(fileSystem.cacheDirectory),
   ];
 }

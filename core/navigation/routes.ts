@@ -59,6 +59,7 @@ export const DiaryStackRoutes = {
   Message: null,
   AudioRecordings: null,
   AudioRecording: null,
+  Photos: null,
 } as const satisfies RouteTree;
 
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;

@@ -1,9 +1,67 @@
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { idle } from '../../core/sagas/standInWatchers';
+import type { PhotoRecord } from '../../core/records';
+import { actions as appointmentsActions } from '../store/appointments';
+import { actions, actionTypes, selectors } from '../store/photos';
+import { contactLinkActions, questionLinkActions } from './linkActions';
+import {
+  isEmptyEntry,
+  mediaLinks,
+  serveDownloads,
+  unlinkAll,
+  unlinkUri,
+  type MediaKind,
+} from './mediaFiles';
 
-/** Stand-in for the photo watcher (links, file cache, downloads). */
+// The file work behind the photos: downloads into the file cache, the
+// clean-up after a delete, and the deletion of photo files. A photo's
+// cached copy has no extension; sharing leaves a ".jpg" copy beside it.
+
+export const PHOTOS: MediaKind = {
+  label: 'photos',
+  localSchemes: ['file://', 'content://'],
+  copyExtensions: ['.jpg'],
+};
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Takes each removed photo off its question, appointment and contact, then deletes its file. */
+export function* cleanupPhotos(action: UnknownAction): SagaIterator {
+  const records = Array.isArray(action.payload) ? (action.payload as PhotoRecord[]) : [];
+  for (const photo of records) {
+    if (isEmptyEntry(photo)) return;
+    const photoIds = [photo.id];
+    if (text(photo.questionnaireId) && text(photo.questionnaireQuestionId)) {
+      yield put(
+        questionLinkActions.removeQuestionPhotos({
+          questionnaireId: photo.questionnaireId,
+          questionId: photo.questionnaireQuestionId,
+          photoIds,
+        }),
+      );
+    }
+    if (text(photo.appointmentId)) {
+      yield put(appointmentsActions.removePhotos({ appointmentId: photo.appointmentId, photoIds }));
+    }
+    if (text(photo.contactId)) {
+      yield put(contactLinkActions.removePhotos({ contactId: photo.contactId, photoIds }));
+    }
+    for (const link of mediaLinks(photo)) yield put(actions.unlinkUri(link));
+  }
+}
+
+function* unlinkAllPhotos(): SagaIterator {
+  const links: string[] = yield select(selectors.getAllUris);
+  yield call(unlinkAll, PHOTOS, links);
+}
+
 export function* watchPhotos(): SagaIterator {
-  yield call(idle);
+  yield all([
+    takeEvery(actionTypes.CLEANUP, cleanupPhotos),
+    takeEvery(actionTypes.UNLINK_URI, unlinkUri, PHOTOS),
+    takeLatest(actionTypes.UNLINK_ALL, unlinkAllPhotos),
+    call(serveDownloads, PHOTOS, actionTypes.DOWNLOAD),
+  ]);
 }

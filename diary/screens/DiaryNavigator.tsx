@@ -13,6 +13,7 @@ import { MessagesScreen } from './MessagesScreen';
 import { NoteAddScreen } from './NoteAddScreen';
 import { NotesScreen } from './NotesScreen';
 import { NoteScreen } from './NoteScreen';
+import { PhotosScreen } from './PhotosScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -52,6 +53,7 @@ export function DiaryNavigator() {
         component={AudioRecordingScreen}
         options={{ title: t('audio') }}
       />
+      <Stack.Screen name="Photos" component={PhotosScreen} options={{ title: t('photos') }} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,26 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function PhotoAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { Photo } from '../components/Photo';
+
+interface PhotoAddParams {
+  questionnaireId?: string;
+  questionnaireQuestionId?: string;
+  appointmentId?: string;
+  contactId?: string;
+}
+
+const textOrNothing = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** A new photo, linked on saving to the appointment, question or contact it was opened from. */
+export function PhotoAddScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as PhotoAddParams;
+  return (
+    <Photo
+      questionnaireId={textOrNothing(params.questionnaireId)}
+      questionnaireQuestionId={textOrNothing(params.questionnaireQuestionId)}
+      appointmentId={textOrNothing(params.appointmentId)}
+      contactId={textOrNothing(params.contactId)}
+    />
+  );
 }

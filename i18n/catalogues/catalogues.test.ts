@@ -19,7 +19,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   trends: 22,
   trendIndicators: 1,
   messages: 3,
-  photos: 5,
+  photos: 7,
   audioRecordings: 7,
   hospitalAccessCodes: 2,
   shareMyData: 2,

@@ -1,9 +1,60 @@
-import type { ContactRecord } from '../../core/records';
-import { createCollectionSlice } from '../../core/store/collectionSlice';
+import type { UnknownAction } from 'redux';
 
-// Records keyed by id, with the shared collection operations.
+import type { ContactRecord } from '../../core/records';
+import { createCollectionSlice, hasOwn, setOwn } from '../../core/store/collectionSlice';
+
+// Records keyed by id, with the shared collection operations, and the
+// photos attached to a contact.
 const slice = createCollectionSlice<ContactRecord, 'CONTACTS', 'contacts'>('CONTACTS', 'contacts');
 
 export type ContactsState = ReturnType<typeof slice.reducer>;
-export const { actionTypes, actions, selectors } = slice;
-export default slice.reducer;
+
+export const actionTypes = {
+  ...slice.actionTypes,
+  ADD_PHOTOS: 'CONTACTS/ADD_PHOTOS',
+  REMOVE_PHOTOS: 'CONTACTS/REMOVE_PHOTOS',
+} as const;
+
+export const actions = {
+  ...slice.actions,
+  addPhotos: (payload: { contactId: string; photoIds: string[] }) => ({
+    type: actionTypes.ADD_PHOTOS,
+    payload,
+  }),
+  removePhotos: (payload: { contactId: string; photoIds: string[] }) => ({
+    type: actionTypes.REMOVE_PHOTOS,
+    payload,
+  }),
+};
+
+function changePhotos(state: ContactsState, payload: unknown, adding: boolean): ContactsState {
+  if (typeof payload !== 'object' || payload === null) return state;
+  const { contactId, photoIds } = payload as Record<string, unknown>;
+  if (typeof contactId !== 'string' || !hasOwn(state, contactId) || !Array.isArray(photoIds)) {
+    return state;
+  }
+  const contact = state[contactId];
+  const ids = photoIds.filter((id): id is string => typeof id === 'string');
+  const stored = Array.isArray(contact?.photoIds) ? contact.photoIds : [];
+  const next = adding
+    ? [...new Set([...stored, ...ids])]
+    : stored.filter((id) => !ids.includes(id));
+  if (next.length === stored.length && next.every((id, i) => id === stored[i])) return state;
+  const changed: ContactsState = { ...state };
+  setOwn<ContactRecord>(changed, contactId, { ...contact, photoIds: next });
+  return changed;
+}
+
+export default function reducer(
+  state: ContactsState | undefined,
+  action: UnknownAction,
+): ContactsState {
+  const current = slice.reducer(state, action);
+  if (action.type === actionTypes.ADD_PHOTOS) return changePhotos(current, action.payload, true);
+  if (action.type === actionTypes.REMOVE_PHOTOS) {
+    return changePhotos(current, action.payload, false);
+  }
+  return current;
+}
+
+export const { selectors } = slice;

@@ -1,5 +1,5 @@
 import { utf8Decode } from '../../platform/utf8';
-import { clearShares, inspectFileShares, setNextShareOutcome } from '../../platform/share.node';
+import { clearShares, inspectEmailShares, setNextShareOutcome } from '../../platform/share.node';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { watchReports } from '../sagas/watchReports';
 import { buildReportSharePage } from './reportSharePage';
@@ -30,7 +30,7 @@ async function shareOnce(outcome?: Error) {
   const store = makeTestStore({ sagas: [watchReports] });
   if (outcome) setNextShareOutcome(outcome);
   store.dispatch(actions.shareReport(share));
-  await until(() => inspectFileShares().length === 1);
+  await until(() => inspectEmailShares().length === 1);
   await turn();
   return store;
 }
@@ -38,7 +38,7 @@ async function shareOnce(outcome?: Error) {
 describe('sharing a report', () => {
   it('attaches the page as "report.html" to an e-mail under the title, after the usage event', async () => {
     const store = await shareOnce();
-    const [file] = inspectFileShares();
+    const [file] = inspectEmailShares();
     expect(file).toMatchObject({
       title: 'My chemo 2',
       subject: 'My chemo 2',

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PhotoRecord } from '../../core/records';
+import type { I18nFacade } from '../../i18n/runtime';
+import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
+import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
+import { failNextCrop, inspectCrops, resetImageCrop } from '../../platform/imageCrop.node';
+import {
+  inspectLaunches,
+  queuePicks,
+  resetImagePicker,
+  setCameraPermission,
+} from '../../platform/imagePicker.node';
+import { localFile } from '../../test/media';
+import { makeTestStore, stopTestStores } from '../../test/store';
+import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { PhotoAddScreen } from './PhotoAddScreen';
+import { PhotoScreen } from './PhotoScreen';
+
+const PICKED = 'file:///node/cache/ImagePicker/picked.jpg';
+
+let i18n: I18nFacade;
+let alerts: readonly PendingAlert[] = [];
+let unsubscribe: () => void;
+beforeAll(async () => {
+  i18n = await prepareScreenTests('en-GB');
+  unsubscribe = subscribeAlerts((current) => {
+    alerts = current;
+  });
+});
+afterAll(() => unsubscribe());
+beforeEach(() => {
+  resetFileSystem();
+  resetImagePicker();
+  resetImageCrop();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  stopTestStores();
+  jest.useRealTimers();
+});
+
+const stored: PhotoRecord = {
+  id: 'p1',
+  createdAt: 1700000000,
+  title: 'Rash on my arm',
+  uri: 'file:///node/pictures/photos/p1.jpg',
+  width: 640,
+  height: 480,
+};
+
+function open(route: 'PhotoAdd' | 'Photo', params?: object) {
+  const made = makeTestStore({ state: { photos: { p1: stored } } });
+  const view = renderScreens(
+    { PhotoAdd: PhotoAddScreen, Photo: PhotoScreen },
+    route,
+    made.store,
+    i18n,
+    params,
+  );
+  return { ...made, ...view };
+}
+
+/** Lets the screen's file work and timers run. */
+async function flush(ms = 500) {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(ms / 5);
+    });
+  }
+}
+
+const saveDisabled = () =>
+  screen.getByTestId('photo-save').props.accessibilityState?.disabled === true;
+
+const pressAlertButton = (text: string) =>
+  act(() => {
+    const alert = alerts[alerts.length - 1];
+    resolveAlert(
+      alert.id,
+      alert.buttons.findIndex((button) => button.text === text),
+    );
+  });
+
+async function pickFromLibrary() {
+  await localFile(PICKED, 'picture');
+  queuePicks({ canceled: false, assets: [{ uri: PICKED, width: 400, height: 300 }] });
+  fireEvent.press(screen.getByTestId('photo-add-image'));
+  fireEvent.press(screen.getByText('Choose from library'));
+  await flush();
+}
+
+const payloadsOf = (actions: { type: string; payload?: unknown }[], type: string) =>
+  actions.filter((action) => action.type === type).map((action) => action.payload);
+
+describe('taking a photo', () => {
+  it.each([
+    ['refused for good', { status: 'denied', granted: false, canAskAgain: false }, 'alert'],
+    ['not asked yet', { status: 'undetermined', granted: false, canAskAgain: true }, 'request'],
+  ] as const)(
+    'never opens the camera without the permission: %s',
+    async (_, permission, expected) => {
+      setCameraPermission(permission, { status: 'denied', granted: false, canAskAgain: false });
+      open('PhotoAdd');
+      await flush();
+      fireEvent.press(screen.getByTestId('photo-add-image'));
+      fireEvent.press(screen.getByText('Take photo'));
+      await flush(1000);
+      expect(inspectLaunches()).toEqual([]);
+      expect(alerts.map((alert) => alert.title)).toEqual(
+        expected === 'alert' ? ['Camera Permissions'] : [],
+      );
+      if (alerts.length) pressAlertButton('Cancel');
+    },
+  );
+
+  it('opens the camera once the permission is given', async () => {
+    open('PhotoAdd');
+    await flush();
+    fireEvent.press(screen.getByTestId('photo-add-image'));
+    fireEvent.press(screen.getByText('Take photo'));
+    await flush(1000);
+    expect(inspectLaunches()).toEqual([
+      { source: 'camera', options: { mediaTypes: 'images', quality: 1, selectionLimit: 1 } },
+    ]);
+  });
+});
+
+describe('a new photo', () => {
+  it('imports the picked file, saves it linked to its appointment, and uploads it', async () => {
+    const { actions, currentRoute } = open('PhotoAdd', { appointmentId: 'ap1' });
+    await pickFromLibrary();
+    expect(await fileSystem.existsAsync(PICKED)).toBe(false);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('photo-title'), '   ');
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('photo-title'), 'Rash');
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('photo-save'));
+    await flush();
+    const [[record]] = payloadsOf(actions, 'PHOTOS/ADD') as PhotoRecord[][];
+    expect(record).toEqual({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      createdAt: expect.any(Number),
+      title: 'Rash',
+      width: 400,
+      height: 300,
+      uri: expect.stringMatching(/^file:\/\/\/node\/documents\/photos\/[0-9a-f-]{36}\.jpg$/),
+      appointmentId: 'ap1',
+    });
+    expect(await fileSystem.readTextAsync(record.uri)).toBe('picture');
+    expect(payloadsOf(actions, 'APPOINTMENTS/ADD_PHOTOS')).toEqual([
+      { appointmentId: 'ap1', photoIds: [record.id] },
+    ]);
+    expect(payloadsOf(actions, 'API/BLOB_POST')).toEqual([
+      { data: record, type: 'photo', contentType: 'image/jpeg' },
+    ]);
+    expect(alerts).toEqual([]);
+    expect(currentRoute()).toBe('Start');
+  });
+
+  it('asks before an unsaved pick is dropped by any way back, and deletes it on "continue"', async () => {
+    const { actions, navigation, currentRoute } = open('PhotoAdd');
+    await pickFromLibrary();
+    act(() => navigation.current!.goBack());
+    expect(alerts.map((alert) => alert.title)).toEqual(['Do you want to continue?']);
+    pressAlertButton('Cancel');
+    expect(currentRoute()).toBe('PhotoAdd');
+    act(() => navigation.current!.goBack());
+    pressAlertButton('Continue');
+    await flush();
+    expect(currentRoute()).toBe('Start');
+    const [unlinked] = payloadsOf(actions, 'PHOTOS/UNLINK_URI') as string[];
+    expect(unlinked).toMatch(/^file:\/\/\/node\/documents\/photos\//);
+    expect(payloadsOf(actions, 'PHOTOS/ADD')).toEqual([]);
+  });
+
+  it('crops from the picture as picked every time, and reports a failed crop', async () => {
+    const { actions } = open('PhotoAdd');
+    await pickFromLibrary();
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('photo-edit'));
+      fireEvent.press(screen.getByTestId('photo-crop-done'));
+      await flush();
+    }
+    const crops = inspectCrops();
+    expect(crops).toHaveLength(2);
+    expect(crops[1].uri).toBe(crops[0].uri);
+    failNextCrop(new Error('Cannot read the image'));
+    fireEvent.press(screen.getByTestId('photo-edit'));
+    fireEvent.press(screen.getByTestId('photo-crop-done'));
+    await flush();
+    expect(payloadsOf(actions, 'UI/ADD_NOTIFICATION')).toEqual([
+      { text: 'An unknown error occurred', type: 'error' },
+    ]);
+  });
+});
+
+describe('a stored photo', () => {
+  it('shows a local file at once, saves only a changed title, and deletes after confirming', async () => {
+    const { actions, currentRoute } = open('Photo', { photoId: 'p1' });
+    await flush();
+    expect(payloadsOf(actions, 'PHOTOS/DOWNLOAD')).toEqual([
+      expect.objectContaining({ url: stored.uri, extension: '' }),
+    ]);
+    expect(screen.queryByTestId('photo-progress')).toBeNull();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('photo-title'), 'Rash, day 2');
+    expect(saveDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('photo-title'), stored.title);
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('photo-delete'));
+    pressAlertButton('Delete');
+    await flush();
+    expect(actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['PHOTOS/REMOVE', 'PHOTOS/CLEANUP']),
+    );
+    expect(payloadsOf(actions, 'PHOTOS/CLEANUP')).toEqual([[stored]]);
+    expect(currentRoute()).toBe('Start');
+  });
+
+  it('shows the not-found heading for an id no photo has', async () => {
+    open('Photo', { photoId: 'nobody' });
+    await flush();
+    expect(screen.getByText('Photo not found')).toBeTruthy();
+    expect(screen.queryByTestId('photo-screen')).toBeNull();
+  });
+});
