@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
@@ -354,7 +354,7 @@ it('converges on every phone and the server, losing, doubling and bringing back 
   await fc.assert(fc.asyncProperty(fc.array(commandArbitrary, { maxLength: 40 }), runSequence), {
     numRuns: RUNS,
     seed: SEED,
-    endOnFailure: false,
     verbose: 1,
+    ...(PATH ? { path: PATH } : {}),
   });
 }, 3_600_000);
