@@ -1,16 +1,19 @@
-import { USER_DOCUMENT_KEYS } from '../core/store/keys';
+import { PERSISTED_KEYS, USER_DOCUMENT_KEYS } from '../core/store/keys';
 import { injectStore } from '../backend/api/authApi';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { DataApiClient, resetBaseURL } from '../backend/api/dataApi';
 
 import { watchSync } from '../backend/sagas/sync';
-import { loop } from '../backend/sagas/syncLoopState';
+import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
 import { selectors as syncSelectors } from '../backend/store/sync';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
 import { makeTestStore } from './store';
+import type { RootState } from '../app/store/rootReducer';
 import { syncOptions } from '../app/sagas/rootSaga';
 import { auth as authSlice } from '../account';
 
@@ -18,26 +21,78 @@ import { auth as authSlice } from '../account';
 // once per phone with jest.isolateModules, so each has its own credential
 // store, service clients and loop variables, as separate phones do.
 
-/** Runs a pass on "TEST/FORCED_PASS", as a request handler does, beside the loop's. */
+/**
+ * Runs a pass on "TEST/FORCED_PASS", as a request handler does, beside the
+ * loop's, and tells its end with "TEST/PASS_DONE".
+ */
 function* watchForcedPasses(): SagaIterator {
   yield takeEvery('TEST/FORCED_PASS', function* forcedPass() {
-    yield call(syncUserData, true);
+    const result: unknown = yield call(syncUserData, true);
+    yield put({ type: 'TEST/PASS_DONE', payload: result });
   });
+}
+
+let offline = false;
+let offlineInstalled = false;
+
+/** While set, every request of this phone to the data service fails as without a network. */
+export function setOffline(value: boolean): void {
+  if (!offlineInstalled) {
+    offlineInstalled = true;
+    DataApiClient.interceptors.request.use((config) =>
+      offline ? Promise.reject(new Error('Network Error (offline)')) : config,
+    );
+  }
+  offline = value;
+}
+
+export interface PhoneOptions {
+  forcedPasses?: boolean;
+  /**
+   * A restart of the app: the store starts from this persisted state, the
+   * credentials stay, the loop's variables start afresh as in a new process.
+   */
+  restartFrom?: Record<string, unknown>;
+}
+
+/** The initial state with a persisted state merged in two levels, as the load does. */
+function loaded(stored: Record<string, unknown>) {
+  return (initial: RootState): RootState => {
+    const next: Record<string, unknown> = { ...initial };
+    for (const [key, value] of Object.entries(stored)) {
+      const start = (initial as unknown as Record<string, unknown>)[key];
+      next[key] =
+        start &&
+        typeof start === 'object' &&
+        !Array.isArray(start) &&
+        value &&
+        typeof value === 'object'
+          ? { ...start, ...(value as object) }
+          : value;
+    }
+    return next as unknown as RootState;
+  };
 }
 
 export async function startPhone(
   services: Pick<LocalServices, 'authUrl'>,
   account: Account,
-  { forcedPasses = false }: { forcedPasses?: boolean } = {},
+  { forcedPasses = false, restartFrom }: PhoneOptions = {},
 ) {
   pointAppAt(services.authUrl);
-  await freshDevice();
-  await storeCredentials(account);
+  if (restartFrom) {
+    resetSyncLoopState();
+    resetBaseURL();
+  } else {
+    await freshDevice();
+    await storeCredentials(account);
+  }
   const phone = makeTestStore({
     sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : [])],
+    ...(restartFrom ? { state: loaded(restartFrom) } : {}),
   });
   injectStore(phone.store);
-  phone.store.dispatch(authSlice.actions.set(true));
+  if (!restartFrom) phone.store.dispatch(authSlice.actions.set(true));
 
   return {
     ...phone,
@@ -45,6 +100,11 @@ export async function startPhone(
     /** Passes that started and have not ended yet (one at most: passes never overlap). */
     passesUnderWay: (): number => (loop.running ? 1 : 0),
     unsentEdits: () => hasUnsentEdits(phone.state()),
+    /** The persisted root keys as the file would hold them. */
+    persisted: (): Record<string, unknown> =>
+      JSON.parse(
+        JSON.stringify(Object.fromEntries(PERSISTED_KEYS.map((key) => [key, phone.state()[key]]))),
+      ) as Record<string, unknown>,
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<
         string,

@@ -3,7 +3,8 @@ import { applyOperation, compare, type Operation } from 'fast-json-patch';
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
 import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
 import { hasDuplicates } from '../../core/helpers/collections';
-import { deepCopy } from '../../core/helpers/deepEqual';
+import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
+import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
 import { log } from '../../core/log';
 import { hasOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
@@ -74,6 +75,49 @@ function withoutRepeatedEntries(holder: unknown, key: string): void {
   if (isDuplicated) holder[key] = uniqueArray;
 }
 
+const COLLECTION_KEYS: ReadonlySet<string> = new Set(
+  Object.entries(DOCUMENT_SLICE_RULES)
+    .filter(([, rule]) => rule.kind === 'collection')
+    .map(([key]) => key),
+);
+
+/** The record of a collection that an operation changes inside ("/notes/n1/title"), if any. */
+function recordOfOperation(operation: Operation): { key: string; id: string } | null {
+  const tokens = pointerTokens(operation.path);
+  if (tokens.length < 2 || !COLLECTION_KEYS.has(tokens[0])) return null;
+  return { key: tokens[0], id: tokens[1] };
+}
+
+const editedAt = (record: JsonRecord) =>
+  typeof record.updatedAt === 'number'
+    ? record.updatedAt
+    : typeof record.createdAt === 'number'
+      ? record.createdAt
+      : 0;
+
+/**
+ * A record that both the device and the server changed since the last
+ * exchange: the whole record of the later edit stands (an update replaces
+ * the whole record; a mix of both would be neither). True when this settled
+ * the record, so that the device's field edits are not replayed. A record
+ * that either side removed is left to the ordinary replay: a removal holds.
+ */
+function resolveRecordConflict(
+  rebased: JsonRecord,
+  before: JsonRecord,
+  current: JsonRecord,
+  { key, id }: { key: string; id: string },
+): boolean {
+  const lastRecord = valueAt(before, [key, id]);
+  const ownRecord = valueAt(current, [key, id]);
+  const serverRecords = rebased[key];
+  const serverRecord = valueAt(rebased, [key, id]);
+  if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
+  if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
+  if (editedAt(ownRecord) >= editedAt(serverRecord)) serverRecords[id] = deepCopy(ownRecord);
+  return true;
+}
+
 /** Field edits of one record replayed onto the server's copy of it (a record in a list). */
 function applyRecordEdits(target: JsonRecord, before: JsonRecord, after: JsonRecord): JsonRecord {
   for (const operation of compare(before, after)) applyLocalEdit(target, operation);
@@ -103,12 +147,20 @@ export function patchUserData(state: RebaseState, serverDocument: unknown): unkn
 
   const rebased = deepCopy(serverDocument);
   const lists = new Set<string>();
+  const conflicts = new Map<string, boolean>();
   let edits = 0;
   for (const operation of operations) {
     const list = listOfOperation(operation, before, current);
     if (list !== null) {
       lists.add(list);
       continue;
+    }
+    const record = recordOfOperation(operation);
+    if (record) {
+      const key = `${record.key}/${record.id}`;
+      if (!conflicts.has(key))
+        conflicts.set(key, resolveRecordConflict(rebased, before, current, record));
+      if (conflicts.get(key)) continue;
     }
     edits += 1;
     applyLocalEdit(rebased, operation);

@@ -78,6 +78,21 @@ describe('receiving a server copy of the user document', () => {
     expect(after.sync.lastLoadedUserData).not.toBe(server);
   });
 
+  it.each([
+    ['the device', 30, 'Here'],
+    ['the server', 10, 'There'],
+  ])(
+    'keeps the whole record of the later edit when both sides changed it: %s edited last',
+    (_, hereAt, title) => {
+      const shared = exchanged({ notes: { n1: { ...note('n1'), updatedAt: 1 } } });
+      const here = { ...note('n1', 'Here'), updatedAt: hereAt };
+      const there = { ...note('n1', 'There'), body: 'other text', updatedAt: 20 };
+      const edited: RootState = { ...shared, notes: { n1: here } };
+      const after = receive(edited, { ...documentOf(shared), notes: { n1: there } });
+      expect(after.notes.n1).toEqual(title === 'Here' ? here : there);
+    },
+  );
+
   it('leaves a record deleted on the server deleted when the device changed it', () => {
     const synced = exchanged({ notes: { n1: note('n1') } });
     const server = { ...documentOf(synced), notes: {} };

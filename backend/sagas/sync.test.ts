@@ -629,4 +629,24 @@ describe('an upload whose answer is lost', () => {
     expect(document.trends).toEqual([trendEntry]);
     expect(device.state().trends).toEqual([trendEntry]);
   });
+
+  it('keeps an edit undone since then undone', async () => {
+    await signIn();
+    await services.admin.injectFault({ method: 'PATCH', path: DOC, dropAnswer: true, times: 1 });
+    device.store.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['LOST1'] });
+    device.store.dispatch(syncActions.userData());
+    await passAfter(0);
+    expect((await services.admin.getDocument(account.email))?.document.settings).toMatchObject({
+      invitationCodes: ['LOST1'],
+    });
+    device.store.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: ['LOST1'] });
+    device.store.dispatch(syncActions.userData());
+    await passAfter(0);
+    device.store.dispatch(syncActions.userData());
+    await passAfter(0);
+    expect((await services.admin.getDocument(account.email))?.document.settings).toMatchObject({
+      invitationCodes: [],
+    });
+    expect(device.state().settings.invitationCodes).toEqual([]);
+  });
 });

@@ -1,10 +1,12 @@
 import type { AxiosResponse } from 'axios';
+import type { Operation } from 'fast-json-patch';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '../../core/config';
-import { deepCopy } from '../../core/helpers/deepEqual';
+import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { getUnixTime } from '../../core/helpers/time';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as uiActions } from '../../core/store/ui';
@@ -20,8 +22,9 @@ import {
   type SyncState,
   type UserDocument,
 } from '../store/sync';
+import { listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
 import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
-import { isRetryPaused, loop } from './syncLoopState';
+import { isRetryPaused, loop, type UnconfirmedUpload } from './syncLoopState';
 
 // One synchronisation pass: read the user document, create it when the
 // server has none, take over a newer server version (the root reducer
@@ -62,6 +65,31 @@ const etagOf = (response: AxiosResponse): string => {
   const tag: unknown = response.headers?.etag;
   return typeof tag === 'string' ? tag : '';
 };
+
+/**
+ * The parts of the document an upload changed: each list it reached into,
+ * else the record (or key) it reached.
+ */
+function touchedContainers(
+  operations: Operation[],
+  before: JsonRecord,
+  after: JsonRecord,
+): string[] {
+  const paths = new Set<string>();
+  for (const operation of operations) {
+    const list = listOfOperation(operation, before, after);
+    paths.add(list ?? operation.path.split('/').slice(0, 3).join('/'));
+  }
+  return [...paths];
+}
+
+/** True when a server document holds every part that an unconfirmed upload changed, as sent. */
+function uploadShows(body: JsonRecord, { sent, containers }: UnconfirmedUpload): boolean {
+  return containers.every((path) => {
+    const tokens = pointerTokens(path);
+    return isDeepEqual(valueAt(body, tokens), valueAt(sent, tokens));
+  });
+}
 
 /** A pass that began before a "RESET" ends quietly: its answers belong to the signed-out user. */
 class PassDropped extends Error {}
@@ -169,7 +197,15 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     // An answer without a tag cannot be recognised as known, and without a
     // last exchanged copy there is nothing to compare with: take it over.
     const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+    const unconfirmed = loop.unconfirmed;
+    loop.unconfirmed = null;
     if (tag === '' || tag !== loop.lastUserEtag || lastBefore === null) {
+      if (unconfirmed && unconfirmed.session === session && uploadShows(body, unconfirmed)) {
+        // The last upload's answer was lost, but the server holds it: what
+        // was sent is the base that the rest is rebased from, so an edit
+        // undone since then is not taken for one still to make.
+        yield put(syncActions.uploadedUserData(unconfirmed.sent));
+      }
       yield put(syncActions.updateUserData(body));
       const important = unalertedImportantMessages(body);
       if (important.length > 0) {
@@ -191,12 +227,20 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {
       const ifMatch = { headers: { 'If-Match': tag } };
+      const sent = current as unknown as JsonRecord;
+      loop.unconfirmed = { session, sent, containers: touchedContainers(operations, last!, sent) };
       let answer: AxiosResponse = yield call(request, () =>
         DataApiClient.patch(documentPath(), operations, ifMatch),
       );
       if (answer.status === 400) {
+        loop.unconfirmed = {
+          session,
+          sent,
+          containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
+        };
         answer = yield call(request, () => DataApiClient.put(documentPath(), current, ifMatch));
       }
+      loop.unconfirmed = null;
       if (answer.status < 200 || answer.status >= 400) {
         // Refused for good (402, 403, 404): the edits stay unsent, and the
         // loop waits before it offers them again.
@@ -223,6 +267,8 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
   } catch (error) {
     if (error instanceof PassDropped) return false;
     const status = failureStatus(error);
+    // Only an upload that got no answer at all may have been applied.
+    if (status !== undefined) loop.unconfirmed = null;
     if (status === 422 || status === 423) {
       yield put(settingsActions.changeAccountStatus(status === 422 ? 'deletion' : 'deactivated'));
       return 'changeAccountStatus';

@@ -1,0 +1,360 @@
+import * as fc from 'fast-check';
+
+import { deepCopy } from '../../core/helpers/deepEqual';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { createAccount, settle, until } from '../../test/localBackend';
+import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { DOCUMENT_PATH } from '../../test/serviceClient';
+import type { Phone } from '../../test/syncDevice';
+
+// Random edits on three phones of one account under random faults, checked
+// against a model of what must survive. Each phone is a real store with the
+// root reducer and the synchronisation watchers, against the local services.
+// The clock stands still: passes run when a command asks for one, as a
+// request handler's do. `npm run soak` runs many more sequences.
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
+jest.mock('../push/pushNotifications', () => ({
+  ...jest.requireActual('../push/pushNotifications'),
+  getStoredPushTokenAsync: async () => 'a-push-token',
+  registerForPushNotifications: async () => undefined,
+}));
+
+const DOC = `/api/1${DOCUMENT_PATH}`;
+const RUNS = Number(process.env.TELLURA_PROPERTY_RUNS ?? 100);
+const SEED = Number(process.env.TELLURA_PROPERTY_SEED ?? Date.now() % 2 ** 31);
+/** With the seed, replays one failing sequence as the failure report names it ("path"). */
+const PATH = process.env.TELLURA_PROPERTY_PATH;
+const DEVICES = 3;
+const T0 = 1741000000;
+
+type PhoneModule = typeof import('../../test/syncDevice');
+
+let services: LocalServices;
+let modules: PhoneModule[] = [];
+
+/** Each phone is its own copy of the app's modules, as separate phones are. */
+function loadPhoneModule(): PhoneModule {
+  let loaded: PhoneModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../../test/syncDevice');
+  });
+  return loaded!;
+}
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  modules = Array.from({ length: DEVICES }, loadPhoneModule);
+});
+afterAll(async () => {
+  await services.close();
+});
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: new Date('2025-03-03T09:00:00Z'),
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// ---- commands -------------------------------------------------------------
+
+type Collection = 'notes' | 'appointments';
+type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped';
+
+type Command =
+  | { kind: 'add'; device: number; collection: Collection }
+  | { kind: 'change'; device: number; collection: Collection; pick: number }
+  | { kind: 'delete'; device: number; collection: Collection; pick: number }
+  | { kind: 'trend'; device: number }
+  | { kind: 'addCode'; device: number }
+  | { kind: 'removeCode'; device: number; pick: number }
+  | { kind: 'setting'; device: number; flag: number; value: boolean }
+  | { kind: 'pass'; device: number }
+  | { kind: 'fault'; fault: Fault; method: 'GET' | 'PATCH' | 'PUT' }
+  | { kind: 'restart'; device: number }
+  | { kind: 'offline'; device: number }
+  | { kind: 'online'; device: number };
+
+const device = fc.integer({ min: 0, max: DEVICES - 1 });
+const collection = fc.constantFrom<Collection>('notes', 'appointments');
+const pick = fc.nat(20);
+
+const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('add' as const), device, collection }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({ kind: fc.constant('change' as const), device, collection, pick }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('delete' as const), device, collection, pick }),
+  },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('trend' as const), device }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('addCode' as const), device }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('removeCode' as const), device, pick }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('setting' as const),
+      device,
+      flag: fc.integer({ min: 0, max: 3 }),
+      value: fc.boolean(),
+    }),
+  },
+  { weight: 8, arbitrary: fc.record({ kind: fc.constant('pass' as const), device }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant('fault' as const),
+      fault: fc.constantFrom<Fault>('conflict', 'unavailable', 'timeout', 'lostAnswer', 'dropped'),
+      method: fc.constantFrom<'GET' | 'PATCH' | 'PUT'>('GET', 'PATCH', 'PATCH', 'PUT'),
+    }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const), device }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('offline' as const), device }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('online' as const), device }) },
+);
+
+/** The injected fault for a kind of failure of the next matching request. */
+function faultOf(fault: Fault, method: string) {
+  const base = { method, path: DOC, times: 1 };
+  switch (fault) {
+    case 'conflict': // a writer that raced this one: the version has moved on
+      return { ...base, method: method === 'GET' ? 'PATCH' : method, status: 412 };
+    case 'unavailable':
+      return { ...base, status: 503 };
+    case 'timeout': // given up before the server handled it
+    case 'dropped':
+      return { ...base, drop: true };
+    case 'lostAnswer':
+      return { ...base, dropAnswer: true };
+  }
+}
+
+// ---- the model --------------------------------------------------------------
+
+interface RecordModel {
+  deleted: boolean;
+  latest: Record<string, unknown>;
+  latestAt: number;
+}
+
+interface Model {
+  records: Record<Collection, Map<string, RecordModel>>;
+  trends: number[];
+  codes: Map<string, boolean>;
+}
+
+const note = (id: string, at: number) => ({
+  id,
+  createdAt: T0,
+  updatedAt: at,
+  title: `Note ${id} @${at}`,
+  body: `text ${at}`,
+});
+const appointment = (id: string, at: number) => ({
+  id,
+  createdAt: T0,
+  updatedAt: at,
+  startDateTime: '2025-03-10T10:00:00',
+  endDateTime: '2025-03-10T11:00:00',
+  userTimezone: 'Europe/London',
+  locationTimezone: 'Europe/London',
+  location: { title: `Clinic ${at}` },
+  title: `Visit ${id} @${at}`,
+  body: '',
+});
+const recordOf = (kind: Collection, id: string, at: number) =>
+  kind === 'notes' ? note(id, at) : appointment(id, at);
+const actionPrefix = (kind: Collection) => (kind === 'notes' ? 'NOTES' : 'APPOINTMENTS');
+
+const sortedIds = (records: object) => Object.keys(records).sort();
+
+async function passOn(phone: Phone): Promise<void> {
+  const before = phone.ofType('TEST/PASS_DONE').length;
+  phone.dispatch({ type: 'TEST/FORCED_PASS' });
+  await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
+}
+
+/** Runs one sequence of commands, lets every phone pass until quiet and checks the model. */
+async function runSequence(commands: Command[]): Promise<void> {
+  await services.admin.clearFaults();
+  const account = await createAccount(services);
+  const phones: Phone[] = [];
+  for (const module of modules) {
+    module.setOffline(false);
+    phones.push(await module.startPhone(services, account, { forcedPasses: true }));
+  }
+  try {
+    // every phone starts from the document the first one creates
+    for (const phone of phones) await passOn(phone);
+    for (const phone of phones) await passOn(phone);
+
+    const model: Model = {
+      records: { notes: new Map(), appointments: new Map() },
+      trends: [],
+      codes: new Map(),
+    };
+    let clock = 0;
+    let fresh = 0;
+    for (const command of commands) {
+      clock += 1;
+      const at = T0 + 1000 + clock;
+      await apply(command, at, () => `${(fresh += 1)}`);
+      await settle(2);
+    }
+
+    async function apply(command: Command, at: number, freshId: () => string): Promise<void> {
+      if (command.kind === 'fault') {
+        await services.admin.injectFault(faultOf(command.fault, command.method) as never);
+        return;
+      }
+      const phone = phones[command.device];
+      const module = modules[command.device];
+      const state = phone.state();
+      switch (command.kind) {
+        case 'add': {
+          const id = `${command.collection[0]}${freshId()}`;
+          const value = recordOf(command.collection, id, at);
+          phone.dispatch({ type: `${actionPrefix(command.collection)}/ADD`, payload: [value] });
+          model.records[command.collection].set(id, {
+            deleted: false,
+            latest: value,
+            latestAt: at,
+          });
+          return;
+        }
+        case 'change':
+        case 'delete': {
+          const ids = sortedIds(state[command.collection]);
+          if (ids.length === 0) return;
+          const id = ids[command.pick % ids.length];
+          const entry = model.records[command.collection].get(id)!;
+          if (command.kind === 'delete') {
+            phone.dispatch({ type: `${actionPrefix(command.collection)}/REMOVE`, payload: [id] });
+            entry.deleted = true;
+            return;
+          }
+          const value = recordOf(command.collection, id, at);
+          phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
+          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
+          return;
+        }
+        case 'trend':
+          phone.dispatch({
+            type: 'TRENDS/ADD',
+            payload: [{ createdAt: at, measuredAt: at, explicitData: { x: at % 10 } }],
+          });
+          model.trends.push(at);
+          return;
+        case 'addCode': {
+          const code = `CODE${freshId()}`;
+          phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
+          model.codes.set(code, true);
+          return;
+        }
+        case 'removeCode': {
+          const codes = state.settings.invitationCodes;
+          if (codes.length === 0) return;
+          const code = codes[command.pick % codes.length];
+          phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
+          model.codes.set(code, false);
+          return;
+        }
+        case 'setting':
+          phone.dispatch({
+            type: 'SETTINGS/GENERAL_UPDATE',
+            payload: { [`flag${command.flag}`]: command.value },
+          });
+          return;
+        case 'pass':
+          await passOn(phone);
+          return;
+        case 'restart': {
+          const stored = phone.persisted();
+          phone.stop();
+          phones[command.device] = await module.startPhone(services, account, {
+            forcedPasses: true,
+            restartFrom: stored,
+          });
+          return;
+        }
+        case 'offline':
+        case 'online':
+          module.setOffline(command.kind === 'offline');
+          return;
+      }
+    }
+
+    // faults stop, every phone passes until all are quiet
+    await services.admin.clearFaults();
+    modules.forEach((module) => module.setOffline(false));
+    let quiet = false;
+    for (let round = 0; round < 12 && !quiet; round++) {
+      for (const phone of phones) await passOn(phone);
+      const server = await services.admin.getDocument(account.email);
+      quiet =
+        !!server &&
+        phones.every(
+          (phone) =>
+            !phone.unsentEdits() && phone.state().runtime.sync.lastUserEtag === server.etag,
+        );
+    }
+    expect(quiet).toBe(true);
+
+    const { document } = (await services.admin.getDocument(account.email))!;
+    const serverDocument = deepCopy(
+      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+    );
+    // every phone holds the server's document
+    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(serverDocument);
+
+    // every appended trend entry is there exactly once
+    const measured = (document.trends as { measuredAt: number }[]).map((t) => t.measuredAt);
+    expect([...measured].sort()).toEqual([...model.trends].sort());
+
+    // records: added and never deleted are there with their latest value; deleted stay deleted
+    for (const kind of ['notes', 'appointments'] as const) {
+      const stored = document[kind] as Record<string, unknown>;
+      const expected = Object.fromEntries(
+        [...model.records[kind]]
+          .filter(([, entry]) => !entry.deleted)
+          .map(([id, e]) => [id, e.latest]),
+      );
+      expect(stored).toEqual(expected);
+    }
+
+    // a plain list holds exactly the values added and not removed afterwards
+    const codes = (document.settings as { invitationCodes: string[] }).invitationCodes;
+    expect([...codes].sort()).toEqual(
+      [...model.codes]
+        .filter(([, present]) => present)
+        .map(([code]) => code)
+        .sort(),
+    );
+  } finally {
+    phones.forEach((phone) => phone.stop());
+  }
+}
+
+it('converges on every phone and the server, losing, doubling and bringing back nothing', async () => {
+  process.stdout.write(
+    `convergence: ${RUNS} sequences, seed ${SEED} (TELLURA_PROPERTY_SEED=${SEED} repeats them)\n`,
+  );
+  await fc.assert(fc.asyncProperty(fc.array(commandArbitrary, { maxLength: 40 }), runSequence), {
+    numRuns: RUNS,
+    seed: SEED,
+    verbose: 1,
+    ...(PATH ? { path: PATH } : {}),
+  });
+}, 3_600_000);
