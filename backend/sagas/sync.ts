@@ -7,6 +7,7 @@ import { getCredentialsAsync } from '../../core/credentials';
 import { RESET } from '../../core/store/rootActions';
 import type { UserDocument } from '../../core/document';
 import { selectors as settingsSelectors } from '../../core/store/settings';
+import { actionTypes as uiActionTypes } from '../../core/store/ui';
 import { isAppInForeground } from '../foreground';
 import { actions as apiActions } from '../store/api';
 import { actions as runtimeActions } from '../store/runtime';
@@ -117,6 +118,14 @@ export function* syncBlobs(): SagaIterator {
   }
 }
 
+/**
+ * Every action but the running recording's clock, which ticks for as long
+ * as a recording lasts and changes nothing of the user document: edits made
+ * meanwhile still reach the server a quiet spell later.
+ */
+const changesState = (action: { type: string }): boolean =>
+  action.type !== uiActionTypes.RECORDING_UPDATE;
+
 export interface WatchSyncOptions {
   /** Further actions that start the loop anew: the sign-in of a user (from the wiring). */
   restartOn?: readonly string[];
@@ -131,5 +140,5 @@ export function* watchSync({ restartOn = [] }: WatchSyncOptions = {}): SagaItera
   yield takeLatest([...restartOn, REHYDRATE, RESET], restartSyncLoop);
   yield takeLatest(KILLETAG, killEtag);
   yield takeLatest(syncActionTypes.BLOBS, syncBlobs);
-  yield takeLatest('*', checkStateChange);
+  yield takeLatest(changesState, checkStateChange);
 }

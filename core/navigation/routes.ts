@@ -46,6 +46,8 @@ export const DiaryStackRoutes = {
   Messages: null,
   AudioRecordings: null,
   Photos: null,
+  AudioRecording: null,
+  AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;
@@ -55,6 +57,7 @@ export const MoreStackRoutes = {
   Blogs: null,
   Glossary: null,
   UsefulLinks: null,
+  'More/AudioRecordings': null,
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AudioRecordingsScreen } from '../../diary';
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
@@ -21,6 +22,11 @@ export function MoreNavigator() {
         name="UsefulLinks"
         component={UsefulLinksScreen}
         options={{ title: t('useful-links') }}
+      />
+      <Stack.Screen
+        name="More/AudioRecordings"
+        component={AudioRecordingsScreen}
+        options={{ title: t('my-audio-recordings') }}
       />
     </Stack.Navigator>
   );
