@@ -126,6 +126,7 @@ describe('moving an uploaded file into the cache', () => {
 });
 
 describe('caching a remote file', () => {
+  // 300 KB through the local services takes seconds on a busy machine.
   it('downloads it once, with progress, and then reuses the copy without asking', async () => {
     const remote = await storeRemoteFile(services, token, bytesOfSize(300000, 9));
     const progress: number[][] = [];
@@ -138,7 +139,7 @@ describe('caching a remote file', () => {
     expect(progress[0][1]).toBe(300000);
     expect(await cacheRemoteFileAsync(remote)).toBe(first);
     expect(await mediaGets()).toHaveLength(1);
-  });
+  }, 20_000);
 
   it('keeps a recording apart from a photo of the same address', async () => {
     const remote = await storeRemoteFile(services, token, bytesOfSize(10), 'audio/x-m4a');
