@@ -15,7 +15,9 @@ export { watchPhotos } from './sagas/watchPhotos';
 export { AppointmentAddScreen } from './screens/AppointmentAddScreen';
 export { AppointmentScreen } from './screens/AppointmentScreen';
 export { AppointmentsScreen } from './screens/AppointmentsScreen';
+export { AudioRecordingAddScreen } from './screens/AudioRecordingAddScreen';
 export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
+export { AudioRecordings } from './screens/AudioRecordings';
 export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
 export { DiaryNavigator } from './screens/DiaryNavigator';
 export { MessageScreen } from './screens/MessageScreen';
@@ -38,3 +40,4 @@ export type { DiaryView } from './store/diaryViews';
 export type { DownloadRequest } from './store/media';
 
 export { formatTimeDuration } from './components/formatTimeDuration';
+export { AudioRecorder } from './audio/AudioRecorder';

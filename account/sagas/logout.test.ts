@@ -108,6 +108,7 @@ describe('log-out', () => {
       joinUri(documentDirectory, 'reports'),
       joinUri(documentDirectory, 'photos'),
       joinUri(cacheDirectory, 'AV'),
+      joinUri(documentDirectory, 'recordings'),
     ]);
 
     const types = device.actions.map((action) => action.type);

@@ -8,7 +8,11 @@ import { reset } from '../../core/store/rootActions';
 import { actions as uiActions } from '../../core/store/ui';
 import { resetBaseURL } from '../../backend/api';
 import { destroyCacheAsync, unlinkAsync, uriToPath } from '../../backend/media/fileCache';
-import { externalPicturesFolderPath, reportsFolderPath } from '../../backend/media/localFiles';
+import {
+  externalPicturesFolderPath,
+  recordingsFolderPath,
+  reportsFolderPath,
+} from '../../backend/media/localFiles';
 import { KILLETAG } from '../../backend/store/sync';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
@@ -37,7 +41,8 @@ export const LOGOUT_PLAIN_KEYS = [
 /**
  * The media folders a log-out deletes with their contents after the file
  * cache, in this order: the reports, then the photo and recording folders
- * (on Android also the photos left in the app's external folder).
+ * (on Android also the photos left in the app's external folder), and the
+ * saved recordings.
  */
 export function logoutFolders(): string[] {
   const { documentDirectory, cacheDirectory, picturesDirectory } = fileSystem;
@@ -49,7 +54,7 @@ export function logoutFolders(): string[] {
         uriToPath(joinUri(cacheDirectory, 'Audio')),
       ]
     : [uriToPath(joinUri(documentDirectory, 'photos')), uriToPath(joinUri(cacheDirectory, 'AV'))];
-  return [reportsFolderPath(), ...media];
+  return [reportsFolderPath(), ...media, recordingsFolderPath()];
 }
 
 const ALL_CREDENTIAL_ENTRIES = Object.values(CredentialEntries);

@@ -9,7 +9,7 @@ import {
   AppointmentAddScreen,
   AppointmentScreen,
   AudioRecordingScreen,
-  AudioRecordingsScreen,
+  AudioRecordings,
   MessageScreen,
   NoteAddScreen,
   NoteScreen,
@@ -75,7 +75,7 @@ const modalRoutes: ModalRoute[] = [
   },
   {
     name: 'AudioRecordingsSingleFlowModal',
-    component: AudioRecordingsScreen,
+    component: AudioRecordings,
     title: 'add-recording',
     close: true,
   },

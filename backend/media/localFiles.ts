@@ -43,6 +43,10 @@ function folderPath(uri: string): string {
 export const cacheFolderPath = (): string =>
   normalisePath(uriToPath(fileSystem.documentDirectory) + '/cache');
 
+/** Saved recordings: "recordings" in the document folder, out of the purgeable cache. */
+export const recordingsFolderPath = (): string =>
+  normalisePath(uriToPath(fileSystem.documentDirectory) + '/recordings');
+
 /** Downloaded reports: "reports" in the document folder. */
 export const reportsFolderPath = (): string =>
   normalisePath(uriToPath(fileSystem.documentDirectory) + '/reports');
@@ -65,6 +69,7 @@ export function ownFolderPaths(): string[] {
   return [
     cacheFolderPath(),
     reportsFolderPath(),
+    recordingsFolderPath(),
     normalisePath(documents + '/photos'),
     folderPath(fileSystem.picturesDirectory),
     ...(externalPictures ? [externalPictures] : []),

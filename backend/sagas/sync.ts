@@ -7,6 +7,7 @@ import { getCredentialsAsync } from '../../core/credentials';
 import { RESET } from '../../core/store/rootActions';
 import type { UserDocument } from '../../core/document';
 import { selectors as settingsSelectors } from '../../core/store/settings';
+import { actionTypes as uiActionTypes } from '../../core/store/ui';
 import { isAppInForeground } from '../foreground';
 import { actions as apiActions } from '../store/api';
 import { actions as runtimeActions, selectors as runtimeSelectors } from '../store/runtime';
@@ -134,6 +135,14 @@ export function* syncBlobs(): SagaIterator {
   }
 }
 
+/**
+ * Every action but the running recording's clock, which ticks for as long
+ * as a recording lasts and changes nothing of the user document: edits made
+ * meanwhile still reach the server a quiet spell later.
+ */
+const changesState = (action: { type: string }): boolean =>
+  action.type !== uiActionTypes.RECORDING_UPDATE;
+
 export interface WatchSyncOptions {
   /** Further actions that start the loop anew: the sign-in of a user (from the wiring). */
   restartOn?: readonly string[];
@@ -149,5 +158,5 @@ export function* watchSync({ restartOn = [] }: WatchSyncOptions = {}): SagaItera
   yield takeLatest(KILLETAG, killEtag);
   // "SYNC/BLOBS" comes at every return to the foreground.
   yield takeLatest(syncActionTypes.BLOBS, forgiveFailures);
-  yield takeLatest('*', checkStateChange);
+  yield takeLatest(changesState, checkStateChange);
 }

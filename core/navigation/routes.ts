@@ -60,6 +60,7 @@ export const DiaryStackRoutes = {
   AudioRecordings: null,
   AudioRecording: null,
   Photos: null,
+  AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;
@@ -83,6 +84,7 @@ export const MoreStackRoutes = {
   HospitalGroupAccessCodeAdd: null,
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
+  'More/AudioRecordings': null,
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */

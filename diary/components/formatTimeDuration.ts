@@ -1,5 +1,6 @@
-// The diary's duration format, until the diary brings its own: whole
-// minutes and seconds as two-digit fields ("00:00" for 0 or nothing).
+// The clock text of every recording time: whole minutes (no upper bound)
+// and the whole seconds left over, each at least two digits ("00:00" for 0,
+// nothing or a value that is not a number). Fractions are dropped.
 export function formatTimeDuration(milliseconds?: number | null): string {
   const total =
     typeof milliseconds === 'number' && Number.isFinite(milliseconds) && milliseconds > 0

@@ -259,6 +259,18 @@ describe('clean-up after a delete', () => {
     expect(await fileSystem.listAsync('file:///node/pictures/photos/')).toEqual([]);
   });
 
+  it('deletes every copy of an uploaded recording, the .m4a ones included', async () => {
+    const remote = `${services.apiUrl}/media/rec`;
+    const cached = `${CACHE}${sha256Hex(remote)}`;
+    await localFile(`${cached}.m4a`, bytesOfSize(4));
+    await localFile(cached, bytesOfSize(4));
+    const app = device();
+    app.dispatch(recordingsActions.cleanup([recording({ uri: remote })]));
+    await until(() => app.ofType('AUDIO_RECORDINGS/UNLINK_URI').length === 1, 'the unlink');
+    await settle();
+    expect(await fileSystem.listAsync(CACHE)).toEqual([]);
+  });
+
   it.each([
     ['the stored state', 'file:///node/documents/persistStore/persist-root'],
     [

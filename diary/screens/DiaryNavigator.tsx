@@ -5,8 +5,9 @@ import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { AppointmentAddScreen } from './AppointmentAddScreen';
 import { AppointmentScreen } from './AppointmentScreen';
 import { AppointmentsScreen } from './AppointmentsScreen';
+import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordingsScreen } from './AudioRecordingsScreen';
+import { AudioRecordings } from './AudioRecordings';
 import { DiaryScreen } from './DiaryScreen';
 import { MessageScreen } from './MessageScreen';
 import { MessagesScreen } from './MessagesScreen';
@@ -45,13 +46,18 @@ export function DiaryNavigator() {
       <Stack.Screen name="Message" component={MessageScreen} options={{ title: t('message') }} />
       <Stack.Screen
         name="AudioRecordings"
-        component={AudioRecordingsScreen}
+        component={AudioRecordings}
         options={{ title: t('recordings') }}
       />
       <Stack.Screen
         name="AudioRecording"
         component={AudioRecordingScreen}
         options={{ title: t('audio') }}
+      />
+      <Stack.Screen
+        name="AudioRecordingAdd"
+        component={AudioRecordingAddScreen}
+        options={{ title: t('add-recording') }}
       />
       <Stack.Screen name="Photos" component={PhotosScreen} options={{ title: t('photos') }} />
     </Stack.Navigator>

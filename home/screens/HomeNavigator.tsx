@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
-import { AudioRecordingsScreen, MessagesScreen } from '../../diary';
+import { AudioRecordings, MessagesScreen } from '../../diary';
 import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
 import { ProfileQuestionCategoriesScreen } from '../../profile';
 import { QuestionnairesScreen } from '../../questionlists';
@@ -20,7 +20,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Messages" component={MessagesScreen} options={{ title: t('messages') }} />
       <Stack.Screen
         name="AudioRecordings"
-        component={AudioRecordingsScreen}
+        component={AudioRecordings}
         options={{ title: t('recordings') }}
       />
       <Stack.Screen name="Glossary" component={GlossaryScreen} options={{ title: t('glossary') }} />

@@ -20,7 +20,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   trendIndicators: 1,
   messages: 3,
   photos: 7,
-  audioRecordings: 7,
+  audioRecordings: 10,
   hospitalAccessCodes: 2,
   shareMyData: 2,
   errors: 19,

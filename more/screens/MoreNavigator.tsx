@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountMoreScreens } from '../../account';
+import { AudioRecordingsScreen } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { LibraryScreen } from '../../reports';
@@ -45,6 +46,11 @@ export function MoreNavigator() {
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}
         options={{ title: t('drug-welcome'), headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen
+        name="More/AudioRecordings"
+        component={AudioRecordingsScreen}
+        options={{ title: t('my-audio-recordings') }}
       />
     </Stack.Navigator>
   );

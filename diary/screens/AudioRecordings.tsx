@@ -1,0 +1,276 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Ionicons } from '@expo/vector-icons';
+
+import { cacheRemoteFileAsync } from '../../backend/media/fileCache';
+import type { UserDocument } from '../../core/document';
+import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
+import { getUnixTime } from '../../core/helpers/time';
+import { log } from '../../core/log';
+import type { AudioRecordingRecord } from '../../core/records';
+import { actions as uiActions } from '../../core/store/ui';
+import audio from '../../platform/audio';
+import { showAlert } from '../../platform/alert';
+import { IconButton } from '../../ui/components/Touchable';
+import { colors } from '../../ui/tokens/colors';
+import { AudioRecorder } from '../audio/AudioRecorder';
+import { audioModes } from '../audio/recordingOptions';
+import { saveRecordingAsync } from '../audio/saveRecording';
+import { useSoundPlayer } from '../audio/soundPlayer';
+import { AudioRecordingsPermission } from '../components/AudioEmptyStates';
+import { AudioPlayerListItem } from '../components/AudioPlayerListItem';
+import { recordingLink } from '../components/AudioRecording';
+import { RecordingSheet } from '../components/RecordingSheet';
+import { actions, selectors } from '../store/audioRecordings';
+
+const SHEET_SPACE = 142;
+
+interface Params {
+  view?: string;
+  date?: unknown;
+  questionnaireId?: string;
+  questionnaireQuestionId?: string;
+  appointmentId?: string;
+  audioRecordingId?: string;
+}
+
+type Root = Pick<UserDocument, 'audioRecordings' | 'questionnaires' | 'appointments'>;
+
+const idsOrNone = (ids: unknown): string[] =>
+  Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : EmptyFrozenArray;
+
+/** The rows: of the view and date, or of the question, or of the appointment (which wins). */
+function makeGetRows() {
+  const byView = selectors.makeGetAllByViewAndDate();
+  const byIds = selectors.makeGetByIds();
+  const linkedIds = createDeepEqualSelector(
+    [
+      (state: Root) => state.questionnaires,
+      (state: Root) => state.appointments,
+      (_state: Root, params: Params) => params,
+    ],
+    (questionnaires, appointments, params): string[] | null => {
+      if (params.appointmentId) {
+        return idsOrNone(appointments?.[params.appointmentId]?.audioRecordingIds);
+      }
+      if (params.questionnaireId && params.questionnaireQuestionId) {
+        const questions = questionnaires?.[params.questionnaireId]?.questions ?? [];
+        const question = questions.find((entry) => entry?.id === params.questionnaireQuestionId);
+        return idsOrNone(question?.audioRecordingIds);
+      }
+      return null;
+    },
+  );
+  return (state: Root, params: Params): AudioRecordingRecord[] => {
+    const ids = linkedIds(state, params);
+    return ids === null ? byView(state, params.view, params.date) : byIds(state, ids);
+  };
+}
+
+/** The recordings of a view, a question or an appointment, played inline, and recorded from the sheet below. */
+export function AudioRecordings() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const [getRows] = useState(makeGetRows);
+  const rows = useSelector((state: Root) => getRows(state, params));
+  const [permitted, setPermitted] = useState(false);
+  const [activeItem, setActiveItem] = useState(params.audioRecordingId ?? '');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  const unknownError = useCallback(
+    () => dispatch(uiActions.addNotification({ text: t('errorCodes.err_unknown'), type: 'error' })),
+    [dispatch, t],
+  );
+  const player = useSoundPlayer(unknownError);
+
+  useEffect(() => {
+    mounted.current = true;
+    audio.requestRecordingPermissionAsync().then(
+      (answer) => mounted.current && setPermitted(answer === 'granted'),
+      (error) => log('askForPermissionsAsync', 'catch', String(error)),
+    );
+    audio
+      .setAudioModeAsync(audioModes.opening)
+      .catch((error) => log('AudioRecordings', 'audio mode', String(error)));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Playback ends when the user leaves the list, for another screen or for good.
+  useFocusEffect(useCallback(() => () => player.unload(), [player]));
+
+  useLayoutEffect(() => {
+    const { appointmentId } = params;
+    if (!appointmentId) return;
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton
+          accessibilityLabel={t('back')}
+          icon={<Ionicons name="chevron-back" size={28} color={colors.white} />}
+          onPress={() => {
+            navigation.navigate('AppointmentModal', { appointmentId });
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, params, t]);
+
+  // A recording that ends, by the stop control or by the system, is saved at once.
+  const saveFinished = useCallback(() => {
+    const finished = AudioRecorder.takeFinished();
+    if (!finished) return;
+    void saveRecordingAsync(dispatch, finished, { title: t('audio-recording') })
+      .catch((error) => log('stopRecordingAndEnablePlaybackAsync', 'catch', String(error)))
+      .finally(() => mounted.current && setBusy(false));
+    audio.setAudioModeAsync(audioModes.opening).catch(() => undefined);
+  }, [dispatch, t]);
+
+  const setActive = useCallback(
+    (id: string) => {
+      setActiveItem((current) => {
+        if (current !== id) player.unload();
+        return id;
+      });
+    },
+    [player],
+  );
+
+  const playPause = useCallback(
+    async (record: AudioRecordingRecord) => {
+      const snapshot = player.getSnapshot();
+      if (snapshot.loading) return;
+      if (snapshot.loaded) {
+        await player.playPauseAsync(snapshot.uri ?? '');
+        return;
+      }
+      const link = recordingLink(record);
+      let uri = '';
+      if (link.startsWith('file://')) {
+        uri = link;
+      } else {
+        try {
+          uri = await cacheRemoteFileAsync(link, '.m4a');
+        } catch (error) {
+          log('loadSoundAsync', 'Unable to cache uri', String(error));
+          uri = link.includes('file:///') ? link : '';
+        }
+      }
+      if (!uri) {
+        unknownError();
+        return;
+      }
+      await player.playPauseAsync(uri);
+    },
+    [player, unknownError],
+  );
+
+  const saveTitle = useCallback(
+    (record: AudioRecordingRecord, title: string) => {
+      if (title === '' || title === record.title) return;
+      dispatch(actions.update([{ ...record, title, updatedAt: getUnixTime() }]));
+    },
+    [dispatch],
+  );
+
+  const remove = useCallback(
+    (record: AudioRecordingRecord) => {
+      const kind = t('recording');
+      showAlert(t('alerts.delete.title', { w: kind }), t('alerts.delete.body', { w: kind }), [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => {
+            player.unload();
+            dispatch(actions.remove([record.id]));
+            dispatch(actions.cleanup([record]));
+          },
+        },
+      ]);
+    },
+    [dispatch, player, t],
+  );
+
+  const record = () => {
+    showAlert(
+      t('audio-recording'),
+      t('audio-recording-permission'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('have-permission'),
+          onPress: async () => {
+            player.unload();
+            setBusy(true);
+            await AudioRecorder.beginAsync(
+              { dispatch, getState: store.getState },
+              {
+                appointmentId: params.appointmentId,
+                questionnaireId: params.questionnaireId,
+                questionnaireQuestionId: params.questionnaireQuestionId,
+              },
+            );
+            if (mounted.current) setBusy(false);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const stop = async () => {
+    setBusy(true);
+    await AudioRecorder.finishAsync();
+  };
+
+  if (!permitted) return <AudioRecordingsPermission />;
+
+  return (
+    <View style={styles.screen} role="main" testID="audio-recordings-screen">
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={{ paddingBottom: SHEET_SPACE + 32 }}
+        renderItem={({ item, index }) => (
+          <AudioPlayerListItem
+            audioRecording={item}
+            onPress={setActive}
+            dividerTop={index === 0}
+            active={item.id === activeItem}
+            player={item.id === activeItem ? player : undefined}
+            onPressPlayPause={playPause}
+            onSaveTitle={saveTitle}
+            onDelete={remove}
+          />
+        )}
+      />
+      <RecordingSheet
+        busy={busy}
+        onRecord={record}
+        onStop={() => void stop()}
+        onFinished={saveFinished}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+});

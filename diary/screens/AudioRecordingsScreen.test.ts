@@ -1,0 +1,94 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { DataApiClient } from '../../backend/api/dataApi';
+import { resetFileSystem } from '../../platform/fileSystem.node';
+import { createAccount, freshDevice, pointAppAt, storeCredentials } from '../../test/localBackend';
+import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { localFile } from '../../test/media';
+import { checkRecordingAsync } from './AudioRecordingsScreen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let services: LocalServices;
+let restoreAddresses: () => void;
+let token: string;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+  restoreAddresses = pointAppAt(services.authUrl);
+  await freshDevice();
+  const account = await createAccount(services);
+  token = account.token;
+  await storeCredentials(account);
+});
+afterAll(async () => {
+  restoreAddresses();
+  await services.close();
+});
+beforeEach(() => {
+  resetFileSystem();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('checking where a recording lives', () => {
+  it.each([
+    ['a local file that is there', 'file:///node/documents/recordings/a.m4a', true, 'local:ok'],
+    [
+      'a local file that is gone',
+      'file:///node/documents/recordings/b.m4a',
+      false,
+      'local:error File does not exist',
+    ],
+    ['an emptied link', '', false, 'local:error URI  is not a file:// uri'],
+  ])('reads %s', async (_, uri, present, expected) => {
+    if (present) await localFile(uri, 'sound');
+    expect(await checkRecordingAsync(uri)).toBe(expected);
+  });
+
+  it('gives the service token to the data service only', async () => {
+    const sent: { url?: string; token?: unknown }[] = [];
+    const adapter = DataApiClient.defaults.adapter;
+    DataApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      sent.push({ url: config.url, token: config.headers.get('authentication') });
+      return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    try {
+      expect(await checkRecordingAsync('https://elsewhere.example/media/a1')).toBe('remote:ok');
+      // A request of the client's own still carries it.
+      await DataApiClient.head('/blob');
+    } finally {
+      DataApiClient.defaults.adapter = adapter;
+    }
+    expect(sent).toEqual([
+      { url: 'https://elsewhere.example/media/a1', token: undefined },
+      { url: '/blob', token: `Bearer ${token}` },
+    ]);
+  });
+
+  it('reads a missing remote file as reachable and a refused one as an error', async () => {
+    const missing = `${services.apiUrl}/media/nothing-here`.replace(/^http:/, 'https:');
+    const adapter = DataApiClient.defaults.adapter;
+    DataApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      const status = String(config.url).includes('refused') ? 500 : 404;
+      if (status === 500) {
+        const error = Object.assign(new Error('Request failed with status code 500'), {
+          isAxiosError: true,
+          config,
+          response: { status, data: '', headers: {}, config, statusText: '' },
+        });
+        throw error;
+      }
+      return { data: '', status, statusText: '', headers: {}, config };
+    };
+    try {
+      expect(await checkRecordingAsync(missing)).toBe('remote:ok');
+      expect(await checkRecordingAsync('https://elsewhere.example/refused')).toBe(
+        'remote:error Request failed with status code 500',
+      );
+    } finally {
+      DataApiClient.defaults.adapter = adapter;
+    }
+  });
+});
