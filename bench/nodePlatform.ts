@@ -21,6 +21,7 @@ const undrawn = new Set([
   '@react-navigation/material-top-tabs',
   '@react-native-community/slider',
   'react-native-reanimated',
+  'react-native-confirmation-code-field',
 ]);
 
 // Pictures are numbers of the bundler's asset registry; on Node any number serves.
