@@ -21,6 +21,7 @@ const esmPackages = [
   'i18next-intervalplural-postprocessor',
   'immer',
   'react-redux',
+  'react-native-confirmation-code-field',
 ];
 
 const ignored = ['/node_modules/', '/dist/', '/dist-.*/', '/\\.e2e/', '/e2e/', '/bench/'];

@@ -11,3 +11,4 @@ export { requestHandlers } from './sagas/authRequests';
 export { AuthNavigator } from './screens/AuthNavigator';
 export { PasscodeAuthNavigator } from './screens/PasscodeAuthNavigator';
 export { accountMoreScreens } from './screens/AccountMoreScreens';
+export { PasscodeSetScreen } from './screens/PasscodeSetScreen';

@@ -37,6 +37,7 @@ import {
   lockWithPasscode,
   navigate,
   navigationRef,
+  navLogout,
 } from '../core/navigation/navigationService';
 import { isPasscodeLocked, subscribePasscodeLock } from '../core/navigation/passcodeGate';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
@@ -232,7 +233,9 @@ export function AppContainer() {
       if (signedIn && values.accountStatus !== 'active') {
         navigate('ChangeAccount', { withLogout: false });
       } else if (!signedIn) {
-        navigate('Auth');
+        // A log-out from the passcode lock ("forgot passcode") also takes the lock down.
+        if (isPasscodeLocked()) navLogout();
+        else navigate('Auth');
       } else {
         const drugModule = await readForcedDrugModuleAsync();
         if (drugModule) navigate('App', { screen: 'DrugWelcomeScreen', params: { drugModule } });

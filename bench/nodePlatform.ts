@@ -24,6 +24,7 @@ const undrawn = new Set([
   'react-native-reanimated',
   'react-native-markdown-display',
   'react-native-render-html',
+  'react-native-confirmation-code-field',
 ]);
 
 // Pictures are numbers of the bundler's asset registry; on Node any number serves.

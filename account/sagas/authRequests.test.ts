@@ -407,13 +407,20 @@ describe('password reset and change', () => {
     });
   });
 
-  it('changes the password and stores it with the same address', async () => {
-    const email = newEmail('change');
+  const account = async (label: string) => {
+    const email = newEmail(label);
     const user = await services.admin.createUser({ email, password: PASSWORD });
     await storeCredentials({ email, password: PASSWORD, token: user.token, userId: user.userId });
-    expect(await ask(apiActions.authPassword, { password: 'Newer123' })).toMatchObject({
-      ok: true,
-    });
+    return email;
+  };
+  const change = (password: string, currentPassword = PASSWORD) =>
+    ask(apiActions.authPassword, { password, currentPassword });
+
+  it('checks the current password with a log-in, changes it and stores the new one', async () => {
+    const email = await account('change');
+    expect(await change('Newer123')).toMatchObject({ ok: true, value: { status: 204 } });
+    const [check] = await services.admin.requests({ method: 'POST', path: `${AUTH}/login` });
+    expect(check.body).toMatchObject({ emailHash: emailHash(email) });
     expect(inspectCredentialEntries().get('credentials')).toMatchObject({
       username: email,
       password: 'Newer123',
@@ -421,29 +428,50 @@ describe('password reset and change', () => {
     expect((await logIn(email, 'Newer123')).ok).toBe(true);
   });
 
-  it('reports a missing credential entry although the service changed the password', async () => {
-    const email = newEmail('lost');
-    const user = await services.admin.createUser({ email, password: PASSWORD });
-    await storeCredentials({ email, password: PASSWORD, token: user.token, userId: user.userId });
+  it('sends nothing new when the current password is wrong', async () => {
+    const email = await account('wrongcurrent');
+    expect(await change('Newer123', 'Guess1234')).toEqual({
+      ok: false,
+      error: { code: 'err_invalid_credentials' },
+    });
+    expect(await services.admin.requests({ path: `${AUTH}/password` })).toEqual([]);
+    expect((await logIn(email)).ok).toBe(true);
+  });
+
+  it('reports success when only the stored copy could not be rewritten, and asks to log in again', async () => {
+    const email = await account('stale');
+    const credentials = require('../../core/credentials');
+    jest
+      .spyOn(credentials, 'setInternetCredentialsAsync')
+      .mockRejectedValueOnce(new Error('the store is locked'));
+    expect(await change('Newer123')).toMatchObject({ ok: true });
+    expect(device.ofType('UI/TOGGLE_LOGOUT_MODAL')).toEqual([
+      { type: 'UI/TOGGLE_LOGOUT_MODAL', payload: true },
+    ]);
+    expect((await logIn(email, 'Newer123')).ok).toBe(true);
+  });
+
+  it('refuses without the stored address before asking the service', async () => {
+    await account('lost');
     const store = require('../../platform/credentialStore.node');
     await store.removeEntryAsync('credentials');
-    const outcome = await ask(apiActions.authPassword, { password: 'Newer123' });
+    const outcome = await change('Newer123');
     expect((outcome as { error: Error }).error.message).toBe('No api credentials');
+    expect(await services.admin.requests({ path: `${AUTH}/password` })).toEqual([]);
   });
 
   it.each([
     [{}, { code: 'err_malformed_request' }],
-    [{ password: 'short' }, { code: 'err_invalid_password' }],
+    [{ password: 'Newer123' }, { code: 'err_malformed_request' }],
+    [{ password: 'short', currentPassword: PASSWORD }, { code: 'err_invalid_password' }],
   ])('refuses %j', async (payload, error) => {
-    const email = newEmail('refuse');
-    const user = await services.admin.createUser({ email, password: PASSWORD });
-    await storeCredentials({ email, password: PASSWORD, token: user.token, userId: user.userId });
+    await account('refuse');
     expect(await ask(apiActions.authPassword, payload)).toEqual({ ok: false, error });
   });
 
   it('fails without a token', async () => {
     clearCredentialEntries();
-    const outcome = await ask(apiActions.authPassword, { password: 'Newer123' });
+    const outcome = await change('Newer123');
     expect(outcome.ok).toBe(false);
   });
 });

@@ -21,6 +21,7 @@ import {
   selectors as codeSettingsSelectors,
 } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
+import { actions as uiActions } from '../../core/store/ui';
 import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
 import { reportFailure, withCallbacks } from '../../backend/sagas/requestHandler';
@@ -304,24 +305,49 @@ export function* authReset(action: RequestAction): SagaIterator {
   else onError({ code: 'err_unknown' });
 }
 
+/**
+ * Asks the service whether the password is the account's current one, with
+ * a log-in; the token it hands out is not kept.
+ */
+function* checkCurrentPassword(email: string, password: string): SagaIterator<{ code?: string }> {
+  const response: AxiosResponse<LoginAnswer> = yield call(post, '/login', {
+    emailHash: emailHashOf(email),
+    password,
+    locale: currentLocale(),
+    requestDocumentId: AppConfig.document.id,
+  });
+  const token = isRecord(response.data) ? response.data.token : undefined;
+  if (response.status === 200 && typeof token === 'string' && token !== '') return {};
+  return { code: codeOf(response.data).code ?? 'err_invalid_credentials' };
+}
+
 export function* authPassword(action: RequestAction): SagaIterator {
   const payload = withCallbacks(action.payload as AuthPasswordPayload | undefined, CALLBACKS);
-  const { password, onSuccess, onError } = payload;
-  if (!password) return onError({ code: 'err_malformed_request' });
+  const { password, currentPassword, onSuccess, onError } = payload;
+  if (!password || !currentPassword) return onError({ code: 'err_malformed_request' });
   let response: AxiosResponse;
+  let email: string;
   try {
     const token: string = yield call(getApiTokenAsync);
     if (!token) throw new Error('Invalid or missing token');
+    ({ email } = (yield call(getCredentialsAsync)) as { email: string });
+    // An unlocked phone in someone else's hands must not be enough to take the account over.
+    const refusal: { code?: string } = yield call(checkCurrentPassword, email, currentPassword);
+    if (refusal.code) return onError(refusal);
     response = yield call(post, '/password', { password }, { authentication: `Bearer ${token}` });
-    if (response.status === 204) {
-      const { email } = (yield call(getCredentialsAsync)) as { email: string };
-      yield call(setInternetCredentialsAsync, CredentialEntries.credentials, email, password);
-    }
   } catch (error) {
     return reportFailure('authPassword', error, () => onError(withoutRequestData(error)));
   }
-  if (response.status === 204) onSuccess(answerOf(response));
-  else onError(codeOf(response.data));
+  if (response.status !== 204) return onError(codeOf(response.data));
+  try {
+    yield call(setInternetCredentialsAsync, CredentialEntries.credentials, email, password);
+  } catch (error) {
+    // The service has the new password; only this device's copy is stale,
+    // so the user logs in again with the new one.
+    reportFailure('authPassword', error, undefined);
+    yield put(uiActions.toggleLogoutModal(true));
+  }
+  onSuccess(answerOf(response));
 }
 
 /** The account's requests, for the request watcher. */

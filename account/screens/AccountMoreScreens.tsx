@@ -9,12 +9,15 @@ import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { modalOptions } from '../../ui/navigation/NavigationDefaults';
+import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { HospitalGroupAccessCodeAddScreen } from './HospitalGroupAccessCodeAddScreen';
 import { InvitationCodeAddScreen } from './InvitationCodeAddScreen';
 import { InvitationCodeEditModalScreen } from './InvitationCodeEditModalScreen';
 import { InvitationCodeEditScreen } from './InvitationCodeEditScreen';
 import { InvitationCodesScreen } from './InvitationCodesScreen';
 import { InvitationCodeTreatmentSelectionScreen } from './InvitationCodeTreatmentSelectionScreen';
+import { PasscodeSetScreen } from './PasscodeSetScreen';
+import { PasswordChangeScreen } from './PasswordChangeScreen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
@@ -37,8 +40,8 @@ function EditCodesButton({
 
 /**
  * The account's routes in the More stack: the user's codes and support
- * tools, adding, changing and deleting codes, the support-tool choice and
- * the hospital group code.
+ * tools, adding, changing and deleting codes, the support-tool choice, the
+ * hospital group code, the passcode, the password and the account settings.
  */
 export function accountMoreScreens(Stack: Stack, t: Translate) {
   const modal: NativeStackNavigationOptions = {
@@ -82,6 +85,21 @@ export function accountMoreScreens(Stack: Stack, t: Translate) {
         name="HospitalGroupAccessCodeAdd"
         component={HospitalGroupAccessCodeAddScreen}
         options={{ title: t('add-hospital-code') }}
+      />
+      <Stack.Screen
+        name="PasscodeSet"
+        component={PasscodeSetScreen}
+        options={{ title: t('passcode-lock') }}
+      />
+      <Stack.Screen
+        name="PasswordChange"
+        component={PasswordChangeScreen}
+        options={{ title: t('change-password') }}
+      />
+      <Stack.Screen
+        name="AccountSettings"
+        component={AccountSettingsScreen}
+        options={{ title: t('change-account') }}
       />
     </Stack.Group>
   );

@@ -23,6 +23,11 @@ export const passwordOldRules = trimmedText('errors:password-required')
   .required('errors:password-required')
   .min(6, 'errors:password-min-length');
 
+/** The password the user has now: only required; the service decides whether it is right. */
+export const currentPassword = trimmedText('errors:password-required').required(
+  'errors:password-required',
+);
+
 export const password = trimmedText('errors:password-required')
   .required('errors:password-required')
   .min(6, 'errors:password-sign-in')

@@ -19,6 +19,7 @@ import {
 } from '../../core/navigation/navigationService';
 import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { findRoutePaths, RootRoutes, type RouteTree } from '../../core/navigation/routes';
+import { actions as settingsActions } from '../../core/store/settings';
 
 let app: TestStore;
 
@@ -76,10 +77,12 @@ describe('the navigation service', () => {
     // the first decision and the passcode lock are entered only by the app itself
     const skipped = ['AuthLoading', 'PasscodeAuth', 'PasscodeAuthStack'];
     const names = allRouteNames(RootRoutes).filter((name) => !skipped.includes(name));
+    // the change-account screen of an active account leads straight into the app
+    const leadsTo: Record<string, string> = { ChangeAccount: 'AppStack' };
     for (const name of names) {
       await go(name);
       // a route that holds a navigator shows that navigator's first screen
-      expect(getFocusedPath()).toContain(name);
+      expect(getFocusedPath()).toContain(leadsTo[name] ?? name);
     }
     // renders some sixty screens one after another: more than the default five seconds on a busy machine
   }, 30_000);
@@ -111,8 +114,11 @@ describe('the navigation service', () => {
 
   it('passes the parameters to the nested route and gives the recording modal isModal', async () => {
     await startSignedIn();
-    await go('ChangeAccount', { withLogout: false });
-    expect(getCurrentRoute()).toEqual({ name: 'ChangeAccount', params: { withLogout: false } });
+    await go('InvitationCodes', { isSignUp: false, isFromAddCodeAndSupport: true });
+    expect(getCurrentRoute()).toEqual({
+      name: 'InvitationCodes',
+      params: { isSignUp: false, isFromAddCodeAndSupport: true },
+    });
     await go('AudioRecordingModal');
     expect(getCurrentRoute()).toEqual({ name: 'AudioRecordingModal', params: { isModal: true } });
   });
@@ -167,7 +173,12 @@ describe('the passcode gate', () => {
 
   it('goes back to the covered root route when nothing else was asked for', async () => {
     await startSignedIn();
-    await go('ChangeAccount', { withLogout: true });
+    // a deactivated account's tabs hand over to the change-account screen of the signed-out area
+    act(() => {
+      app.store.dispatch(settingsActions.changeAccountStatus('deactivated'));
+    });
+    await settle();
+    expect(getFocusedPath()).toEqual(['Auth', 'ChangeAccount']);
     await setEntryAsync('passcode', 'passcode', '1234');
     act(() => lockWithPasscode());
     await settle();

@@ -56,6 +56,8 @@ export interface AuthResetPayload extends Callbacks {
 }
 export interface AuthPasswordPayload extends Callbacks {
   password?: string;
+  /** Checked with a log-in before the new password is sent. */
+  currentPassword?: string;
 }
 export interface ValidateInvitePayload extends Callbacks<{ status: number; data: unknown }> {
   code?: string;

@@ -38,6 +38,7 @@ export const HomeStackRoutes = {
   TreatmentsOverview: null,
   TreatmentsList: null,
   ProfileQuestionCategories: null,
+  PasscodeSet: null,
 } as const satisfies RouteTree;
 
 export const TreatmentPlanStackRoutes = {
@@ -82,6 +83,9 @@ export const MoreStackRoutes = {
   InvitationCodeEditModal: null,
   InvitationCodeTreatmentSelectionScreen: null,
   HospitalGroupAccessCodeAdd: null,
+  PasscodeSet: null,
+  PasswordChange: null,
+  AccountSettings: null,
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
   'More/AudioRecordings': null,

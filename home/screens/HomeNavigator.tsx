@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
+import { PasscodeSetScreen } from '../../account';
 import { AudioRecordings, MessagesScreen } from '../../diary';
 import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
 import { ProfileQuestionCategoriesScreen } from '../../profile';
@@ -53,6 +54,11 @@ export function HomeNavigator() {
         name="ProfileQuestionCategories"
         component={ProfileQuestionCategoriesScreen}
         options={{ title: t('profile-questions') }}
+      />
+      <Stack.Screen
+        name="PasscodeSet"
+        component={PasscodeSetScreen}
+        options={{ title: t('passcode-lock') }}
       />
     </Stack.Navigator>
   );
