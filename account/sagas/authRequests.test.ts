@@ -16,7 +16,8 @@ import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
-import { emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
+import { FORCE_DRUG_MODULE_NAVIGATION_KEY } from '../../core/config';
+import { emailHashOf } from './authRequests';
 import { watchAuth } from './logout';
 import { isLogoutRunning } from './logoutGate';
 import { type TestStore, makeTestStore } from '../../test/store';
