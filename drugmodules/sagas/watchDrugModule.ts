@@ -91,7 +91,8 @@ function* welcomeMessage(options: WatchDrugModuleOptions, module: string): SagaI
   const id = hasOwn(drug, module) ? drug[module].messages?.welcome?.templateMessageId : undefined;
   if (!id) return;
   const templates: ModuleTemplates | undefined = yield select(options.getContentModuleTemplates);
-  const own = templates?.drug && hasOwn(templates.drug, module) ? templates.drug[module] : undefined;
+  const own =
+    templates?.drug && hasOwn(templates.drug, module) ? templates.drug[module] : undefined;
   const template = own?.messages && hasOwn(own.messages, id) ? own.messages[id] : undefined;
   if (!template || Object.keys(template).length === 0) return;
   yield put(messages.actions.add([copyTemplateMessage(template, getUnixTime())]));
@@ -108,7 +109,9 @@ function* activate(options: WatchDrugModuleOptions, action: UnknownAction): Saga
     if (hasOwn(active, module)) continue;
     if (isDrugModule(module)) {
       yield* welcomeMessage(options, module);
-      yield put(suggestionActions.trigger({ ids: [DrugModuleData.drugDailySuggestionIds[module]] }));
+      yield put(
+        suggestionActions.trigger({ ids: [DrugModuleData.drugDailySuggestionIds[module]] }),
+      );
       const surveyKey: string = yield call(makeSurveyKey);
       yield put(
         settingsActions.drugModuleUpdate({
@@ -166,7 +169,9 @@ function* deactivate(options: WatchDrugModuleOptions, action: UnknownAction): Sa
     yield put(customTrendsActions.clear(module));
     // The trigger above has added the module's suggestions again; these two take them all back.
     yield put(suggestionActions.clearDrugModuleSuggestions(module));
-    yield put(suggestionActions.intervalTrigger({ ids: getIntervalTriggerIdList(module), close: true }));
+    yield put(
+      suggestionActions.intervalTrigger({ ids: getIntervalTriggerIdList(module), close: true }),
+    );
   }
 }
 

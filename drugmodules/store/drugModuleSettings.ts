@@ -37,9 +37,7 @@ export const actions = {
 const inactive = (): DrugModuleState => ({ active: false, surveyVisited: false });
 
 function initialContentModules(): Record<string, DrugModuleState> {
-  return Object.fromEntries(
-    getAvailableDrugModules().map((module) => [module, inactive()]),
-  );
+  return Object.fromEntries(getAvailableDrugModules().map((module) => [module, inactive()]));
 }
 
 /**
