@@ -8,6 +8,8 @@ export { DrugModuleData } from './store/drugModuleData';
 export * as drugModule from './sagas/watchDrugModule';
 export { watchDrugModule, type WatchDrugModuleOptions } from './sagas/watchDrugModule';
 
+export { useGetLinkedDrugModulesByCode } from './hooks/useGetLinkedDrugModulesByCode';
+
 export { AboutResearchScreen } from './screens/AboutResearchScreen';
 export { ConsentScreen } from './screens/ConsentScreen';
 export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
