@@ -50,28 +50,27 @@ export function DrugWelcomeView({
 }: DrugWelcomeViewProps) {
   const { t } = useTranslation();
   const name = capitalised(drugModule);
-  const key = (part: string) => `contentModules:drug:${drugModule}:welcome-screen:${part}`;
-  const common = (part: string) => `contentModules:drug:common:welcome-screen:${part}`;
+  const header = `${t('contentModules:drug:common:welcome-screen:header')} ${t(`contentModules:drug:${drugModule}:welcome-screen:header`)}`;
+  const prescribed = `${t('contentModules:drug:common:welcome-screen:prescribed')} ${name}`;
+  const body = `${t('contentModules:drug:common:welcome-screen:body-start')} ${name} ${t('contentModules:drug:common:welcome-screen:body-end')}`;
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 24 }]}
       testID="screen-DrugWelcomeScreen"
     >
-      <Text style={styles.paragraph}>{`${t(common('header'))} ${t(key('header'))}`}</Text>
+      <Text style={styles.paragraph}>{header}</Text>
       <Text type="heading-large" role="heading" style={styles.title}>
-        {t(key('title'))}
+        {t(`contentModules:drug:${drugModule}:welcome-screen:title`)}
       </Text>
       <View style={styles.drawing} aria-hidden>
         <SupportDrawing width={140} height={140} fill={color} />
       </View>
       <Text style={styles.paragraph}>
-        {`\n${t(common('area-intended'))} `}
-        <Text style={[styles.emphasized, { color }]}>{`${t(common('prescribed'))} ${name}`}</Text>
+        {`\n${t('contentModules:drug:common:welcome-screen:area-intended')} `}
+        <Text style={[styles.emphasized, { color }]}>{prescribed}</Text>
       </Text>
-      <Text style={styles.paragraph}>
-        {`${t(common('body-start'))} ${name} ${t(common('body-end'))}`}
-      </Text>
+      <Text style={styles.paragraph}>{body}</Text>
       <View style={styles.choices}>
         <TouchableOpacity
           onPress={onNo}
@@ -79,10 +78,12 @@ export function DrugWelcomeView({
           accessibilityRole="button"
           testID="drug-welcome-no"
         >
-          <Text style={[styles.noText, { color }]}>{t(common('button:no'))}</Text>
+          <Text style={[styles.noText, { color }]}>
+            {t('contentModules:drug:common:welcome-screen:button:no')}
+          </Text>
         </TouchableOpacity>
         <Button
-          labelText={t(common('button:yes'))}
+          labelText={t('contentModules:drug:common:welcome-screen:button:yes')}
           onPress={onYes}
           backgroundColor={color}
           style={styles.yes}
