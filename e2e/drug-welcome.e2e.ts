@@ -73,6 +73,8 @@ async function welcomeAfterRegionalCode(label: string) {
   await byTestId(page, 'loginPassword').fill(PASSWORD);
   await byTestId(page, 'login').click();
   await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+  // A hand-over left from an earlier log-in is used up by whichever welcome opens next.
+  await page.evaluate(() => localStorage.setItem('forceDrugModuleNavigation', 'quendal'));
 
   await navigateTo(page, 'InvitationCodes', { isSignUp: false, isFromAddCodeAndSupport: true });
   await byTestId(page, 'screen-InvitationCodes').waitFor();
@@ -109,6 +111,7 @@ describe('the drug welcome', () => {
       .waitFor();
     await page.getByText('only for patients currently prescribed Vintrelo').waitFor();
     await byTestId(page, 'drug-welcome-yes').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('forceDrugModuleNavigation') === null);
     await expectAccessible(page, 'drug welcome');
     await screenshot(page, 'drug-welcome');
 
@@ -153,6 +156,40 @@ describe('the drug welcome', () => {
       params: { drugModule: 'vintrelo', isFromDrugWelcomeScreen: true },
     });
     expect((await stateOf(page)).settings.contentModules.vintrelo.active).toBe(true);
+    await context.close();
+  });
+
+  it('opens after a first log-in whose codes the services link to a module', async () => {
+    const email = `welcome-login-${Date.now()}@example.org`;
+    await admin().createUser({
+      email,
+      password: PASSWORD,
+      country: 'uk',
+      invitationCodes: ['TAV5083'],
+      treatments: { TAV5083: 'quendal' },
+    });
+    const context = await newContext(browser);
+    const page = await openApp(context);
+    await byTestId(page, 'introSkip').click();
+    await byTestId(page, 'loginEmail').fill(email);
+    await byTestId(page, 'loginPassword').fill(PASSWORD);
+    await byTestId(page, 'login').click();
+    await byTestId(page, 'screen-DrugWelcomeScreen').waitFor({ timeout: 20_000 });
+    expect(await currentRoute(page)).toEqual({
+      name: 'DrugWelcomeScreen',
+      params: { drugModule: 'quendal' },
+    });
+    await page
+      .getByRole('heading', { name: 'Would you like to enter the My Quendal area?' })
+      .waitFor();
+    await page.waitForFunction(() => localStorage.getItem('forceDrugModuleNavigation') === null);
+    const state = await stateOf(page);
+    expect(state.settings.contentModules.quendal).toMatchObject({
+      active: true,
+      invitationCode: 'TAV5083',
+    });
+    expect(state.tags.drugModules).toEqual(['quendal']);
+    await expectAccessible(page, 'drug welcome after log-in');
     await context.close();
   });
 
