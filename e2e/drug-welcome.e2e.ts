@@ -190,6 +190,14 @@ describe('the drug welcome', () => {
     });
     expect(state.tags.drugModules).toEqual(['quendal']);
     await expectAccessible(page, 'drug welcome after log-in');
+
+    // Over the tabs, "No" gives way to them at Home.
+    await page.getByRole('button', { name: 'No, Go to Tellura' }).click();
+    await routeIs(page, 'Home');
+    await byTestId(page, 'screen-Home').waitFor();
+    const off = await stateOf(page);
+    expect(off.settings.contentModules.quendal.active).toBe(false);
+    expect(off.settings.invitationCodes).toEqual(['TAV5083']);
     await context.close();
   });
 
