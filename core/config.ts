@@ -9,6 +9,9 @@ export type Environment = (typeof ENVIRONMENTS)[number];
 
 export const ENVIRONMENT_SETTING_KEY = '@Settings:environment';
 
+/** Plain key-value entry: the drug module whose welcome opens after the next sign-in. */
+export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
+
 export const DRUG_MODULE_IDS = ['vintrelo', 'quendal'] as const;
 export type DrugModuleId = (typeof DRUG_MODULE_IDS)[number];
 
@@ -102,6 +105,11 @@ export const AppConfig = {
   isPC: false,
   isBC: true,
   walkTestFitnessCounterSetting: 360,
+  /** The outside service that hosts the drug modules' research surveys. */
+  surveyServiceUrl: setting(
+    process.env.EXPO_PUBLIC_SURVEY_SERVICE_URL,
+    'https://survey.tellura.example',
+  ),
   availableContentModules: {
     drug: {
       vintrelo: drugModule,

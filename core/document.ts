@@ -47,7 +47,6 @@ export type AccountStatus = 'active' | 'deletion' | 'deactivated';
 export interface DrugModuleState {
   active?: boolean;
   surveyVisited?: boolean;
-  moduleName?: string;
   invitationCode?: string;
   enabledBy?: 'invitation_code';
   /** Six digits and upper-case letters; kept once set. */

@@ -6,7 +6,9 @@ export * as drugModuleSettings from './store/drugModuleSettings';
 export { DrugModuleData } from './store/drugModuleData';
 
 export * as drugModule from './sagas/watchDrugModule';
-export { watchDrugModule } from './sagas/watchDrugModule';
+export { watchDrugModule, type WatchDrugModuleOptions } from './sagas/watchDrugModule';
+
+export { useGetLinkedDrugModulesByCode } from './hooks/useGetLinkedDrugModulesByCode';
 
 export { AboutResearchScreen } from './screens/AboutResearchScreen';
 export { ConsentScreen } from './screens/ConsentScreen';

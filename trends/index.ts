@@ -7,6 +7,8 @@ export * as trendIndicators from './store/trendIndicators';
 export * as trendIndicatorSettings from './store/trendIndicatorSettings';
 export * as trends from './store/trends';
 export type { GraphData, TrendSeries } from './store/aggregation';
+export { testFitnessIndicatorIds } from './store/walkTestIndicators';
+export { drugTrendsIndicatorIds } from './screens/drugTrendsIndicatorIds';
 
 export { watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';

@@ -1,4 +1,8 @@
-import { AppConfig, ENVIRONMENT_SETTING_KEY } from '../../core/config';
+import {
+  AppConfig,
+  ENVIRONMENT_SETTING_KEY,
+  FORCE_DRUG_MODULE_NAVIGATION_KEY,
+} from '../../core/config';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as codeSettingsActions } from '../store/codeSettings';
 import { AuthApiClient } from '../../backend/api';
@@ -16,7 +20,7 @@ import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
-import { emailHashOf, FORCE_DRUG_MODULE_NAVIGATION_KEY } from './authRequests';
+import { emailHashOf } from './authRequests';
 import { watchAuth } from './logout';
 import { isLogoutRunning } from './logoutGate';
 import { type TestStore, makeTestStore } from '../../test/store';

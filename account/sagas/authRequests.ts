@@ -2,7 +2,12 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AppConfig, ENVIRONMENT_SETTING_KEY, isEnvironment } from '../../core/config';
+import {
+  AppConfig,
+  ENVIRONMENT_SETTING_KEY,
+  FORCE_DRUG_MODULE_NAVIGATION_KEY,
+  isEnvironment,
+} from '../../core/config';
 import {
   API_TOKEN_USERNAME,
   CredentialEntries,
@@ -61,7 +66,6 @@ type JsonRecord = Record<string, unknown>;
 /** A request action as the request watcher hands it over. */
 type RequestAction = { type: string; payload?: object };
 
-export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
 const TEST_MODE_KEY = '@TestFitness:isTestMode';
 const CALLBACKS = ['onSuccess', 'onError'] as const;
 

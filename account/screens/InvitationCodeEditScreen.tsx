@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as apiActions } from '../../backend/store/api';
-import { drugModuleSettings } from '../../drugmodules';
+import { drugModuleSettings, useGetLinkedDrugModulesByCode } from '../../drugmodules';
 import { getCurrentCodeType } from '../codes/InvitationCodeTypes';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodes } from '../components/useCodes';
@@ -28,7 +28,8 @@ export function InvitationCodeEditScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const oldCode = useRoute<RouteProp<Params, 'InvitationCodeEdit'>>().params?.code ?? '';
-  const { country, supportToolCodes } = useCodes();
+  const { country } = useCodes();
+  const linkedModules = useGetLinkedDrugModulesByCode(oldCode);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
@@ -58,15 +59,13 @@ export function InvitationCodeEditScreen() {
           if (!mounted.current) return;
           const upper = entered.toUpperCase();
           dispatch(codeSettingsActions.invitationCodesEdit([oldCode, upper]));
-          for (const [module, linkedCode] of Object.entries(supportToolCodes)) {
-            if (linkedCode === oldCode) {
-              dispatch(
-                drugModuleSettings.actions.drugModuleUpdate({
-                  moduleName: module,
-                  invitationCode: upper,
-                }),
-              );
-            }
+          for (const module of linkedModules) {
+            dispatch(
+              drugModuleSettings.actions.drugModuleUpdate({
+                moduleName: module,
+                invitationCode: upper,
+              }),
+            );
           }
           setBusy(false);
           setCode('');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { I18nFacade } from '../../i18n/runtime';
 import { watchApi } from '../../backend/sagas';
 import { watchDrugModule } from '../../drugmodules';
-import { requestHandlers } from '../../app/sagas/rootSaga';
+import { drugModuleOptions, requestHandlers } from '../../app/sagas/rootSaga';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 import { actions as codeSettingsActions } from '../store/codeSettings';
@@ -29,7 +29,7 @@ function codesDevice(codes: string[], tools: Record<string, string> = {}) {
     state: userState(),
     sagas: [
       [watchApi, requestHandlers],
-      [watchDrugModule, { invitationCodesRemove: codeSettingsActions.invitationCodesRemove }],
+      [watchDrugModule, drugModuleOptions],
     ],
   });
   device.dispatch(codeSettingsActions.invitationCodesAdd(codes));

@@ -79,8 +79,10 @@ describe('the navigation service', () => {
     const names = allRouteNames(RootRoutes).filter((name) => !skipped.includes(name));
     // the change-account screen of an active account leads straight into the app
     const leadsTo: Record<string, string> = { ChangeAccount: 'AppStack' };
+    // the drug welcome sends a request without a configured module home
+    const paramsOf: Record<string, object> = { DrugWelcomeScreen: { drugModule: 'vintrelo' } };
     for (const name of names) {
-      await go(name);
+      await go(name, paramsOf[name]);
       // a route that holds a navigator shows that navigator's first screen
       expect(getFocusedPath()).toContain(leadsTo[name] ?? name);
     }

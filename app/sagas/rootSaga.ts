@@ -8,7 +8,8 @@ import type { WatchSyncOptions } from '../../backend/sagas/sync';
 import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from '../../backend/sagas/syncUserData';
 import { logError } from '../../core/log';
 import { watchAudioRecordings, watchPhotos } from '../../diary';
-import { watchDrugModule } from '../../drugmodules';
+import { watchDrugModule, type WatchDrugModuleOptions } from '../../drugmodules';
+import * as home from '../../home';
 import { watchDailySuggestions, watchMessages } from '../../home';
 import { watchProfileQuestionAnswers } from '../../profile';
 import { watchReports } from '../../reports';
@@ -24,6 +25,12 @@ export const requestHandlers = { ...account.requestHandlers, ...trends.requestHa
 /** The synchronisation loop also starts anew at each sign-in. */
 export const syncOptions: WatchSyncOptions = { restartOn: [account.auth.actionTypes.SET] };
 
+/** The drug modules switch codes and templates that the account and home keep. */
+export const drugModuleOptions: WatchDrugModuleOptions = {
+  invitationCodesRemove: account.codeSettings.actions.invitationCodesRemove,
+  getContentModuleTemplates: (state) => home.templates.selectors.get(state, 'contentModules'),
+};
+
 type Watcher = readonly [Saga, ...unknown[]];
 
 /** The watcher tasks of the app, each with what the wiring hands it, in the order they start. */
@@ -37,7 +44,7 @@ export const watchers: readonly Watcher[] = [
   [watchDailySuggestions],
   [watchProfileQuestionAnswers],
   [watchReports],
-  [watchDrugModule, { invitationCodesRemove: account.codeSettings.actions.invitationCodesRemove }],
+  [watchDrugModule, drugModuleOptions],
   [watchMessages],
   [watchUpdates],
   [trends.watchShareTrends],

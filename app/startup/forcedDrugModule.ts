@@ -1,9 +1,10 @@
 import { getItemAsync } from '../../platform/keyValueStore';
-import { isDrugModule, type DrugModuleId } from '../../core/config';
+import {
+  FORCE_DRUG_MODULE_NAVIGATION_KEY,
+  isDrugModule,
+  type DrugModuleId,
+} from '../../core/config';
 import { logError } from '../../core/log';
-
-/** Written by log-in when an invitation code brings a drug module; cleared by its welcome. */
-export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
 
 /** The drug module whose welcome should open after sign-in, if any. */
 export async function readForcedDrugModuleAsync(): Promise<DrugModuleId | null> {

@@ -1,4 +1,8 @@
-import drugModuleSettings, { drugModuleUpdate, selectors } from './drugModuleSettings';
+import drugModuleSettings, {
+  drugModuleUpdate,
+  makeGetDrugModule,
+  selectors,
+} from './drugModuleSettings';
 
 const contentModules = drugModuleSettings.reducers.contentModules;
 const start = () => drugModuleSettings.initialState().contentModules;
@@ -57,4 +61,41 @@ it('lists as support tools only the active modules that carry an invitation code
   ).toEqual({
     vintrelo: { active: true, invitationCode: 'VNT1' },
   });
+});
+
+it.each(['SETTINGS/CONTENT_MODULES_CLEAR', 'DRUG_MODULE/CLEAR'])(
+  '"%s" switches every drug module off, its key and code gone, and keeps other entries',
+  (type) => {
+    const state = {
+      ...update(start(), {
+        moduleName: 'vintrelo',
+        active: true,
+        invitationCode: 'V1',
+        surveyKey: 'AB12CD',
+      }),
+      other: { active: true },
+    };
+    const cleared = contentModules(state, { type });
+    expect(cleared).toEqual({
+      vintrelo: { active: false, surveyVisited: false },
+      quendal: { active: false, surveyVisited: false },
+      other: { active: true },
+    });
+    expect(contentModules(cleared, { type })).toBe(cleared);
+  },
+);
+
+it('stores a revoked consent as 0 and leaves an absent key unwritten', () => {
+  let state = update(start(), { moduleName: 'vintrelo', surveyConsentedAt: 0 });
+  state = update(state, { moduleName: 'vintrelo', surveyKey: undefined });
+  expect(state.vintrelo.surveyConsentedAt).toBe(0);
+  expect(state.vintrelo.surveyKey).toBeUndefined();
+});
+
+it("gives one module's entry, and the entries that are not drug modules", () => {
+  const modules = { vintrelo: { active: true, invitationCode: 'V1' }, other: { active: true } };
+  const root = { settings: { contentModules: modules } } as never;
+  expect(makeGetDrugModule('vintrelo')(root)).toBe(modules.vintrelo);
+  expect(makeGetDrugModule('quendal')(root)).toBeUndefined();
+  expect(selectors.getDefaultContentModules(root)).toEqual({ other: { active: true } });
 });

@@ -17,8 +17,11 @@ import {
 export type { DrugModuleState };
 
 export const actionTypes = {
+  /** Every configured module back to inactive; other entries stay. */
   CONTENT_MODULES_CLEAR: 'SETTINGS/CONTENT_MODULES_CLEAR',
   DRUG_MODULE_UPDATE: 'DRUG_MODULE/UPDATE',
+  /** The same as "SETTINGS/CONTENT_MODULES_CLEAR". */
+  DRUG_MODULE_CLEAR: 'DRUG_MODULE/CLEAR',
 } as const;
 
 export const actions = {
@@ -27,12 +30,14 @@ export const actions = {
     type: actionTypes.DRUG_MODULE_UPDATE,
     payload,
   }),
+  contentModulesClear: () => ({ type: actionTypes.CONTENT_MODULES_CLEAR }),
+  drugModuleClear: () => ({ type: actionTypes.DRUG_MODULE_CLEAR }),
 };
 
+const inactive = (): DrugModuleState => ({ active: false, surveyVisited: false });
+
 function initialContentModules(): Record<string, DrugModuleState> {
-  return Object.fromEntries(
-    getAvailableDrugModules().map((module) => [module, { active: false, surveyVisited: false }]),
-  );
+  return Object.fromEntries(getAvailableDrugModules().map((module) => [module, inactive()]));
 }
 
 /**
@@ -59,6 +64,24 @@ export function drugModuleUpdate(
   return next;
 }
 
+/**
+ * Every configured module's entry back to inactive, its survey key and
+ * code gone; entries of other names stay. The same map comes back when
+ * every module is already in that state.
+ */
+export function drugModuleClear(
+  state: Record<string, DrugModuleState>,
+): Record<string, DrugModuleState> {
+  const modules = getAvailableDrugModules();
+  const fresh = inactive();
+  if (modules.every((module) => hasOwn(state, module) && shallowEqual(state[module], fresh))) {
+    return state;
+  }
+  const next = { ...state };
+  for (const module of modules) setOwn(next, module, inactive());
+  return next;
+}
+
 function contentModules(
   state: Record<string, DrugModuleState>,
   action: UnknownAction,
@@ -69,6 +92,9 @@ function contentModules(
         state ?? {},
         action.payload as Parameters<typeof drugModuleUpdate>[1],
       );
+    case actionTypes.CONTENT_MODULES_CLEAR:
+    case actionTypes.DRUG_MODULE_CLEAR:
+      return drugModuleClear(state ?? {});
     case settingsActionTypes.CLEAR:
       return initialContentModules();
     default:
@@ -84,6 +110,14 @@ export default drugModuleSettings;
 
 const getContentModules = (state: SettingsRoot) => state.settings.contentModules;
 
+function pick(
+  modules: Record<string, DrugModuleState> | undefined,
+  keep: (id: string, module: DrugModuleState | undefined) => boolean,
+): Readonly<Record<string, DrugModuleState>> {
+  const kept = Object.entries(modules ?? {}).filter(([id, module]) => keep(id, module));
+  return kept.length === 0 ? EmptyFrozenObject : Object.fromEntries(kept);
+}
+
 export const selectors = {
   getAllContentModulesSelector: (state: SettingsRoot): Record<string, DrugModuleState> =>
     getContentModules(state),
@@ -93,12 +127,21 @@ export const selectors = {
    */
   getDrugContentModules: createDeepEqualSelector(
     [getContentModules],
-    (modules): Readonly<Partial<Record<DrugModuleId, DrugModuleState>>> => {
-      const configured = new Set<string>(getAvailableDrugModules());
-      const tools = Object.entries(modules ?? {}).filter(
-        ([id, module]) => configured.has(id) && module?.active === true && !!module.invitationCode,
-      );
-      return tools.length === 0 ? EmptyFrozenObject : Object.fromEntries(tools);
-    },
+    (modules): Readonly<Partial<Record<DrugModuleId, DrugModuleState>>> =>
+      pick(
+        modules,
+        (id, module) => isDrugModule(id) && module?.active === true && !!module.invitationCode,
+      ),
   ),
+  /** The entries that are not drug modules (content modules of other kinds). */
+  getDefaultContentModules: createDeepEqualSelector([getContentModules], (modules) =>
+    pick(modules, (id) => !isDrugModule(id)),
+  ),
+  makeGetDrugModule: (moduleName: string) => makeGetDrugModule(moduleName),
 };
+
+/** A selector of one module's stored entry (absent when there is none); one per mounted screen. */
+export const makeGetDrugModule = (moduleName: string) =>
+  createDeepEqualSelector([getContentModules], (modules): DrugModuleState | undefined =>
+    modules && hasOwn(modules, moduleName) ? modules[moduleName] : undefined,
+  );
