@@ -164,7 +164,10 @@ function addQuestions(state: QuestionnairesState, payload: Fields): Questionnair
   const list = storedList(state, payload.questionnaireId);
   const given = givenQuestions(payload);
   if (!list || !given) return state;
-  return withList(state, list, { questions: [...questionsOf(list), ...given] }, true);
+  const stored = questionsOf(list);
+  const questions =
+    given.length === 0 && list.questions === stored ? stored : [...stored, ...given];
+  return withList(state, list, { questions }, true);
 }
 
 function updateQuestions(state: QuestionnairesState, payload: Fields): QuestionnairesState {
