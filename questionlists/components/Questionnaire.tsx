@@ -122,7 +122,7 @@ export function Questionnaire({ questionnaire }: QuestionnaireProps) {
 
   if (edit) {
     return (
-      <View style={styles.screen} role="main" testID="questionnaire-edit">
+      <View style={styles.screen} role="main" testID="questionnaire-edit-screen">
         <DraggableScrollContainer style={styles.flex} contentContainerStyle={styles.content}>
           {titleField}
           <DraggableList
