@@ -105,14 +105,17 @@ describe('question lists', () => {
     // in the order of the suggestions' `order`
     const shown = await page
       .locator('[data-testid="questionnaire-add"] [data-testid$="-row"]:visible')
-      .evaluateAll((rows) => rows.map((row) => row.textContent));
+      .evaluateAll((rows) =>
+        // without the marks' icon-font glyphs
+        rows.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim()),
+      );
     expect(shown).toEqual([
-      'Select all questions',
       'What are the side effects?',
       'How long will it take?',
       'Who do I call at night?',
     ]);
     expect(await visible('questionnaire-add-custom').isVisible()).toBe(true);
+    await visible('suggestions-toggle-all').getByText('Select all questions').waitFor();
 
     // picking all by hand turns the toggle row round; unpicking one turns it back
     for (const suggestion of SUGGESTIONS) await suggestionRow(suggestion.id).click();

@@ -27,7 +27,7 @@ export function MoreScreen() {
   const getBlogs = useMemo(() => makeGetBlogs(i18n.language), [i18n.language]);
   const hasBlogs = useSelector(getBlogs).length > 0;
   const entries: Entry[] = [
-    { route: 'Questionnaires', title: 'questionnaires', subtitle: 'questionnaires-subtitle' },
+    { route: 'Questionnaires', title: 'questionnaires', subtitle: 'new-questions' },
     { route: 'Glossary', title: 'glossary', subtitle: 'glossary-subtitle' },
     { route: 'UsefulLinks', title: 'useful-links', subtitle: 'useful-links-subtitle' },
     ...(hasBlogs ? [{ route: 'Blogs', title: 'blogs', subtitle: 'blogs-subtitle' }] : []),

@@ -177,10 +177,14 @@ export function Questionnaire({ questionnaire }: QuestionnaireProps) {
         style={[sharedStyles.floatingButton, { bottom: metrics.getFloatingButtonBottom(bottom) }]}
         testID="questionnaire-add-question"
       />
-      <ActionSheetQuestionnaireQuestionAdd
-        visible={sheetVisible}
-        onRequestClose={() => setSheetVisible(false)}
-      />
+      {/* Mounted only while open: a sheet closed as a modal route covers this
+          screen never finishes fading out on the web and would stay a dialog. */}
+      {sheetVisible ? (
+        <ActionSheetQuestionnaireQuestionAdd
+          visible
+          onRequestClose={() => setSheetVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }
