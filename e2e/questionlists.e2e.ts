@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { PhotoRecord, QuestionnaireRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Question lists as a patient in the United Kingdom meets them, from the
@@ -309,5 +309,39 @@ describe('question lists', () => {
     // the photo stays in the diary with its links
     const photos = Object.values((await getState(page)).photos as Record<string, PhotoRecord>);
     expect(photos[0]).toMatchObject({ questionnaireId: list.id });
+  }, 60_000);
+  it('opens a list made from the Home flow in the Home tab, and an empty one on its first question', async () => {
+    // as the Home add sheet opens it
+    await navigateTo(page, 'QuestionnaireAddModal', { stack: 'Home' });
+    await visible('questionnaire-add').waitFor();
+    await suggestionRow(SUGGESTIONS[0].id).click();
+    await visible('questionnaire-add-save').click();
+    await visible('questionnaire-screen').waitFor();
+    const made = await onlyList();
+    // the numbering counts the lists there are: the deleted one left none
+    expect(made.title).toBe('Question list 1');
+    const homeTab = await page.getByTestId('tab-HomeStack').getAttribute('aria-selected');
+    expect(homeTab).toBe('true');
+
+    // a list with no picks goes straight on to its first question
+    await navigateTo(page, 'QuestionnaireAddModal', { stack: 'Home' });
+    await visible('questionnaire-add').waitFor();
+    await visible('questionnaire-add-custom').click();
+    await visible('question-screen').waitFor();
+    const empty = await until(
+      async () => (await lists()).find((entry) => entry.id !== made.id),
+      (entry) => entry !== undefined,
+      'the empty list',
+    );
+    expect(empty).toMatchObject({ title: 'Question list 2', questions: [] });
+    await visible('question-text').fill('What should I eat?');
+    await visible('question-save').click();
+    await visible('questionnaire-screen').waitFor();
+    await page.getByText('What should I eat?').waitFor();
+    expect(await currentRoute(page)).toMatchObject({
+      name: 'Questionnaire',
+      params: { questionnaireId: empty!.id },
+    });
+    expect(await page.getByTestId('question-screen').count()).toBe(0);
   }, 60_000);
 });
