@@ -6,7 +6,7 @@ import { PasscodeSetScreen } from '../../account';
 import { AudioRecordings, MessagesScreen } from '../../diary';
 import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
 import { ProfileQuestionCategoriesScreen } from '../../profile';
-import { QuestionnairesScreen } from '../../questionlists';
+import { questionnaireStackScreens } from '../../questionlists';
 import { TreatmentsListScreen, TreatmentsOverviewScreen } from '../../treatments';
 import { HomeScreen } from './HomeScreen';
 
@@ -35,11 +35,7 @@ export function HomeNavigator() {
         component={UsefulLinksScreen}
         options={{ title: t('useful-links') }}
       />
-      <Stack.Screen
-        name="Questionnaires"
-        component={QuestionnairesScreen}
-        options={{ title: t('questionnaires') }}
-      />
+      {questionnaireStackScreens(Stack, t, 'Home')}
       <Stack.Screen
         name="TreatmentsOverview"
         component={TreatmentsOverviewScreen}

@@ -20,13 +20,14 @@ interface Entry {
 }
 
 // Until the whole menu is built, the entries of the More screens that are
-// ready: the reading pages, the language and the about pages.
+// ready: the question lists, the reading pages, the language and the about pages.
 export function MoreScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getBlogs = useMemo(() => makeGetBlogs(i18n.language), [i18n.language]);
   const hasBlogs = useSelector(getBlogs).length > 0;
   const entries: Entry[] = [
+    { route: 'Questionnaires', title: 'questionnaires', subtitle: 'new-questions' },
     { route: 'Glossary', title: 'glossary', subtitle: 'glossary-subtitle' },
     { route: 'UsefulLinks', title: 'useful-links', subtitle: 'useful-links-subtitle' },
     ...(hasBlogs ? [{ route: 'Blogs', title: 'blogs', subtitle: 'blogs-subtitle' }] : []),
