@@ -53,6 +53,13 @@ export const RecordSchemas = {
       implicitData: object(),
     })
     .strict(),
+  testFitness: yup
+    .object({
+      start: yup.object({ measuredAt: number().required(), explicitData: object() }).required(),
+      end: yup.object({ measuredAt: number().required(), explicitData: object() }).required(),
+      questionnaire: object(),
+    })
+    .strict(),
   questionnaire: record({ title: text(), questions: list().of(record()) }),
   dailySuggestion: record(),
   hospitalAccessCode: record(),
@@ -246,7 +253,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
           changed = true;
           continue;
         }
-        const kept = validList(entries, RecordSchemas.trend, dropped, `customTrends.${module}`);
+        const kept = validList(
+          entries,
+          RecordSchemas.testFitness,
+          dropped,
+          `customTrends.${module}`,
+        );
         changed ||= kept !== entries;
         testFitness[module] = kept;
       }

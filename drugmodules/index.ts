@@ -1,7 +1,7 @@
 // The drug modules' front door: their slices (walk-test results, the
 // modules' settings), the table of their content ids, the drug-module
 // watcher with the actions it answers, and the drug-module screens.
-export * as customTrends from './store/customTrends';
+export * as customTrends from './walktest/store/customTrends';
 export * as drugModuleSettings from './store/drugModuleSettings';
 export { DrugModuleData } from './store/drugModuleData';
 

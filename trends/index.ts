@@ -23,6 +23,12 @@ export { HorizontalLine } from './components/charts/HorizontalLine';
 export { Label } from './components/charts/Label';
 export { LineChart } from './components/charts/LineChart';
 export { VerticalGrid } from './components/charts/VerticalGrid';
+export { DateAxis } from './components/charts/DateAxis';
+export { axisLabel, dataPointForX, gridStep, NO_SELECTION } from './components/charts/chartModel';
+export { TrendIndicator } from './components/TrendIndicator';
+export { NumericInput, type NumericInputProps } from './components/NumericInput';
+export { DatesPager } from './components/overview/DatesPager';
+export { useSwipePaging } from './components/details/useSwipePaging';
 export {
   getEndDate,
   getLine,
