@@ -8,7 +8,7 @@ import {
   EmptyFrozenArray,
   EmptyFrozenObject,
 } from '../../../core/helpers/selectors';
-import { trendIndicators, type GraphData } from '../../../trends';
+import type { GraphData } from '../../../trends';
 import {
   buildTestFitnessSeries,
   hasValueInWindow,
@@ -97,7 +97,9 @@ function getLastTestFitnessData(
   return list.length > 0 ? list[list.length - 1] : EmptyFrozenObject;
 }
 
-type IndicatorsRootState = CustomTrendsRootState & trendIndicators.TrendIndicatorsRootState;
+type IndicatorsRootState = CustomTrendsRootState & {
+  trendIndicators: Record<string, TrendIndicatorRecord>;
+};
 
 const unixSeconds = (date: unknown) => Math.floor(toDate(date).getTime() / 1000);
 
