@@ -12,4 +12,5 @@ export { AboutResearchScreen } from './screens/AboutResearchScreen';
 export { ConsentScreen } from './screens/ConsentScreen';
 export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
 export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
-export { TestFitnessTrendsDetailsScreen } from './screens/TestFitnessTrendsDetailsScreen';
+export { TestFitnessStackNavigator } from './walktest/screens/TestFitnessStackNavigator';
+export { TestFitnessTrendsDetailsScreen } from './walktest/screens/details/TestFitnessTrendsDetailsScreen';

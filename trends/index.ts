@@ -8,7 +8,7 @@ export * as trendIndicatorSettings from './store/trendIndicatorSettings';
 export * as trends from './store/trends';
 export type { GraphData, TrendSeries } from './store/aggregation';
 
-export { watchShareTrends } from './sagas/shareTrends';
+export { actions as shareTrendsActions, shareTexts, watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';
 
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
@@ -28,6 +28,12 @@ export { axisLabel, dataPointForX, gridStep, NO_SELECTION } from './components/c
 export { TrendIndicator } from './components/TrendIndicator';
 export { NumericInput, type NumericInputProps } from './components/NumericInput';
 export { DatesPager } from './components/overview/DatesPager';
+export {
+  canStepForward,
+  defaultWindow,
+  stepWindow,
+  type TrendWindow,
+} from './components/overview/trendWindows';
 export { useSwipePaging } from './components/details/useSwipePaging';
 export {
   getEndDate,

@@ -291,6 +291,13 @@ export function TestFitness({ navigation, route }: Props) {
     [],
   );
   const hideModal = useCallback(() => setModal(closedWindow), []);
+  const onIntroLayout = useCallback((height: number) => {
+    introHeight.current = height;
+  }, []);
+  const scrollPastIntro = useCallback(
+    () => scrollRef.current?.scrollTo({ y: introHeight.current, animated: true }),
+    [],
+  );
 
   return (
     <TestFitnessView
@@ -321,7 +328,8 @@ export function TestFitness({ navigation, route }: Props) {
       hideModal={hideModal}
       hapticNotification={hapticNotification}
       scrollRef={scrollRef}
-      introHeight={introHeight}
+      onIntroLayout={onIntroLayout}
+      scrollPastIntro={scrollPastIntro}
     />
   );
 }

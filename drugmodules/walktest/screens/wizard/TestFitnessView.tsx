@@ -55,7 +55,10 @@ export interface TestFitnessViewProps {
   hideModal: () => void;
   hapticNotification: (cue: HapticCue) => void;
   scrollRef: RefObject<ScrollView | null>;
-  introHeight: RefObject<number>;
+  /** Keeps the intro's height, to which opening "read more" scrolls. */
+  onIntroLayout: (height: number) => void;
+  /** Scrolls so that the opened text starts at the top. */
+  scrollPastIntro: () => void;
 }
 
 const INTRO_POINTS = [
@@ -113,7 +116,7 @@ function Walking({
   );
 }
 
-export function TestFitnessView(props: TestFitnessViewProps) {
+export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const {
@@ -170,11 +173,7 @@ export function TestFitnessView(props: TestFitnessViewProps) {
       buttonLabel = t('testFitness:start-test');
       content = (
         <View>
-          <View
-            onLayout={(event) => {
-              props.introHeight.current = event.nativeEvent.layout.height;
-            }}
-          >
+          <View onLayout={(event) => props.onIntroLayout(event.nativeEvent.layout.height)}>
             <Text type="heading" style={styles.title}>
               {t('testFitness:your-walk-test')}
             </Text>
@@ -191,17 +190,10 @@ export function TestFitnessView(props: TestFitnessViewProps) {
           <Collapsible
             primaryText={t('read-more')}
             secondaryText={t('top-of-page')}
-            scrollRef={props.scrollRef}
+            scrollRef={scrollRef}
             testID="walk-test-read-more"
             content={
-              <View
-                onLayout={() =>
-                  props.scrollRef.current?.scrollTo({
-                    y: props.introHeight.current,
-                    animated: true,
-                  })
-                }
-              >
+              <View onLayout={props.scrollPastIntro}>
                 <Text type="heading" style={styles.heading}>
                   {t('testFitness:more-information')}
                 </Text>
@@ -332,7 +324,7 @@ export function TestFitnessView(props: TestFitnessViewProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={props.scrollRef} contentContainerStyle={styles.content}>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {testMode ? (
           <View style={styles.testMode} testID="walk-test-test-mode">
             <Text type="body-accent">{t('testFitness:test-mode-on')}</Text>
