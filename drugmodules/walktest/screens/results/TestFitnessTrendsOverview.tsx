@@ -22,7 +22,7 @@ import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
 import {
   canPageForward,
   initialResultWindow,
-  stepResultWindow,
+  pagedResultWindow,
   type ResultView,
   type ResultWindow,
 } from './resultWindows';
@@ -69,7 +69,9 @@ function TestFitnessTrendsOverviewView({
     (state: CustomTrendsRootState) =>
       selectors.getLastTestFitnessData(state, drugModule).start?.measuredAt,
   );
-  const [window, setWindow] = useState<ResultWindow>(() => initialResultWindow(view, anchor));
+  const [first] = useState<ResultWindow>(() => initialResultWindow(view, anchor));
+  const [pages, setPages] = useState(0);
+  const window = useMemo(() => pagedResultWindow(first, view, pages), [first, view, pages]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   // The collapsible control cannot show a section that is open from its
   // first drawing; it gets the open list one frame later and animates it open.
@@ -190,8 +192,8 @@ function TestFitnessTrendsOverviewView({
           start={window.start}
           end={window.end}
           canStepForward={canPageForward(window)}
-          onBack={() => setWindow((current) => stepResultWindow(current, view, -1))}
-          onForward={() => setWindow((current) => stepResultWindow(current, view, 1))}
+          onBack={() => setPages((current) => current - 1)}
+          onForward={() => setPages((current) => Math.min(0, current + 1))}
           style={styles.datesRow}
         />
       </View>

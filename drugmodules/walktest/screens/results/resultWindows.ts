@@ -27,21 +27,14 @@ export function initialResultWindow(
 }
 
 /**
- * Both ends one paging unit earlier (−1) or later (+1). A month or a year
- * back can shorten the end's day of the month (31 March to 28 February), so
- * a step forward that reaches today ends at the end of today again.
+ * The window `pages` paging units away from the first one (negative:
+ * earlier). Each page is worked out from the first window, so that a month
+ * back and forth (31 March, 28 February) comes back to the same dates.
  */
-export function stepResultWindow(
-  window: ResultWindow,
-  view: string,
-  direction: 1 | -1,
-  now: Date = new Date(),
-): ResultWindow {
+export function pagedResultWindow(first: ResultWindow, view: string, pages: number): ResultWindow {
+  if (pages === 0) return first;
   const move = shift(view);
-  const start = move(window.start, direction);
-  const end = endOfDay(move(window.end, direction));
-  if (direction > 0 && startOfDay(end) >= startOfDay(now)) return { start, end: endOfDay(now) };
-  return { start, end };
+  return { start: move(first.start, pages), end: endOfDay(move(first.end, pages)) };
 }
 
 /** The forward arrow shows only while the window ends on a day before today. */
