@@ -156,10 +156,17 @@ describe('the walk test', () => {
   });
 
   it('pages the results back and forward and shares them as a link', async () => {
-    await visible('dates-forward-spacer').waitFor();
+    // the window ends today: there is no later one
+    const forward = page.locator('[data-testid="dates-forward"]:visible');
+    await expect(forward.count()).resolves.toBe(0);
+    const heading = await visible('dates-heading').textContent();
     await visible('dates-back').click();
-    await visible('dates-forward').click();
-    await visible('dates-forward-spacer').waitFor();
+    await forward.waitFor();
+    await expect(visible('dates-heading').textContent()).resolves.not.toBe(heading);
+    await expectAccessible(page, 'walk test: results a week earlier');
+    await forward.click();
+    await forward.waitFor({ state: 'detached' });
+    await expect(visible('dates-heading').textContent()).resolves.toBe(heading);
 
     await visible('walk-test-share').click();
     await page.waitForFunction(
