@@ -212,4 +212,23 @@ describe('the walk test', () => {
     expect((await dots()).map((dot) => dot.r)).toEqual([4, 9]);
     await expectAccessible(page, 'walk test: a picked dot');
   });
+
+  it('shows one indicator in full by day and by year, and the results close the walk test', async () => {
+    await visible(`walk-test-details-${EFFORT}`).click();
+    await visible('walk-test-details-chart').waitFor();
+    const today = await visible('dates-heading').textContent();
+    await expectAccessible(page, 'walk test: details by day');
+    await visible('walk-test-details-view-year').click();
+    await expect(visible('dates-heading').textContent()).resolves.not.toBe(today);
+    await expectAccessible(page, 'walk test: details by year');
+    await visible('header-modal-back-button').click();
+    await visible('walk-test-results-back').click();
+    await page.waitForFunction(
+      () =>
+        !(globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }).__tellura
+          .currentRoute()
+          .name.startsWith('FitnessResults'),
+    );
+    expect((await currentRoute(page)).name).not.toMatch(/^TestFitness/);
+  });
 });
