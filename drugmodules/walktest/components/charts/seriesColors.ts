@@ -1,4 +1,3 @@
-import type { TrendIndicatorRecord } from '../../../../core/records';
 import { colors } from '../../../../ui/tokens/colors';
 
 /** The after series in the indicator's colour, the before series in that colour at alpha 0x50. */
@@ -6,6 +5,3 @@ export function seriesColors(color: string | undefined): { before: string; after
   const after = color || colors.lightPrimary;
   return { before: `${after}50`, after };
 }
-
-export const indicatorColor = (indicator: Pick<TrendIndicatorRecord, 'color'>) =>
-  indicator.color || colors.lightPrimary;

@@ -136,7 +136,8 @@ export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
   const input = (indicator: TrendIndicatorRecord | undefined, defaultValue: number) =>
     indicator?.id ? (
       <TrendIndicator
-        key={`${step}-${indicator.id}`}
+        // step 6 draws step 5 as it was: the inputs stay as they are
+        key={`${Math.min(step, 5)}-${indicator.id}`}
         indicator={indicator}
         setTestFitnessMeasurements={props.setActiveMeasurements}
         showModal={props.showModal}
