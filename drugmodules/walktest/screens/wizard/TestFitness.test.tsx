@@ -183,4 +183,44 @@ describe('the walk-test wizard', () => {
     expect(vibrate.mock.calls).toEqual([[[0, 50]]]);
     vibrate.mockRestore();
   });
+
+  it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {
+    const { state } = await openWalkTest();
+    const [OXIMETRY, , SYSTOLIC] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
+    const saveDisabled = () =>
+      screen.getByTestId('vital-signs-save').props.accessibilityState?.disabled === true;
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    // a change left by the back button is not kept
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    expect(saveDisabled()).toBe(true);
+    stepper(`trend-indicator-${OXIMETRY}-stepper`, 'plus', 2);
+    fireEvent.press(screen.getByTestId('walk-test-back'));
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    stepper(`trend-indicator-${SYSTOLIC}-stepper`, 'plus', 2);
+    fireEvent.press(screen.getByTestId('vital-signs-save'));
+    // the save went on to step 2; back at step 1 the next visit still holds the blood pressure
+    expect(screen.getByTestId('lap-distance-value')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('walk-test-back'));
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('vital-signs-save'));
+    press();
+    press();
+    wait(360_000);
+    press();
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[1].id}`),
+    );
+    press();
+    const [saved] = state().customTrends.testFitness.vintrelo;
+    expect(Object.keys(saved.start.explicitData).sort()).toEqual([BREATH, EFFORT, SYSTOLIC].sort());
+  });
 });
