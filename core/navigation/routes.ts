@@ -141,6 +141,12 @@ export const AppStackRoutes = {
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
   DrugModuleStack: null,
+  // The walk test, until the drug-module stack holds it.
+  TestFitness: {
+    'TestFitness/Main': null,
+    'TestFitness/VitalSigns': null,
+    'TestFitness/Results': { FitnessResultsWeek: null, FitnessResultsMonth: null },
+  },
   DrugWelcomeScreen: null,
   TrendsDetailsModal: null,
   TestFitnessTrendsDetailsModal: null,

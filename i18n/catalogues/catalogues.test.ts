@@ -35,7 +35,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   contacts: 7,
   development: 38,
   contentModules: 138,
-  testFitness: 40,
+  testFitness: 41,
 };
 
 /**
