@@ -119,7 +119,10 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
             ms: writingWhileStreaming(write),
             baselineName: 'the 30 s',
             baselineMs: STREAM_MS,
-            targetRatio: 0.2,
+            // The target is set for `npm run bench`; under --jitless a
+            // slower write only lengthens the pause after it (the first
+            // write of the 30 s weighs more then).
+            ...(JITLESS ? {} : { targetRatio: 0.2 }),
           },
         ]
       : [];
