@@ -18,9 +18,9 @@ import type { Figure, Suite } from './harness';
 
 // Start-up of the web build in headless Chromium: from navigation to the
 // first screen's text, median of five runs, against the minimal page of the
-// same export (one screen with one text, the same script). The browser's
-// cache is off, so every run loads and compiles the script anew. Also the
-// size of the script the first screen needs.
+// same export (one screen with one text, the same script). Each figure
+// reloads one page: the browser's cache is off, so every run loads the
+// script anew. Also the size of the script the first screen needs.
 
 const HOST = '127.0.0.1';
 const RUNS = 5;
@@ -36,78 +36,92 @@ async function onPreferredPort<T>(preferred: number, listen: (port: number) => P
   }
 }
 
+// Scripts for the page are texts: tsx would wrap functions handed to the
+// browser in helpers that only exist on Node.
+
 /** Records, in the page, when an element of the test id first shows text (ms since navigation). */
 function watchForText(context: BrowserContext, testId: string) {
-  return context.addInitScript((id: string) => {
+  return context.addInitScript(`(() => {
     const found = () => {
-      const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      const element = document.querySelector('[data-testid="${testId}"]');
       if (!element || element.innerText.trim() === '') return false;
-      (globalThis as { __firstText?: number }).__firstText = performance.now();
+      globalThis.__firstText = performance.now();
       return true;
     };
     const observer = new MutationObserver(() => found() && observer.disconnect());
     observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, testId);
+  })()`);
 }
 
 async function timeOneLoad(page: Page, url: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    () => (globalThis as { __firstText?: number }).__firstText,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
+  const handle = await page.waitForFunction('globalThis.__firstText', undefined, {
+    timeout: 60_000,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
 }
 
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
 
-/** Runs in fresh contexts (nothing stored): the minimal page or the signed-out start. */
-async function freshStarts(browser: Browser, url: string, testId: string): Promise<number> {
+/**
+ * Loads of one page, after one that warms the browser up: the minimal page,
+ * or the signed-out start, for which everything stored is cleared first.
+ */
+async function repeatedStarts(
+  browser: Browser,
+  url: string,
+  testId: string,
+  clearStorage: boolean,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await watchForText(context, testId);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const samples: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await watchForText(context, testId);
-    const page = await context.newPage();
+    if (clearStorage) {
+      await page.goto('about:blank');
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: new URL(url).origin,
+        storageTypes: 'local_storage,indexeddb',
+      });
+    }
     const ms = await timeOneLoad(page, url);
-    if (i > 0) samples.push(ms); // the first warms the browser up
-    await context.close();
+    if (i > 0) samples.push(ms);
   }
+  await context.close();
   return median(samples);
 }
 
 /** Size of the longest stored file of the persisted state in the page's IndexedDB. */
 function storedStateSize(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('tellura-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const cursor = db.transaction('files').objectStore('files').openCursor();
-          let size = 0;
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) {
-              db.close();
-              resolve(size);
-              return;
-            }
-            const entry = at.value as { size?: number };
-            if (String(at.key).includes('persistStore/')) size = Math.max(size, entry.size ?? 0);
-            at.continue();
-          };
-        };
-      }),
-  );
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('tellura-files');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('files')) {
+        db.close();
+        resolve(0);
+        return;
+      }
+      const cursor = db.transaction('files').objectStore('files').openCursor();
+      let size = 0;
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) {
+          db.close();
+          resolve(size);
+          return;
+        }
+        if (String(at.key).includes('persistStore/')) size = Math.max(size, at.value.size || 0);
+        at.continue();
+      };
+    };
+  })`) as Promise<number>;
 }
 
 /** A signed-in heavy user: the first start takes the document over and stores it; five starts follow. */
@@ -130,11 +144,12 @@ async function heavyStarts(
     credentials: { username: email, password },
     api: { username: 'token', password: user.token },
   };
-  await context.addInitScript((stored: typeof entries) => {
-    for (const [name, value] of Object.entries(stored)) {
-      localStorage.setItem(`tellura.credentials.${name}`, JSON.stringify(value));
+  await context.addInitScript(`(() => {
+    const stored = ${JSON.stringify(entries)};
+    for (const name of Object.keys(stored)) {
+      localStorage.setItem('tellura.credentials.' + name, JSON.stringify(stored[name]));
     }
-  }, entries);
+  })()`);
   await watchForText(context, 'screen-Home');
   const page = await context.newPage();
   await timeOneLoad(page, appUrl);
@@ -197,8 +212,13 @@ const suite: Suite = {
       web = await onPreferredPort(18090, (port) => serveStatic(OUT_DIR, HOST, port));
       const sizes = exportSizes(OUT_DIR);
       browser = await launchBrowser();
-      const minimal = await freshStarts(browser, `${web.url}/minimal-page`, 'minimal-page');
-      const signedOut = await freshStarts(browser, `${web.url}/`, 'screen-Intro');
+      const minimal = await repeatedStarts(
+        browser,
+        `${web.url}/minimal-page`,
+        'minimal-page',
+        false,
+      );
+      const signedOut = await repeatedStarts(browser, `${web.url}/`, 'screen-Intro', true);
       const admin = createAdminClient(services.origin, adminSecret);
       const heavy = await heavyStarts(browser, `${web.url}/`, admin);
       console.log(
