@@ -63,6 +63,15 @@ describe('sync slice', () => {
     expect(reducer(state, notesSlice.actions.add([note('b')]))).toBe(state);
   });
 
+  it('keeps what the server holds as the last document where the store refused a record', () => {
+    const visit = { id: 'v1', createdAt: 1, title: 'Visit', body: '' }; // no start or end
+    const server = { notes: { a: note('a') }, appointments: { v1: visit } };
+    const state = rootReducer(initial(), actions.updateUserData(server));
+    expect(state.appointments).toEqual({});
+    expect(state.sync.lastLoadedUserData).toEqual(server);
+    expect((state.sync.lastLoadedUserData!.notes as Record<string, unknown>).a).toBe(state.notes.a);
+  });
+
   it('keeps the server document, not the rebased result, as the last one', () => {
     let state = rootReducer(initial(), actions.updateUserData({ notes: { a: note('a') } }));
     state = rootReducer(state, notesSlice.actions.add([note('local')]));
