@@ -10,6 +10,7 @@ import { logError } from '../../core/log';
 import { watchAudioRecordings, watchPhotos } from '../../diary';
 import { watchDrugModule } from '../../drugmodules';
 import { watchDailySuggestions, watchMessages } from '../../home';
+import { watchHospitalAccessCodes } from '../../more';
 import { watchProfileQuestionAnswers } from '../../profile';
 import { watchReports } from '../../reports';
 import * as trends from '../../trends';
@@ -41,6 +42,7 @@ export const watchers: readonly Watcher[] = [
   [watchMessages],
   [watchUpdates],
   [trends.watchShareTrends],
+  [watchHospitalAccessCodes],
 ];
 
 /** What a new user document brings: the default settings of the trend indicators. */

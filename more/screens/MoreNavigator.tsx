@@ -10,10 +10,13 @@ import { BlogsScreen } from './BlogsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
+import { HospitalAccessCodeAddScreen } from './HospitalAccessCodeAddScreen';
+import { HospitalAccessCodeScreen } from './HospitalAccessCodeScreen';
 import { LanguageScreen } from './LanguageScreen';
 import { ManualScreen } from './ManualScreen';
 import { MoreScreen } from './MoreScreen';
 import { PartnersScreen } from './PartnersScreen';
+import { ShareMyDataScreen } from './ShareMyDataScreen';
 import { UsefulLinksScreen } from './UsefulLinksScreen';
 
 const Stack = createNativeStackNavigator();
@@ -41,6 +44,21 @@ export function MoreNavigator() {
       <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
+      <Stack.Screen
+        name="ShareMyData"
+        component={ShareMyDataScreen}
+        options={{ title: t('share-my-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCodeAdd"
+        component={HospitalAccessCodeAddScreen}
+        options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCode"
+        component={HospitalAccessCodeScreen}
+        options={{ title: t('my-shared-data') }}
+      />
       {accountMoreScreens(Stack, t)}
       <Stack.Screen
         name="DrugWelcomeScreen"
