@@ -80,6 +80,7 @@ export const MoreStackRoutes = {
   ShareMyData: null,
   HospitalAccessCodeAdd: null,
   HospitalAccessCode: null,
+  PhoneBook: null,
   InvitationCodes: null,
   InvitationCodeAdd: null,
   InvitationCodeEdit: null,

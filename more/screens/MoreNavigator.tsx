@@ -16,6 +16,7 @@ import { LanguageScreen } from './LanguageScreen';
 import { ManualScreen } from './ManualScreen';
 import { MoreScreen } from './MoreScreen';
 import { PartnersScreen } from './PartnersScreen';
+import { PhoneBookScreen } from './PhoneBookScreen';
 import { ShareMyDataScreen } from './ShareMyDataScreen';
 import { UsefulLinksScreen } from './UsefulLinksScreen';
 
@@ -58,6 +59,11 @@ export function MoreNavigator() {
         name="HospitalAccessCode"
         component={HospitalAccessCodeScreen}
         options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="PhoneBook"
+        component={PhoneBookScreen}
+        options={{ title: t('phone-book') }}
       />
       {accountMoreScreens(Stack, t)}
       <Stack.Screen

@@ -21,7 +21,7 @@ interface Entry {
 }
 
 // Until the whole menu is built, the entries of the More screens that are
-// ready: data sharing, the reading pages, the language and the about pages.
+// ready: data sharing, the phone book, the reading pages, the language and the about pages.
 export function MoreScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,6 +33,7 @@ export function MoreScreen() {
     ...(AppConfig.shareMyDataEnable && hasHospitalGroupCode
       ? [{ route: 'ShareMyData', title: 'share-my-data' }]
       : []),
+    { route: 'PhoneBook', title: 'phone-book' },
     { route: 'Glossary', title: 'glossary', subtitle: 'glossary-subtitle' },
     { route: 'UsefulLinks', title: 'useful-links', subtitle: 'useful-links-subtitle' },
     ...(hasBlogs ? [{ route: 'Blogs', title: 'blogs', subtitle: 'blogs-subtitle' }] : []),
