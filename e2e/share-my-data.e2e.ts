@@ -220,4 +220,30 @@ describe('share my data', () => {
     await goBack(page);
     await visible(page, 'screen-ShareMyData').waitFor();
   });
+
+  it('stores a key that arrives after the user left the form, and stays where the user is', async () => {
+    const { page } = await openMoreTab();
+    await addGroupCode(page, 'QZX');
+    await navigateTo(page, 'ShareMyData');
+    await visible(page, 'share-my-data-add').click();
+    await chooseHospital(page, HOSPITAL_ID);
+    const fault = await admin().injectFault({
+      method: 'POST',
+      path: ACCESS_CODE_PATH,
+      delayMs: 2000,
+      times: 1,
+    });
+    try {
+      await visible(page, 'hospital-access-code-send').click();
+      await goBack(page);
+      await visible(page, 'empty-state-share-my-data').waitFor();
+      await until(() => storedCodes(page), (codes) => codes.length === 1, 'the late key');
+    } finally {
+      await admin()
+        .removeFault(fault)
+        .catch(() => undefined);
+    }
+    await visible(page, 'screen-ShareMyData').waitFor();
+    expect((await currentRoute(page)).name).toBe('ShareMyData');
+  });
 });
