@@ -225,6 +225,10 @@ describe('the phone book', () => {
       `phone-book-contact-${ann.id}`,
       `phone-book-contact-${ward.id}`,
     ]);
+    // The row has slid back shut.
+    const rowOffset = async () =>
+      (await visible(page, `phone-book-contact-${ward.id}`).boundingBox())!.x;
+    await until(rowOffset, (x) => Math.abs(x) < 0.5, 'the row shut');
 
     // Deleting asks first.
     await visible(page, `phone-book-contact-${ann.id}`).click();
