@@ -11,10 +11,14 @@ import { BlogsScreen } from './BlogsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
+import { HospitalAccessCodeAddScreen } from './HospitalAccessCodeAddScreen';
+import { HospitalAccessCodeScreen } from './HospitalAccessCodeScreen';
 import { LanguageScreen } from './LanguageScreen';
 import { ManualScreen } from './ManualScreen';
 import { MoreScreen } from './MoreScreen';
 import { PartnersScreen } from './PartnersScreen';
+import { PhoneBookScreen } from './PhoneBookScreen';
+import { ShareMyDataScreen } from './ShareMyDataScreen';
 import { UsefulLinksScreen } from './UsefulLinksScreen';
 
 const Stack = createNativeStackNavigator();
@@ -42,6 +46,26 @@ export function MoreNavigator() {
       <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
+      <Stack.Screen
+        name="ShareMyData"
+        component={ShareMyDataScreen}
+        options={{ title: t('share-my-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCodeAdd"
+        component={HospitalAccessCodeAddScreen}
+        options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCode"
+        component={HospitalAccessCodeScreen}
+        options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="PhoneBook"
+        component={PhoneBookScreen}
+        options={{ title: t('phone-book') }}
+      />
       {accountMoreScreens(Stack, t)}
       {questionnaireStackScreens(Stack, t, 'More')}
       <Stack.Screen
