@@ -3,11 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { syncUserData, withCallbacks, type SyncResult } from '../../backend/sagas';
-import {
-  actions,
-  actionTypes,
-  type StopSharingPayload,
-} from '../store/hospitalAccessCodes';
+import { actions, actionTypes, type StopSharingPayload } from '../store/hospitalAccessCodes';
 
 const CALLBACKS = ['onSuccess', 'onError'] as const;
 

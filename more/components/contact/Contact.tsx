@@ -229,7 +229,9 @@ export function Contact({ contact, contentModule }: ContactProps) {
           <PhotoListItem
             photo={photo}
             dividerTop
-            onPress={() => navigation.navigate('PhotoModal', { photoId: photo.id, contactId: formId })}
+            onPress={() =>
+              navigation.navigate('PhotoModal', { photoId: photo.id, contactId: formId })
+            }
           />
         ) : !readOnly ? (
           <ListItem
