@@ -210,6 +210,7 @@ function MonthCalendar({ language, markedDates, ...props }: DiaryCalendarProps) 
       markedDates={marks}
       theme={theme}
       customHeader={CalendarHeader}
+      style={styles.calendar}
       testID="diary-calendar"
     />
   );
@@ -219,6 +220,7 @@ function MonthCalendar({ language, markedDates, ...props }: DiaryCalendarProps) 
 export const DiaryCalendar = memo(MonthCalendar);
 
 const styles = StyleSheet.create({
+  calendar: { paddingLeft: 0, paddingRight: 0 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
