@@ -350,7 +350,12 @@ export function Photo({
     ...(!stored && form.uri
       ? [{ labelText: t('edit'), onPress: () => picked && setCropping(true), testID: 'photo-edit' }]
       : []),
-    { labelText: t('save'), onPress: () => void save(), disabled: !saveEnabled, testID: 'photo-save' },
+    {
+      labelText: t('save'),
+      onPress: () => void save(),
+      disabled: !saveEnabled,
+      testID: 'photo-save',
+    },
   ];
 
   const aspect = { aspectRatio: form.width / form.height || 1 };
