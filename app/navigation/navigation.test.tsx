@@ -253,7 +253,7 @@ describe('the tab bar and the app-stack routes', () => {
     await startSignedIn();
     fireEvent.press(screen.getByTestId('tab-DiaryStack'));
     await settle();
-    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Diary']);
-    expect(screen.getByTestId('screen-Diary')).toBeTruthy();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Diary', 'DiaryToday']);
+    expect(screen.getByTestId('diary-today')).toBeTruthy();
   });
 });

@@ -54,7 +54,7 @@ export const TreatmentPlanStackRoutes = {
 } as const satisfies RouteTree;
 
 export const DiaryStackRoutes = {
-  Diary: null,
+  Diary: { DiaryToday: null, DiaryWeek: null, DiaryMonth: null, DiaryAll: null },
   Appointments: null,
   Appointment: null,
   AppointmentAdd: null,
@@ -63,9 +63,11 @@ export const DiaryStackRoutes = {
   NoteAdd: null,
   Messages: null,
   Message: null,
+  Photos: null,
+  Photo: null,
+  PhotoAdd: null,
   AudioRecordings: null,
   AudioRecording: null,
-  Photos: null,
   AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
