@@ -139,7 +139,11 @@ describe('share my data', () => {
       await visible(page, 'hospital-access-code-send').click();
       await visible(page, 'toast').waitFor();
       expect(await visible(page, 'toast').textContent()).toContain('An unknown error occured');
-      await until(() => sendDisabled(page), (disabled) => !disabled, 'Send enabled again');
+      await until(
+        () => sendDisabled(page),
+        (disabled) => !disabled,
+        'Send enabled again',
+      );
     } finally {
       // gone once it has answered; still there only when the request never came
       await admin()
@@ -151,7 +155,11 @@ describe('share my data', () => {
 
     await visible(page, 'hospital-access-code-send').click();
     await visible(page, 'screen-ShareMyData').waitFor();
-    const [first] = await until(() => storedCodes(page), (codes) => codes.length === 1, 'a key');
+    const [first] = await until(
+      () => storedCodes(page),
+      (codes) => codes.length === 1,
+      'a key',
+    );
     expect(first).toMatchObject({
       hospitalId: HOSPITAL_ID,
       note: 'For my oncologist',
@@ -166,14 +174,16 @@ describe('share my data', () => {
     await chooseHospital(page, HOSPITAL_ID);
     await visible(page, 'hospital-access-code-send').click();
     await visible(page, 'screen-ShareMyData').waitFor();
-    const codes = await until(() => storedCodes(page), (list) => list.length === 2, 'two keys');
+    const codes = await until(
+      () => storedCodes(page),
+      (list) => list.length === 2,
+      'two keys',
+    );
     const second = codes.find((code) => code.id !== first.id)!;
     expect(second.note).toBe('');
     expect(second.shareKey).not.toBe(first.shareKey);
     const granted = await admin().hospitalAccessCodes(email);
-    expect(granted.map((row) => row.code).sort()).toEqual(
-      [first.shareKey, second.shareKey].sort(),
-    );
+    expect(granted.map((row) => row.code).sort()).toEqual([first.shareKey, second.shareKey].sort());
     const rows = page.locator('[data-testid^="hospital-access-code-row-"]:visible');
     expect(await rows.count()).toBe(2);
     expect(await rows.first().textContent()).toContain(HOSPITAL_NAME);
@@ -237,7 +247,11 @@ describe('share my data', () => {
       await visible(page, 'hospital-access-code-send').click();
       await goBack(page);
       await visible(page, 'empty-state-share-my-data').waitFor();
-      await until(() => storedCodes(page), (codes) => codes.length === 1, 'the late key');
+      await until(
+        () => storedCodes(page),
+        (codes) => codes.length === 1,
+        'the late key',
+      );
     } finally {
       await admin()
         .removeFault(fault)
