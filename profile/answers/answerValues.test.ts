@@ -1,4 +1,5 @@
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../../core/records';
+import { maskDate } from './dateMask';
 import { answerFromValues, changeValues, initialValues, isEmptyValues, psaReading } from './answerValues';
 
 const question = (answerType: ProfileQuestionRecord['answerType'], singleAnswers?: string[]) =>
@@ -46,7 +47,7 @@ describe('values and stored answers', () => {
     ['multiple', { profileQuestionAnswerIds: ['b', 'a'] }, ['b', 'a']],
     ['psa-level', {}, []],
   ] as const)('a %s answer %j starts as %j', (type, answer, values) => {
-    expect(initialValues(question(type), answer)).toEqual(values);
+    expect(initialValues(question(type), answer as Partial<ProfileQuestionAnswerStateRecord>)).toEqual(values);
   });
 
   it('counts only non-empty texts', () => {
@@ -107,4 +108,14 @@ it.each([
   [1.5, 63.2],
 ])('the slider position %p reads as a PSA of %p', (position, reading) => {
   expect(psaReading(position)).toBe(reading);
+});
+
+it.each([
+  ['1', '1'],
+  ['160', '16/0'],
+  ['16101968', '16/10/1968'],
+  ['16/10/19681', '16/10/1968'],
+  ['1a6-1', '16/1'],
+])('the date mask turns %p into %p', (typed, shown) => {
+  expect(maskDate(typed)).toBe(shown);
 });
