@@ -38,6 +38,8 @@ export const HomeStackRoutes = {
   TreatmentsOverview: null,
   TreatmentsList: null,
   ProfileQuestionCategories: null,
+  ProfileQuestion: null,
+  ProfileComplete: null,
   PasscodeSet: null,
 } as const satisfies RouteTree;
 
@@ -86,6 +88,9 @@ export const MoreStackRoutes = {
   PasscodeSet: null,
   PasswordChange: null,
   AccountSettings: null,
+  ProfileQuestionCategories: null,
+  ProfileQuestion: null,
+  ProfileComplete: null,
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
   'More/AudioRecordings': null,

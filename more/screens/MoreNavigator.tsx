@@ -4,6 +4,7 @@ import { accountMoreScreens } from '../../account';
 import { AudioRecordingsScreen } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
+import { profileStackScreens } from '../../profile';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
@@ -42,6 +43,7 @@ export function MoreNavigator() {
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
       {accountMoreScreens(Stack, t)}
+      {profileStackScreens(Stack, t)}
       <Stack.Screen
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}

@@ -1,6 +1,12 @@
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../../core/records';
 import { maskDate } from './dateMask';
-import { answerFromValues, changeValues, initialValues, isEmptyValues, psaReading } from './answerValues';
+import {
+  answerFromValues,
+  changeValues,
+  initialValues,
+  isEmptyValues,
+  psaReading,
+} from './answerValues';
 
 const question = (answerType: ProfileQuestionRecord['answerType'], singleAnswers?: string[]) =>
   ({ id: 'q', answerType, singleAnswers }) as ProfileQuestionRecord;
@@ -47,7 +53,9 @@ describe('values and stored answers', () => {
     ['multiple', { profileQuestionAnswerIds: ['b', 'a'] }, ['b', 'a']],
     ['psa-level', {}, []],
   ] as const)('a %s answer %j starts as %j', (type, answer, values) => {
-    expect(initialValues(question(type), answer as Partial<ProfileQuestionAnswerStateRecord>)).toEqual(values);
+    expect(
+      initialValues(question(type), answer as Partial<ProfileQuestionAnswerStateRecord>),
+    ).toEqual(values);
   });
 
   it('counts only non-empty texts', () => {

@@ -19,9 +19,27 @@ function typeSequence(texts: string[], maximum = 100) {
 
 describe('typing an Oncotype score', () => {
   it.each([
-    ['1, 10, 101 ends at the maximum with its error', ['1', '10', '101'], '100', ['1', '10', '100'], [false, false, true]],
-    ['a comma is a decimal mark', ['1', '12', '12,', '12,5'], '12.5', ['1', '12', '12.5'], [false, false, false]],
-    ['a trailing mark waits for its digit', ['10', '10.', '10.0'], '10', ['10', '10'], [false, false]],
+    [
+      '1, 10, 101 ends at the maximum with its error',
+      ['1', '10', '101'],
+      '100',
+      ['1', '10', '100'],
+      [false, false, true],
+    ],
+    [
+      'a comma is a decimal mark',
+      ['1', '12', '12,', '12,5'],
+      '12.5',
+      ['1', '12', '12.5'],
+      [false, false, false],
+    ],
+    [
+      'a trailing mark waits for its digit',
+      ['10', '10.', '10.0'],
+      '10',
+      ['10', '10'],
+      [false, false],
+    ],
     ['emptying the field gives 0', ['4', ''], '0', ['4', '0'], [false, false]],
     ['a second mark is refused', ['1.5', '1.5.'], '1.5', ['1.5'], [false]],
     ['letters are refused', ['7', '7a', 'abc'], '7', ['7'], [false]],

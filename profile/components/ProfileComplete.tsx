@@ -97,9 +97,12 @@ export function ProfileComplete({
   // the values of the render in which the last press came.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(storeAndGoOn);
-  useEffect(() => () => {
-    if (pending.current) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
   const onNext = () => {
     latest.current = storeAndGoOn;
     if (pending.current) clearTimeout(pending.current);

@@ -6,7 +6,11 @@ import { formatNumber } from '../../i18n/numberFormat';
 import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useLocale } from '../../i18n/LocaleContext';
-import { CheckboxGroupList, RadioGroupList, type ChoiceOption } from '../../ui/components/ChoiceLists';
+import {
+  CheckboxGroupList,
+  RadioGroupList,
+  type ChoiceOption,
+} from '../../ui/components/ChoiceLists';
 import { Picker } from '../../ui/components/Picker';
 import { Slider } from '../../ui/components/Slider';
 import { Text } from '../../ui/components/Text';

@@ -25,7 +25,8 @@ export function ProfileQuestionHeader({ category, question }: ProfileQuestionHea
   const title = getLocalizedText(question.title, language) ?? '';
   const description = getLocalizedText(question.description, language) ?? '';
   const subTitle = getLocalizedText(question.subTitle, language) ?? '';
-  const categoryTitle = 'title' in category ? (getLocalizedText(category.title, language) ?? '') : '';
+  const categoryTitle =
+    'title' in category ? (getLocalizedText(category.title, language) ?? '') : '';
   const icon = 'type' in category ? profileQuestionCategoryIcons[category.type] : undefined;
 
   return (
@@ -35,7 +36,12 @@ export function ProfileQuestionHeader({ category, question }: ProfileQuestionHea
         <Text type="heading-secondary">{categoryTitle}</Text>
       </View>
       <View style={styles.titleRow}>
-        <Text type="heading-accent" style={styles.title} role="heading" testID="profile-question-title">
+        <Text
+          type="heading-accent"
+          style={styles.title}
+          role="heading"
+          testID="profile-question-title"
+        >
           {title}
         </Text>
         {description ? (

@@ -26,8 +26,8 @@ export function ProfileCompleteScreen() {
   const visible = useSelector(getVisibleProfileQuestions);
   const answers = useSelector(answersSelectors.getAll);
   const tags = useSelector(tagsSelectors.getAll);
-  const getQuestion = useMemo(questionsSelectors.makeGetById, []);
-  const getBirthYear = useMemo(answersSelectors.makeGetByProfileQuestionId, []);
+  const getQuestion = useMemo(() => questionsSelectors.makeGetById(), []);
+  const getBirthYear = useMemo(() => answersSelectors.makeGetByProfileQuestionId(), []);
   const birthYear = useSelector((state: Root) =>
     getBirthYear(state, yearQuestionIds.yearOfBirth),
   ) as Partial<ProfileQuestionAnswerStateRecord>;
@@ -51,9 +51,7 @@ export function ProfileCompleteScreen() {
       edit={stored !== undefined}
       category={category}
       question={question as ProfileQuestionRecord}
-      answer={
-        stored ?? { id: questionId, profileQuestionId: questionId, createdAt: getUnixTime() }
-      }
+      answer={stored ?? { id: questionId, profileQuestionId: questionId, createdAt: getUnixTime() }}
       unansweredQuestionIds={unansweredQuestionIds}
       tags={tags}
       selectedYearOfBirth={birthYear.year}

@@ -23,11 +23,20 @@ describe('the decision-aid questions', () => {
   it('lists whole-number keys first, rising, then the others in document order', () => {
     const state = {
       decisionAidQuestions: JSON.parse(
-        JSON.stringify({ b: question('b'), 10: question('10'), a: question('a'), 2: question('2') }),
+        JSON.stringify({
+          b: question('b'),
+          10: question('10'),
+          a: question('a'),
+          2: question('2'),
+        }),
       ),
     };
     expect(selectors.getAll(state).map((q) => q.id)).toEqual(['2', '10', 'b', 'a']);
-    expect(selectors.makeGetByIds()(state, ['a', '10']).map((q) => q.id)).toEqual(['10', 'a']);
+    expect(
+      selectors
+        .makeGetByIds()(state, ['a', '10'])
+        .map((q) => q.id),
+    ).toEqual(['10', 'a']);
     expect(selectors.makeGetById()(state, 'b').id).toBe('b');
     expect(selectors.makeGetById()(state, 'zzz')).toEqual({});
     expect(selectors.makeGetById()(state, 'zzz')).not.toHaveProperty('id');
@@ -63,8 +72,12 @@ describe('whether the decision aid is offered', () => {
   it('follows the tags of the store', () => {
     const edition = jest.replaceProperty(AppConfig as { isPC: boolean }, 'isPC', true);
     const state = (tags: Record<string, string>) => ({ tags }) as never;
-    expect(reportsSelectors.getDecisionAidAvailable(state({ treatmentplan: 'no', riskProfile: 'low' }))).toBe(true);
-    expect(reportsSelectors.getDecisionAidAvailable(state({ treatmentplan: 'yes', riskProfile: 'low' }))).toBe(false);
+    expect(
+      reportsSelectors.getDecisionAidAvailable(state({ treatmentplan: 'no', riskProfile: 'low' })),
+    ).toBe(true);
+    expect(
+      reportsSelectors.getDecisionAidAvailable(state({ treatmentplan: 'yes', riskProfile: 'low' })),
+    ).toBe(false);
     edition.restore();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../../core/records';
 import { getLocalizedText } from '../../../i18n/localizedText';
@@ -10,7 +10,7 @@ import { Divider } from '../../../ui/components/Divider';
 import { focusRef } from '../../../ui/components/focusRef';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
-import { TextInput } from '../../../ui/components/TextInput';
+import { TextInput, type TextInputHandle } from '../../../ui/components/TextInput';
 import { colors } from '../../../ui/tokens/colors';
 import { sharedStyles } from '../../../ui/tokens/sharedStyles';
 import { typeOncotypeScore } from '../../answers/oncotypeText';
@@ -37,7 +37,7 @@ export function OncotypeDXInput({
 }: OncotypeDXInputProps) {
   const { t } = useLocale();
   const language = useLanguage();
-  const field = useRef<PlatformTextInput>(null);
+  const field = useRef<TextInputHandle>(null);
   // Seeded once: a later value from the caller does not reset what is typed.
   const [text, setText] = useState(() => (value === UNKNOWN_SCORE ? '' : String(value)));
   const [unknown, setUnknown] = useState(value === UNKNOWN_SCORE);
@@ -75,11 +75,7 @@ export function OncotypeDXInput({
   return (
     <View>
       <Pressable
-        style={[
-          styles.box,
-          error ? styles.boxError : styles.boxNormal,
-          unknown && styles.disabled,
-        ]}
+        style={[styles.box, error ? styles.boxError : styles.boxNormal, unknown && styles.disabled]}
         onPress={() => focusRef(field)}
         accessible={false}
       >

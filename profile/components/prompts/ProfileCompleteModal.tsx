@@ -1,8 +1,12 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../../core/navigation/navigationService';
-import { actions as settingsActions, selectors as settingsSelectors } from '../../../core/store/settings';
+import {
+  actions as settingsActions,
+  selectors as settingsSelectors,
+} from '../../../core/store/settings';
 import { actions as uiActions, selectors as uiSelectors } from '../../../core/store/ui';
 import { useLocale } from '../../../i18n/LocaleContext';
 import { Button } from '../../../ui/components/Button';
@@ -23,9 +27,11 @@ export function ProfileCompleteModal() {
   const shown = useSelector(settingsSelectors.getGeneralProfileCompleteModalShown);
   const visible = useSelector(uiSelectors.getProfileCompleteModalVisible);
 
-  useFocusedAfterInteractions(() => {
-    if (percentage === 0 && !shown) dispatch(uiActions.profileCompleteModalShow());
-  }, [percentage, shown]);
+  useFocusedAfterInteractions(
+    useCallback(() => {
+      if (percentage === 0 && !shown) dispatch(uiActions.profileCompleteModalShow());
+    }, [percentage, shown, dispatch]),
+  );
 
   const hide = () => {
     dispatch(settingsActions.generalUpdate({ profileCompleteModalShown: true }));
@@ -34,7 +40,12 @@ export function ProfileCompleteModal() {
 
   const title = t('profile-setup-title');
   return (
-    <Modal visible={visible} accessibilityLabel={title} onRequestClose={hide} testID="profile-setup-modal">
+    <Modal
+      visible={visible}
+      accessibilityLabel={title}
+      onRequestClose={hide}
+      testID="profile-setup-modal"
+    >
       <View style={styles.content}>
         <Text type="heading-large" style={styles.title} role="heading">
           {title}

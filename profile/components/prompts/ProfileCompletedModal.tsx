@@ -1,8 +1,12 @@
+import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../../core/navigation/navigationService';
-import { actions as settingsActions, selectors as settingsSelectors } from '../../../core/store/settings';
+import {
+  actions as settingsActions,
+  selectors as settingsSelectors,
+} from '../../../core/store/settings';
 import { actions as uiActions, selectors as uiSelectors } from '../../../core/store/ui';
 import { useLocale } from '../../../i18n/LocaleContext';
 import { reports } from '../../../reports';
@@ -30,9 +34,11 @@ export function ProfileCompletedModal() {
   const visible = useSelector(uiSelectors.getProfileCompletedModalVisible);
   const decisionAidAvailable = useSelector(reports.selectors.getDecisionAidAvailable);
 
-  useFocusedAfterInteractions(() => {
-    if (completed && !shown) dispatch(uiActions.profileCompletedModalShow());
-  }, [completed, shown]);
+  useFocusedAfterInteractions(
+    useCallback(() => {
+      if (completed && !shown) dispatch(uiActions.profileCompletedModalShow());
+    }, [completed, shown, dispatch]),
+  );
 
   const dismiss = () => {
     dispatch(settingsActions.generalUpdate({ profileCompletedModalShown: true }));
@@ -64,7 +70,11 @@ export function ProfileCompletedModal() {
               }}
               testID="profile-completed-begin-now"
             />
-            <TouchableOpacity style={styles.later} onPress={dismiss} testID="profile-completed-not-now">
+            <TouchableOpacity
+              style={styles.later}
+              onPress={dismiss}
+              testID="profile-completed-not-now"
+            >
               <Text type="button-accent">{t('not-now')}</Text>
             </TouchableOpacity>
           </>

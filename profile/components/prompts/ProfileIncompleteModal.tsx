@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../../core/navigation/navigationService';
-import { actions as settingsActions, selectors as settingsSelectors } from '../../../core/store/settings';
+import {
+  actions as settingsActions,
+  selectors as settingsSelectors,
+} from '../../../core/store/settings';
 import { actions as uiActions, selectors as uiSelectors } from '../../../core/store/ui';
 import { useLocale } from '../../../i18n/LocaleContext';
 import { Button } from '../../../ui/components/Button';
@@ -22,7 +25,9 @@ export function ProfileIncompleteModal() {
   const shown = useSelector(settingsSelectors.getGeneralProfileIncompleteModalShown);
   const [visible, setVisible] = useState(false);
 
-  useFocusedAfterInteractions(() => setVisible(requested && !shown), [requested, shown]);
+  useFocusedAfterInteractions(
+    useCallback(() => setVisible(requested && !shown), [requested, shown]),
+  );
 
   const dismiss = () => {
     dispatch(uiActions.profileIncompleteModalHide());

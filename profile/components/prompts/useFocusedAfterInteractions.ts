@@ -4,15 +4,14 @@ import { InteractionManager } from 'react-native';
 
 /**
  * Runs `step` each time the host screen gains focus, and again while it is
- * focused whenever `inputs` change, once running animations and touches
- * are over (so a prompt never opens in the middle of a screen transition).
+ * focused whenever the (memoised) step changes, once running animations
+ * and touches are over, so that a prompt never opens mid-transition.
  */
-export function useFocusedAfterInteractions(step: () => void, inputs: readonly unknown[]) {
+export function useFocusedAfterInteractions(step: () => void) {
   useFocusEffect(
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step is rebuilt with its inputs
     useCallback(() => {
       const task = InteractionManager.runAfterInteractions(step);
       return () => task.cancel();
-    }, inputs),
+    }, [step]),
   );
 }
