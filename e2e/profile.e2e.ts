@@ -155,10 +155,7 @@ describe('the profile wizard', () => {
       .waitFor();
     await expectAccessible(page, 'home: profile completed');
     await shown(page, 'profile-completed-get-started').click();
-    await page
-      .getByTestId('profile-completed-modal')
-      .getByText('Get started')
-      .waitFor({ state: 'hidden' });
+    await page.getByTestId('profile-completed-get-started').waitFor({ state: 'hidden' });
     await page.context().close();
   });
 
