@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { runAfterInteractions } from '../../../platform/afterInteractions';
 
 /**
  * Runs `step` each time the host screen gains focus, and again while it is
@@ -10,7 +11,7 @@ import { InteractionManager } from 'react-native';
 export function useFocusedAfterInteractions(step: () => void) {
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(step);
+      const task = runAfterInteractions(step);
       return () => task.cancel();
     }, [step]),
   );
