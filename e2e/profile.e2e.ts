@@ -146,16 +146,30 @@ describe('the profile wizard', () => {
     await page.getByTestId('profile-answer-error').waitFor({ state: 'detached' });
     await shown(page, 'profile-next').click();
 
-    // the last answer ends the walk at home, where the completed profile is congratulated
+    // the last answer ends the walk at home
     await page.getByTestId('profile-complete').waitFor({ state: 'detached' });
     expect((await currentRoute(page)).name).toBe('Home');
     expect((await answers(page))[ids.pregnant].profileQuestionAnswerIds).toHaveLength(1);
+
+    // the subjects screen congratulates on the complete profile, once
+    await navigateTo(page, 'ProfileQuestionCategories');
+    await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
     await shown(page, 'profile-completed-modal')
       .getByText('Congratulations, you have completed your profile!')
       .waitFor();
-    await expectAccessible(page, 'home: profile completed');
+    await expectAccessible(page, 'subjects: profile completed');
+    await screenshot(page, 'profile-completed');
     await shown(page, 'profile-completed-get-started').click();
     await page.getByTestId('profile-completed-get-started').waitFor({ state: 'hidden' });
+    await navigateTo(page, 'Home');
+    await page.getByTestId('profile-question-categories').waitFor({ state: 'hidden' });
+    await navigateTo(page, 'ProfileQuestionCategories');
+    await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
+    expect(
+      ((await getState(page)).settings as { general: { profileCompletedModalShown: boolean } })
+        .general.profileCompletedModalShown,
+    ).toBe(true);
+    expect(await shown(page, 'profile-completed-get-started').count()).toBe(0);
     await page.context().close();
   });
 
