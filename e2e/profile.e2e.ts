@@ -226,6 +226,21 @@ describe('the profile wizard', () => {
         .count(),
     ).toBe(0);
     expect(Object.keys(await answers(page))).toEqual([]);
+
+    // as a card, its back button asks before going back, whatever was entered
+    await navigateTo(page, 'ProfileComplete');
+    await title(page).getByText('What is your name?').waitFor();
+    await shown(page, 'profile-complete-back').click();
+    const alert = shown(page, 'alert-host');
+    await alert.getByText('Do you want to continue?').waitFor();
+    await expectAccessible(page, 'wizard card: back alert');
+    await alert.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).toBe('ProfileComplete');
+    await shown(page, 'profile-complete-back').click();
+    await shown(page, 'alert-host').getByText('Continue', { exact: true }).click();
+    await page.getByTestId('profile-complete').waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).toBe('Home');
     await page.context().close();
   });
 });
@@ -272,6 +287,12 @@ describe('the profile subjects and the single-question editor', () => {
     await shown(page, 'answer-year').click();
     const years = await shown(page, 'answer-year-control').locator('option').allTextContents();
     expect(years[0]).toBe('1995');
+
+    // a question that is not there
+    await navigateTo(page, 'ProfileQuestion', { questionId: 'no-such-question' });
+    await shown(page, 'empty-profile-question-category')
+      .getByText('Profile question category not found')
+      .waitFor();
     await page.context().close();
   });
 });
