@@ -21,8 +21,6 @@ function Turning({ children }: { children: React.ReactNode }) {
         easing: Easing.linear,
         // the browser build has no native animation driver
         useNativeDriver: !isWeb,
-        // an endless turn must not hold back work queued until animations end
-        isInteraction: false,
       }),
     );
     animation.start();

@@ -37,8 +37,6 @@ function KitSpinner({
         easing: Easing.linear,
         // the browser build has no native animation driver
         useNativeDriver: !isWeb,
-        // an endless turn must not hold back work queued until animations end
-        isInteraction: false,
       }),
     );
     animation.start();
