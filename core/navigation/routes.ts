@@ -43,6 +43,8 @@ export const HomeStackRoutes = {
   TreatmentsOverview: null,
   TreatmentsList: null,
   ProfileQuestionCategories: null,
+  ProfileQuestion: null,
+  ProfileComplete: null,
   PasscodeSet: null,
 } as const satisfies RouteTree;
 
@@ -103,6 +105,9 @@ export const MoreStackRoutes = {
   QuestionnaireQuestion: null,
   QuestionnaireQuestionAdd: null,
   SuggestedQuestionsAdd: null,
+  ProfileQuestionCategories: null,
+  ProfileQuestion: null,
+  ProfileComplete: null,
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
   'More/AudioRecordings': null,

@@ -5,7 +5,7 @@ import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { PasscodeSetScreen } from '../../account';
 import { AudioRecordings, MessagesScreen } from '../../diary';
 import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
-import { ProfileQuestionCategoriesScreen } from '../../profile';
+import { profileStackScreens } from '../../profile';
 import { questionnaireStackScreens } from '../../questionlists';
 import { TreatmentsListScreen, TreatmentsOverviewScreen } from '../../treatments';
 import { HomeScreen } from './HomeScreen';
@@ -46,11 +46,7 @@ export function HomeNavigator() {
         component={TreatmentsListScreen}
         options={{ title: t('treatments') }}
       />
-      <Stack.Screen
-        name="ProfileQuestionCategories"
-        component={ProfileQuestionCategoriesScreen}
-        options={{ title: t('profile-questions') }}
-      />
+      {profileStackScreens(Stack, t)}
       <Stack.Screen
         name="PasscodeSet"
         component={PasscodeSetScreen}

@@ -24,7 +24,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   hospitalAccessCodes: 2,
   shareMyData: 2,
   errors: 19,
-  profileQuestions: 2,
+  profileQuestions: 4,
   profileQuestionCategories: 2,
   questionnaires: 5,
   suggestedQuestions: 2,

@@ -4,6 +4,7 @@ import { accountMoreScreens } from '../../account';
 import { AudioRecordingsScreen } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
+import { profileStackScreens } from '../../profile';
 import { questionnaireStackScreens } from '../../questionlists';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
@@ -68,6 +69,7 @@ export function MoreNavigator() {
       />
       {accountMoreScreens(Stack, t)}
       {questionnaireStackScreens(Stack, t, 'More')}
+      {profileStackScreens(Stack, t)}
       <Stack.Screen
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}
