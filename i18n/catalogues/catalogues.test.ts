@@ -26,7 +26,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   errors: 19,
   profileQuestions: 4,
   profileQuestionCategories: 2,
-  questionnaires: 5,
+  questionnaires: 7,
   suggestedQuestions: 2,
   glossary: 3,
   treatmentTypes: 2,
