@@ -172,7 +172,25 @@ async function backHome() {
   await shown('home-scroll').waitFor();
 }
 
+/** Whatever an earlier step left open, the home screen again. */
+async function toHome() {
+  const sheet = page.getByTestId('home-add-sheet').first();
+  if (await sheet.isVisible()) {
+    // it may be on its way out already
+    await shown('home-add-sheet-close')
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await sheet.waitFor({ state: 'hidden' });
+  }
+  if ((await currentRoute(page)).name !== 'Home') await backHome();
+  await shown('home-scroll').waitFor();
+}
+
 describe('the home screen', () => {
+  beforeEach(async () => {
+    await toHome();
+  });
+
   it('gathers suggestions, the plan, trends, appointments, diary, tools, a blog and the profile', async () => {
     await shown('home-appointments').waitFor();
     const open = Object.values(await entries()).filter((entry) => !entry.closed);
@@ -272,14 +290,18 @@ describe('the home screen', () => {
     await expectAccessible(page, 'home add menu');
     await screenshot(page, 'home-add-menu');
 
-    // closing it opens nothing
-    await shown('home-add-sheet-close').click();
-    await page.getByTestId('home-add-sheet').waitFor({ state: 'hidden' });
-    expect((await currentRoute(page)).name).toBe('Home');
+    // closing it, by its button or beside it, opens nothing
+    for (const control of ['home-add-sheet-close', 'home-add-sheet-backdrop']) {
+      if (control !== 'home-add-sheet-close') await open();
+      await shown(control).click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('home-add-sheet').first().waitFor({ state: 'hidden' });
+      expect((await currentRoute(page)).name).toBe('Home');
+    }
 
     for (const [index, name, params] of [
       [0, 'AppointmentAddModal', {}],
       [1, 'NoteAddModal', {}],
+      [2, 'PhotoAddModal', {}],
       [3, 'AudioRecordings', {}],
       [4, 'TrendsAddModal', {}],
       [5, 'TreatmentAddModal', {}],

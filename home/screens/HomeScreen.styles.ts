@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
     padding: 16,
   },
   bannerPicture: { borderRadius: metrics.defaultBorderRadius },
-  bannerHeading: { color: colors.white, maxWidth: '70%' },
+  bannerHeading: { color: colors.primary, maxWidth: '75%' },
   bannerButton: { alignSelf: 'flex-start' },
   list: {
     marginHorizontal: 16,

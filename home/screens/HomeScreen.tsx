@@ -186,25 +186,26 @@ function TrendsBanner({ navigation }: { navigation: Navigation }) {
   const banner = ImageAssets.banners.trends[index];
   if (!banner) return null;
   return (
-    <ImageBackground
-      source={banner.background}
-      style={styles.banner}
-      imageStyle={styles.bannerPicture}
-      resizeMode="cover"
-      testID="home-trends-banner"
-    >
-      <Text type="heading-large-contrast" style={styles.bannerHeading} role="heading">
-        {t('how-do-i-feel')}
-      </Text>
-      <Button
-        labelText={t('fill-in-trends')}
-        onPress={() => navigation.navigate('TrendsAddModal')}
-        backgroundColor={colors.white}
-        textColor={colors.primary}
-        style={styles.bannerButton}
-        testID="home-fill-in-trends"
-      />
-    </ImageBackground>
+    <View testID="home-trends-banner">
+      <ImageBackground
+        source={banner.background}
+        style={styles.banner}
+        imageStyle={styles.bannerPicture}
+        resizeMode="cover"
+      >
+        <Text type="heading-large" style={styles.bannerHeading} role="heading">
+          {t('how-do-i-feel')}
+        </Text>
+        <Button
+          labelText={t('fill-in-trends')}
+          onPress={() => navigation.navigate('TrendsAddModal')}
+          backgroundColor={colors.white}
+          textColor={colors.primary}
+          style={styles.bannerButton}
+          testID="home-fill-in-trends"
+        />
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -54,7 +54,6 @@ const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
           activeOpacity={0.6}
           style={styles.press}
           onPress={() => onPress(item.id)}
-          accessibilityLabel={[item.title, item.buttonText].filter(Boolean).join(', ')}
           testID={`suggestion-card-press-${item.id}`}
         >
           {item.imageSource ? (
