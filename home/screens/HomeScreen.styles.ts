@@ -55,7 +55,14 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...elevationShadow(2),
   },
-  blogPicture: { width: 100, height: BLOG_HEIGHT, backgroundColor: colors.softPrimary },
+  blogPicture: {
+    width: 100,
+    height: BLOG_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.softPrimary,
+  },
+  blogImage: { ...StyleSheet.absoluteFill },
   blogTitle: { flex: 1, padding: 12, alignSelf: 'center' },
   addButton: { bottom: 16 },
 });

@@ -225,6 +225,7 @@ function AppointmentsSection({ navigation }: { navigation: Navigation }) {
             key={appointment.id}
             appointment={appointment}
             dividerTop={index === 0}
+            testID={`home-appointment-${appointment.id}`}
             onPress={() =>
               navigation.navigate('AppointmentModal', { appointmentId: appointment.id })
             }
@@ -332,11 +333,13 @@ function BlogsSection({ drugModules }: { drugModules: readonly string[] }) {
             accessibilityLabel={title}
             testID={`home-blog-${blog.id}`}
           >
-            {imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={styles.blogPicture} resizeMode="cover" />
-            ) : (
-              <View style={styles.blogPicture} />
-            )}
+            {/* the glyph shows until the picture has loaded, or when it cannot be */}
+            <View style={styles.blogPicture}>
+              {Icons.ExternalLinkIcon}
+              {imageUrl ? (
+                <Image source={{ uri: imageUrl }} style={styles.blogImage} resizeMode="cover" />
+              ) : null}
+            </View>
             <Text type="heading" numberOfLines={3} style={styles.blogTitle}>
               {title}
             </Text>
