@@ -15,6 +15,7 @@ export { requestHandlers } from './sagas/shareLinks';
 
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
+export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
 export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
 export { TrendsNavigator } from './screens/TrendsNavigator';
 
