@@ -86,8 +86,8 @@ describe('the navigation service', () => {
       // a route that holds a navigator shows that navigator's first screen
       expect(getFocusedPath()).toContain(leadsTo[name] ?? name);
     }
-    // renders some sixty screens one after another: more than the default five seconds on a busy machine
-  }, 30_000);
+    // renders over a hundred screens one after another: on a busy machine that takes minutes
+  }, 180_000);
 
   it('opens a route that lives in two tabs in the tab the user is in', async () => {
     await startSignedIn();
