@@ -17,6 +17,9 @@ export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicators
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
 export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
 export { TrendsNavigator } from './screens/TrendsNavigator';
+export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
+export { Trends } from './components/Trends';
+export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';
 export { getStyles } from './components/charts/AreaChart.styles';

@@ -91,6 +91,21 @@ export const MoreStackRoutes = {
   'More/AudioRecordings': null,
 } as const satisfies RouteTree;
 
+/**
+ * The drug-module stack. Its messages route is reached only from its own
+ * header, so it is not listed: "Messages" by name stays the tabs' one.
+ */
+export const DrugModuleStackRoutes = {
+  DrugModule: null,
+  TreatmentGuide: null,
+  SideEffects: null,
+  FillInSideEffects: { FillIn: null, View: null },
+  WhenSeekHelp: null,
+  MyResearch: null,
+  TestFitness: null,
+  FAQ: null,
+} as const satisfies RouteTree;
+
 /** The tabs in the order of the tab bar. */
 export const AppTabRoutes = {
   HomeStack: HomeStackRoutes,
@@ -129,7 +144,7 @@ export const AppStackRoutes = {
   ContactModal: null,
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
-  DrugModuleStack: null,
+  DrugModuleStack: DrugModuleStackRoutes,
   DrugWelcomeScreen: null,
   TrendsDetailsModal: null,
   TestFitnessTrendsDetailsModal: null,
