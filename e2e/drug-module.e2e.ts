@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -96,6 +96,22 @@ async function intoVintrelo(label: string): Promise<{ context: BrowserContext; p
   return { context, page };
 }
 
+/**
+ * Taps an element of a page shown in a web view where a finger would: the
+ * pages run sandboxed, and Playwright cannot place their elements itself,
+ * so the tap goes to the element's place inside the frame's box.
+ */
+async function tap(page: Page, frameTestId: string, target: Locator) {
+  const rect = await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+    const r = element.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  const box = await page.locator(`[data-testid="${frameTestId}"]:visible`).boundingBox();
+  if (!box) throw new Error(`${frameTestId} is not on the page`);
+  await page.mouse.click(box.x + rect.x, box.y + rect.y);
+}
+
 const guide = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="treatment-guide-frame"]:visible');
 const sideEffectsPage = (page: Page): FrameLocator =>
@@ -177,7 +193,7 @@ describe("a drug module's area", () => {
     await expectAccessible(page, 'treatment guide');
 
     // contents, then the third page
-    await frame.locator('#page-1 .contents-header').click();
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
     await expect(frame.locator('#page-1 .content-button-text').textContent()).resolves.toBe(
       'Close',
     );
@@ -187,8 +203,8 @@ describe("a drug module's area", () => {
     await guideShows(page, 'page-3');
 
     // "View PDF" leaves the guide for the leaflet; back brings page 3 again
-    await frame.locator('#page-3 .contents-header').click();
-    await frame.locator('#page-3 .view-pdf').click();
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .view-pdf'));
     await visible(page, 'web-page-share').waitFor();
     await expect(page.getByTestId('web-page-text-size').count()).resolves.toBe(0);
     await visible(page, 'web-page-back').click();
@@ -213,7 +229,7 @@ describe("a drug module's area", () => {
     const frame = sideEffectsPage(page);
     await frame.getByText('side effects in your treatment guide').waitFor();
     await expectAccessible(page, 'side effects page');
-    await frame.getByText('side effects in your treatment guide').click();
+    await tap(page, 'side-effects-frame', frame.getByText('side effects in your treatment guide'));
     await routeIs(page, 'TreatmentGuide');
     expect((await currentRoute(page)).params).toEqual({
       drugModule: 'vintrelo',
@@ -316,9 +332,7 @@ describe("a drug module's area", () => {
     await routeIs(page, 'More/DrugModule/ConsentModal');
     const key = (await stateOf(page)).settings.contentModules.vintrelo.surveyKey;
     expect(key).toMatch(/^[0-9A-Z]{6}$/);
-    await expect(visible(page, 'consent-unique-key').locator('input').inputValue()).resolves.toBe(
-      key,
-    );
+    await expect(visible(page, 'consent-unique-key').inputValue()).resolves.toBe(key);
     const accept = visible(page, 'consent-accept');
     for (let i = 1; i <= 6; i++) await visible(page, `consent-agree-${i}`).click();
     await expect(accept.getAttribute('aria-disabled')).resolves.toBe('true');
