@@ -104,7 +104,8 @@ async function intoVintrelo(label: string): Promise<{ context: BrowserContext; p
 async function tap(page: Page, frameTestId: string, target: Locator) {
   const rect = await target.evaluate((element) => {
     element.scrollIntoView({ block: 'center' });
-    const r = element.getBoundingClientRect();
+    // a run of text may break over lines: its first line is where to tap
+    const r = element.getClientRects()[0] ?? element.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   });
   const box = await page.locator(`[data-testid="${frameTestId}"]:visible`).boundingBox();
@@ -197,9 +198,11 @@ describe("a drug module's area", () => {
     await expect(frame.locator('#page-1 .content-button-text').textContent()).resolves.toBe(
       'Close',
     );
-    await frame
-      .locator('#page-1 .contents-entry', { hasText: 'How your treatment is given' })
-      .click();
+    await tap(
+      page,
+      'treatment-guide-frame',
+      frame.locator('#page-1 .contents-entry', { hasText: 'How your treatment is given' }),
+    );
     await guideShows(page, 'page-3');
 
     // "View PDF" leaves the guide for the leaflet; back brings page 3 again
@@ -317,9 +320,12 @@ describe("a drug module's area", () => {
     expect(entries[0].explicitData).toEqual({ [FATIGUE]: 1 });
 
     // the View tab charts them; back on Fill in the settings button returns
+    await page.getByRole('button', { name: 'Fill in my side effects' }).first().click();
+    await routeIs(page, 'FillIn');
     await page.getByRole('tab', { name: 'View' }).click();
-    await page.getByRole('tab', { name: 'Fill in' }).waitFor();
+    await routeIs(page, 'TrendsWeek');
     await page.getByRole('tab', { name: 'Fill in' }).click();
+    await routeIs(page, 'FillIn');
     await visible(page, 'side-effect-settings').waitFor();
     await context.close();
   });
