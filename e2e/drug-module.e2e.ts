@@ -162,6 +162,34 @@ describe("a drug module's area", () => {
     await visible(page, 'message-envelop').click();
     await routeIs(page, 'Messages');
     expect((await currentRoute(page)).params).toMatchObject({ view: 'all' });
+
+    // leaving asks first, then goes to the app's Home
+    await page.locator('[aria-label$="back" i]:visible').first().click();
+    await routeIs(page, 'DrugModule');
+    await visible(page, 'drug-module-leave').click();
+    await settled(page, 'drug-module-leave-cancel');
+    await visible(page, 'drug-module-leave-cancel').click();
+    await page.getByTestId('drug-module-leave-modal').waitFor({ state: 'detached' });
+    await visible(page, 'drug-module-leave').click();
+    await settled(page, 'drug-module-leave-yes');
+    await expectAccessible(page, 'drug module leave sheet');
+    await visible(page, 'drug-module-leave-yes').click();
+    await routeIs(page, 'Home');
+
+    // the support tools of the codes enter with the module's welcome
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __tellura: { navigate(n: string, p: object): void } }
+      ).__tellura.navigate('InvitationCodes', { isSignUp: false, isFromAddCodeAndSupport: true }),
+    );
+    await visible(page, 'support-tool-vintrelo').click();
+    await routeIs(page, 'DrugModule');
+    await settled(page, 'drug-module-welcome-understand');
+    await page.getByRole('heading', { name: 'Welcome to My Vintrelo' }).waitFor();
+    await expectAccessible(page, 'drug module welcome sheet');
+    await visible(page, 'drug-module-welcome-understand').click();
+    await page.getByTestId('drug-module-welcome-modal').waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).toBe('DrugModule');
     await context.close();
   });
 
