@@ -60,8 +60,11 @@ async function settled(page: Page, testId: string) {
   }, testId);
 }
 
-/** A new UK user who enters the regional code, picks Vintrelo and says "Yes" to its welcome. */
-async function intoVintrelo(label: string): Promise<{ context: BrowserContext; page: Page }> {
+/** A new UK user who enters the regional code, picks the module (Vintrelo) and says "Yes" to its welcome. */
+async function intoVintrelo(
+  label: string,
+  module: 'vintrelo' | 'quendal' = 'vintrelo',
+): Promise<{ context: BrowserContext; page: Page }> {
   const email = `${label}-${Date.now()}@example.org`;
   await admin().createUser({ email, password: PASSWORD, country: 'uk' });
   const context = await newContext(browser);
@@ -87,7 +90,7 @@ async function intoVintrelo(label: string): Promise<{ context: BrowserContext; p
   await visible(page, 'screen-InvitationCodeTreatmentSelectionScreen').waitFor();
   await visible(page, 'support-tool-picker').click();
   await settled(page, 'support-tool-picker-sheet-done');
-  await visible(page, 'support-tool-picker-control').selectOption('vintrelo');
+  await visible(page, 'support-tool-picker-control').selectOption(module);
   await visible(page, 'support-tool-picker-sheet-done').click();
   await page.getByTestId('support-tool-picker-sheet-done').waitFor({ state: 'detached' });
   await visible(page, 'support-tool-save').click();
@@ -250,6 +253,39 @@ describe("a drug module's area", () => {
     // back on the guide itself leaves the screen
     await visible(page, 'web-page-back').click();
     await routeIs(page, 'DrugModule');
+    await context.close();
+  });
+
+  it("sizes the second guide's tablet texts with its text, and keeps the contents and the text size apart", async () => {
+    const { context, page } = await intoVintrelo('module-quendal', 'quendal');
+    await page.getByRole('button', { name: 'Treatment guide' }).first().click();
+    await routeIs(page, 'TreatmentGuide');
+    await guideShows(page, 'page-1');
+    const frame = guide(page);
+    // Next, twice, to the tablets
+    await tap(page, 'treatment-guide-frame', frame.locator('#button-first'));
+    await guideShows(page, 'page-2');
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-2 .nav-cell.next button'));
+    await guideShows(page, 'page-3');
+    const size = (selector: string) =>
+      frame
+        .locator(selector)
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontSize);
+    await expect(size('.tablet-mg')).resolves.toBe('12px');
+
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await frame.locator('#page-3 .content-body').waitFor({ state: 'visible' });
+    // opening the text size closes the contents
+    await visible(page, 'web-page-text-size').click();
+    await frame.locator('#page-3 .font-slider-class').waitFor({ state: 'visible' });
+    await expect(frame.locator('#page-3 .content-body').isVisible()).resolves.toBe(false);
+    await frame.locator('#page-3 .font-slider-class').fill('1');
+    await expect(size('.tablet-mg')).resolves.toBe('4px');
+    await expect(size('.tablet-text')).resolves.toBe('6px');
+    // and opening the contents closes the text size
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await expect(frame.locator('#page-3 .font-slider-class').isVisible()).resolves.toBe(false);
     await context.close();
   });
 
