@@ -32,6 +32,12 @@ const kitOnly = {
   message: "Use the UI kit's Text, TextInput and Button from ui/.",
 };
 
+// The package's index brings every icon set's font into the web bundle.
+const oneIconSet = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set itself: import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -41,17 +47,17 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly] }],
+      'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly, oneIconSet] }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
     files: ['ui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, oneIconSet] }] },
   },
   {
     files: ['platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, oneIconSet] }] },
   },
   {
     files: [

@@ -6,5 +6,7 @@ import './platform/installRandomValues';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { MinimalPageScreen } from './app/screens/MinimalPageScreen';
+import { isMinimalPage } from './platform/startPage';
 
-registerRootComponent(App);
+registerRootComponent(isMinimalPage() ? MinimalPageScreen : App);

@@ -7,6 +7,7 @@ export * as hospitals from './store/hospitals';
 
 export { watchAuth } from './sagas/logout';
 export { requestHandlers } from './sagas/authRequests';
+export { failureText } from './components/failureText';
 
 export { AuthNavigator } from './screens/AuthNavigator';
 export { PasscodeAuthNavigator } from './screens/PasscodeAuthNavigator';

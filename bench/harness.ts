@@ -10,8 +10,10 @@ export interface Figure {
   baselineMs?: number;
   /** Highest acceptable ratio to the baseline. */
   targetRatio?: number;
-  /** Highest acceptable time on this machine. */
+  /** Highest acceptable time on this machine (or amount, in `unit`). */
   targetMs?: number;
+  /** What the figure counts, when it is not milliseconds. */
+  unit?: string;
 }
 
 export interface Suite {
@@ -46,13 +48,13 @@ export function printFigures(suite: string, figures: Figure[]): boolean {
     if (misses) ok = false;
     const parts = [
       pad(`  ${f.name}`, 58),
-      pad(`${fmt(f.ms)} ms`, 12),
+      pad(`${fmt(f.ms)} ${f.unit ?? 'ms'}`, 12),
       f.baselineMs !== undefined
         ? pad(`${f.baselineName ?? 'baseline'} ${fmt(f.baselineMs)} ms`, 44)
         : pad('', 44),
       ratio !== undefined ? pad(`ratio ${ratio.toFixed(2)}`, 12) : pad('', 12),
       f.targetRatio !== undefined ? `target ≤ ${f.targetRatio}×` : '',
-      f.targetMs !== undefined ? `target ≤ ${f.targetMs} ms` : '',
+      f.targetMs !== undefined ? ` target ≤ ${f.targetMs} ${f.unit ?? 'ms'}` : '',
       misses ? '  MISSED' : '',
     ];
     console.log(parts.join(''));

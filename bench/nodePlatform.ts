@@ -10,6 +10,7 @@ const reactNativeStub = path.resolve(__dirname, 'stubs', 'react-native.ts');
 const stubs: Record<string, string> = {
   'react-native-svg': path.resolve(__dirname, 'stubs', 'react-native-svg.ts'),
   '@expo/vector-icons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
+  '@expo/vector-icons/Ionicons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
   'react-native-collapsible/Accordion': path.resolve(__dirname, 'stubs', 'accordion.ts'),
 };
 // Libraries that only the screens the benchmarks do not draw use.

@@ -1,6 +1,6 @@
 import { performance } from 'perf_hooks';
 
-import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
+import { EncryptedFileStorage, pauseAfterWrite } from '../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
 import { flushPersistedStateAsync } from '../core/persistence/persistedState';
 import { configureStore } from '../app/store/configureStore';
@@ -60,6 +60,32 @@ async function timeLoadAsync(): Promise<number> {
   return elapsed;
 }
 
+const STREAM_MS = 30_000;
+const ACTIONS_PER_SECOND = 10;
+
+/**
+ * Time spent writing while actions stream in, on a simulated clock: each
+ * action changes the state, a write of the latest state takes `writeMs`,
+ * and the storage's own pause after each write decides when the next one
+ * starts.
+ */
+function writingWhileStreaming(writeMs: number): number {
+  const settings = { writeIntervalMs: 1000, writeGapFactor: 5 };
+  const every = 1000 / ACTIONS_PER_SECOND;
+  let writing = 0;
+  let nextStart = 0;
+  // every action leaves a change to write; one that comes during a write
+  // or the pause after it waits for the next write
+  for (let now = 0; now < STREAM_MS; now += every) {
+    if (now < nextStart) continue;
+    // a write starts with the latest state, then the pause follows it
+    const end = now + writeMs;
+    writing += Math.min(end, STREAM_MS) - now;
+    nextStart = end + pauseAfterWrite(writeMs, settings);
+  }
+  return writing;
+}
+
 async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
   const { state, days, persistedBytes } = generateHeavyUser(size);
   const label = `${size} (${(persistedBytes / MB).toFixed(1)} MB, ${(days / 365).toFixed(1)} years)`;
@@ -69,7 +95,11 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
   const baselineWrite = await time(async () => {
     await fileSystem.writeTextAsync(PLAIN, JSON.stringify(persisted));
   });
-  const storage = new EncryptedFileStorage({ encryptionKeyBase64: KEY, writeIntervalMs: 0 });
+  const storage = new EncryptedFileStorage({
+    encryptionKeyBase64: KEY,
+    writeIntervalMs: 0,
+    writeGapFactor: 0,
+  });
   const write = await time(async () => {
     await storage.setItem(PERSIST_STORAGE_KEY, persisted);
   });
@@ -81,7 +111,23 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
   await storage.setItem(PERSIST_STORAGE_KEY, persistedStateOf(state, 8));
   const load = await median(5, timeLoadAsync);
 
+  const streaming: Figure[] =
+    size === '20MB'
+      ? [
+          {
+            name: `writing while ${ACTIONS_PER_SECOND} actions/s stream for 30 s, ${size}`,
+            ms: writingWhileStreaming(write),
+            baselineName: 'the 30 s',
+            baselineMs: STREAM_MS,
+            // The target is set for `npm run bench`; under --jitless a
+            // slower write only lengthens the pause after it (the first
+            // write of the 30 s weighs more then).
+            ...(JITLESS ? {} : { targetRatio: 0.2 }),
+          },
+        ]
+      : [];
   return [
+    ...streaming,
     {
       name: `persisted write, ${label}`,
       ms: write,

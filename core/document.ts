@@ -82,9 +82,25 @@ export const SETTINGS_KEYS = [
   'contentModules',
 ] as const satisfies readonly (keyof SettingsState)[];
 
-/** Walk-test results per drug module. */
+/** The values of one side of a walk test: when they were taken, and those the user set. */
+export interface TestFitnessMeasuredValues {
+  /** Unix seconds. */
+  measuredAt: number;
+  /** Indicator id → value; only the values the user set or confirmed. */
+  explicitData: Record<string, number>;
+}
+
+/** One saved walk test; the list that holds it names its drug module. */
+export interface TestFitnessData {
+  start: TestFitnessMeasuredValues;
+  end: TestFitnessMeasuredValues;
+  /** Question id → the chosen answers. */
+  questionnaire: Record<string, { answerIds: string[] }>;
+}
+
+/** Walk-test results per drug module, in save order. */
 export interface CustomTrendsState {
-  testFitness: Record<string, TrendRecord[]>;
+  testFitness: Record<string, TestFitnessData[]>;
 }
 
 /** A key that only the server fills: the device never changes it. */

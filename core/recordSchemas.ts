@@ -29,6 +29,21 @@ const record = (fields: yup.ObjectShape = {}) =>
     .strict()
     .noUnknown(false);
 
+const trendSchema = yup
+  .object({
+    createdAt: number().required(),
+    measuredAt: number().required(),
+    explicitData: object(),
+    implicitData: object(),
+  })
+  .strict();
+
+const measuredValues = () =>
+  yup.object({ measuredAt: number().required(), explicitData: object() }).required();
+const walkTestSchema = yup
+  .object({ start: measuredValues(), end: measuredValues(), questionnaire: object() })
+  .strict();
+
 export const RecordSchemas = {
   appointment: record({
     startDateTime: text().required(),
@@ -45,14 +60,16 @@ export const RecordSchemas = {
   message: record({ title: localizedOrText(), body: localizedOrText() }),
   notification: record(),
   treatment: record({ startDateTime: text(), endDateTime: text(), duration: object() }),
-  trend: yup
-    .object({
-      createdAt: number().required(),
-      measuredAt: number().required(),
-      explicitData: object(),
-      implicitData: object(),
-    })
-    .strict(),
+  trend: trendSchema,
+  // A saved walk test; lists written by earlier builds may hold results in
+  // the shape of a trend entry, which are kept as they are.
+  testFitness: yup
+    .mixed()
+    .test(
+      'walk-test',
+      'a saved walk test',
+      (value) => walkTestSchema.isValidSync(value) || trendSchema.isValidSync(value),
+    ),
   questionnaire: record({ title: text(), questions: list().of(record()) }),
   dailySuggestion: record(),
   hospitalAccessCode: record(),
@@ -246,7 +263,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
           changed = true;
           continue;
         }
-        const kept = validList(entries, RecordSchemas.trend, dropped, `customTrends.${module}`);
+        const kept = validList(
+          entries,
+          RecordSchemas.testFitness,
+          dropped,
+          `customTrends.${module}`,
+        );
         changed ||= kept !== entries;
         testFitness[module] = kept;
       }

@@ -377,6 +377,12 @@ export interface ProfileQuestionRecord {
   tags?: string[];
   /** Answer ids of a multiple-answer question that each exclude all other answers. */
   singleAnswers?: string[];
+  /** The slider of a "psa-level" question: its step, its top, and its labels. */
+  step?: number;
+  maximumValue?: number;
+  labelUnit?: LocalizedText;
+  minimumValueLabel?: LocalizedText;
+  maximumValueLabel?: LocalizedText;
 }
 
 export interface ProfileQuestionAnswerStateRecord {

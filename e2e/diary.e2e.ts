@@ -9,8 +9,8 @@ import { launchBrowser, newContext } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
 // Notes, appointments and messages in the signed-in app, walked through
-// their own screens against the local services. The diary's tabs are not
-// built yet, so each walk starts at its list screen.
+// their own screens against the local services. Each walk starts at its
+// list screen; the diary's tabs have browser tests of their own.
 
 interface StoredNote {
   id: string;

@@ -58,7 +58,8 @@ describe('the tabs of the signed-in app', () => {
 
     await page.getByTestId('header-modal-back-button').click();
     await page.getByTestId('appointment-form').waitFor({ state: 'detached' });
-    expect((await currentRoute(page)).name).toBe('Diary');
+    // the diary opens on its first top tab
+    expect((await currentRoute(page)).name).toBe('DiaryToday');
     expect(await tabBarVisible()).toBe(true);
   });
 

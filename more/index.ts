@@ -1,10 +1,12 @@
-// The More area's front door: its slices, the tab's navigator and the
-// screens that other features open.
+// The More area's front door: its slices, its watcher, the tab's navigator
+// and the screens that other features open.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';
 export * as usefulLinks from './store/usefulLinks';
 export { makeGetBlogs } from './store/blogs';
+
+export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
 export { ContactAddScreen } from './screens/ContactAddScreen';
 export { ContactScreen } from './screens/ContactScreen';

@@ -1,11 +1,8 @@
 import { Linking } from 'react-native';
 
-const ALLOWED = /^(https?:\/\/|mailto:|tel:)/i;
+import { isExternalUrlAllowed } from './linking.types';
 
-/** Whether an address may be opened outside the app: only http(s), mailto and tel. */
-export function isExternalUrlAllowed(url: unknown): url is string {
-  return typeof url === 'string' && ALLOWED.test(url.trim());
-}
+export { isExternalUrlAllowed };
 
 /**
  * The one way the app opens outside addresses. Anything but http(s), mailto

@@ -8,3 +8,12 @@ export function vibrate(ms: number): void {
     // web without the vibration interface, or a device that refuses
   }
 }
+
+/** Vibrates in a pattern of waits and vibrations (milliseconds), where the device can. */
+export function vibratePattern(pattern: number[]): void {
+  try {
+    Vibration.vibrate(pattern);
+  } catch {
+    // web without the vibration interface, or a device that refuses
+  }
+}

@@ -72,11 +72,18 @@ export function buildWeb(options: WebBuildOptions): void {
   // Expo inlines, so a build could keep another build's settings (service
   // address, development tools): every build starts from a clear cache.
   const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outDir, '--clear'];
+  // Metro keeps its caches in the temporary folder, which every checkout on
+  // the machine shares: a build running beside another one could take its
+  // transformed files, with their settings. This checkout's builds keep
+  // theirs apart.
+  const temporary = path.join(ROOT, '.expo', 'build-tmp');
+  fs.mkdirSync(temporary, { recursive: true });
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: temporary,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_AUTH_API_URL: options.authUrl,

@@ -12,7 +12,7 @@ import { selectors as syncSelectors } from '../backend/store/sync';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
-import { makeTestStore } from './store';
+import { makeTestStore, type SagaSpec } from './store';
 import type { RootState } from '../app/store/rootReducer';
 import { syncOptions } from '../app/sagas/rootSaga';
 import { auth as authSlice } from '../account';
@@ -53,6 +53,8 @@ export interface PhoneOptions {
    * credentials stay, the loop's variables start afresh as in a new process.
    */
   restartFrom?: Record<string, unknown>;
+  /** Further watchers of the app that run beside the loop. */
+  sagas?: readonly SagaSpec[];
 }
 
 /** The initial state with a persisted state merged in two levels, as the load does. */
@@ -77,7 +79,7 @@ function loaded(stored: Record<string, unknown>) {
 export async function startPhone(
   services: Pick<LocalServices, 'authUrl'>,
   account: Account,
-  { forcedPasses = false, restartFrom }: PhoneOptions = {},
+  { forcedPasses = false, restartFrom, sagas = [] }: PhoneOptions = {},
 ) {
   pointAppAt(services.authUrl);
   if (restartFrom) {
@@ -88,7 +90,7 @@ export async function startPhone(
     await storeCredentials(account);
   }
   const phone = makeTestStore({
-    sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : [])],
+    sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : []), ...sagas],
     ...(restartFrom ? { state: loaded(restartFrom) } : {}),
   });
   injectStore(phone.store);

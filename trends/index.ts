@@ -10,11 +10,12 @@ export type { GraphData, TrendSeries } from './store/aggregation';
 export { testFitnessIndicatorIds } from './store/walkTestIndicators';
 export { drugTrendsIndicatorIds } from './screens/drugTrendsIndicatorIds';
 
-export { watchShareTrends } from './sagas/shareTrends';
+export { actions as shareTrendsActions, shareTexts, watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';
 
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
+export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
 export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
 export { TrendsNavigator } from './screens/TrendsNavigator';
 export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
@@ -28,6 +29,18 @@ export { HorizontalLine } from './components/charts/HorizontalLine';
 export { Label } from './components/charts/Label';
 export { LineChart } from './components/charts/LineChart';
 export { VerticalGrid } from './components/charts/VerticalGrid';
+export { DateAxis } from './components/charts/DateAxis';
+export { axisLabel, dataPointForX, gridStep, NO_SELECTION } from './components/charts/chartModel';
+export { TrendIndicator } from './components/TrendIndicator';
+export { NumericInput, type NumericInputProps } from './components/NumericInput';
+export { DatesPager } from './components/overview/DatesPager';
+export {
+  canStepForward,
+  defaultWindow,
+  stepWindow,
+  type TrendWindow,
+} from './components/overview/trendWindows';
+export { useSwipePaging } from './components/details/useSwipePaging';
 export {
   getEndDate,
   getLine,

@@ -21,6 +21,7 @@ import {
   ConsentScreen,
   DrugModuleStackNavigator,
   DrugWelcomeScreen,
+  TestFitnessStackNavigator,
   TestFitnessTrendsDetailsScreen,
 } from '../../drugmodules';
 import { ContactAddScreen, ContactScreen } from '../../more';
@@ -47,7 +48,10 @@ const Stack = createNativeStackNavigator();
 type Title = string | ((params: Record<string, unknown>) => string);
 
 interface ModalRoute {
-  name: Exclude<AppStackRouteName, 'AppStack' | 'DrugModuleStack' | 'DrugWelcomeScreen'>;
+  name: Exclude<
+    AppStackRouteName,
+    'AppStack' | 'DrugModuleStack' | 'DrugWelcomeScreen' | 'TestFitness'
+  >;
   component: ComponentType<never>;
   title: Title;
   close: boolean;
@@ -197,6 +201,11 @@ export function AppStackNavigator() {
       <Stack.Screen
         name="DrugModuleStack"
         component={DrugModuleStackNavigator}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="TestFitness"
+        component={TestFitnessStackNavigator as ComponentType}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen

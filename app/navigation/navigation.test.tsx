@@ -240,20 +240,28 @@ describe('the tab bar and the app-stack routes', () => {
 
   it('titles the trend settings by their kind and closes a modal with its header button', async () => {
     await startSignedIn();
+    // outside the home tab, whose own stack shows the settings as a card
+    await go('Diary');
     await go('TrendsSettingsModal', { isSideEffect: true });
     expect(screen.getByText('Side effect settings')).toBeTruthy();
     await go('TrendsSettingsModal', {});
     expect(screen.getByText('Trends settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-modal-back-button'));
     await settle();
-    expect(getCurrentRoute().name).toBe('Home');
+    expect(getCurrentRoute().name).toBe('DiaryToday');
+  });
+
+  it('opens the trend settings as a card of the home tab from the home screen', async () => {
+    await startSignedIn();
+    await go('TrendsSettingsModal');
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'TrendsSettingsModal']);
   });
 
   it('switches tabs from the tab bar', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByTestId('tab-DiaryStack'));
     await settle();
-    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Diary']);
-    expect(screen.getByTestId('screen-Diary')).toBeTruthy();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Diary', 'DiaryToday']);
+    expect(screen.getByTestId('diary-today')).toBeTruthy();
   });
 });

@@ -33,6 +33,7 @@ it('starts the watchers in their order', () => {
     'watchMessages',
     'watchUpdates',
     'watchShareTrends',
+    'watchHospitalAccessCodes',
   ]);
 });
 

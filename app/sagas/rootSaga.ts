@@ -11,6 +11,7 @@ import { watchAudioRecordings, watchPhotos } from '../../diary';
 import { watchDrugModule, type WatchDrugModuleOptions } from '../../drugmodules';
 import * as home from '../../home';
 import { watchDailySuggestions, watchMessages } from '../../home';
+import { watchHospitalAccessCodes } from '../../more';
 import { watchProfileQuestionAnswers } from '../../profile';
 import { watchReports } from '../../reports';
 import * as trends from '../../trends';
@@ -48,6 +49,7 @@ export const watchers: readonly Watcher[] = [
   [watchMessages],
   [watchUpdates],
   [trends.watchShareTrends],
+  [watchHospitalAccessCodes],
 ];
 
 /** What a new user document brings: the default settings of the trend indicators. */

@@ -1,12 +1,13 @@
-import { applyOperation, compare, type Operation } from 'fast-json-patch';
+import { applyOperation, type Operation } from 'fast-json-patch';
 
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
 import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
+import { diffDocuments } from '../../backend/sync/sharedCopy';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
 import { log } from '../../core/log';
-import { hasOwn } from '../../core/store/collectionSlice';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 
 // The rebase: the device's edits since the last exchange with the server
@@ -67,12 +68,11 @@ function applyLocalEdit(document: JsonRecord, operation: Operation): void {
   }
 }
 
-function withoutRepeatedEntries(holder: unknown, key: string): void {
-  if (!isRecord(holder)) return;
-  const list = holder[key];
+function withoutRepeatedEntries(copies: OwnCopies, holder: string, key: string): void {
+  const list = valueAt(copies.root, [holder, key]);
   if (!Array.isArray(list) || list.length === 0) return;
   const { uniqueArray, isDuplicated } = hasDuplicates(list);
-  if (isDuplicated) holder[key] = uniqueArray;
+  if (isDuplicated) copies.setAt([holder, key], uniqueArray);
 }
 
 const COLLECTION_KEYS: ReadonlySet<string> = new Set(
@@ -120,32 +120,73 @@ function resolveRecordConflict(
 
 /** Field edits of one record replayed onto the server's copy of it (a record in a list). */
 function applyRecordEdits(target: JsonRecord, before: JsonRecord, after: JsonRecord): JsonRecord {
-  for (const operation of compare(before, after)) applyLocalEdit(target, operation);
+  for (const operation of diffDocuments(before, after)) applyLocalEdit(target, operation);
   return target;
 }
 
-function setAt(document: JsonRecord, tokens: string[], value: unknown): void {
-  const parent = valueAt(document, tokens.slice(0, -1));
-  const key = tokens[tokens.length - 1];
-  if (Array.isArray(parent)) parent[Number(key)] = value;
-  else if (isRecord(parent)) parent[key] = value;
+/**
+ * The rebased document shares the server's objects until it changes them:
+ * before a change, each container on the way to it is copied once.
+ */
+class OwnCopies {
+  private readonly own = new WeakSet<object>();
+
+  constructor(readonly root: JsonRecord) {
+    this.own.add(root);
+  }
+
+  /** Makes the containers along `tokens` (the root's child first) copies of the rebase's own. */
+  claim(tokens: readonly string[]): void {
+    let node: unknown = this.root;
+    for (const token of tokens) {
+      const holder = node as JsonRecord | unknown[];
+      const child = valueAt(holder, [token]);
+      if (typeof child !== 'object' || child === null) return;
+      let mine: object = child;
+      if (!this.own.has(child)) {
+        mine = Array.isArray(child) ? [...(child as unknown[])] : { ...(child as JsonRecord) };
+        this.own.add(mine);
+        if (Array.isArray(holder)) holder[Number(token)] = mine;
+        else setOwn(holder, token, mine as unknown);
+      }
+      node = mine;
+    }
+  }
+
+  /** Claims the holder of the last token, then sets it. */
+  setAt(tokens: string[], value: unknown): void {
+    this.claim(tokens.slice(0, -1));
+    const parent = valueAt(this.root, tokens.slice(0, -1));
+    const key = tokens[tokens.length - 1];
+    if (Array.isArray(parent)) parent[Number(key)] = value;
+    else if (isRecord(parent)) setOwn(parent, key, value);
+  }
 }
 
 /**
  * The server document with the device's unsynchronised edits re-applied:
  * the document itself when there is no last exchanged copy or no edit,
- * otherwise a changed deep copy of it. Changes none of its inputs.
+ * otherwise a changed copy of it that shares the parts it did not change
+ * (with the server document, and for a list the server did not change,
+ * with the device's own list). Changes none of its inputs. `links`, when
+ * given, receives server lists that were found equal to the last exchanged
+ * copy's, each with that copy's list.
  */
-export function patchUserData(state: RebaseState, serverDocument: unknown): unknown {
+export function patchUserData(
+  state: RebaseState,
+  serverDocument: unknown,
+  links?: Map<object, unknown>,
+): unknown {
   const last = state.sync?.lastLoadedUserData;
   if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
 
   const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
   const before = documentPart(last);
-  const operations = compare(before, current);
+  const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
 
-  const rebased = deepCopy(serverDocument);
+  const rebased: JsonRecord = { ...serverDocument };
+  const copies = new OwnCopies(rebased);
   const lists = new Set<string>();
   const conflicts = new Map<string, boolean>();
   let edits = 0;
@@ -158,11 +199,14 @@ export function patchUserData(state: RebaseState, serverDocument: unknown): unkn
     const record = recordOfOperation(operation);
     if (record) {
       const key = `${record.key}/${record.id}`;
-      if (!conflicts.has(key))
+      if (!conflicts.has(key)) {
+        copies.claim([record.key]);
         conflicts.set(key, resolveRecordConflict(rebased, before, current, record));
+      }
       if (conflicts.get(key)) continue;
     }
     edits += 1;
+    copies.claim(pointerTokens(operation.path).slice(0, -1));
     applyLocalEdit(rebased, operation);
   }
   for (const list of lists) {
@@ -170,21 +214,20 @@ export function patchUserData(state: RebaseState, serverDocument: unknown): unkn
     const server = valueAt(rebased, tokens);
     // A list whose holder the server removed stays removed.
     if (!Array.isArray(server)) continue;
-    setAt(
-      rebased,
-      tokens,
-      rebaseList(
-        server,
-        valueAt(before, tokens) as unknown[],
-        valueAt(current, tokens) as unknown[],
-        applyRecordEdits,
-      ),
-    );
+    const lastList = valueAt(before, tokens) as unknown[];
+    const ownList = valueAt(current, tokens) as unknown[];
+    if (isDeepEqual(server, lastList)) {
+      // Unchanged on the server: the device's list as it stands.
+      links?.set(server, lastList);
+      copies.setAt(tokens, ownList);
+    } else {
+      copies.setAt(tokens, rebaseList(server, lastList, ownList, applyRecordEdits));
+    }
   }
   // Paths only: the values are the user's health data.
   log('patchUserData', `re-applied ${edits} local edits and the edits of ${lists.size} lists`);
 
-  withoutRepeatedEntries(rebased.tags, 'drugModules');
-  withoutRepeatedEntries(rebased.settings, 'invitationCodes');
+  withoutRepeatedEntries(copies, 'tags', 'drugModules');
+  withoutRepeatedEntries(copies, 'settings', 'invitationCodes');
   return rebased;
 }

@@ -220,7 +220,12 @@ describe('lists in a rebase', () => {
     ...state,
     settings: { ...state.settings, ...changes },
   });
-  const fitness = (state: RootState, entries: ReturnType<typeof trend>[]) => ({
+  const walk = (n: number) => ({
+    start: { measuredAt: n, explicitData: { a: n } },
+    end: { measuredAt: n + 360, explicitData: { a: n } },
+    questionnaire: {},
+  });
+  const fitness = (state: RootState, entries: ReturnType<typeof walk>[]) => ({
     ...state,
     customTrends: { testFitness: { ...state.customTrends.testFitness, vintrelo: entries } },
   });
@@ -229,7 +234,7 @@ describe('lists in a rebase', () => {
   // server's copy already holds what the device still counts as unsent.
   it.each([
     ['a trend entry', (s: RootState) => ({ ...s, trends: [...s.trends, trend(9)] }), 'trends'],
-    ['a walk-test result', (s: RootState) => fitness(s, [trend(9)]), 'customTrends'],
+    ['a walk-test result', (s: RootState) => fitness(s, [walk(9)]), 'customTrends'],
     [
       'a hospital-group code',
       (s: RootState) =>

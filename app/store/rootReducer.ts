@@ -4,12 +4,14 @@ import * as account from '../../account';
 import runtime from '../../backend/store/runtime';
 import sharedData from '../../backend/store/sharedData';
 import sync, { actionTypes as syncActionTypes } from '../../backend/store/sync';
+import { linkThrough } from '../../backend/sync/sharedCopy';
 import type { UserDocument } from '../../core/document';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { acceptsContent, validDocumentSlice } from '../../core/recordSchemas';
 import {
   SEED_CONTENT_KEYS,
   SERVER_MERGEABLE_KEYS,
+  USER_DOCUMENT_KEYS,
   type UserDocumentKey,
 } from '../../core/store/keys';
 import { enableBatching } from '../../core/store/batch';
@@ -104,26 +106,70 @@ function checkedServerValue(state: RootState, key: keyof RootState, value: unkno
  * A key whose value is deeply equal to the state's keeps the state's
  * object, and within a changed key the unchanged records keep theirs. A
  * value of the wrong kind (null, a list where a map belongs) is ignored.
+ * A value equal to the state's needs no check: the state holds it already.
+ * `taken` receives the keys whose value the state now holds as sent.
  */
-function mergeServerDocument(state: RootState, document: unknown): RootState {
+function mergeServerDocument(state: RootState, document: unknown, taken: Set<string>): RootState {
   if (typeof document !== 'object' || document === null || Array.isArray(document)) return state;
   const incoming = document as Record<string, unknown>;
   let next: Record<string, unknown> | null = null;
   for (const key of SERVER_MERGEABLE_KEYS) {
     if (!Object.prototype.hasOwnProperty.call(incoming, key)) continue;
+    if (isDeepEqual(state[key], incoming[key])) {
+      taken.add(key);
+      continue;
+    }
     const value = checkedServerValue(state, key, incoming[key]);
     if (value === undefined || !fitsSlice(key, value)) continue;
-    if (isDeepEqual(state[key], value)) continue;
+    if (value === incoming[key]) taken.add(key);
     next ??= { ...state };
     next[key] = reuseEqualParts(state[key], value);
   }
   return (next as RootState | null) ?? state;
 }
 
+const DOCUMENT_KEYS: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
+
+/**
+ * The server document as the last exchanged copy, sharing with the new
+ * state each part that the state holds as the server sent it. The store
+ * took the rebased document over, so only where the rebase changed
+ * something is there a walk.
+ */
+function sharedLastCopy(
+  state: RootState,
+  server: Record<string, unknown>,
+  rebased: unknown,
+  taken: ReadonlySet<string>,
+  links: ReadonlyMap<object, unknown>,
+): RootState {
+  const through = rebased as Record<string, unknown>;
+  const last: Record<string, unknown> = {};
+  for (const key of Object.keys(server)) {
+    const value =
+      DOCUMENT_KEYS.has(key) && taken.has(key)
+        ? linkThrough(server[key], through[key], state[key as UserDocumentKey], links)
+        : server[key];
+    Object.defineProperty(last, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return { ...state, sync: { ...state.sync, lastLoadedUserData: last } };
+}
+
 function reduceOne(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESET) return combined(undefined, action);
   if (action.type === syncActionTypes.UPDATE_USER_DATA && state) {
-    return combined(mergeServerDocument(state, patchUserData(state, action.payload)), action);
+    const server = action.payload;
+    const links = new Map<object, unknown>();
+    const rebased = patchUserData(state, server, links);
+    const taken = new Set<string>();
+    const next = combined(mergeServerDocument(state, rebased, taken), action);
+    if (typeof server !== 'object' || server === null || Array.isArray(server)) return next;
+    return sharedLastCopy(next, server as Record<string, unknown>, rebased, taken, links);
   }
   return combined(state, action);
 }

@@ -23,6 +23,7 @@ import {
   type UserDocument,
 } from '../store/sync';
 import { listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
+import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop, type UnconfirmedUpload } from './syncLoopState';
 
@@ -194,6 +195,15 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     if (!isRecord(body) || Object.keys(body).length === 0) return false;
 
     const tag = etagOf(read);
+    // After a load from the stored file the last exchanged copy shares no
+    // object with the store: one full comparison links its equal parts, so
+    // that this and every later pass walks only what changed.
+    const loaded: PassState = yield select();
+    const stored = syncSelectors.getLastUserData(loaded);
+    const live = syncSelectors.getCurrentUserData(loaded);
+    if (stored !== null && !sharesWithStore(stored, live)) {
+      yield put(syncActions.linkUserData(stored, linkedCopy(stored, live)));
+    }
     // An answer without a tag cannot be recognised as known, and without a
     // last exchanged copy there is nothing to compare with: take it over.
     const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);

@@ -22,18 +22,32 @@ describe('sync slice', () => {
   });
 
   it.each([actionTypes.UPDATE_USER_DATA, actionTypes.UPLOADED_USER_DATA])(
-    'stores a deep copy of the payload of %s',
+    'keeps the payload of %s as the last document, without a copy',
     (type) => {
       const payload = { notes: { a: note('a') } };
-      const state = reducer(undefined, { type, payload });
-      expect(state.lastLoadedUserData).toEqual(payload);
-      expect(state.lastLoadedUserData).not.toBe(payload);
-      payload.notes.a.title = 'changed later';
-      expect((state.lastLoadedUserData!.notes as Record<string, { title: string }>).a.title).toBe(
-        'Note',
-      );
+      expect(reducer(undefined, { type, payload }).lastLoadedUserData).toBe(payload);
     },
   );
+
+  it('takes a linked copy only in place of the copy it was made from', () => {
+    const from = { notes: { a: note('a') } };
+    const linked = { notes: { a: note('a') } };
+    const state = reducer(undefined, actions.uploadedUserData(from));
+    expect(reducer(state, actions.linkUserData(from, linked)).lastLoadedUserData).toBe(linked);
+    const later = reducer(state, actions.uploadedUserData({ notes: {} }));
+    expect(reducer(later, actions.linkUserData(from, linked))).toBe(later);
+  });
+
+  it('shares the unchanged parts of a taken-over document with the store', () => {
+    let state = rootReducer(initial(), actions.updateUserData({ notes: { a: note('a') } }));
+    state = rootReducer(state, notesSlice.actions.add([note('local')]));
+    const server = { notes: { a: note('a'), b: note('b') }, appointments: {} };
+    state = rootReducer(state, actions.updateUserData(server));
+    const last = state.sync.lastLoadedUserData as { notes: Record<string, unknown> };
+    expect(last).toEqual(server);
+    expect(last.notes.a).toBe(state.notes.a);
+    expect(last.notes.b).toBe(state.notes.b);
+  });
 
   it('forgets the last document on an upload of null, and on "RESET"', () => {
     const loaded = reducer(undefined, actions.updateUserData({ notes: {} }));
@@ -47,6 +61,15 @@ describe('sync slice', () => {
     const state = reducer(undefined, actions.updateUserData({ notes: {} }));
     expect(reducer(state, actions.userData())).toBe(state);
     expect(reducer(state, notesSlice.actions.add([note('b')]))).toBe(state);
+  });
+
+  it('keeps what the server holds as the last document where the store refused a record', () => {
+    const visit = { id: 'v1', createdAt: 1, title: 'Visit', body: '' }; // no start or end
+    const server = { notes: { a: note('a') }, appointments: { v1: visit } };
+    const state = rootReducer(initial(), actions.updateUserData(server));
+    expect(state.appointments).toEqual({});
+    expect(state.sync.lastLoadedUserData).toEqual(server);
+    expect((state.sync.lastLoadedUserData!.notes as Record<string, unknown>).a).toBe(state.notes.a);
   });
 
   it('keeps the server document, not the rebased result, as the last one', () => {

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import type { UserDocument } from '../../core/document';
-import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 
 export type { UserDocument };
@@ -9,9 +8,11 @@ export type { UserDocument };
 export interface SyncState {
   /**
    * The last document the device and the server are known to share: the one
-   * last taken over from the server or last accepted by it. A deep copy, so
-   * it never shares objects with the live store; whatever differs between it
-   * and the current document is the set of edits the server has not seen.
+   * last taken over from the server or last accepted by it. Its parts that
+   * are unchanged since are the store's own objects (store state is never
+   * changed in place), so comparing the two walks only what changed;
+   * whatever differs between it and the current document is the set of
+   * edits the server has not seen.
    */
   lastLoadedUserData: Record<string, unknown> | null;
 }
@@ -22,6 +23,7 @@ export const actionTypes = {
   USER_DATA: 'SYNC/USER_DATA',
   UPDATE_USER_DATA: 'SYNC/UPDATE_USER_DATA',
   UPLOADED_USER_DATA: 'SYNC/UPLOADED_USER_DATA',
+  LINK_USER_DATA: 'SYNC/LINK_USER_DATA',
   BLOBS: 'SYNC/BLOBS',
 } as const;
 
@@ -38,6 +40,11 @@ export const actions = {
     type: actionTypes.UPLOADED_USER_DATA,
     payload,
   }),
+  /** The last exchanged copy `from`, re-linked to share its equal parts with the store. */
+  linkUserData: (from: Record<string, unknown>, linked: Record<string, unknown>) => ({
+    type: actionTypes.LINK_USER_DATA,
+    payload: { from, linked },
+  }),
   /** Queues the upload of every photo and recording that is only on the device. */
   blobs: () => ({ type: actionTypes.BLOBS }),
 };
@@ -50,9 +57,16 @@ export default function reducer(state: SyncState = initialState, action: Unknown
   switch (action.type) {
     case actionTypes.UPDATE_USER_DATA:
     case actionTypes.UPLOADED_USER_DATA: {
-      const payload = isRecord(action.payload) ? deepCopy(action.payload) : null;
+      // A server document is fresh from the network; an accepted upload is
+      // the store's own document: neither is changed in place afterwards.
+      const payload = isRecord(action.payload) ? action.payload : null;
       if (payload === null && state.lastLoadedUserData === null) return state;
       return { ...state, lastLoadedUserData: payload };
+    }
+    case actionTypes.LINK_USER_DATA: {
+      const { from, linked } = action.payload as { from: unknown; linked: unknown };
+      if (from !== state.lastLoadedUserData || !isRecord(linked)) return state;
+      return { ...state, lastLoadedUserData: linked };
     }
     default:
       return state;

@@ -1,8 +1,9 @@
-import { compare, type Operation } from 'fast-json-patch';
+import type { Operation } from 'fast-json-patch';
 
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
 import { collapseHeavyListEdits } from './listEdits';
+import { diffDocuments } from './sharedCopy';
 
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
@@ -33,11 +34,17 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * The JSON Patch from the last exchanged copy to the current document.
  * Unchanged parts cost nothing when they share their objects; values that
  * JSON cannot hold (undefined) count as absent, as they would on the wire.
+ * The operations are those of fast-json-patch's `compare` against a JSON
+ * copy of the last exchanged document.
  * A list whose operations outweigh it goes as one `replace` of the list.
  */
 export function computeUserDataPatch(last: JsonRecord, current: UserDocument): Operation[] {
   const before = documentPartOf(last);
-  return collapseHeavyListEdits(compare(before, current as unknown as JsonRecord), before, current);
+  return collapseHeavyListEdits(
+    diffDocuments(before, current as unknown as JsonRecord),
+    before,
+    current,
+  );
 }
 
 interface Known {

@@ -6,3 +6,4 @@ function Ionicons(props: Record<string, unknown>) {
 }
 Ionicons.glyphMap = {} as Record<string, number>;
 export { Ionicons };
+export default Ionicons;

@@ -29,16 +29,39 @@ export const PasscodeAuthRoutes = { PasscodeAuthStack: null } as const satisfies
 /** The stacks behind the tabs, with the routes that other features open in them. */
 export const HomeStackRoutes = {
   Home: null,
-  Messages: null,
+  Appointment: null,
+  AppointmentAdd: null,
+  Appointments: null,
+  Note: null,
+  Notes: null,
+  NoteAdd: null,
+  AudioRecording: null,
   AudioRecordings: null,
+  AudioRecordingAdd: null,
+  Photo: null,
+  Photos: null,
+  PhotoAdd: null,
+  Message: null,
+  Messages: null,
+  TrendsAdd: null,
+  TrendsSettingsModal: null,
+  Treatment: null,
+  TreatmentAdd: null,
+  UsefulLinks: null,
   Glossary: null,
   GlossaryItem: null,
-  UsefulLinks: null,
+  PasscodeSet: null,
+  ProfileQuestionCategories: null,
+  ProfileComplete: null,
+  ProfileQuestion: null,
+  Questionnaire: null,
   Questionnaires: null,
+  QuestionnaireAdd: null,
+  QuestionnaireQuestion: null,
+  QuestionnaireQuestionAdd: null,
+  SuggestedQuestionsAdd: null,
   TreatmentsOverview: null,
   TreatmentsList: null,
-  ProfileQuestionCategories: null,
-  PasscodeSet: null,
 } as const satisfies RouteTree;
 
 export const TreatmentPlanStackRoutes = {
@@ -49,7 +72,7 @@ export const TreatmentPlanStackRoutes = {
 } as const satisfies RouteTree;
 
 export const DiaryStackRoutes = {
-  Diary: null,
+  Diary: { DiaryToday: null, DiaryWeek: null, DiaryMonth: null, DiaryAll: null },
   Appointments: null,
   Appointment: null,
   AppointmentAdd: null,
@@ -58,9 +81,11 @@ export const DiaryStackRoutes = {
   NoteAdd: null,
   Messages: null,
   Message: null,
+  Photos: null,
+  Photo: null,
+  PhotoAdd: null,
   AudioRecordings: null,
   AudioRecording: null,
-  Photos: null,
   AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
@@ -77,6 +102,10 @@ export const MoreStackRoutes = {
   Manual: null,
   Feedback: null,
   Partners: null,
+  ShareMyData: null,
+  HospitalAccessCodeAdd: null,
+  HospitalAccessCode: null,
+  PhoneBook: null,
   InvitationCodes: null,
   InvitationCodeAdd: null,
   InvitationCodeEdit: null,
@@ -86,6 +115,15 @@ export const MoreStackRoutes = {
   PasscodeSet: null,
   PasswordChange: null,
   AccountSettings: null,
+  Questionnaires: null,
+  Questionnaire: null,
+  QuestionnaireAdd: null,
+  QuestionnaireQuestion: null,
+  QuestionnaireQuestionAdd: null,
+  SuggestedQuestionsAdd: null,
+  ProfileQuestionCategories: null,
+  ProfileQuestion: null,
+  ProfileComplete: null,
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
   'More/AudioRecordings': null,
@@ -93,7 +131,8 @@ export const MoreStackRoutes = {
 
 /**
  * The drug-module stack. Its messages route is reached only from its own
- * header, so it is not listed: "Messages" by name stays the tabs' one.
+ * header, so it is not listed: "Messages" by name stays the tabs' one. Its
+ * walk-test tile opens the walk test's own route by name.
  */
 export const DrugModuleStackRoutes = {
   DrugModule: null,
@@ -102,7 +141,6 @@ export const DrugModuleStackRoutes = {
   FillInSideEffects: { FillIn: null, View: null },
   WhenSeekHelp: null,
   MyResearch: null,
-  TestFitness: null,
   FAQ: null,
 } as const satisfies RouteTree;
 
@@ -145,6 +183,12 @@ export const AppStackRoutes = {
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
   DrugModuleStack: DrugModuleStackRoutes,
+  // The walk test, until the drug-module stack holds it.
+  TestFitness: {
+    'TestFitness/Main': null,
+    'TestFitness/VitalSigns': null,
+    'TestFitness/Results': { FitnessResultsWeek: null, FitnessResultsMonth: null },
+  },
   DrugWelcomeScreen: null,
   TrendsDetailsModal: null,
   TestFitnessTrendsDetailsModal: null,
@@ -181,8 +225,11 @@ export function findRoutePaths(tree: RouteTree, name: string): string[][] {
 /**
  * The path to a route by its name. A name that lives in several stacks
  * ("Messages" in the home and the diary tab) resolves to the one nearest
- * to where the user is: the path that shares the longest start with the
- * focused path; the first one listed when none does.
+ * to where the user is: first the nearest navigator on the way from the
+ * focused screen out to the root that holds the name (so a modal of the
+ * root stack wins over a card of another tab), else the path that shares
+ * the longest start with the focused path; the first one listed when none
+ * does.
  */
 export function resolveRoutePath(
   tree: RouteTree,
@@ -191,11 +238,21 @@ export function resolveRoutePath(
 ): string[] | null {
   const paths = findRoutePaths(tree, name);
   if (paths.length === 0) return null;
+  const sharedStart = (path: readonly string[]) => {
+    let shared = 0;
+    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    return shared;
+  };
+  let nearest: string[] | null = null;
+  for (const path of paths) {
+    const onTheWayOut = sharedStart(path) >= path.length - 1;
+    if (onTheWayOut && (!nearest || path.length > nearest.length)) nearest = path;
+  }
+  if (nearest) return nearest;
   let best = paths[0];
   let bestShared = -1;
   for (const path of paths) {
-    let shared = 0;
-    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    const shared = sharedStart(path);
     if (shared > bestShared) {
       best = path;
       bestShared = shared;

@@ -154,6 +154,53 @@ describe('coalesced writes', () => {
     expect(await storage.getItem('persist:root')).toBe('v4');
   });
 
+  it('pauses after a slow write five times as long as it took', async () => {
+    const storage = storageWith(KEY_A);
+    await prepareFolder();
+    const write = fileSystem.writeTextAsync.bind(fileSystem);
+    // every write takes 600 ms of the clock
+    const writes = jest
+      .spyOn(fileSystem, 'writeTextAsync')
+      .mockImplementation(async (uri, text) => {
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        await write(uri, text);
+      });
+    void storage.setItem('persist:root', 'v1');
+    await jest.advanceTimersByTimeAsync(0);
+    void storage.setItem('persist:root', 'v2');
+    await jest.advanceTimersByTimeAsync(600 + 2999);
+    expect(writes).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(await storage.getItem('persist:root')).toBe('v2');
+  });
+
+  it.each([
+    ['no flush', false, 'v1'],
+    ['a flush on leaving the foreground', true, 'v3'],
+  ])(
+    'loses nothing it acknowledged when the writer is killed between two writes, after %s',
+    async (_name, flush, loaded) => {
+      await prepareFolder();
+      const storage = storageWith(KEY_A);
+      const acknowledged: string[] = [];
+      const put = (value: string) =>
+        storage.setItem('persist:root', value).then(() => acknowledged.push(value));
+      void put('v1');
+      await jest.advanceTimersByTimeAsync(0);
+      void put('v2');
+      void put('v3');
+      await jest.advanceTimersByTimeAsync(500); // inside the pause after the first write
+      if (flush) await storage.flushAsync();
+      // killed: its timers never fire, and a new process reads the folder
+      jest.clearAllTimers();
+      const next = storageWith(KEY_A);
+      expect(await next.getItem('persist:root')).toBe(loaded);
+      expect(acknowledged[acknowledged.length - 1]).toBe(loaded);
+    },
+  );
+
   it('writes what is pending at once on a flush', async () => {
     const storage = storageWith(KEY_A);
     await prepareFolder();

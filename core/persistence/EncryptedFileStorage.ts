@@ -7,8 +7,9 @@ import { openStoredText, sealStoredText, StoredTextError } from './storedText';
 // with every ":" turned into "-".
 //
 // Beyond the plain storage contract it
-// - coalesces writes: at most one per key and interval while changes
-//   stream in, each carrying the latest value (`flushAsync` writes at once);
+// - coalesces writes: while changes stream in, one write per key at a time,
+//   each carrying the latest value, with a pause after each write that
+//   grows with its cost (see `pauseAfterWrite`); `flushAsync` writes at once;
 // - writes a new file under a fresh name beside the old one and then swaps
 //   them, so a process killed at any point leaves the previous file or a
 //   complete new one, and a later write never overwrites the only copy;
@@ -22,8 +23,26 @@ export interface EncryptedFileStorageSettings {
   encoding: 'utf8';
   /** The persistence key (base64); empty until set. */
   encryptionKeyBase64: string;
-  /** Shortest time between the starts of two writes of one key. */
+  /** Shortest time between the end of one write of a key and the start of the next. */
   writeIntervalMs: number;
+  /** The pause after a write lasts at least this many times as long as the write took. */
+  writeGapFactor: number;
+}
+
+/**
+ * The pause between the end of a write and the start of the next: the
+ * interval, and at least `writeGapFactor` times the last write's time, so
+ * that writing takes at most about 1 / (1 + factor) of the time while
+ * changes stream in, however heavy the state is on however slow a device.
+ */
+export function pauseAfterWrite(
+  lastWriteMs: number,
+  {
+    writeIntervalMs,
+    writeGapFactor,
+  }: Pick<EncryptedFileStorageSettings, 'writeIntervalMs' | 'writeGapFactor'>,
+): number {
+  return Math.max(writeIntervalMs, writeGapFactor * Math.max(0, lastWriteMs));
 }
 
 type Callback = (error: unknown, result?: unknown) => unknown;
@@ -68,7 +87,9 @@ interface WriteLane {
   timer: ReturnType<typeof setTimeout> | null;
   /** The running write; it settles with its error, or null. */
   writing: Promise<unknown> | null;
-  lastStartedAt: number;
+  /** End of the last write (ms), and how long it took. */
+  lastEndedAt: number;
+  lastWriteMs: number;
 }
 
 export class EncryptedFileStorage {
@@ -85,6 +106,7 @@ export class EncryptedFileStorage {
       encoding: 'utf8',
       encryptionKeyBase64: '',
       writeIntervalMs: 1000,
+      writeGapFactor: 5,
       ...settings,
     };
   }
@@ -195,7 +217,8 @@ export class EncryptedFileStorage {
         waiters: [],
         timer: null,
         writing: null,
-        lastStartedAt: -Infinity,
+        lastEndedAt: -Infinity,
+        lastWriteMs: 0,
       };
       this.lanes.set(key, lane);
     }
@@ -214,7 +237,9 @@ export class EncryptedFileStorage {
 
   private schedule(key: string, lane: WriteLane): void {
     if (lane.writing || lane.timer || !lane.hasValue) return;
-    const wait = lane.lastStartedAt + this.settings.writeIntervalMs - Date.now();
+    const now = Date.now();
+    if (lane.lastEndedAt > now) lane.lastEndedAt = now; // the clock was set back
+    const wait = lane.lastEndedAt + pauseAfterWrite(lane.lastWriteMs, this.settings) - now;
     if (wait <= 0) {
       this.startWrite(key, lane).catch(() => undefined);
       return;
@@ -230,7 +255,7 @@ export class EncryptedFileStorage {
     lane.value = undefined;
     lane.hasValue = false;
     lane.waiters = [];
-    lane.lastStartedAt = Date.now();
+    const startedAt = Date.now();
     const writing = this.writeNowAsync(key, value).then(
       () => waiters.forEach((waiter) => waiter.resolve()),
       (error) => {
@@ -244,6 +269,8 @@ export class EncryptedFileStorage {
         (error: unknown) => error ?? new Error('The write failed'),
       )
       .finally(() => {
+        lane.lastEndedAt = Date.now();
+        lane.lastWriteMs = lane.lastEndedAt - startedAt;
         lane.writing = null;
         this.schedule(key, lane);
       });

@@ -1,3 +1,4 @@
+import * as device from '../../platform/device';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { localFile } from '../../test/media';
 import { makeTestStore, stopTestStores } from '../../test/store';
@@ -33,8 +34,23 @@ describe('saving a recording', () => {
       'API/BLOB_POST',
     ]);
     expect(saved.uri).toBe(`file:///node/documents/recordings/${saved.id}.m4a`);
+    // the file is this device's alone until it is uploaded
+    expect(saved.deviceId).toBe('test-device-id');
     expect(await fileSystem.readTextAsync(saved.uri)).toBe('sound');
     expect(await fileSystem.existsAsync(uri)).toBe(false);
+    expect(app.state().audioRecordings[saved.id]).toEqual(saved);
+  });
+
+  it('stores the record without a device when the device id cannot be read', async () => {
+    const app = makeTestStore({});
+    const uri = await localFile('file:///node/cache/AV/r3.m4a', 'sound');
+    jest.spyOn(device, 'getDeviceIdAsync').mockRejectedValue(new Error('no storage'));
+    const saved = await saveRecordingAsync(
+      app.store.dispatch,
+      { uri, durationMillis: 500, links: {} },
+      { title: 'Short' },
+    );
+    expect(saved).not.toHaveProperty('deviceId');
     expect(app.state().audioRecordings[saved.id]).toEqual(saved);
   });
 

@@ -1,7 +1,12 @@
 import type { Dispatch } from 'redux';
 
 import { unlinkAsync } from '../../backend/media/fileCache';
-import { ownPathOfUri, pathToUri, recordingsFolderPath } from '../../backend/media/localFiles';
+import {
+  ownLocalLinkAsync,
+  ownPathOfUri,
+  pathToUri,
+  recordingsFolderPath,
+} from '../../backend/media/localFiles';
 import { actions as apiActions } from '../../backend/store/api';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
@@ -48,7 +53,7 @@ export async function keepRecordingFileAsync(uri: string, id: string): Promise<s
 /**
  * Stores a finished recording as a new record, attaches it to its question
  * and appointment and asks for its upload. The record is stored before
- * anything else is tried, so a later step that fails loses nothing.
+ * anything else with the file is tried, so a later step that fails loses nothing.
  */
 export async function saveRecordingAsync(
   dispatch: Dispatch,
@@ -56,12 +61,14 @@ export async function saveRecordingAsync(
   details: { title: string; createdAt?: Date; unsetDraft?: boolean },
 ): Promise<AudioRecordingRecord> {
   const { appointmentId, questionnaireId, questionnaireQuestionId } = finished.links;
+  // The record names this device, the only one that holds the new file.
+  const link = await ownLocalLinkAsync(finished.uri).catch(() => ({ uri: finished.uri }));
   const id = randomUUID();
   const record: AudioRecordingRecord = {
     id,
     createdAt: getUnixTime(details.createdAt),
     title: details.title,
-    uri: finished.uri,
+    ...link,
     duration: Math.round(finished.durationMillis),
     ...(questionnaireId ? { questionnaireId } : {}),
     ...(questionnaireQuestionId ? { questionnaireQuestionId } : {}),

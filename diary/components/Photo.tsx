@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { pathToUri } from '../../backend/media/localFiles';
+import { ownLocalLinkAsync, pathToUri } from '../../backend/media/localFiles';
 import { actions as apiActions } from '../../backend/store/api';
 import { isOfType } from '../../core/helpers/collections';
 import { getUnixTime } from '../../core/helpers/time';
@@ -276,13 +276,19 @@ export function Photo({
     }
   };
 
-  const save = () => {
-    if (!saveEnabled) return;
+  const saving = useRef(false);
+  const save = async () => {
+    if (!saveEnabled || saving.current) return;
     if (stored) {
       dispatch(photosActions.update([{ ...record, updatedAt: getUnixTime(), title: form.title }]));
       leave();
       return;
     }
+    saving.current = true;
+    const uri = form.uri as string;
+    // The new file exists only here: the record names this device, so that
+    // other devices leave its upload to this one.
+    const link = await ownLocalLinkAsync(uri).catch(() => ({ uri }));
     const id = randomUUID();
     const created: PhotoRecord = {
       id,
@@ -290,7 +296,7 @@ export function Photo({
       title: form.title,
       width: form.width,
       height: form.height,
-      uri: form.uri as string,
+      ...link,
       ...(questionnaireId ? { questionnaireId } : {}),
       ...(questionnaireQuestionId ? { questionnaireQuestionId } : {}),
       ...(appointmentId ? { appointmentId } : {}),
@@ -344,7 +350,12 @@ export function Photo({
     ...(!stored && form.uri
       ? [{ labelText: t('edit'), onPress: () => picked && setCropping(true), testID: 'photo-edit' }]
       : []),
-    { labelText: t('save'), onPress: save, disabled: !saveEnabled, testID: 'photo-save' },
+    {
+      labelText: t('save'),
+      onPress: () => void save(),
+      disabled: !saveEnabled,
+      testID: 'photo-save',
+    },
   ];
 
   const aspect = { aspectRatio: form.width / form.height || 1 };

@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { cacheRemoteFileAsync } from '../../backend/media/fileCache';
 import type { UserDocument } from '../../core/document';

@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
 import { useLocale } from '../../i18n/LocaleContext';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
@@ -8,22 +12,29 @@ import { AppointmentsScreen } from './AppointmentsScreen';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
 import { AudioRecordings } from './AudioRecordings';
-import { DiaryScreen } from './DiaryScreen';
+import { DiaryTabNavigator } from './DiaryTabNavigator';
 import { MessageScreen } from './MessageScreen';
 import { MessagesScreen } from './MessagesScreen';
 import { NoteAddScreen } from './NoteAddScreen';
 import { NotesScreen } from './NotesScreen';
 import { NoteScreen } from './NoteScreen';
+import { PhotoAddScreen } from './PhotoAddScreen';
+import { PhotoScreen } from './PhotoScreen';
 import { PhotosScreen } from './PhotosScreen';
 
 const Stack = createNativeStackNavigator();
 
-/** The stack of the diary tab. */
+/** The stack of the diary tab: the four top tabs, then the lists, records and add screens. */
 export function DiaryNavigator() {
   const { t } = useLocale();
+  const defaults = useDefaultStackOptions();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...defaults, headerBackTitle: t('back'), headerShadowVisible: false }),
+    [defaults, t],
+  );
   return (
-    <Stack.Navigator initialRouteName="Diary" screenOptions={useDefaultStackOptions()}>
-      <Stack.Screen name="Diary" component={DiaryScreen} options={{ title: t('diary') }} />
+    <Stack.Navigator initialRouteName="Diary" screenOptions={screenOptions}>
+      <Stack.Screen name="Diary" component={DiaryTabNavigator} options={{ title: t('diary') }} />
       <Stack.Screen
         name="Appointments"
         component={AppointmentsScreen}
@@ -44,6 +55,13 @@ export function DiaryNavigator() {
       <Stack.Screen name="NoteAdd" component={NoteAddScreen} options={{ title: t('add-note') }} />
       <Stack.Screen name="Messages" component={MessagesScreen} options={{ title: t('messages') }} />
       <Stack.Screen name="Message" component={MessageScreen} options={{ title: t('message') }} />
+      <Stack.Screen name="Photos" component={PhotosScreen} options={{ title: t('photos') }} />
+      <Stack.Screen name="Photo" component={PhotoScreen} options={{ title: t('photo') }} />
+      <Stack.Screen
+        name="PhotoAdd"
+        component={PhotoAddScreen}
+        options={{ title: t('add-photo') }}
+      />
       <Stack.Screen
         name="AudioRecordings"
         component={AudioRecordings}
@@ -59,7 +77,6 @@ export function DiaryNavigator() {
         component={AudioRecordingAddScreen}
         options={{ title: t('add-recording') }}
       />
-      <Stack.Screen name="Photos" component={PhotosScreen} options={{ title: t('photos') }} />
     </Stack.Navigator>
   );
 }

@@ -147,6 +147,8 @@ describe('a new photo', () => {
       width: 400,
       height: 300,
       uri: expect.stringMatching(/^file:\/\/\/node\/documents\/photos\/[0-9a-f-]{36}\.jpg$/),
+      // the file is this device's alone until it is uploaded
+      deviceId: 'test-device-id',
       appointmentId: 'ap1',
     });
     expect(await fileSystem.readTextAsync(record.uri)).toBe('picture');

@@ -144,7 +144,16 @@ describe('switching a drug module off', () => {
           walk(testFitnessIndicatorIds.quendal[0]),
         ],
         customTrends: {
-          testFitness: { vintrelo: [walk(testFitnessIndicatorIds.vintrelo[2])], quendal: [] },
+          testFitness: {
+            vintrelo: [
+              {
+                start: { measuredAt: 1, explicitData: {} },
+                end: { measuredAt: 2, explicitData: {} },
+                questionnaire: {},
+              },
+            ],
+            quendal: [],
+          },
         },
       },
     });

@@ -17,7 +17,7 @@ import { messages } from '../../diary';
 import { trends } from '../../trends';
 import { makeSurveyKey } from '../helpers/surveyKey';
 import { DrugModuleData } from '../store/drugModuleData';
-import { actions as customTrendsActions } from '../store/customTrends';
+import { actions as customTrendsActions } from '../walktest/store/customTrends';
 import {
   actions as settingsActions,
   selectors as settingsSelectors,
@@ -166,7 +166,7 @@ function* deactivate(options: WatchDrugModuleOptions, action: UnknownAction): Sa
       tagsActions.add([{ key: DRUG_MODULES_TAG, value: tag.filter((id) => id !== module) }]),
     );
     yield put(trends.actions.clearDrugModuleTrends(module));
-    yield put(customTrendsActions.clear(module));
+    yield put(customTrendsActions.clearDrugModuleTrends(module));
     // The trigger above has added the module's suggestions again; these two take them all back.
     yield put(suggestionActions.clearDrugModuleSuggestions(module));
     yield put(

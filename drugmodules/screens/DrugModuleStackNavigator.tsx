@@ -23,7 +23,6 @@ import { DrugModuleScreen, type DrugModuleParams } from './home/DrugModuleScreen
 import { MessageEnvelop } from './home/MessageEnvelop';
 import { MyResearchScreen } from './research/MyResearchScreen';
 import { MySideEffectNavigator } from './sideEffects/MySideEffectNavigator';
-import { TestFitnessStandInScreen } from './TestFitnessStandInScreen';
 import { SideEffectsScreen } from './webPages/SideEffectsScreen';
 import { TreatmentGuideScreen } from './webPages/TreatmentGuideScreen';
 
@@ -104,12 +103,6 @@ export function DrugModuleStackNavigator() {
         name="MyResearch"
         component={MyResearchScreen}
         options={{ title: t('contentModules:drug:common:my-research') }}
-      />
-      <Stack.Screen
-        name="TestFitness"
-        component={TestFitnessStandInScreen}
-        // the walk test's own stack hides this header; its stand-in keeps it to lead back
-        options={{ gestureEnabled: false }}
       />
       <Stack.Screen
         name="FAQ"

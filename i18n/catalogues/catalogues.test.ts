@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 679,
+  common: 684,
   treatments: 14,
   appointments: 4,
   notes: 5,
@@ -24,9 +24,9 @@ const textsPerNamespace: Record<Namespace, number> = {
   hospitalAccessCodes: 2,
   shareMyData: 2,
   errors: 19,
-  profileQuestions: 2,
+  profileQuestions: 4,
   profileQuestionCategories: 2,
-  questionnaires: 5,
+  questionnaires: 7,
   suggestedQuestions: 2,
   glossary: 3,
   treatmentTypes: 2,
@@ -35,7 +35,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   contacts: 7,
   development: 38,
   contentModules: 139,
-  testFitness: 40,
+  testFitness: 41,
 };
 
 /**

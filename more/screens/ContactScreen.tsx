@@ -1,6 +1,20 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function ContactScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { isOfType } from '../../core/helpers/collections';
+import type { ContactRecord } from '../../core/records';
+import { Contact } from '../components/contact/Contact';
+import { EmptyStateContact } from '../components/contact/EmptyStateContact';
+import { selectors } from '../store/contacts';
+
+type Root = Parameters<typeof selectors.getAll>[0];
+
+/** One stored contact in its form, or "Contact not found". */
+export function ContactScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { contactId } = (route.params ?? {}) as { contactId?: unknown };
+  const select = useMemo(() => selectors.makeGetById(), []);
+  const contact = useSelector((state: Root) => select(state, contactId));
+  if (!isOfType(contact, 'id')) return <EmptyStateContact />;
+  return <Contact contact={contact as ContactRecord} />;
 }

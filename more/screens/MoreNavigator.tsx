@@ -4,16 +4,22 @@ import { accountMoreScreens } from '../../account';
 import { AudioRecordingsScreen } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
+import { profileStackScreens } from '../../profile';
+import { questionnaireStackScreens } from '../../questionlists';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
+import { HospitalAccessCodeAddScreen } from './HospitalAccessCodeAddScreen';
+import { HospitalAccessCodeScreen } from './HospitalAccessCodeScreen';
 import { LanguageScreen } from './LanguageScreen';
 import { ManualScreen } from './ManualScreen';
 import { MoreScreen } from './MoreScreen';
 import { PartnersScreen } from './PartnersScreen';
+import { PhoneBookScreen } from './PhoneBookScreen';
+import { ShareMyDataScreen } from './ShareMyDataScreen';
 import { UsefulLinksScreen } from './UsefulLinksScreen';
 
 const Stack = createNativeStackNavigator();
@@ -41,7 +47,29 @@ export function MoreNavigator() {
       <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
+      <Stack.Screen
+        name="ShareMyData"
+        component={ShareMyDataScreen}
+        options={{ title: t('share-my-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCodeAdd"
+        component={HospitalAccessCodeAddScreen}
+        options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="HospitalAccessCode"
+        component={HospitalAccessCodeScreen}
+        options={{ title: t('my-shared-data') }}
+      />
+      <Stack.Screen
+        name="PhoneBook"
+        component={PhoneBookScreen}
+        options={{ title: t('phone-book') }}
+      />
       {accountMoreScreens(Stack, t)}
+      {questionnaireStackScreens(Stack, t, 'More')}
+      {profileStackScreens(Stack, t)}
       <Stack.Screen
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { codeSettings } from '../../account';
 import { AppConfig } from '../../core/config';
 import { ListItem } from '../../ui/components/ListItem';
 import { Icons } from '../../ui/icons/Icons';
@@ -20,13 +21,21 @@ interface Entry {
 }
 
 // Until the whole menu is built, the entries of the More screens that are
-// ready: the reading pages, the language and the about pages.
+// ready: the question lists, data sharing, the phone book, the reading pages, the language
+// and the about pages.
 export function MoreScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getBlogs = useMemo(() => makeGetBlogs(i18n.language), [i18n.language]);
   const hasBlogs = useSelector(getBlogs).length > 0;
+  const hasHospitalGroupCode =
+    useSelector(codeSettings.selectors.getAllHospitalGroupAccessCodes).length > 0;
   const entries: Entry[] = [
+    { route: 'Questionnaires', title: 'questionnaires', subtitle: 'new-questions' },
+    ...(AppConfig.shareMyDataEnable && hasHospitalGroupCode
+      ? [{ route: 'ShareMyData', title: 'share-my-data' }]
+      : []),
+    { route: 'PhoneBook', title: 'phone-book' },
     { route: 'Glossary', title: 'glossary', subtitle: 'glossary-subtitle' },
     { route: 'UsefulLinks', title: 'useful-links', subtitle: 'useful-links-subtitle' },
     ...(hasBlogs ? [{ route: 'Blogs', title: 'blogs', subtitle: 'blogs-subtitle' }] : []),

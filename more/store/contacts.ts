@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
 
+import { EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { ContactRecord } from '../../core/records';
 import { createCollectionSlice, hasOwn, setOwn } from '../../core/store/collectionSlice';
 
@@ -34,12 +36,15 @@ function changePhotos(state: ContactsState, payload: unknown, adding: boolean): 
     return state;
   }
   const contact = state[contactId];
+  if (typeof contact !== 'object' || contact === null) return state;
   const ids = photoIds.filter((id): id is string => typeof id === 'string');
   const stored = Array.isArray(contact?.photoIds) ? contact.photoIds : [];
   const next = adding
     ? [...new Set([...stored, ...ids])]
     : stored.filter((id) => !ids.includes(id));
-  if (next.length === stored.length && next.every((id, i) => id === stored[i])) return state;
+  const unchanged = next.length === stored.length && next.every((id, i) => id === stored[i]);
+  // An unlink still gives a contact without a list its empty one.
+  if (unchanged && (adding || Array.isArray(contact.photoIds))) return state;
   const changed: ContactsState = { ...state };
   setOwn<ContactRecord>(changed, contactId, { ...contact, photoIds: next });
   return changed;
@@ -57,4 +62,24 @@ export default function reducer(
   return current;
 }
 
-export const { selectors } = slice;
+type Root = { contacts: ContactsState };
+
+export const selectors = {
+  ...slice.selectors,
+  /** A selector of one contact by id: the frozen empty record when none is stored. */
+  makeGetById: () =>
+    createSelector(
+      [slice.selectors.getState, (_state: Root, id: unknown) => id],
+      (records, id): ContactRecord | Readonly<Record<string, never>> =>
+        typeof id === 'string' && records && hasOwn(records, id) ? records[id] : EmptyFrozenObject,
+    ),
+  /** A selector of a drug module's care-team contact: the first in store order, if any. */
+  makeGetByContentModule: () =>
+    createSelector(
+      [slice.selectors.getState, (_state: Root, contentModule: unknown) => contentModule],
+      (records, contentModule): ContactRecord | undefined =>
+        typeof contentModule === 'string' && contentModule !== '' && records
+          ? Object.values(records).find((contact) => contact?.contentModule === contentModule)
+          : undefined,
+    ),
+};

@@ -1,6 +1,11 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function QuestionnaireAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { QuestionnaireAdd } from '../components/QuestionnaireAdd';
+import { useSuggestedQuestions } from './useSuggestedQuestions';
+
+/** The new-list view, with the suggested questions of the interface language. */
+export function QuestionnaireAddScreen() {
+  const params = (useRoute().params ?? {}) as { stack?: string };
+  const suggestedQuestions = useSuggestedQuestions();
+  return <QuestionnaireAdd suggestedQuestions={suggestedQuestions} stack={params.stack} />;
 }

@@ -1,6 +1,9 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function QuestionnaireQuestionAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { QuestionnaireQuestion } from '../components/QuestionnaireQuestion';
+
+/** The question editor for a new question of the route's list. */
+export function QuestionnaireQuestionAddScreen() {
+  const params = (useRoute().params ?? {}) as { questionnaireId?: string };
+  return <QuestionnaireQuestion questionnaireId={params.questionnaireId ?? ''} />;
 }

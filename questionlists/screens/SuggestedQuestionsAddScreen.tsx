@@ -1,6 +1,27 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function SuggestedQuestionsAddScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import type { QuestionnaireRecord } from '../../core/records';
+import { EmptyStateQuestionnaire, EmptyStateSuggestedQuestions } from '../components/EmptyStates';
+import { SuggestedQuestionsAddScreen as PickingView } from '../components/SuggestedQuestionsAddScreen';
+import { selectors } from '../store/questionnaires';
+import { useSuggestedQuestions } from './useSuggestedQuestions';
+
+type Root = Parameters<typeof selectors.getById>[0];
+
+/** The suggestion picker for the route's list. */
+export function SuggestedQuestionsAddScreen() {
+  const params = (useRoute().params ?? {}) as { questionnaireId?: string };
+  const questionnaire = useSelector((state: Root) =>
+    selectors.getById(state, params.questionnaireId),
+  );
+  const suggestedQuestions = useSuggestedQuestions();
+  if (typeof questionnaire.id !== 'string') return <EmptyStateQuestionnaire />;
+  if (suggestedQuestions.length === 0) return <EmptyStateSuggestedQuestions />;
+  return (
+    <PickingView
+      questionnaire={questionnaire as QuestionnaireRecord}
+      suggestedQuestions={suggestedQuestions}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';

@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+
+import { SeedContent } from '../../../../content';
+import {
+  actionTypes as suggestionTypes,
+  intervalTriggerIds,
+} from '../../../../core/store/dailySuggestionActions';
+import type { I18nFacade } from '../../../../i18n/runtime';
+import { isKeptAwake } from '../../../../platform/keepAwake.node';
+import { removeItemAsync, setItemAsync } from '../../../../platform/keyValueStore';
+import { makeTestStore, stopTestStores, userState } from '../../../../test/store';
+import { prepareScreenTests, renderScreens } from '../../../../test/trendsScreens';
+import { TestFitnessStackNavigator } from '../TestFitnessStackNavigator';
+import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
+import { TEST_MODE_KEY } from './TestFitness';
+
+// The walk test driven as a user does, with the clock under the test's hand.
+
+const MODULE = 'vintrelo';
+const [BREATH, EFFORT, LAP, LAPS, TOTAL] = getWalkTestIndicatorIds(MODULE).testFitnessIndicatorIds;
+const [QUESTION] = Object.values(
+  SeedContent.contentModules.drug[MODULE].customTrends.testFitness.questions,
+);
+const NOW = new Date('2026-03-10T09:00:00Z');
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+let i18n: I18nFacade;
+beforeAll(async () => {
+  i18n = await prepareScreenTests('en-GB');
+});
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(async () => {
+  stopTestStores();
+  jest.useRealTimers();
+  await removeItemAsync(TEST_MODE_KEY);
+});
+
+// Redraws between timer ticks, as a device does.
+const wait = (ms: number) => {
+  for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
+};
+async function openWalkTest() {
+  const test = makeTestStore({ state: userState({ country: 'uk' }) });
+  const view = renderScreens(
+    { TestFitness: TestFitnessStackNavigator as never },
+    'TestFitness',
+    test.store,
+    i18n,
+    {
+      drugModule: MODULE,
+    },
+  );
+  // the test-mode key is read once the wizard opens
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return { ...test, ...view };
+}
+
+const main = () => screen.getByTestId('walk-test-main-button');
+const mainDisabled = () => main().props.accessibilityState?.disabled === true;
+const press = () => fireEvent.press(main());
+const slide = (id: string, value: number) =>
+  fireEvent(screen.getByTestId(`trend-indicator-${id}-slider`), 'valueChange', value);
+const stepper = (name: string, button: 'plus' | 'minus', times = 1) => {
+  for (let i = 0; i < times; i++) {
+    fireEvent(screen.getByTestId(`${name}-${button}`), 'pressIn');
+    fireEvent(screen.getByTestId(`${name}-${button}`), 'pressOut');
+  }
+};
+const timer = () => screen.getByTestId('walk-test-timer');
+
+describe('the walk-test wizard', () => {
+  it('enables "next" at step 1 only once both required values are touched, and stamps the start', async () => {
+    await openWalkTest();
+    press();
+    expect(mainDisabled()).toBe(true);
+    slide(BREATH, 3);
+    expect(mainDisabled()).toBe(true);
+    slide(EFFORT, 9);
+    expect(mainDisabled()).toBe(false);
+    // going back and forth asks for both again
+    fireEvent.press(screen.getByTestId('walk-test-back'));
+    press();
+    expect(mainDisabled()).toBe(true);
+  });
+
+  it('counts down from the start time, restarts to 06:00 with 0 laps, and holds the lap counter', async () => {
+    await openWalkTest();
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    press();
+    press();
+    expect(timer()).toHaveTextContent('Time 06:00');
+    press();
+    wait(2000);
+    expect(timer()).toHaveTextContent('Time 05:58');
+    // a held plus counts every 200 ms
+    fireEvent(screen.getByTestId('lap-counter-plus'), 'pressIn');
+    wait(1000);
+    fireEvent(screen.getByTestId('lap-counter-plus'), 'pressOut');
+    wait(600);
+    expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('6 laps');
+    expect(screen.getByTestId('walk-test-main-button')).toHaveTextContent('Restart');
+    wait(44_400);
+    expect(timer()).toHaveTextContent('Time 05:12');
+    press();
+    expect(timer()).toHaveTextContent('Time 06:00');
+    press();
+    expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('0 laps');
+    expect(isKeptAwake()).toBe(true);
+  });
+
+  it('saves 12.5 m × 7 laps as 87.5 m in one record and schedules the reminder anew', async () => {
+    const { ofType, state } = await openWalkTest();
+    expect(ofType(suggestionTypes.INTERVAL_TRIGGER).map((action) => action.payload)).toEqual([
+      { ids: [intervalTriggerIds.vintrelo.fitness], close: true },
+    ]);
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    press();
+    const startedAt = nowSeconds();
+    stepper('lap-distance', 'plus', 25);
+    expect(screen.getByTestId('lap-distance-value')).toHaveTextContent('12.5 m');
+    press();
+    press();
+    stepper('lap-counter', 'plus', 7);
+    wait(360_000);
+    expect(timer()).toHaveTextContent('Time 00:00');
+    expect(screen.getByTestId('walk-test-progress')).toHaveTextContent('You are done. Great work!');
+    press();
+    expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('87.5 m');
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    expect(mainDisabled()).toBe(true);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
+    );
+    expect(mainDisabled()).toBe(false);
+    wait(5000);
+    press();
+    expect(state().customTrends.testFitness.vintrelo).toEqual([
+      {
+        start: { measuredAt: startedAt, explicitData: { [BREATH]: 3, [EFFORT]: 9 } },
+        end: {
+          measuredAt: nowSeconds(),
+          explicitData: { [LAP]: 12.5, [LAPS]: 7, [TOTAL]: 87.5, [BREATH]: 5, [EFFORT]: 12 },
+        },
+        questionnaire: { [QUESTION.id]: { answerIds: [QUESTION.answers[0].id] } },
+      },
+    ]);
+    expect(ofType(suggestionTypes.INTERVAL_TRIGGER).map((action) => action.payload)).toEqual([
+      { ids: [intervalTriggerIds.vintrelo.fitness], close: true },
+      { ids: [intervalTriggerIds.vintrelo.fitness], forceUpdate: true },
+    ]);
+    expect(screen.getByTestId('screen-TestFitness/Results')).toBeTruthy();
+  });
+
+  it('walks 5 seconds in test mode, shows that it is on, and again 5 seconds after a restart', async () => {
+    await setItemAsync(TEST_MODE_KEY, 'true');
+    await openWalkTest();
+    expect(screen.getByTestId('walk-test-test-mode')).toBeTruthy();
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    press();
+    press();
+    expect(timer()).toHaveTextContent('Time 00:05');
+    press();
+    wait(3000);
+    press();
+    expect(timer()).toHaveTextContent('Time 00:05');
+    // only the end cue, once, however often the finished walk redraws
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate.mockClear();
+    press();
+    wait(8000);
+    stepper('lap-counter', 'plus', 2);
+    expect(timer()).toHaveTextContent('Time 00:00');
+    expect(vibrate.mock.calls).toEqual([[[0, 50]]]);
+    vibrate.mockRestore();
+  });
+
+  it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {
+    const { state } = await openWalkTest();
+    const [OXIMETRY, , SYSTOLIC] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
+    const saveDisabled = () =>
+      screen.getByTestId('vital-signs-save').props.accessibilityState?.disabled === true;
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    // a change left by the back button is not kept
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    expect(saveDisabled()).toBe(true);
+    stepper(`trend-indicator-${OXIMETRY}-stepper`, 'plus', 2);
+    fireEvent.press(screen.getByTestId('walk-test-back'));
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    stepper(`trend-indicator-${SYSTOLIC}-stepper`, 'plus', 2);
+    fireEvent.press(screen.getByTestId('vital-signs-save'));
+    // the save went on to step 2; back at step 1 the next visit still holds the blood pressure
+    expect(screen.getByTestId('lap-distance-value')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('walk-test-back'));
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('vital-signs-save'));
+    press();
+    press();
+    wait(360_000);
+    press();
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[1].id}`),
+    );
+    press();
+    const [saved] = state().customTrends.testFitness.vintrelo;
+    expect(Object.keys(saved.start.explicitData).sort()).toEqual([BREATH, EFFORT, SYSTOLIC].sort());
+  });
+});

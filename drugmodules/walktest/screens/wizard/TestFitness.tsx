@@ -1,0 +1,335 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SeedContent, type WalkTestQuestion } from '../../../../content';
+import { AppConfig } from '../../../../core/config';
+import { getUnixTime } from '../../../../core/helpers/time';
+import {
+  actions as suggestionActions,
+  intervalTriggerIds,
+  type IntervalTriggerModule,
+} from '../../../../core/store/dailySuggestionActions';
+import type { TrendIndicatorRecord } from '../../../../core/records';
+import { allowSleepAsync, keepAwakeAsync } from '../../../../platform/keepAwake';
+import { getItemAsync } from '../../../../platform/keyValueStore';
+import { select } from '../../../../platform/os';
+import { vibrate, vibratePattern } from '../../../../platform/vibration';
+import { trendIndicators } from '../../../../trends';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { TestFitnessContext } from '../../TestFitnessContext';
+import { actions, selectors, type CustomTrendsRootState } from '../../store/customTrends';
+import {
+  generateTestFitnessData,
+  getTestFitnessTrendInitialValue,
+} from '../../store/testFitnessData';
+import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
+import { TEST_MODE_DURATION, useCountdown, type HapticCue } from './walkClock';
+import { TestFitnessView, type InformationWindow } from './TestFitnessView';
+
+export const TEST_MODE_KEY = '@TestFitness:isTestMode';
+
+export type WalkTestStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+type Params = { drugModule: string; step?: number };
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, Params>, string>;
+}
+
+const closedWindow: InformationWindow = { visible: false, name: '', description: '' };
+
+const toStep = (value: unknown): WalkTestStep =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6
+    ? (value as WalkTestStep)
+    : 0;
+
+function walkTestQuestions(drugModule: string): WalkTestQuestion[] {
+  const drug = SeedContent.contentModules.drug;
+  const module = Object.prototype.hasOwnProperty.call(drug, drugModule)
+    ? drug[drugModule]
+    : undefined;
+  return Object.values(module?.customTrends.testFitness.questions ?? {});
+}
+
+function fitnessReminderId(drugModule: string): string[] {
+  const ids = intervalTriggerIds[drugModule as IntervalTriggerModule];
+  return ids ? [ids.fitness] : [];
+}
+
+/** Vibrates for a cue of the walk: short at a milestone, a double pulse at the end. */
+export function hapticNotification(cue: HapticCue): void {
+  if (cue === 'success') vibrate(100);
+  else vibratePattern(select({ android: [0, 400, 50, 400], ios: [0, 50] }));
+}
+
+/**
+ * The walk test: the values before the walk, the lap length, the timed
+ * walk with its lap counter, the values after it and the questions; the
+ * save stores one test and opens the results.
+ */
+export function TestFitness({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const drugModule = route.params?.drugModule ?? '';
+  const context = useContext(TestFitnessContext);
+  const {
+    measurements,
+    setMeasurements,
+    resetData,
+    questionnaire,
+    setQuestionnaire,
+    date,
+    setDate,
+  } = context;
+
+  const [step, setStep] = useState<WalkTestStep>(0);
+  const [duration, setDuration] = useState<number>(AppConfig.walkTestFitnessCounterSetting);
+  const [testMode, setTestMode] = useState(false);
+  const { counter, start, reset } = useCountdown(duration);
+  const [lapDistance, setLapDistance] = useState(0);
+  const [laps, setLaps] = useState(0);
+  const [modal, setModal] = useState<InformationWindow>(closedWindow);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const introHeight = useRef(0);
+
+  const ids = getWalkTestIndicatorIds(drugModule);
+  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
+  const indicators: TrendIndicatorRecord[] = useSelector(
+    (state: trendIndicators.TrendIndicatorsRootState) =>
+      getByIds(state, ids.testFitnessIndicatorIds),
+  );
+  const lastRecord = useSelector((state: CustomTrendsRootState) =>
+    selectors.getLastTestFitnessData(state, drugModule),
+  );
+  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  const activeSet = step === 1 ? 'start' : 'end';
+  const setActiveMeasurements = useMemo(
+    () => setMeasurements(activeSet),
+    [setMeasurements, activeSet],
+  );
+
+  // When it opens: the reminder is closed and the test mode read, once.
+  useEffect(() => {
+    dispatch(
+      suggestionActions.intervalTrigger({ ids: fitnessReminderId(drugModule), close: true }),
+    );
+    let live = true;
+    getItemAsync(TEST_MODE_KEY)
+      .then((value) => {
+        if (live && value !== null) {
+          setTestMode(true);
+          setDuration(TEST_MODE_DURATION);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, drugModule]);
+
+  const routeStep = route.params?.step;
+  useFocusEffect(
+    useCallback(() => {
+      void keepAwakeAsync();
+      setStep(toStep(routeStep));
+      return () => {
+        void allowSleepAsync();
+      };
+    }, [routeStep]),
+  );
+
+  // Every return to the intro starts a new test's values.
+  useEffect(() => {
+    if (step === 0) resetData();
+  }, [step, resetData]);
+
+  const stop = useCallback(() => {
+    setStep(3);
+    reset();
+    setLaps(0);
+  }, [reset]);
+
+  const save = useCallback(() => {
+    const end = getUnixTime();
+    setDate((current) => ({ ...current, end }));
+    const generate = generateTestFitnessData();
+    const startData = generate(measurements.start);
+    const endData = generate(measurements.end);
+    dispatch(
+      suggestionActions.intervalTrigger({ ids: fitnessReminderId(drugModule), forceUpdate: true }),
+    );
+    dispatch(
+      actions.addTestFitnessData({
+        drugModule,
+        start: { measuredAt: date.start, explicitData: startData },
+        end: { measuredAt: end, explicitData: endData },
+        questionnaire,
+      }),
+    );
+    setStep(6);
+    navigation.navigate('TestFitness/Results', { drugModule, type: 'week' });
+  }, [dispatch, drugModule, measurements, date.start, questionnaire, setDate, navigation]);
+
+  const handleButtonPress = useCallback(() => {
+    switch (step) {
+      case 0:
+        setStep(1);
+        break;
+      case 1:
+        setDate((current) => ({ ...current, start: getUnixTime() }));
+        setStep(2);
+        break;
+      case 2:
+        setStep(3);
+        break;
+      case 3:
+        setStep(4);
+        start();
+        break;
+      case 4:
+        if (counter > 0) {
+          stop();
+        } else {
+          const [, , lapId, lapsId, totalId] = ids.testFitnessIndicatorIds;
+          setMeasurements('end')({
+            [lapId]: { value: lapDistance, changed: true },
+            [lapsId]: { value: laps, changed: true },
+            [totalId]: { value: lapDistance * laps, changed: true },
+          });
+          setStep(5);
+        }
+        break;
+      case 5:
+        save();
+        break;
+      default:
+        break;
+    }
+  }, [step, counter, stop, start, save, setDate, setMeasurements, ids, lapDistance, laps]);
+
+  const goBack = useCallback(() => {
+    if (step === 4) stop();
+    else if (step === 0) navigation.goBack();
+    else setStep((step - 1) as WalkTestStep);
+  }, [step, stop, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(`contentModules:drug:${drugModule}:test-fitness`),
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBackButton onPress={goBack} />,
+    });
+  }, [navigation, t, drugModule, goBack]);
+
+  const buttonDisabled = useMemo(() => {
+    const changed = (set: 'start' | 'end') =>
+      ids.requiredTestFitnessIndicatorIds.every((id) => measurements[set][id]?.changed === true);
+    if (step === 1) return !changed('start');
+    if (step === 5 || step === 6) {
+      const answered = questions.filter(
+        (question) => (questionnaire[question.id]?.answerIds.length ?? 0) > 0,
+      ).length;
+      return !(changed('end') && answered === questions.length);
+    }
+    return false;
+  }, [step, measurements, questionnaire, questions, ids]);
+
+  const onChangeAnswer = useCallback(
+    (question: WalkTestQuestion) => (answerId: string, wasTicked: boolean) =>
+      setQuestionnaire((current) => {
+        if (question.answerType === 'single') {
+          return { ...current, [question.id]: { answerIds: [answerId] } };
+        }
+        const chosen = current[question.id]?.answerIds ?? [];
+        const answerIds = wasTicked
+          ? chosen.filter((id) => id !== answerId)
+          : [...chosen.filter((id) => id !== answerId), answerId];
+        return { ...current, [question.id]: { answerIds } };
+      }),
+    [setQuestionnaire],
+  );
+
+  const defaultTrendIndicatorValue = useCallback(
+    (indicator: TrendIndicatorRecord) =>
+      getTestFitnessTrendInitialValue(indicator.id, lastRecord, measurements.start) ?? 0,
+    [lastRecord, measurements.start],
+  );
+
+  const navigateToTestFitnessResults = useCallback(
+    () => navigation.navigate('TestFitness/Results', { drugModule, type: 'week' }),
+    [navigation, drugModule],
+  );
+  const navigateToVitalSigns = useCallback(
+    () =>
+      navigation.navigate('TestFitness/VitalSigns', {
+        navigateToNextStep: !buttonDisabled,
+        step,
+        drugModule,
+      }),
+    [navigation, buttonDisabled, step, drugModule],
+  );
+
+  const showModal = useCallback(
+    (name: string, description: string) => setModal({ visible: true, name, description }),
+    [],
+  );
+  const hideModal = useCallback(() => setModal(closedWindow), []);
+  const onIntroLayout = useCallback((height: number) => {
+    introHeight.current = height;
+  }, []);
+  const scrollPastIntro = useCallback(
+    () => scrollRef.current?.scrollTo({ y: introHeight.current, animated: true }),
+    [],
+  );
+
+  return (
+    <TestFitnessView
+      step={step}
+      drugModule={drugModule}
+      indicators={indicators}
+      lastRecord={lastRecord}
+      startMeasurements={measurements.start}
+      counter={counter}
+      testMode={testMode}
+      lapDistance={lapDistance}
+      setLapDistance={setLapDistance}
+      laps={laps}
+      setLaps={setLaps}
+      distance={lapDistance * laps}
+      questions={questions}
+      questionnaire={questionnaire}
+      onChangeAnswer={onChangeAnswer}
+      setActiveMeasurements={setActiveMeasurements}
+      defaultTrendIndicatorValue={defaultTrendIndicatorValue}
+      handleButtonPress={handleButtonPress}
+      buttonDisabled={buttonDisabled}
+      showResultsButton={Boolean(lastRecord.start)}
+      navigateToTestFitnessResults={navigateToTestFitnessResults}
+      navigateToVitalSigns={navigateToVitalSigns}
+      modal={modal}
+      showModal={showModal}
+      hideModal={hideModal}
+      hapticNotification={hapticNotification}
+      scrollRef={scrollRef}
+      onIntroLayout={onIntroLayout}
+      scrollPastIntro={scrollPastIntro}
+    />
+  );
+}

@@ -1,0 +1,281 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useReducer, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { photos, PhotoListItem } from '../../../diary';
+import type { ContactRecord } from '../../../core/records';
+import { showAlert } from '../../../platform/alert';
+import { openExternalUrl } from '../../../platform/linking';
+import { followsIOS } from '../../../platform/os';
+import { randomUUID } from '../../../platform/random';
+import { BottomActionBar, type BottomAction } from '../../../ui/components/BottomActionBar';
+import { Button } from '../../../ui/components/Button';
+import { Divider } from '../../../ui/components/Divider';
+import { ListItem } from '../../../ui/components/ListItem';
+import { Modal } from '../../../ui/components/Modal';
+import { Text } from '../../../ui/components/Text';
+import { TextInput } from '../../../ui/components/TextInput';
+import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { Icons } from '../../../ui/icons/Icons';
+import { colors } from '../../../ui/tokens/colors';
+import { metrics } from '../../../ui/tokens/metrics';
+import * as contacts from '../../store/contacts';
+import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
+import { contactStyles as styles } from './Contact.styles';
+import {
+  canSaveContact,
+  ContactFormActions,
+  contactFormReducer,
+  contactToSave,
+  initialContactForm,
+  type ContactTextField,
+} from './contactForm';
+
+export interface ContactProps {
+  /** The stored contact; a new one when absent or without an id. */
+  contact?: ContactRecord;
+  /** The drug module whose care-team contact this is. */
+  contentModule?: string;
+}
+
+type PhotoRoot = Parameters<ReturnType<typeof photos.selectors.makeGetByContactId>>[0];
+
+interface FieldSpec {
+  field: ContactTextField;
+  label: string;
+  placeholder: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The contact form: adds, shows, edits and deletes one contact of the phone book. */
+export function Contact({ contact, contentModule }: ContactProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const stored = contact?.id ? contact : undefined;
+  const readOnly = contact?.readOnly === true;
+  const module = contentModule || contact?.contentModule || undefined;
+  const initial = initialContactForm(stored, module);
+  const [values, change] = useReducer(contactFormReducer, initial);
+  // A new contact's id is made once, with the form: a photo taken for it
+  // before the first save is linked through that id.
+  const [formId] = useState(() => stored?.id ?? randomUUID());
+  const [emergencyModal, setEmergencyModal] = useState(Boolean(module) && !stored);
+  const [sheetActions, setSheetActions] = useState<readonly ButtonAction[]>([]);
+  const saveDisabled = !canSaveContact(values, initial);
+
+  const getPhoto = useMemo(() => photos.selectors.makeGetByContactId(), []);
+  const photo = useSelector((state: PhotoRoot) => getPhoto(state, formId));
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const handleSave = () => {
+    if (saveDisabled) return;
+    const record = contactToSave(values, stored, formId);
+    dispatch(stored ? contacts.actions.update([record]) : contacts.actions.add([record]));
+    goBack();
+  };
+  const handleRemove = () => {
+    if (!stored) return;
+    dispatch(contacts.actions.remove([stored.id]));
+    goBack();
+  };
+  const handleDelete = () => {
+    const w = t('contact');
+    showAlert(t('alerts.delete.title', { w }), t('alerts.delete.body', { w }), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), style: 'destructive', onPress: handleRemove },
+    ]);
+  };
+  const selectModalAction = (kind: 'call' | 'message') => {
+    const value = kind === 'call' ? values.phoneNumber : values.email;
+    const scheme = kind === 'call' ? 'tel:' : 'mailto:';
+    setSheetActions([
+      {
+        label: `${t(kind)} ${value}?`,
+        onPress: () => void openExternalUrl(`${scheme}${value}`),
+      },
+    ]);
+  };
+
+  const field = ({ field: name, label, placeholder, maxLength = 200, keyboardType }: FieldSpec) => (
+    <TextInput
+      labelText={t(label)}
+      placeholder={t(placeholder)}
+      value={values[name]}
+      maxLength={maxLength}
+      editable={!readOnly}
+      keyboardType={keyboardType}
+      autoCapitalize={keyboardType ? 'none' : 'sentences'}
+      inputProps={{ returnKeyType: 'done' }}
+      onChangeText={(text) => change(ContactFormActions.update({ [name]: text }))}
+      testID={`contact-${name}`}
+    />
+  );
+
+  const actionRow = (kind: 'call' | 'message', spec: FieldSpec) => {
+    const glyph = (
+      <Ionicons
+        name={kind === 'call' ? 'call-outline' : 'mail-outline'}
+        size={24}
+        color={colors.secondary}
+      />
+    );
+    if (readOnly) {
+      return (
+        <TouchableOpacity
+          style={styles.linkRow}
+          onPress={() => selectModalAction(kind)}
+          accessibilityRole="link"
+          testID={`contact-${spec.field}-link`}
+        >
+          <View style={styles.linkTexts}>
+            <Text type="button-accent">{t(spec.label)}</Text>
+            <Text style={styles.linkValue}>{values[spec.field]}</Text>
+          </View>
+          <View style={styles.actionGlyph}>{glyph}</View>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <View style={styles.actionRow}>
+        <View style={styles.actionField}>{field(spec)}</View>
+        <TouchableOpacity
+          style={styles.actionGlyph}
+          onPress={() => selectModalAction(kind)}
+          accessibilityRole="button"
+          accessibilityLabel={t(kind)}
+          testID={`contact-${spec.field}-action`}
+        >
+          {glyph}
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  const pinColor = values.isPinned ? colors.destructiveRed : colors.secondary;
+  const save: BottomAction = {
+    labelText: t('save'),
+    onPress: handleSave,
+    disabled: saveDisabled,
+    testID: 'contact-save',
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      role="main"
+      behavior={followsIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      testID="screen-Contact"
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...metrics.defaultScrollViewProps}
+      >
+        {field({ field: 'firstName', label: 'first-name', placeholder: 'placeholders.first-name' })}
+        <Divider />
+        {field({ field: 'lastName', label: 'last-name', placeholder: 'placeholders.last-name' })}
+        <TouchableOpacity
+          style={styles.pinRow}
+          onPress={() => change(ContactFormActions.update({ isPinned: !values.isPinned }))}
+          accessibilityRole="button"
+          testID="contact-pin"
+        >
+          <Ionicons name="pin" size={32} color={pinColor} />
+          <Text type="button-accent" style={[styles.pinText, { color: pinColor }]}>
+            {t(values.isPinned ? 'contacts:unpin-contact' : 'contacts:pin-contact')}
+          </Text>
+        </TouchableOpacity>
+        {field({
+          field: 'company',
+          label: 'company-hospital',
+          placeholder: 'placeholders.company-hospital',
+        })}
+        <Divider />
+        <View style={styles.separator} />
+        {actionRow('call', {
+          field: 'phoneNumber',
+          label: 'phone-number',
+          placeholder: 'phone-number',
+          keyboardType: 'phone-pad',
+        })}
+        {actionRow('message', {
+          field: 'email',
+          label: 'email',
+          placeholder: 'email',
+          keyboardType: 'email-address',
+        })}
+        <Text type="heading" style={styles.heading}>
+          {t('address')}
+        </Text>
+        {field({ field: 'address', label: 'street', placeholder: 'street', maxLength: 300 })}
+        <Divider />
+        {field({ field: 'postalCode', label: 'postal-code', placeholder: 'postal-code' })}
+        <Divider />
+        {field({ field: 'city', label: 'city', placeholder: 'city' })}
+        <Divider />
+        {field({ field: 'country', label: 'country', placeholder: 'country' })}
+        <Divider />
+        {photo ? (
+          <PhotoListItem
+            photo={photo}
+            dividerTop
+            onPress={() =>
+              navigation.navigate('PhotoModal', { photoId: photo.id, contactId: formId })
+            }
+          />
+        ) : !readOnly ? (
+          <ListItem
+            primaryText={t('add-photo')}
+            icon={Icons.ListItemPhotoIconLarge}
+            rightButton={Icons.AddIconSmall}
+            dividerTop
+            dividerBottom
+            onPress={() => navigation.navigate('PhotoAddModal', { contactId: formId })}
+            testID="contact-add-photo"
+          />
+        ) : null}
+      </ScrollView>
+      {readOnly ? null : (
+        <BottomActionBar
+          actions={
+            stored
+              ? [{ labelText: t('delete'), onPress: handleDelete, testID: 'contact-delete' }, save]
+              : [save]
+          }
+        />
+      )}
+      <ButtonActionModal
+        showModal={sheetActions.length > 0}
+        actions={sheetActions}
+        handleCancelButton={() => setSheetActions([])}
+        testID="contact-actions"
+      />
+      <Modal
+        visible={emergencyModal}
+        accessibilityLabel={t('contacts:modals:emergency-contact:title')}
+        onRequestClose={() => setEmergencyModal(false)}
+        testID="contact-emergency-modal"
+      >
+        <View style={styles.modalBody}>
+          <Text type="heading">{t('contacts:modals:emergency-contact:title')}</Text>
+          <Text style={styles.modalText}>{t('contacts:modals:emergency-contact:body')}</Text>
+          <Button
+            labelText={t('next')}
+            onPress={() => setEmergencyModal(false)}
+            testID="contact-emergency-modal-next"
+          />
+        </View>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import type { HospitalAccessCodeRecord } from '../../../core/records';
+import { dateFormat } from '../../../i18n/dateFormat';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { ListItem } from '../../../ui/components/ListItem';
+import { Icons } from '../../../ui/icons/Icons';
+import { useHospitalName } from './useHospitalName';
+
+export interface HospitalAccessCodeListItemProps {
+  record: HospitalAccessCodeRecord;
+  dividerTop: boolean;
+  onPress: (record: HospitalAccessCodeRecord) => void;
+}
+
+/** One data share: the hospital's name over the day and time the key was granted. */
+function Row({ record, dividerTop, onPress }: HospitalAccessCodeListItemProps) {
+  const language = useLanguage();
+  const name = useHospitalName(record.hospitalId);
+  return (
+    <ListItem
+      primaryText={name}
+      secondaryText={dateFormat(language, record.createdAt)}
+      icon={Icons.ListItemShareDataIcon}
+      rightButton={Icons.ForwardIconSmall}
+      dividerTop={dividerTop}
+      dividerBottom
+      onPress={() => onPress(record)}
+      testID={`hospital-access-code-row-${record.id}`}
+    />
+  );
+}
+
+export const HospitalAccessCodeListItem = memo(Row);

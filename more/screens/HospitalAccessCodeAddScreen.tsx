@@ -1,0 +1,141 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { codeSettings, failureText, hospitals } from '../../account';
+import { actions as apiActions, type ApiError } from '../../backend/store/api';
+import { getUnixTime } from '../../core/helpers/time';
+import { log } from '../../core/log';
+import type { HospitalAccessCodeRecord } from '../../core/records';
+import { actions as uiActions } from '../../core/store/ui';
+import type { Translate } from '../../i18n';
+import { followsIOS } from '../../platform/os';
+import { randomUUID } from '../../platform/random';
+import { Button } from '../../ui/components/Button';
+import { Picker } from '../../ui/components/Picker';
+import { TextArea } from '../../ui/components/TextArea';
+import { metrics } from '../../ui/tokens/metrics';
+import { sharedStyles } from '../../ui/tokens/sharedStyles';
+import { shareMyDataStyles as styles } from '../components/shareMyData/shareMyData.styles';
+import { actions } from '../store/hospitalAccessCodes';
+
+type Root = Parameters<typeof hospitals.selectors.getAll>[0] &
+  Parameters<typeof codeSettings.selectors.getAllHospitalGroupAccessCodes>[0];
+
+const keepKeyboard = () => undefined;
+
+/** Asks the service for a data access key for one hospital of the user's hospital groups. */
+export function HospitalAccessCodeAddScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const allHospitals = useSelector((state: Root) => hospitals.selectors.getAll(state));
+  const groupCodes = useSelector((state: Root) =>
+    codeSettings.selectors.getAllHospitalGroupAccessCodes(state),
+  );
+  const eligible = useMemo(
+    () => allHospitals.filter((hospital) => groupCodes.includes(hospital.hospitalGroup)),
+    [allHospitals, groupCodes],
+  );
+  const items = useMemo(
+    () => eligible.map((hospital) => ({ labelText: hospital.name, value: hospital.id })),
+    [eligible],
+  );
+  const [hospitalId, setHospitalId] = useState('');
+  const [note, setNote] = useState('');
+  const [running, setRunning] = useState(false);
+  const chosen = eligible.find((hospital) => hospital.id === hospitalId);
+  const sendDisabled = running || !chosen;
+
+  const hospitalAccessCodeAdd = () => {
+    if (!chosen) return;
+    const noteAtSend = note;
+    setRunning(true);
+    dispatch(
+      apiActions.getUniqueHospitalAccessCode({
+        hospitalId: chosen.id,
+        onSuccess: (shareKey: unknown) => {
+          const record: HospitalAccessCodeRecord = {
+            id: randomUUID(),
+            createdAt: getUnixTime(),
+            type: 'trends',
+            active: true,
+            note: noteAtSend,
+            hospitalId: chosen.id,
+            numberOfViews: 0,
+            period: 'year',
+            ...(typeof shareKey === 'string' && shareKey !== '' ? { shareKey } : {}),
+          };
+          dispatch(actions.add([record]));
+          setRunning(false);
+          // A key that arrives after the patient left is stored all the same,
+          // but only the add screen itself goes back.
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        },
+        onError: (error: ApiError) => {
+          log('hospitalAccessCodeAdd', 'error', error);
+          setRunning(false);
+          dispatch(
+            uiActions.addNotification({
+              text: failureText(t as Translate, 'getUniqueHospitalAccessCode', error),
+              type: 'error',
+            }),
+          );
+        },
+      }),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      role="main"
+      behavior={followsIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      testID="screen-HospitalAccessCodeAdd"
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...metrics.defaultScrollViewProps}
+      >
+        <View style={styles.fields}>
+          <Picker
+            labelText={t('hospital')}
+            items={items}
+            selectedValue={hospitalId}
+            placeholderText={t('placeholders.hospital')}
+            onValueChange={(value) => setHospitalId(String(value))}
+            divider
+            testID="hospital-access-code-hospital-picker"
+          />
+        </View>
+        <View style={styles.separator} />
+        <TextArea
+          labelText={t('note')}
+          placeholder={t('placeholders.note')}
+          value={note}
+          maxLength={20000}
+          style={styles.textArea}
+          inputStyle={sharedStyles.textAreaProps.style}
+          returnKeyType="default"
+          onSubmitEditing={keepKeyboard}
+          onChangeText={setNote}
+          testID="hospital-access-code-note"
+        />
+        <Button
+          labelText={t('send')}
+          onPress={hospitalAccessCodeAdd}
+          disabled={sendDisabled}
+          loading={running}
+          style={sharedStyles.saveButton}
+          testID="hospital-access-code-send"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

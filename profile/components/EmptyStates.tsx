@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { useLocale } from '../../i18n/LocaleContext';
+import { Text } from '../../ui/components/Text';
+import { styles } from './EmptyStates.styles';
+
+function EmptyState({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text type="heading-accent" style={styles.heading} role="heading">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function EmptyStateProfileQuestions() {
+  const { t } = useLocale();
+  return (
+    <EmptyState
+      text={t('profileQuestions:empty-state-not-found-multiple-heading')}
+      testID="empty-profile-questions"
+    />
+  );
+}
+
+export function EmptyStateProfileQuestion() {
+  const { t } = useLocale();
+  return (
+    <EmptyState
+      text={t('profileQuestions:empty-state-not-found-heading')}
+      testID="empty-profile-question"
+    />
+  );
+}
+
+export function EmptyStateProfileQuestionCategory() {
+  const { t } = useLocale();
+  return (
+    <EmptyState
+      text={t('profileQuestionCategories:empty-state-not-found-heading')}
+      testID="empty-profile-question-category"
+    />
+  );
+}
+
+export function EmptyStateProfileQuestionCategories() {
+  const { t } = useLocale();
+  return (
+    <EmptyState
+      text={t('profileQuestionCategories:empty-state-not-found-multiple-heading')}
+      testID="empty-profile-question-categories"
+    />
+  );
+}

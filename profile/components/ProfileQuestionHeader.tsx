@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { ProfileQuestionCategoryRecord, ProfileQuestionRecord } from '../../core/records';
+import { getLocalizedText } from '../../i18n/localizedText';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useLocale } from '../../i18n/LocaleContext';
+import { InformationModal } from '../../ui/components/InformationModal';
+import { Text } from '../../ui/components/Text';
+import { IconButton } from '../../ui/components/Touchable';
+import { Icons, profileQuestionCategoryIcons } from '../../ui/icons/Icons';
+import { styles } from './ProfileQuestionHeader.styles';
+
+interface ProfileQuestionHeaderProps {
+  /** The question's category; an empty record leaves the band without icon and title. */
+  category: ProfileQuestionCategoryRecord | Readonly<Record<string, never>>;
+  question: ProfileQuestionRecord;
+}
+
+/** The band with the category, the question's title (with its explanation) and its subtitle. */
+export function ProfileQuestionHeader({ category, question }: ProfileQuestionHeaderProps) {
+  const { t } = useLocale();
+  const language = useLanguage();
+  const [informationVisible, setInformationVisible] = useState(false);
+  const title = getLocalizedText(question.title, language) ?? '';
+  const description = getLocalizedText(question.description, language) ?? '';
+  const subTitle = getLocalizedText(question.subTitle, language) ?? '';
+  const categoryTitle =
+    'title' in category ? (getLocalizedText(category.title, language) ?? '') : '';
+  const icon = 'type' in category ? profileQuestionCategoryIcons[category.type] : undefined;
+
+  return (
+    <View>
+      <View style={styles.band} testID="profile-question-category">
+        {icon ? <View style={styles.bandIcon}>{icon}</View> : null}
+        <Text type="heading-secondary">{categoryTitle}</Text>
+      </View>
+      <View style={styles.titleRow}>
+        <Text
+          type="heading-accent"
+          style={styles.title}
+          role="heading"
+          testID="profile-question-title"
+        >
+          {title}
+        </Text>
+        {description ? (
+          <IconButton
+            accessibilityLabel={t('more-info')}
+            icon={Icons.InfoIcon}
+            onPress={() => setInformationVisible(title !== '')}
+            testID="profile-question-info"
+          />
+        ) : null}
+      </View>
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      <InformationModal
+        visible={informationVisible}
+        title={title}
+        description={description}
+        hide={() => setInformationVisible(false)}
+      />
+    </View>
+  );
+}
