@@ -306,6 +306,11 @@ describe("a drug module's area", () => {
     // the guide took the side-effects page's place: back goes to the home
     await visible(page, 'web-page-back').click();
     await routeIs(page, 'DrugModule');
+
+    // the walk-test tile opens the walk test for the module
+    await page.getByRole('button', { name: 'Test my daily fitness' }).first().click();
+    await routeIs(page, 'TestFitness/Main');
+    expect((await currentRoute(page)).params).toMatchObject({ drugModule: 'vintrelo' });
     await context.close();
   });
 
