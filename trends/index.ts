@@ -18,6 +18,9 @@ export { TrendsAddScreen } from './screens/TrendsAddScreen';
 export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
 export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
 export { TrendsNavigator } from './screens/TrendsNavigator';
+export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
+export { Trends } from './components/Trends';
+export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';
 export { getStyles } from './components/charts/AreaChart.styles';

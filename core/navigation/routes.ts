@@ -129,6 +129,21 @@ export const MoreStackRoutes = {
   'More/AudioRecordings': null,
 } as const satisfies RouteTree;
 
+/**
+ * The drug-module stack. Its messages route is reached only from its own
+ * header, so it is not listed: "Messages" by name stays the tabs' one. Its
+ * walk-test tile opens the walk test's own route by name.
+ */
+export const DrugModuleStackRoutes = {
+  DrugModule: null,
+  TreatmentGuide: null,
+  SideEffects: null,
+  FillInSideEffects: { FillIn: null, View: null },
+  WhenSeekHelp: null,
+  MyResearch: null,
+  FAQ: null,
+} as const satisfies RouteTree;
+
 /** The tabs in the order of the tab bar. */
 export const AppTabRoutes = {
   HomeStack: HomeStackRoutes,
@@ -167,7 +182,7 @@ export const AppStackRoutes = {
   ContactModal: null,
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
-  DrugModuleStack: null,
+  DrugModuleStack: DrugModuleStackRoutes,
   // The walk test, until the drug-module stack holds it.
   TestFitness: {
     'TestFitness/Main': null,

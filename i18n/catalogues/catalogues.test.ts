@@ -34,7 +34,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   reports: 11,
   contacts: 7,
   development: 38,
-  contentModules: 138,
+  contentModules: 139,
   testFitness: 41,
 };
 
