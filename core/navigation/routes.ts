@@ -82,6 +82,8 @@ export const MoreStackRoutes = {
   Manual: null,
   Feedback: null,
   Partners: null,
+  Development: null,
+  ProfileQuestionCategories: null,
   InvitationCodes: null,
   InvitationCodeAdd: null,
   InvitationCodeEdit: null,

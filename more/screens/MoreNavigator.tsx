@@ -5,9 +5,11 @@ import { AudioRecordingsScreen } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { questionnaireStackScreens } from '../../questionlists';
+import { ProfileQuestionCategoriesScreen } from '../../profile';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
+import { DevelopmentScreen } from './DevelopmentScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
@@ -42,6 +44,16 @@ export function MoreNavigator() {
       <Stack.Screen name="Manual" component={ManualScreen} options={{ title: t('manual') }} />
       <Stack.Screen name="Feedback" component={FeedbackScreen} options={{ title: t('feedback') }} />
       <Stack.Screen name="Partners" component={PartnersScreen} options={{ title: t('partners') }} />
+      <Stack.Screen
+        name="Development"
+        component={DevelopmentScreen}
+        options={{ title: t('development') }}
+      />
+      <Stack.Screen
+        name="ProfileQuestionCategories"
+        component={ProfileQuestionCategoriesScreen}
+        options={{ title: t('profile-questions') }}
+      />
       {accountMoreScreens(Stack, t)}
       {questionnaireStackScreens(Stack, t, 'More')}
       <Stack.Screen
