@@ -71,7 +71,10 @@ for (const question of [4, 6, 7, 8, 9, 11, 13, 14, 15]) treatmentplanChoices[que
 
 export const profileAlmostCompleteTreatmentplanAnswers = document([
   record(0, { choice: 1 }),
-  ...sharedRecords(treatmentplanChoices, 'Test answer, almost complete profile with treatment plan'),
+  ...sharedRecords(
+    treatmentplanChoices,
+    'Test answer, almost complete profile with treatment plan',
+  ),
   record(16, { choice: 1 }),
   record(17, { choice: 1 }),
   record(18, { choice: 1 }),
