@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { templates as templatesSlice } from '../../home';
 import { profileQuestionAnswers } from '../../profile';
 import { trendIndicatorSettings, trends } from '../../trends';
 import { auth } from '../../account';
@@ -25,6 +24,7 @@ import {
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as tagsActions, selectors as tagsSelectors } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
+import type { TemplatesRecord } from '../../content/types';
 import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getItemAsync, removeItemAsync, setItemAsync } from '../../platform/keyValueStore';
@@ -315,8 +315,9 @@ export function DevelopmentScreen() {
         key: 'add-welcome-message',
         label: t('development:add-welcome-message'),
         onPress: () => {
-          const state = store.getState() as Parameters<typeof templatesSlice.selectors.get>[0];
-          const newUser = templatesSlice.selectors.get(state, 'newUser');
+          // the templates slice is Home's, which itself shows this feature's screens
+          const state = store.getState() as { templates?: Partial<TemplatesRecord> };
+          const newUser = state.templates?.newUser;
           const batch = addWelcomeMessage(newUser?.messages, success);
           if (batch) dispatch(batch);
           else failure('addWelcomeMessage', 'no welcome message template');
