@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountMoreScreens } from '../../account';
-import { AudioRecordingsScreen } from '../../diary';
+import {
+  AudioRecordingAddScreen,
+  AudioRecordingScreen,
+  AudioRecordingsScreen,
+  PhotoAddScreen,
+  PhotoScreen,
+} from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { questionnaireStackScreens } from '../../questionlists';
@@ -60,6 +66,22 @@ export function MoreNavigator() {
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}
         options={{ title: t('drug-welcome'), headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="Photo" component={PhotoScreen} options={{ title: t('photo') }} />
+      <Stack.Screen
+        name="PhotoAdd"
+        component={PhotoAddScreen}
+        options={{ title: t('add-photo') }}
+      />
+      <Stack.Screen
+        name="AudioRecording"
+        component={AudioRecordingScreen}
+        options={{ title: t('audio') }}
+      />
+      <Stack.Screen
+        name="AudioRecordingAdd"
+        component={AudioRecordingAddScreen}
+        options={{ title: t('add-recording') }}
       />
       <Stack.Screen
         name="More/AudioRecordings"
