@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, storeEntries } from './harness/app';
+import { currentRoute, getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The More tab's menu as a user meets it: which rows it shows, its switches,
@@ -206,6 +206,44 @@ describe('the More menu', () => {
     await switchOf(tester.page, 'development-backend-switch').click();
     await visible(tester.page, 'screen-Login').waitFor();
     await visible(tester.page, 'environment-picker').waitFor();
+  });
+
+  it('runs the development entries a tester reaches for', async () => {
+    const { page } = await openMoreTab('uk', { invitationCodes: ['TEST'] });
+    await tapChannel(page, 7);
+    await visible(page, 'more-Development').click();
+    const screen = visible(page, 'screen-Development');
+    await screen.waitFor();
+    // the built-in edition shows the country rows and none of the prostate-cancer ones
+    expect(await screen.locator('[data-testid^="development-switch-country-"]').count()).toBe(3);
+    expect(
+      await screen.locator('[data-testid^="development-profile-almost-complete"]').count(),
+    ).toBe(0);
+
+    await visible(page, 'development-show-environment').click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Production' });
+    await alert.waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await alert.waitFor({ state: 'detached' });
+
+    const walkTest = visible(page, 'development-test-fitness-counter');
+    expect(await walkTest.textContent()).toContain('Change TestFitness counter to 5sec');
+    await walkTest.click();
+    await until(
+      () => walkTest.textContent(),
+      (text) => !!text?.includes('6min'),
+      'the 6min label',
+    );
+    await visible(page, 'toast').waitFor();
+
+    const contacts = async () =>
+      Object.values(
+        ((await getState(page)) as { contacts: Record<string, { readOnly?: boolean }> }).contacts,
+      );
+    await visible(page, 'development-create-test-readonly-contact').click();
+    await visible(page, 'development-create-test-readonly-contact').click();
+    const added = await until(contacts, (list) => list.length === 2, 'two test contacts');
+    expect(added.every((contact) => contact.readOnly === true)).toBe(true);
   });
 
   it('opens every screen of its rows', async () => {
