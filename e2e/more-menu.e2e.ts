@@ -259,6 +259,7 @@ describe('the More menu', () => {
       'InvitationCodes',
       'InvitationCodeAdd',
       'HospitalGroupAccessCodeAdd',
+      'PhoneBook',
       'More/AudioRecordings',
       'Language',
       'PasswordChange',
