@@ -31,9 +31,10 @@ export function answerLines(
 ): string {
   return questions
     .map((question) => {
-      const answerId = answers && Object.prototype.hasOwnProperty.call(answers, question.id)
-        ? answers[question.id]
-        : undefined;
+      const answerId =
+        answers && Object.prototype.hasOwnProperty.call(answers, question.id)
+          ? answers[question.id]
+          : undefined;
       const answer = (question.answers ?? []).find((entry) => entry.id === answerId);
       const answerTitle = answer ? localized(answer, locale, 'title') : '';
       return `* ${localized(question, locale, 'title')}: **${answerTitle}**`;

@@ -1,4 +1,8 @@
-import { bestPathwayOptions, PATHWAY_OPTION_IDS as ids, rankPathwayOptions } from './pathwayOptions';
+import {
+  bestPathwayOptions,
+  PATHWAY_OPTION_IDS as ids,
+  rankPathwayOptions,
+} from './pathwayOptions';
 
 const titles = (options: { title: { 'en-GB'?: string } }[]) =>
   options.map((option) => option.title['en-GB']);
