@@ -78,11 +78,11 @@ describe('filling the template', () => {
   it('for sharing puts the answers and the best options where their places stand', () => {
     const options = bestPathwayOptions({ q: { [ids.surgery]: 2 } }, 'high');
     const markdown = sharedReportMarkdown('nl-NL', tricky, { '1': 'a' }, options) ?? '';
-    const blocks = markdown.match(/^#Radio.*|^#Operatie$/gm);
+    const blocks = markdown.match(/^# Radio.*|^# Operatie$/gm);
     expect(blocks).toEqual([
-      '#Radiotherapie (EBRT) + Brachytherapie',
-      '#Radiotherapie (EBRT) + hormoontherapie',
-      '#Operatie',
+      '# Radiotherapie (EBRT) + Brachytherapie',
+      '# Radiotherapie (EBRT) + hormoontherapie',
+      '# Operatie',
     ]);
     expect(markdown).toContain('**$pathwayOptions \\(nl\\)**');
     expect(markdown).not.toMatch(/^\$(answers|pathwayOptions)$/m);

@@ -42,12 +42,16 @@ export function answerLines(
     .join('\n');
 }
 
-/** One block per option, in the given order: its title as a heading, then its description. */
+/**
+ * One block per option, in the given order: its title as a level-1
+ * heading, then its description. The converter follows CommonMark, which
+ * reads "#" as a heading only when a blank follows it.
+ */
 export function optionBlocks(options: readonly PathwayOptionRecord[], locale: string): string {
   return options
     .map(
       (option) =>
-        `#${getLocalizedText(option, locale, 'title') ?? ''}\n${getLocalizedText(option, locale, 'description') ?? ''}`,
+        `# ${getLocalizedText(option, locale, 'title') ?? ''}\n${getLocalizedText(option, locale, 'description') ?? ''}`,
     )
     .join('\n');
 }

@@ -37,13 +37,13 @@ export function DecisionAidAccordion({
       {options.map((option) => {
         const expanded = open[option.id] === true;
         const title = getLocalizedText(option.title, language) ?? '';
+        const toggleText = t(expanded ? 'less' : 'more');
         return (
           <View key={option.id}>
             <PlatformTouchable
               onPress={() => toggle(option.id)}
               style={[styles.header, { backgroundColor: headerBackgroundColor }]}
               contentStyle={styles.headerContent}
-              accessibilityLabel={title}
               accessibilityState={{ expanded }}
               testID={`decision-aid-option-${option.id}`}
             >
@@ -52,7 +52,7 @@ export function DecisionAidAccordion({
                 {title}
               </Text>
               <View style={styles.more}>
-                <Text type="body-accent">{t(expanded ? 'less' : 'more')}</Text>
+                <Text type="body-accent">{toggleText}</Text>
                 {expanded ? Icons.UpIconSmall : Icons.DownIconSmall}
               </View>
             </PlatformTouchable>
