@@ -28,6 +28,9 @@ const answer = (id: string, title: string, high: Record<string, number>) => ({
   scores: { high },
 });
 
+// Server text that looks like markup must stay text.
+const QUICK = '<b>Quick</b> *or* [slow](javascript:alert(1))';
+
 // Scores add up to surgery 8, EBRT + brachytherapy 1, EBRT + hormone therapy 2.
 const QUESTIONS = {
   '1': {
@@ -49,7 +52,7 @@ const QUESTIONS = {
     id: '3',
     title: text('Recovery time'),
     description: text(''),
-    answers: [answer('c1', 'Quick', { [RT_HORMONE]: 0 }), answer('c2', 'Any', {})],
+    answers: [answer('c1', QUICK, { [RT_HORMONE]: 0 }), answer('c2', 'Any', {})],
   },
 };
 
@@ -274,6 +277,10 @@ describe('the decision aid', () => {
       headings.indexOf('Radiotherapy (EBRT) + Brachytherapy'),
     );
     expect(html).toContain('How much do side effects matter to you?: <strong>A lot</strong>');
+    expect(html).toContain(
+      'Recovery time: <strong>&lt;b&gt;Quick&lt;/b&gt; *or* [slow](javascript:alert(1))</strong>',
+    );
+    expect(html).not.toContain('javascript:alert(1)"');
 
     // the saved report reaches the server with the next synchronisation
     await until(async () => {
