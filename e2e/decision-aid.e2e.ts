@@ -63,7 +63,6 @@ let web: { url: string; close(): Promise<void> };
 let email: string;
 
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const button = (name: string) => page.getByRole('button', { name, exact: true }).first();
 
 /** Waits until the condition holds, checking again after each short pause. */
 async function until(condition: () => Promise<boolean>, timeout = 30_000) {
