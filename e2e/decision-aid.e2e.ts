@@ -214,6 +214,13 @@ describe('the decision aid', () => {
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Close the decision aid?').waitFor({ state: 'hidden' });
 
+    // back to the last question, its answer kept, and on again
+    await visible('decision-aid-summary-back').click();
+    await page.getByText('Recovery time').waitFor();
+    await visible('decision-aid-answer-c1-chosen').waitFor();
+    await visible('decision-aid-next').click();
+    await visible('decision-aid-summary').waitFor();
+
     // the chosen answers, then back to the summary
     await visible('decision-aid-your-preferences').click();
     const preferences = visible('decision-aid-preferences');

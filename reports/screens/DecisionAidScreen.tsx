@@ -153,6 +153,7 @@ export function DecisionAidScreen() {
           state={progress}
           onPreferences={() => go(1)}
           onReadFullReport={saveReport}
+          onBack={() => go(-1)}
         />
       ) : null}
       {page.kind === 'preferences' ? (

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   summaryText: { paddingHorizontal: 16, paddingTop: 16 },
   paragraph: { marginTop: 8, marginBottom: 16 },
   fullReport: { margin: 16 },
+  summaryBack: { marginHorizontal: 16, marginBottom: 16 },
   preferences: { flexGrow: 1, backgroundColor: colors.softerPrimary, padding: 16 },
   backLink: { marginBottom: 16, alignSelf: 'flex-start' },
   preference: { marginTop: 16 },

@@ -161,11 +161,14 @@ export function DecisionAidSummary({
   state,
   onPreferences,
   onReadFullReport,
+  onBack,
 }: {
   riskProfile: string | undefined;
   state: DecisionAidProgress;
   onPreferences: () => void;
   onReadFullReport: () => void;
+  /** Back to the last question, as the summary's text offers. */
+  onBack: () => void;
 }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -194,6 +197,14 @@ export function DecisionAidSummary({
         onPress={onReadFullReport}
         style={styles.fullReport}
         testID="decision-aid-read-full-report"
+      />
+      <Button
+        labelText={t('back')}
+        theme="outline"
+        textColor={colors.secondary}
+        style={[styles.backButton, styles.summaryBack]}
+        onPress={onBack}
+        testID="decision-aid-summary-back"
       />
     </View>
   );
