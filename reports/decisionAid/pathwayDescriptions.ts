@@ -18,9 +18,13 @@ Active surveillance is a way of keeping a close eye on prostate cancer that is s
 
 With active surveillance you have regular check-ups, such as PSA blood tests, MRI scans and sometimes a biopsy. If these tests show that the cancer may be growing, you will be offered treatment that aims to get rid of the cancer, such as surgery or radiotherapy.
 
+Active surveillance is not the same as doing nothing. Your care team follows a planned schedule of tests, and the results are compared over time so that any change is picked up early. How often you have each test depends on your hospital and on your own situation.
+
 # Is active surveillance suitable for you?
 
 Active surveillance may be suitable for you if your cancer is contained within your prostate and is low risk, and sometimes if it is intermediate risk. Your doctor will look at your test results, your general health and your own wishes when talking this option through with you.
+
+It may not be suitable if your tests suggest that the cancer is more likely to grow, or if you would find it very hard to live with a cancer that is being monitored rather than treated. Some men choose treatment straight away for this reason, and that is a valid choice to discuss with your doctor.
 
 ## Advantages
 
@@ -40,6 +44,15 @@ Active surveillance may be suitable for you if your cancer is contained within y
 
 It is normal to feel anxious about living with a cancer that is being watched rather than treated. Talk to your nurse or doctor about any worries you have; they can explain what your test results mean and when treatment would be offered. Keeping active and eating healthily are good for your general health while you are on active surveillance.
 
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
+
 # Where can I read more?
 
 * ${readMore('Active surveillance', links.activeSurveillance)}
@@ -49,9 +62,13 @@ export const surgeryDescription = `# What is surgery?
 
 Surgery for prostate cancer (a radical prostatectomy) is an operation to remove the whole prostate and the cancer inside it. It is usually done as keyhole surgery, sometimes with the help of a robot, and occasionally as open surgery. You will have a general anaesthetic and stay in hospital for a short time.
 
+After the operation you will usually have a thin tube (a catheter) in your bladder for a week or two while you heal. Your care team will tell you how to look after it, when it will be removed and when you can return to your usual activities, such as driving, lifting and work.
+
 # Is surgery suitable for you?
 
 Surgery may be suitable if your cancer is contained within your prostate, and sometimes if it has just started to break through the covering of the prostate. Your doctor will think about your general health and whether you are fit enough for an operation.
+
+If tests after the operation show that some cancer may have been left behind, or if your PSA level starts to rise later on, you may be offered further treatment such as radiotherapy. Your surgeon can tell you how often this happens for men in a similar situation to yours.
 
 ## Advantages
 
@@ -72,6 +89,17 @@ Surgery may be suitable if your cancer is contained within your prostate, and so
 
 Pelvic floor exercises can help with leaking urine after surgery; your nurse can show you how to do them. There are treatments that can help with erection problems, so it is worth asking your care team about them before and after the operation.
 
+After treatment you will have regular check-ups, including PSA blood tests, to see how well the treatment has worked. Your care team will explain how often you will have them and what your results mean. If you notice any new symptoms between appointments, or if side effects do not improve, contact your care team rather than waiting for your next appointment. Support is also available for the emotional side of living with and after prostate cancer, both for you and for your partner or family.
+
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
+
 # Where can I read more?
 
 * ${readMore('Surgery', links.surgery)}${END}`;
@@ -80,9 +108,13 @@ export const radiotherapyDescription = `# What is external beam radiotherapy (EB
 
 External beam radiotherapy uses high-energy X-ray beams, aimed from outside the body, to destroy cancer cells. Treatment is given in a series of short sessions, usually on weekdays over a few weeks. Each session takes only a few minutes and does not hurt.
 
+Before treatment starts you will have a planning scan, so that the beams can be aimed precisely at the prostate while limiting the dose to the bladder and bowel. You may be asked to have a comfortably full bladder and an empty bowel for each session, as this helps the treatment reach the right place.
+
 # Is radiotherapy suitable for you?
 
 Radiotherapy may be suitable if your cancer is contained within your prostate or has spread to the area just around it. It may also be suitable if you are not fit enough for an operation. Your doctor may suggest having hormone therapy as well.
+
+Your doctor will also think about any bowel conditions or previous treatment to the pelvis that you may have had, as these can make side effects more likely.
 
 ## Advantages
 
@@ -102,6 +134,17 @@ Radiotherapy may be suitable if your cancer is contained within your prostate or
 
 If you smoke, stopping smoking before and during radiotherapy can help reduce side effects and helps the treatment work better. Free support to stop smoking is available.
 
+After treatment you will have regular check-ups, including PSA blood tests, to see how well the treatment has worked. Your care team will explain how often you will have them and what your results mean. If you notice any new symptoms between appointments, or if side effects do not improve, contact your care team rather than waiting for your next appointment. Support is also available for the emotional side of living with and after prostate cancer, both for you and for your partner or family.
+
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
+
 # Where can I read more?
 
 * ${readMore('External beam radiotherapy', links.radiotherapy)}
@@ -112,9 +155,13 @@ export const brachytherapyDescription = `# What is brachytherapy?
 
 Brachytherapy is a type of internal radiotherapy. Tiny radioactive seeds, or thin tubes that give a dose of radiation for a short time, are placed inside the prostate to destroy the cancer cells from within. It is done under an anaesthetic.
 
+Before treatment you will usually have a scan or an ultrasound of your prostate, so that the number and position of the seeds or tubes can be planned. Permanent seeds stay in the prostate and slowly stop giving off radiation over the following months. Temporary tubes are removed once the dose has been given.
+
 # Is brachytherapy suitable for you?
 
 Brachytherapy may be suitable if your cancer is contained within your prostate and is low risk. It may not be suitable if you have a very large prostate or have had certain urinary problems or operations before.
+
+Not every hospital offers brachytherapy, so you may need to travel to another hospital to have it. Your care team can tell you where it is available and whether it is an option for you.
 
 ## Advantages
 
@@ -134,6 +181,17 @@ Brachytherapy may be suitable if your cancer is contained within your prostate a
 
 Your care team will explain any safety steps you need to take after treatment and for how long. Side effects often improve over the months after treatment, but tell your nurse or doctor about any that worry you.
 
+After treatment you will have regular check-ups, including PSA blood tests, to see how well the treatment has worked. Your care team will explain how often you will have them and what your results mean. If you notice any new symptoms between appointments, or if side effects do not improve, contact your care team rather than waiting for your next appointment. Support is also available for the emotional side of living with and after prostate cancer, both for you and for your partner or family.
+
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
+
 # Where can I read more?
 
 * ${readMore('Brachytherapy', links.brachytherapy)}${END}`;
@@ -142,9 +200,13 @@ export const radiotherapyBrachytherapyDescription = `# What is radiotherapy with
 
 This pathway combines two types of radiotherapy: external beam radiotherapy, where X-ray beams are aimed at the prostate from outside the body, and brachytherapy, where radiation is given from inside the prostate. Using both allows a higher dose of radiation to reach the cancer.
 
+The brachytherapy part may be given as permanent seeds or as a temporary high dose through thin tubes, and it is usually given before or after the course of external beam radiotherapy. Your care team will plan both parts together.
+
 # Is this combination suitable for you?
 
 It may be suitable if your cancer is intermediate or high risk and has not spread to other parts of the body. You may also be offered hormone therapy alongside it.
+
+It may not be suitable if you have a very large prostate, significant urinary problems or certain other health conditions. As with brachytherapy alone, not every hospital offers this treatment.
 
 ## Advantages
 
@@ -164,6 +226,17 @@ It may be suitable if your cancer is intermediate or high risk and has not sprea
 
 Your care team will explain the order in which you have the two treatments and how long the whole course takes. If you smoke, stopping can help reduce side effects.
 
+After treatment you will have regular check-ups, including PSA blood tests, to see how well the treatment has worked. Your care team will explain how often you will have them and what your results mean. If you notice any new symptoms between appointments, or if side effects do not improve, contact your care team rather than waiting for your next appointment. Support is also available for the emotional side of living with and after prostate cancer, both for you and for your partner or family.
+
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
+
 # Where can I read more?
 
 - ${readMore('External beam radiotherapy', links.radiotherapy)}
@@ -173,9 +246,13 @@ export const radiotherapyHormoneDescription = `# What is radiotherapy with hormo
 
 This pathway combines external beam radiotherapy, where X-ray beams are aimed at the prostate from outside the body, with hormone therapy. Prostate cancer usually needs the hormone testosterone to grow; hormone therapy lowers it or stops it from reaching the cancer cells, which helps the radiotherapy work better.
 
+Hormone therapy is usually given as injections or implants every few weeks or months, and sometimes as tablets. How long you have it for depends on your cancer, and it may be several months or a few years.
+
 # Is this combination suitable for you?
 
 It may be suitable if your cancer is high risk or has spread to the area just around the prostate. Hormone therapy is often started some months before radiotherapy and may carry on afterwards.
+
+Your doctor will think about your general health before recommending hormone therapy, including your heart health and bone strength, as hormone therapy can affect these over time.
 
 ## Advantages
 
@@ -198,6 +275,17 @@ It may be suitable if your cancer is high risk or has spread to the area just ar
 # What else should you know?
 
 Keeping active and eating healthily can help with some of the side effects of hormone therapy. Tell your nurse or doctor about any side effects, as there are often ways to manage them.
+
+After treatment you will have regular check-ups, including PSA blood tests, to see how well the treatment has worked. Your care team will explain how often you will have them and what your results mean. If you notice any new symptoms between appointments, or if side effects do not improve, contact your care team rather than waiting for your next appointment. Support is also available for the emotional side of living with and after prostate cancer, both for you and for your partner or family.
+
+Questions you might want to ask your care team include:
+
+* What would this treatment involve for me, and how long would it take?
+* What side effects am I most likely to have, and how could they be managed?
+* How will we know whether the treatment has worked?
+* Who can I contact if I have questions or worries during or after treatment?
+
+It can help to bring someone with you to appointments and to write down your questions beforehand. You do not have to decide straight away: there is usually time to think about your options and to talk them through with the people close to you.
 
 # Where can I read more?
 

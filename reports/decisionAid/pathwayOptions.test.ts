@@ -1,6 +1,7 @@
 import {
   bestPathwayOptions,
   PATHWAY_OPTION_IDS as ids,
+  PathwayOptions,
   rankPathwayOptions,
 } from './pathwayOptions';
 
@@ -80,4 +81,28 @@ describe('rankPathwayOptions', () => {
     expect(first.description['nl-NL']).toBe(first.description['en-GB']);
     expect(first.description['en-GB']).toMatch(/^# What is active surveillance\?/);
   });
+});
+
+describe('the pathway descriptions', () => {
+  it.each(Object.values(PathwayOptions).map((option) => [option.title['en-GB'], option]))(
+    '%s follows the six-section outline',
+    (_title, option) => {
+      const text = option.description['en-GB'] ?? '';
+      const headings = text.match(/^#{1,2} .*$/gm) ?? [];
+      expect(headings.map((heading) => heading.split(' ')[0])).toEqual([
+        '#',
+        '#',
+        '##',
+        '##',
+        '#',
+        '#',
+      ]);
+      expect(headings.slice(2, 4)).toEqual(['## Advantages', '## Disadvantages']);
+      expect(text.startsWith(headings[0] ?? '-')).toBe(true);
+      expect(text).toMatch(/\n {2}$/);
+      expect(text.length).toBeGreaterThanOrEqual(3000);
+      expect(text.length).toBeLessThanOrEqual(7000);
+      expect(text).not.toMatch(/\*\*|!\[|^\d+\. /m);
+    },
+  );
 });
