@@ -108,7 +108,7 @@ export function DecisionAidQuestion({
             />
           ) : null}
         </View>
-        <View style={styles.answers} role="radiogroup" aria-label={title}>
+        <View style={styles.answers}>
           {(question.answers ?? []).map((answer) => {
             const selected = answer.id === chosen;
             return (
