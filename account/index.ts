@@ -13,3 +13,4 @@ export { AuthNavigator } from './screens/AuthNavigator';
 export { PasscodeAuthNavigator } from './screens/PasscodeAuthNavigator';
 export { accountMoreScreens } from './screens/AccountMoreScreens';
 export { PasscodeSetScreen } from './screens/PasscodeSetScreen';
+export { PasscodeRemoveModal } from './components/PasscodeRemoveModal';

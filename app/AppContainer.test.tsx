@@ -257,9 +257,10 @@ describe('tapped notifications', () => {
       payload: { moduleName: 'quendal', active: true, invitationCode: 'TAV5083' },
     });
     await tap({ url: 'DrugModuleStack', drugModule: 'quendal', forceNavigate: 'MyResearch' });
+    // the module's stack opens at its home, which forwards once its welcome is dismissed
     expect(getCurrentRoute()).toEqual({
-      name: 'DrugModuleStack',
-      params: { drugModule: 'quendal', forceNavigate: 'MyResearch' },
+      name: 'DrugModule',
+      params: { drugModule: 'quendal', forceNavigate: 'MyResearch', forceNavigateParams: {} },
     });
   });
 

@@ -102,6 +102,39 @@ const drugModule: ContentModuleConfig = {
   syncInterval: 36000,
 };
 
+/** A reporting channel: the address the system opens and the text shown for it. */
+export interface ReportingChannel {
+  url: string;
+  display: string;
+}
+
+/**
+ * A drug module's outside addresses. The maker supplies the real ones;
+ * until then these are placeholders on reserved example domains, and the
+ * phone numbers lie in the range kept free for fiction, so nothing here
+ * reaches a real service or person.
+ */
+export interface DrugModuleLinks {
+  /** The patient information leaflet (a PDF). */
+  leafletUrl: string;
+  /** The regulator's side-effect reporting site, its page for phones, and its phone line. */
+  regulatorSite: ReportingChannel;
+  regulatorReportingPage: string;
+  regulatorPhone: ReportingChannel;
+  /** The firm's lines for reporting and questions. */
+  firmPhone: ReportingChannel;
+  firmEmail: ReportingChannel;
+  firmSite: ReportingChannel;
+  /** Where the FAQ's questions about the module go. */
+  faqEmail: string;
+}
+
+const placeholderRegulator = {
+  regulatorSite: { url: 'https://regulator.example/report', display: 'regulator.example/report' },
+  regulatorReportingPage: 'https://regulator.example/report/phone',
+  regulatorPhone: { url: 'tel:01632960000', display: '01632 960 000' },
+};
+
 export const AppConfig = {
   api: {
     timeout: 20000,
@@ -157,6 +190,38 @@ export const AppConfig = {
   surveyServiceUrl: setting(
     process.env.EXPO_PUBLIC_SURVEY_SERVICE_URL,
     'https://survey.tellura.example',
+  ),
+  /** The outside addresses of each drug module (placeholders until the maker supplies them). */
+  drugModuleLinks: {
+    vintrelo: {
+      leafletUrl: 'https://leaflets.maker.example/vintrelo/patient-leaflet.pdf',
+      ...placeholderRegulator,
+      firmPhone: { url: 'tel:01632960001', display: '01632 960 001' },
+      firmEmail: {
+        url: 'mailto:pharmacovigilance@maker.example',
+        display: 'pharmacovigilance@maker.example',
+      },
+      firmSite: { url: 'https://medinfo.maker.example', display: 'medinfo.maker.example' },
+      faqEmail: 'vintrelo-questions@maker.example',
+    },
+    quendal: {
+      leafletUrl: 'https://leaflets.maker.example/quendal/patient-leaflet.pdf',
+      ...placeholderRegulator,
+      firmPhone: { url: 'tel:01632960002', display: '01632 960 002' },
+      firmEmail: { url: 'mailto:medinfo@maker.example', display: 'medinfo@maker.example' },
+      firmSite: { url: 'https://medinfo.maker.example', display: 'medinfo.maker.example' },
+      faqEmail: 'quendal-questions@maker.example',
+    },
+  } as Record<DrugModuleId, DrugModuleLinks>,
+  /** The maker's privacy contact and policy, named in the drug modules' FAQ. */
+  drugMakerPrivacy: {
+    email: 'privacy@maker.example',
+    policyUrl: 'https://www.maker.example/privacy',
+  },
+  /** The online document viewer through which Android shows the leaflets. */
+  documentViewerUrl: setting(
+    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
+    'https://docs.tellura.example/viewer',
   ),
   availableContentModules: {
     drug: {

@@ -1,4 +1,4 @@
-import { getEntryAsync, setEntryAsync } from '../platform/credentialStore';
+import { getEntryAsync, removeEntryAsync, setEntryAsync } from '../platform/credentialStore';
 import { isAndroidDevice } from '../platform/os';
 import { log } from './log';
 
@@ -62,4 +62,9 @@ export async function getPasscodeAsync(): Promise<string | false> {
     return false;
   }
   return entry.password;
+}
+
+/** Removes the application passcode; resolves whether an entry went. */
+export function removePasscodeAsync(): Promise<boolean> {
+  return removeEntryAsync(CredentialEntries.passcode);
 }

@@ -10,8 +10,8 @@ export { watchDrugModule, type WatchDrugModuleOptions } from './sagas/watchDrugM
 
 export { useGetLinkedDrugModulesByCode } from './hooks/useGetLinkedDrugModulesByCode';
 
-export { AboutResearchScreen } from './screens/AboutResearchScreen';
-export { ConsentScreen } from './screens/ConsentScreen';
+export { AboutResearchScreen } from './screens/research/AboutResearchScreen';
+export { ConsentScreen } from './screens/research/ConsentScreen';
 export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
 export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
 export { TestFitnessStackNavigator } from './walktest/screens/TestFitnessStackNavigator';

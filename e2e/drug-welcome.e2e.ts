@@ -150,11 +150,14 @@ describe('the drug welcome', () => {
   it('"Yes" enters the module\'s area', async () => {
     const { context, page } = await welcomeAfterRegionalCode('welcome-yes');
     await page.getByRole('button', { name: 'Yes, Enter' }).click();
-    await routeIs(page, 'DrugModuleStack');
+    // the module's home opens, without its welcome sheet
+    await routeIs(page, 'DrugModule');
     expect(await currentRoute(page)).toEqual({
-      name: 'DrugModuleStack',
-      params: { drugModule: 'vintrelo', isFromDrugWelcomeScreen: true },
+      name: 'DrugModule',
+      params: { drugModule: 'vintrelo', isFromDrugWelcomeScreen: true, forceNavigateParams: {} },
     });
+    await byTestId(page, 'screen-DrugModule').waitFor();
+    expect(await page.getByTestId('drug-module-welcome-modal').count()).toBe(0);
     expect((await stateOf(page)).settings.contentModules.vintrelo.active).toBe(true);
     await context.close();
   });

@@ -277,7 +277,9 @@ describe('a treatment plan', () => {
     await page?.context().close();
   });
 
-  const bar = (id: string) => shown(page, `gantt-bar-${id}`);
+  // the home tab, kept in the page behind this one, draws the same chart
+  const overview = () => page.getByTestId('treatments-overview');
+  const bar = (id: string) => overview().locator(`[data-testid="gantt-bar-${id}"]:visible`).first();
   // the chart tab's own parts: the overview's chart stays in the page beside it
   const inChart = (id: string) => page.getByTestId('treatments-graph').getByTestId(id);
   const centreOf = async (id: string) => {
@@ -290,7 +292,11 @@ describe('a treatment plan', () => {
     await openPlanTab(page, 'TreatmentsOverview');
     await shown(page, 'treatments-overview').waitFor();
     for (const id of ['chemo', 'radio', 'hormones']) await bar(id).waitFor();
-    expect(await page.locator('[data-testid^="gantt-bar-"]:visible').count()).toBe(3);
+    expect(
+      await page
+        .locator('[data-testid="treatments-overview"] [data-testid^="gantt-bar-"]:visible')
+        .count(),
+    ).toBe(3);
     await shown(page, 'treatments-overview-report-treatment-full').waitFor();
     await expectAccessible(page, 'treatment overview');
     await screenshot(page, 'treatments-overview');
@@ -405,11 +411,16 @@ describe('an overview with nothing around today', () => {
   it('points to the past treatments', async () => {
     const { page } = await openAs('treatment-past', [treatment('old', OPERATION, -200, -190)]);
     await openPlanTab(page, 'TreatmentsOverview');
-    await shown(page, 'treatments-show-past').waitFor();
-    expect(await page.getByTestId('treatments-show-future').count()).toBe(0);
+    // the home tab, kept in the page behind this one, has the same buttons
+    const inOverview = (id: string) =>
+      page.getByTestId('treatments-overview').locator(`[data-testid="${id}"]:visible`).first();
+    await inOverview('treatments-show-past').waitFor();
+    expect(
+      await page.getByTestId('treatments-overview').getByTestId('treatments-show-future').count(),
+    ).toBe(0);
     await expectAccessible(page, 'treatment overview: past button');
     await screenshot(page, 'treatments-overview-past');
-    await shown(page, 'treatments-show-past').click();
+    await inOverview('treatments-show-past').click();
     await shown(page, 'treatments-graph').waitFor();
     await page.context().close();
   }, 90_000);

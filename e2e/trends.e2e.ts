@@ -105,6 +105,8 @@ function heavyUserTrends(): TrendRecord[] {
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
+// the signed-in user's id: the request log is shared with the other browser tests
+let userId = '';
 let userEmail: string;
 
 /** What the page handed to the browser's share sheet, oldest first. */
@@ -124,6 +126,7 @@ async function openTrendsTab(trends: TrendRecord[]) {
     country: 'uk',
     document: { trends, tags: { country: 'uk' } },
   });
+  userId = user.userId;
   await storeEntries(context, {
     credentials: { username: userEmail, password },
     api: { username: 'token', password: user.token },
@@ -314,7 +317,8 @@ describe('the trends tab of a heavy user', () => {
     expect(link).toMatch(/^https?:\/\//);
 
     const requests = (await admin().requests({ method: 'POST', path: '/api/1/user/*' })).filter(
-      (request) => request.path.endsWith('/share/link'),
+      (request) =>
+        request.path.includes(`/user/${userId}/`) && request.path.endsWith('/share/link'),
     );
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({

@@ -30,10 +30,14 @@ export async function shareFileAsync({ title, uri, mimeType }: FileShareContent)
  * and the title as the e-mail subject; Android also shows the title over the
  * sheet. Dismissing the sheet is an outcome, not a failure.
  */
-export async function shareTextAsync({ title, message }: ShareContent): Promise<ShareOutcome> {
+export async function shareTextAsync({
+  title,
+  message,
+  subject = title,
+}: ShareContent): Promise<ShareOutcome> {
   const result = await select({
-    ios: () => Share.share({ message }, { subject: title }),
-    android: () => Share.share({ title, message }, { dialogTitle: title, subject: title }),
+    ios: () => Share.share({ message }, { subject }),
+    android: () => Share.share({ title, message }, { dialogTitle: title, subject }),
   })();
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

@@ -4,6 +4,8 @@ export interface ShareContent {
   title: string;
   /** The shared text itself. */
   message: string;
+  /** The subject of an e-mail, where it differs from the title. */
+  subject?: string;
 }
 
 /** A file to send as an e-mail attachment. */

@@ -15,8 +15,12 @@ export { requestHandlers } from './sagas/shareLinks';
 
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
+export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
 export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
 export { TrendsNavigator } from './screens/TrendsNavigator';
+export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
+export { Trends } from './components/Trends';
+export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';
 export { getStyles } from './components/charts/AreaChart.styles';

@@ -86,8 +86,8 @@ describe('the navigation service', () => {
       // a route that holds a navigator shows that navigator's first screen
       expect(getFocusedPath()).toContain(leadsTo[name] ?? name);
     }
-    // renders some sixty screens one after another: more than the default five seconds on a busy machine
-  }, 30_000);
+    // renders over a hundred screens one after another: on a busy machine that takes minutes
+  }, 180_000);
 
   it('opens a route that lives in two tabs in the tab the user is in', async () => {
     await startSignedIn();
@@ -240,13 +240,21 @@ describe('the tab bar and the app-stack routes', () => {
 
   it('titles the trend settings by their kind and closes a modal with its header button', async () => {
     await startSignedIn();
+    // outside the home tab, whose own stack shows the settings as a card
+    await go('Diary');
     await go('TrendsSettingsModal', { isSideEffect: true });
     expect(screen.getByText('Side effect settings')).toBeTruthy();
     await go('TrendsSettingsModal', {});
     expect(screen.getByText('Trends settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-modal-back-button'));
     await settle();
-    expect(getCurrentRoute().name).toBe('Home');
+    expect(getCurrentRoute().name).toBe('DiaryToday');
+  });
+
+  it('opens the trend settings as a card of the home tab from the home screen', async () => {
+    await startSignedIn();
+    await go('TrendsSettingsModal');
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'TrendsSettingsModal']);
   });
 
   it('switches tabs from the tab bar', async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { isWeb } from '../../platform/os';
-import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { selectors as runtimeSelectors, type RuntimeState } from '../store/runtime';
 import { styles } from './SyncButton.styles';
@@ -46,14 +46,23 @@ export function SyncButton() {
   const { userSyncInProgress, userSyncStale } = useSelector((state: { runtime: RuntimeState }) =>
     runtimeSelectors.getSync(state),
   );
+  const { t } = useTranslation();
   if (!userSyncInProgress && !userSyncStale) return null;
+  // A status, not a control: it tells a screen reader what it shows.
   return (
-    <TouchableOpacity style={styles.button} testID="sync-button">
+    <View
+      style={styles.button}
+      role="img"
+      accessibilityLabel={
+        userSyncInProgress ? t('sync-status.in-progress') : t('sync-status.stale')
+      }
+      testID="sync-button"
+    >
       {userSyncInProgress ? (
         <Turning>{Icons.SyncInProgressIcon}</Turning>
       ) : (
         <Animated.View testID="sync-stale">{Icons.SyncStaleIcon}</Animated.View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -69,3 +69,8 @@ export function resetSyncLoopState(): void {
     unconfirmed: null,
   });
 }
+
+/** Resolves once no pass is under way: at once when none is, else after the last one ends. */
+export async function whenSyncIdleAsync(): Promise<void> {
+  while (loop.running) await loop.running;
+}

@@ -1,4 +1,5 @@
 import { isReadyRef, navigate, navigationRef, navLogout } from './navigationService';
+import { resolveRoutePath, RootRoutes } from './routes';
 
 beforeEach(() => {
   isReadyRef.current = false;
@@ -60,5 +61,28 @@ describe('once the container is ready', () => {
     isReadyRef.current = false;
     navigate('Messages');
     expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a name that several navigators hold', () => {
+  const home = ['App', 'AppStack', 'HomeStack', 'Home'];
+  const trends = ['App', 'AppStack', 'TrendsStack', 'Trends'];
+
+  it.each([
+    ['TrendsSettingsModal', home, ['App', 'AppStack', 'HomeStack', 'TrendsSettingsModal']],
+    ['TrendsSettingsModal', trends, ['App', 'TrendsSettingsModal']],
+    [
+      'Messages',
+      ['App', 'AppStack', 'DiaryStack', 'Diary'],
+      ['App', 'AppStack', 'DiaryStack', 'Messages'],
+    ],
+    ['Messages', home, ['App', 'AppStack', 'HomeStack', 'Messages']],
+    [
+      'Glossary',
+      ['App', 'AppStack', 'MoreStack', 'More'],
+      ['App', 'AppStack', 'MoreStack', 'Glossary'],
+    ],
+  ])('resolves %s from %j to the nearest navigator that holds it', (name, focused, expected) => {
+    expect(resolveRoutePath(RootRoutes, name, focused)).toEqual(expected);
   });
 });

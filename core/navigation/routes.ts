@@ -29,23 +29,39 @@ export const PasscodeAuthRoutes = { PasscodeAuthStack: null } as const satisfies
 /** The stacks behind the tabs, with the routes that other features open in them. */
 export const HomeStackRoutes = {
   Home: null,
-  Messages: null,
+  Appointment: null,
+  AppointmentAdd: null,
+  Appointments: null,
+  Note: null,
+  Notes: null,
+  NoteAdd: null,
+  AudioRecording: null,
   AudioRecordings: null,
+  AudioRecordingAdd: null,
+  Photo: null,
+  Photos: null,
+  PhotoAdd: null,
+  Message: null,
+  Messages: null,
+  TrendsAdd: null,
+  TrendsSettingsModal: null,
+  Treatment: null,
+  TreatmentAdd: null,
+  UsefulLinks: null,
   Glossary: null,
   GlossaryItem: null,
-  UsefulLinks: null,
-  Questionnaires: null,
+  PasscodeSet: null,
+  ProfileQuestionCategories: null,
+  ProfileComplete: null,
+  ProfileQuestion: null,
   Questionnaire: null,
+  Questionnaires: null,
   QuestionnaireAdd: null,
   QuestionnaireQuestion: null,
   QuestionnaireQuestionAdd: null,
   SuggestedQuestionsAdd: null,
   TreatmentsOverview: null,
   TreatmentsList: null,
-  ProfileQuestionCategories: null,
-  ProfileQuestion: null,
-  ProfileComplete: null,
-  PasscodeSet: null,
 } as const satisfies RouteTree;
 
 export const TreatmentPlanStackRoutes = {
@@ -90,6 +106,11 @@ export const MoreStackRoutes = {
   HospitalAccessCodeAdd: null,
   HospitalAccessCode: null,
   PhoneBook: null,
+  Development: null,
+  Photo: null,
+  PhotoAdd: null,
+  AudioRecording: null,
+  AudioRecordingAdd: null,
   InvitationCodes: null,
   InvitationCodeAdd: null,
   InvitationCodeEdit: null,
@@ -111,6 +132,21 @@ export const MoreStackRoutes = {
   // The stack also holds "DrugWelcomeScreen" for the support-tool choice, which
   // replaces itself by it; navigation by name opens the one over the tabs.
   'More/AudioRecordings': null,
+} as const satisfies RouteTree;
+
+/**
+ * The drug-module stack. Its messages route is reached only from its own
+ * header, so it is not listed: "Messages" by name stays the tabs' one. Its
+ * walk-test tile opens the walk test's own route by name.
+ */
+export const DrugModuleStackRoutes = {
+  DrugModule: null,
+  TreatmentGuide: null,
+  SideEffects: null,
+  FillInSideEffects: { FillIn: null, View: null },
+  WhenSeekHelp: null,
+  MyResearch: null,
+  FAQ: null,
 } as const satisfies RouteTree;
 
 /** The tabs in the order of the tab bar. */
@@ -151,7 +187,7 @@ export const AppStackRoutes = {
   ContactModal: null,
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
-  DrugModuleStack: null,
+  DrugModuleStack: DrugModuleStackRoutes,
   // The walk test, until the drug-module stack holds it.
   TestFitness: {
     'TestFitness/Main': null,
@@ -194,8 +230,11 @@ export function findRoutePaths(tree: RouteTree, name: string): string[][] {
 /**
  * The path to a route by its name. A name that lives in several stacks
  * ("Messages" in the home and the diary tab) resolves to the one nearest
- * to where the user is: the path that shares the longest start with the
- * focused path; the first one listed when none does.
+ * to where the user is: first the nearest navigator on the way from the
+ * focused screen out to the root that holds the name (so a modal of the
+ * root stack wins over a card of another tab), else the path that shares
+ * the longest start with the focused path; the first one listed when none
+ * does.
  */
 export function resolveRoutePath(
   tree: RouteTree,
@@ -204,11 +243,21 @@ export function resolveRoutePath(
 ): string[] | null {
   const paths = findRoutePaths(tree, name);
   if (paths.length === 0) return null;
+  const sharedStart = (path: readonly string[]) => {
+    let shared = 0;
+    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    return shared;
+  };
+  let nearest: string[] | null = null;
+  for (const path of paths) {
+    const onTheWayOut = sharedStart(path) >= path.length - 1;
+    if (onTheWayOut && (!nearest || path.length > nearest.length)) nearest = path;
+  }
+  if (nearest) return nearest;
   let best = paths[0];
   let bestShared = -1;
   for (const path of paths) {
-    let shared = 0;
-    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    const shared = sharedStart(path);
     if (shared > bestShared) {
       best = path;
       bestShared = shared;

@@ -11,6 +11,8 @@ export interface DiaryRecordRowProps {
   onPress?: () => void;
   /** Draws a divider above the row too (the first row of a group). */
   dividerTop?: boolean;
+  /** In place of the row's own test id, where a screen shows the record beside another list. */
+  testID?: string;
 }
 
 interface RowProps extends DiaryRecordRowProps {
@@ -18,7 +20,6 @@ interface RowProps extends DiaryRecordRowProps {
   /** The record's date: local wall-clock text or Unix seconds (now when missing). */
   date: DateLike;
   icon: ReactNode;
-  testID?: string;
 }
 
 function Row({ title, date, icon, onPress, dividerTop = false, testID }: RowProps) {

@@ -12,4 +12,5 @@ export const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', marginBottom: 8 },
   text: { textAlign: 'center' },
+  link: { color: colors.secondary, textDecorationLine: 'underline' },
 });

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Trans } from '../../i18n';
+import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
+import { getReportingChannels } from './reportingChannels';
 import { styles } from './SideEffectReportingBlock.styles';
-
-// Stands in for the side-effect reporting block until its reporting
-// channels (the regulator's site, the firms' lines) are built: the framed
-// heading and, on the welcome screen, the additional-monitoring sentence.
 
 export interface SideEffectReportingBlockProps {
   drugModule: string;
@@ -19,13 +18,17 @@ export interface SideEffectReportingBlockProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-function StandInSideEffectReportingBlock({
+/** How to report side effects of the module, with a link for each of its three channels. */
+function KitSideEffectReportingBlock({
+  drugModule,
+  body,
   isDrugWelcomeScreen = false,
   hideTitle = false,
   containerStyle,
   textStyle,
 }: SideEffectReportingBlockProps) {
   const { t } = useTranslation();
+  const channels = getReportingChannels(drugModule);
   return (
     <View style={[styles.container, containerStyle]} testID="side-effect-reporting">
       {hideTitle ? null : (
@@ -33,13 +36,30 @@ function StandInSideEffectReportingBlock({
           {t('contentModules:drug:common:side-effect-reporting:title')}
         </Text>
       )}
-      {isDrugWelcomeScreen ? (
-        <Text style={[styles.text, textStyle]}>
-          {t('contentModules:drug:common:side-effect-reporting:welcome')}
-        </Text>
-      ) : null}
+      <Text style={[styles.text, textStyle]}>
+        {isDrugWelcomeScreen ? t('contentModules:drug:common:side-effect-reporting:welcome') : ''}{' '}
+        <Trans
+          parent={Text}
+          i18nKey={`contentModules:drug:${drugModule}:${body}:body`}
+          values={{
+            link1: channels[0].display,
+            link2: channels[1].display,
+            link3: channels[2].display,
+          }}
+          components={channels.map((channel, index) => (
+            <Link
+              key={index}
+              url={channel.url}
+              style={styles.link}
+              testID={`side-effect-reporting-link-${index + 1}`}
+            >
+              {''}
+            </Link>
+          ))}
+        />
+      </Text>
     </View>
   );
 }
 
-export const SideEffectReportingBlock = memo(StandInSideEffectReportingBlock);
+export const SideEffectReportingBlock = memo(KitSideEffectReportingBlock);

@@ -1,6 +1,119 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-// Stands in for this drug-module stack until it is built: names the route and shows its parameters.
-export function DrugModuleStackNavigator(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
+import { isDrugModule } from '../../core/config';
+import { MessagesScreen, messages, notifications } from '../../diary';
+import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
+import { colors } from '../../ui/tokens/colors';
+import { FAQScreen } from './help/FAQScreen';
+import { WhenSeekHelpScreen } from './help/WhenSeekHelpScreen';
+import { DrugModuleScreen, type DrugModuleParams } from './home/DrugModuleScreen';
+import { MessageEnvelop } from './home/MessageEnvelop';
+import { MyResearchScreen } from './research/MyResearchScreen';
+import { MySideEffectNavigator } from './sideEffects/MySideEffectNavigator';
+import { SideEffectsScreen } from './webPages/SideEffectsScreen';
+import { TreatmentGuideScreen } from './webPages/TreatmentGuideScreen';
+
+const Stack = createNativeStackNavigator();
+
+type UnreadState = Parameters<typeof messages.selectors.unread>[0] &
+  Parameters<typeof notifications.selectors.unread>[0];
+
+/** Unread messages and mailbox notifications together. */
+const selectUnreadCount = (state: UnreadState) =>
+  messages.selectors.unread(state) + notifications.selectors.unread(state);
+
+function HeaderEnvelop() {
+  const count = useSelector(selectUnreadCount);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useCallback(() => navigation.navigate('Messages', { view: 'all' }), [navigation]);
+  return <MessageEnvelop count={count} onPress={open} />;
+}
+
+const headerEnvelop = () => <HeaderEnvelop />;
+const noButton = () => null;
+
+/** Everything of one active drug module, behind its home. */
+export function DrugModuleStackNavigator() {
+  const { t } = useTranslation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DrugModuleParams;
+  const drugModule = isDrugModule(params.drugModule) ? params.drugModule : '';
+  const defaults = useDefaultStackOptions();
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      ...defaults,
+      headerStyle: {
+        backgroundColor: colors.drugModuleColors.primary[drugModule] ?? colors.primary,
+      },
+    }),
+    [defaults, drugModule],
+  );
+  const initialParams = useMemo(
+    () => ({ ...params, drugModule, forceNavigateParams: params.forceNavigateParams ?? {} }),
+    // the stack's first route takes the parameters it was entered with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <Stack.Navigator initialRouteName="DrugModule" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="DrugModule"
+        component={DrugModuleScreen}
+        initialParams={initialParams}
+        options={{
+          title: t(`contentModules:drug:${drugModule}:my-research-navigation-title`),
+          headerLeft: noButton,
+          headerBackVisible: false,
+          headerRight: headerEnvelop,
+        }}
+      />
+      <Stack.Screen
+        name="TreatmentGuide"
+        component={TreatmentGuideScreen}
+        options={{ title: t('contentModules:drug:common:treatment-guide') }}
+      />
+      <Stack.Screen
+        name="SideEffects"
+        component={SideEffectsScreen}
+        options={{ title: t('contentModules:drug:common:side-effects') }}
+      />
+      <Stack.Screen
+        name="FillInSideEffects"
+        component={MySideEffectNavigator}
+        options={{ title: t('contentModules:drug:common:side-effects-and-symptoms') }}
+      />
+      <Stack.Screen
+        name="WhenSeekHelp"
+        component={WhenSeekHelpScreen}
+        options={{ title: t('contentModules:drug:common:when-seek-help') }}
+      />
+      <Stack.Screen
+        name="MyResearch"
+        component={MyResearchScreen}
+        options={{ title: t('contentModules:drug:common:my-research') }}
+      />
+      <Stack.Screen
+        name="FAQ"
+        component={FAQScreen}
+        options={{ title: t('contentModules:drug:common:faq:navigation-title') }}
+      />
+      <Stack.Screen
+        name="Messages"
+        component={MessagesScreen}
+        options={{ title: t('messages'), headerRight: noButton }}
+      />
+    </Stack.Navigator>
+  );
 }

@@ -38,7 +38,15 @@ export default async function globalSetup() {
 
   const webDir = path.join(E2E_DIR, 'web');
   // the test build carries the development tools (component gallery, test hooks)
-  ensureWebBuild({ outDir: webDir, authUrl, env: { EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1' } });
+  ensureWebBuild({
+    outDir: webDir,
+    authUrl,
+    env: {
+      EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1',
+      EXPO_PUBLIC_UPDATE_CHANNEL: 'e2e',
+      EXPO_PUBLIC_UPDATE_ID: '5e2d0c41-7a3b-4c1d-9f00-2b6e8a1d4c77',
+    },
+  });
   const web = await onPreferredPort(18080, (port) => serveStatic(webDir, HOST, port));
 
   writeEnv({ appUrl: web.url, serverOrigin: services.origin, authUrl, adminSecret });

@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 682,
+  common: 684,
   treatments: 14,
   appointments: 4,
   notes: 5,
@@ -34,7 +34,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   reports: 11,
   contacts: 7,
   development: 38,
-  contentModules: 138,
+  contentModules: 139,
   testFitness: 41,
 };
 

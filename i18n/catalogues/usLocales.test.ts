@@ -98,6 +98,8 @@ describe('US English', () => {
         'common:urls.feedback',
         // a text written for a screen after the British catalogue, in US spelling
         'common:decision-aid-subtitle.full',
+        'common:sync-status.in-progress',
+        'common:sync-status.stale',
         'treatments:report-full-loading-heading',
         'treatments:report-summary-loading-heading',
         'trends:empty-state-favorite-heading',

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { accountMoreScreens } from '../../account';
-import { AudioRecordingsScreen } from '../../diary';
+import {
+  AudioRecordingAddScreen,
+  AudioRecordingScreen,
+  AudioRecordingsScreen,
+  PhotoAddScreen,
+  PhotoScreen,
+} from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
 import { useLocale } from '../../i18n/LocaleContext';
 import { profileStackScreens } from '../../profile';
@@ -9,6 +15,7 @@ import { questionnaireStackScreens } from '../../questionlists';
 import { LibraryScreen } from '../../reports';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { BlogsScreen } from './BlogsScreen';
+import { DevelopmentScreen } from './DevelopmentScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { GlossaryItemScreen } from './GlossaryItemScreen';
 import { GlossaryScreen } from './GlossaryScreen';
@@ -67,6 +74,11 @@ export function MoreNavigator() {
         component={PhoneBookScreen}
         options={{ title: t('phone-book') }}
       />
+      <Stack.Screen
+        name="Development"
+        component={DevelopmentScreen}
+        options={{ title: t('development') }}
+      />
       {accountMoreScreens(Stack, t)}
       {questionnaireStackScreens(Stack, t, 'More')}
       {profileStackScreens(Stack, t)}
@@ -74,6 +86,22 @@ export function MoreNavigator() {
         name="DrugWelcomeScreen"
         component={DrugWelcomeScreen}
         options={{ title: t('drug-welcome'), headerLeft: () => null, headerBackVisible: false }}
+      />
+      <Stack.Screen name="Photo" component={PhotoScreen} options={{ title: t('photo') }} />
+      <Stack.Screen
+        name="PhotoAdd"
+        component={PhotoAddScreen}
+        options={{ title: t('add-photo') }}
+      />
+      <Stack.Screen
+        name="AudioRecording"
+        component={AudioRecordingScreen}
+        options={{ title: t('audio') }}
+      />
+      <Stack.Screen
+        name="AudioRecordingAdd"
+        component={AudioRecordingAddScreen}
+        options={{ title: t('add-recording') }}
       />
       <Stack.Screen
         name="More/AudioRecordings"

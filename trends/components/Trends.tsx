@@ -139,6 +139,8 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
               style={styles.aboutIcon}
               hitSlop={listLayoutConstants.HITSLOP}
               onPress={() => showModal('', t('contentModules:drug:common:fill-in-description'))}
+              accessibilityRole="button"
+              accessibilityLabel={t('contentModules:drug:common:fill-in-about-section')}
               testID="trends-about"
             >
               {Icons.InfoIcon}

@@ -455,6 +455,37 @@ describe('usage events and share links', () => {
     expect(await page.text()).toContain('<h2>pain</h2>');
   });
 
+  it('shares the saved walk tests of the chosen indicators within the given dates', async () => {
+    const walk = (start: number, end: number, laps: number) => ({
+      start: { measuredAt: start, explicitData: { effort: 3 } },
+      end: { measuredAt: end, explicitData: { effort: 5, laps } },
+      questionnaire: {},
+    });
+    const user = await userWithDocument({
+      trends: [{ createdAt: 1, measuredAt: 1_700_000_100, explicitData: { laps: 99 } }],
+      customTrends: {
+        testFitness: {
+          vintrelo: [walk(1_700_000_000, 1_700_000_360, 7), walk(1_800_000_000, 1_800_000_360, 9)],
+          quendal: [],
+        },
+      },
+    });
+    const created = await client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/share/link?source=document&type=TestFitness`,
+      {
+        token: user.token,
+        body: { data_list: ['laps', 'effort'], start_date: 1_699_999_000, end_date: 1_700_001_000 },
+      },
+    );
+    expect(created.status).toBe(201);
+    const shared = await (await fetch(`${created.json.link}?format=json`)).json();
+    expect(shared.entries).toEqual([
+      { measuredAt: 1_700_000_000, values: { effort: 3 } },
+      { measuredAt: 1_700_000_360, values: { effort: 5, laps: 7 } },
+    ]);
+  });
+
   it('shares trend records the client sends, within the given dates, with their text escaped', async () => {
     const user = await testUser(services);
     const created = await client.data(

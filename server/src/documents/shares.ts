@@ -55,6 +55,23 @@ function entriesOf(
   return entries.sort((a, b) => a.measuredAt - b.measuredAt);
 }
 
+/**
+ * The measured values of the saved walk tests, before and after each walk,
+ * as trend records: the walk test keeps its results apart from the trends.
+ */
+function walkTestRecords(customTrends: unknown): unknown[] {
+  if (!isPlainObject(customTrends) || !isPlainObject(customTrends.testFitness)) return [];
+  const records: unknown[] = [];
+  for (const results of Object.values(customTrends.testFitness)) {
+    if (!Array.isArray(results)) continue;
+    for (const result of results) {
+      if (!isPlainObject(result)) continue;
+      records.push(result.start, result.end);
+    }
+  }
+  return records;
+}
+
 const PAGE_TEXTS: Record<Locale, { title: string; empty: string; date: string; value: string }> = {
   'en-GB': { title: 'Trends report', empty: 'No entries to show.', date: 'Date', value: 'Value' },
   'en-US': { title: 'Trends report', empty: 'No entries to show.', date: 'Date', value: 'Value' },
@@ -137,13 +154,15 @@ export function addShareRoutes(router: Router, services: Services) {
         throw new HttpError(400, 'err_malformed_request');
       }
       const indicators = body.data_list as string[];
-      const trends = services.documents.get(user.id, documentId)?.body.trends;
+      const stored = services.documents.get(user.id, documentId)?.body;
+      const records =
+        type === 'TestFitness' ? walkTestRecords(stored?.customTrends) : stored?.trends;
       content = {
         type,
         indicators,
         startDate,
         endDate,
-        entries: entriesOf(trends, new Set(indicators), startDate, endDate),
+        entries: entriesOf(records, new Set(indicators), startDate, endDate),
       };
     }
     ctx.ensureOpen();

@@ -1,6 +1,0 @@
-import { StandInScreen, type StandInScreenProps } from '../../ui/screens/StandInScreen';
-
-// Stands in for this screen until it is built: names the route and shows its parameters.
-export function ConsentScreen(props: StandInScreenProps) {
-  return <StandInScreen {...props} />;
-}

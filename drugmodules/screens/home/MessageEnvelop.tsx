@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/components/Text';
+import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { colors } from '../../../ui/tokens/colors';
+import { metrics } from '../../../ui/tokens/metrics';
+
+/** The badge's text: the count, "9+" from ten on, nothing for none. */
+export function badgeText(count: number): string {
+  if (!(count > 0)) return '';
+  return count >= 10 ? '9+' : String(count);
+}
+
+function Envelop({ count, onPress }: { count: number; onPress: () => void }) {
+  const { t } = useTranslation();
+  const badge = badgeText(count);
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${t('messages')}, ${badge}` : t('messages')}
+      style={styles.button}
+      testID="message-envelop"
+    >
+      <View style={styles.box}>
+        <Ionicons name="mail-outline" size={metrics.iconSizeMedium} color={colors.white} />
+        {badge ? (
+          <View style={styles.badge} testID="message-envelop-badge">
+            <Text type="button-contrast" style={styles.badgeText} allowFontScaling={false}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The messages button of a drug module's header, with the number of unread messages. */
+export const MessageEnvelop = memo(Envelop);
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8 },
+  box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, lineHeight: 14 },
+});

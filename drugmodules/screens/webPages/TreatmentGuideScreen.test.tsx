@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '../../../core/config';
+import type { I18nFacade } from '../../../i18n/runtime';
+import { clearShares, inspectShares } from '../../../platform/share.node';
+import { clearWebViews, inspectWebView } from '../../../platform/webView.node';
+import { makeTestStore, userState } from '../../../test/store';
+import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
+import { DrugModuleData } from '../../store/drugModuleData';
+import { TreatmentGuideScreen } from './TreatmentGuideScreen';
+
+// The guide's host, driven as the web view would: page messages, load
+// requests, loads and load errors. The tests run the iOS branch, which the
+// web build follows.
+
+let i18n: I18nFacade;
+beforeAll(async () => {
+  i18n = await prepareScreenTests('en-GB');
+});
+beforeEach(() => {
+  clearShares();
+  clearWebViews();
+});
+afterEach(() => jest.useRealTimers());
+
+const LEAFLET = AppConfig.drugModuleLinks.vintrelo.leafletUrl;
+const GUIDE = DrugModuleData.treatmentGuideData.vintrelo;
+const web = () => inspectWebView('treatment-guide')!;
+const SideEffectsStandIn = () => null;
+
+function openGuide(params: object = { drugModule: 'vintrelo' }) {
+  const test = makeTestStore({ state: userState() });
+  const view = renderScreens(
+    { TreatmentGuide: TreatmentGuideScreen, SideEffects: SideEffectsStandIn },
+    'TreatmentGuide',
+    test.store,
+    i18n,
+    params,
+  );
+  return { ...test, ...view };
+}
+
+const message = (data: string, url = 'about:blank') =>
+  act(() => web().props.onMessage?.({ nativeEvent: { data, url } }));
+const request = (url: string) => {
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = web().props.onShouldStartLoadWithRequest?.({ url });
+  });
+  return allowed;
+};
+const navigated = (url: string, canGoBack = true) =>
+  act(() => web().props.onNavigationStateChange?.({ url, canGoBack }));
+const loaded = (url = 'about:blank') =>
+  act(() => web().props.onLoadEnd?.({ nativeEvent: { url } }));
+const html = () => (web().props.source as { html?: string }).html;
+
+describe('TreatmentGuideScreen', () => {
+  it('closes the read-the-guide suggestion on opening, and opens at page 4 only from the side-effects page once loaded', () => {
+    const { ofType } = openGuide({ drugModule: 'vintrelo', navigateFrom: 'side-effects' });
+    expect(ofType('DAILY_SUGGESTIONS/TRIGGER').map((a) => a.payload)).toEqual([
+      { ids: [DrugModuleData.guideSuggestionIds.vintrelo], forceClose: true },
+    ]);
+    expect(web().injected).toEqual([]);
+    loaded();
+    expect(web().injected).toEqual(['navButtonClickFunction("page-1", "page-4"); true;']);
+    loaded();
+    expect(web().injected).toHaveLength(1);
+  });
+
+  it('brings the reader back to the page a link left from, once the restored guide has loaded', () => {
+    openGuide();
+    loaded();
+    message('page-3');
+    expect(request(LEAFLET)).toBe(true);
+    navigated(LEAFLET);
+    expect(screen.getByTestId('web-page-share')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('web-page-back'));
+    expect(html()).toBe(`${GUIDE} `);
+    expect(web().injected).toEqual([]);
+    loaded();
+    expect(web().injected).toEqual([`goBackFunction('page-1', "page-3"); true;`]);
+    expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page id the guide lacks', 'page-8'],
+    ['script in place of a page id', "page-1'); alert(1); ('"],
+  ])('ignores %s', (_label, data) => {
+    openGuide();
+    message(data);
+    navigated('https://regulator.example/report');
+    fireEvent.press(screen.getByTestId('web-page-back'));
+    loaded();
+    expect(web().injected).toEqual([]);
+  });
+
+  it('shares only the configured leaflet, and only while its own page is shown', async () => {
+    openGuide();
+    message('https://elsewhere.example/other.pdf');
+    message(LEAFLET, 'https://regulator.example/report');
+    expect(inspectShares()).toEqual([]);
+    message(LEAFLET);
+    await act(async () => undefined);
+    expect(inspectShares()).toEqual([{ title: 'Treatment guide', message: LEAFLET }]);
+  });
+
+  it('hands phone and mail links to the system, opens the side-effects page, and refuses other schemes', () => {
+    const { currentRoute } = openGuide();
+    expect(request('tel:01632 960 000')).toBe(false);
+    expect(request('mailto:someone@maker.example')).toBe(false);
+    expect(request('about:blank#blocked')).toBe(false);
+    expect(currentRoute()).toBe('SideEffects');
+  });
+
+  it('tries a failed load once more, then restores the guide', () => {
+    jest.useFakeTimers();
+    openGuide();
+    act(() => web().props.onError?.());
+    expect(web().reloads).toBe(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(web().reloads).toBe(1);
+    act(() => web().props.onError?.());
+    expect(html()).toBe(`${GUIDE} `);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(web().reloads).toBe(1);
+  });
+});

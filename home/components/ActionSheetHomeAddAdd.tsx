@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ActionSheet, type SheetAction } from '../../ui/components/ActionSheet';
+import { Icons } from '../../ui/icons/Icons';
+
+export interface ActionSheetHomeAddAddProps {
+  visible: boolean;
+  onRequestClose: () => void;
+}
+
+/** The home screen's add menu: every kind of new record from one place. */
+function ActionSheetHomeAddAddView({ visible, onRequestClose }: ActionSheetHomeAddAddProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const actions = useMemo<SheetAction[]>(
+    () => [
+      {
+        text: t('add-appointment'),
+        icon: Icons.AppointmentIcon,
+        onPress: () => navigation.navigate('AppointmentAddModal'),
+      },
+      {
+        text: t('add-note'),
+        icon: Icons.NoteIcon,
+        onPress: () => navigation.navigate('NoteAddModal'),
+      },
+      {
+        text: t('add-photo'),
+        icon: Icons.PhotoIcon,
+        onPress: () => navigation.navigate('PhotoAddModal'),
+      },
+      {
+        // the recordings screen holds the recorder: a card of this stack, not a modal
+        text: t('add-recording'),
+        icon: Icons.AudioRecordingIcon,
+        onPress: () => navigation.navigate('AudioRecordings'),
+      },
+      {
+        text: t('add-trends'),
+        icon: Icons.TrendIcon,
+        onPress: () => navigation.navigate('TrendsAddModal'),
+      },
+      {
+        text: t('add-treatment'),
+        icon: Icons.TreatmentPlanIcon,
+        onPress: () => navigation.navigate('TreatmentAddModal'),
+      },
+      {
+        text: t('add-questionnaire'),
+        icon: Icons.QuestionnaireIcon,
+        onPress: () => navigation.navigate('QuestionnaireAddModal', { stack: 'Home' }),
+      },
+    ],
+    [t, navigation],
+  );
+  return (
+    <ActionSheet
+      title={t('home')}
+      headerIcon={Icons.HomeIcon}
+      actions={actions}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID="home-add-sheet"
+    />
+  );
+}
+
+export const ActionSheetHomeAddAdd = memo(ActionSheetHomeAddAddView);

@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import {
+  Carousel as SnappingCarousel,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { messages, notifications } from '../../../diary';
+import { Text } from '../../../ui/components/Text';
+import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { Appointment, Message, Note, Photo, Recording } from '../../../ui/icons/glyphs';
+import { colors } from '../../../ui/tokens/colors';
+import { metrics } from '../../../ui/tokens/metrics';
+import { CARD_SIZE, SLOT_WIDTH, styles } from './DiaryCarousel.styles';
+import {
+  DIARY_CARDS,
+  openingCardIndex,
+  unreadBadge,
+  type DiaryCard,
+  type DiaryCardId,
+} from './diaryCards';
+
+const glyphs: Record<DiaryCardId, ComponentType<{ size?: number; color?: string }>> = {
+  appointments: Appointment,
+  notes: Note,
+  messages: Message,
+  photos: Photo,
+  recordings: Recording,
+};
+
+type Root = Parameters<typeof messages.selectors.unread>[0] &
+  Parameters<typeof notifications.selectors.unread>[0];
+
+const getUnreadTotal = (state: Root): number =>
+  messages.selectors.unread(state) + notifications.selectors.unread(state);
+
+/** The row of diary shortcuts; the messages card carries the count of unread mail. */
+function DiaryCarouselView() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const unread = useSelector(getUnreadTotal);
+  // chosen once, when the row is first shown
+  const [openingIndex] = useState(() => openingCardIndex(unread));
+  const badge = unreadBadge(unread);
+  const swiping = useRef(false);
+  const inset = (width - SLOT_WIDTH) / 2;
+
+  const renderItem = useCallback(
+    ({ item }: { item: DiaryCard }) => {
+      const Glyph = glyphs[item.id];
+      const label = t(item.label);
+      const shownBadge = item.id === 'messages' ? badge : null;
+      return (
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.card}
+          onPress={() => {
+            if (!swiping.current) navigation.navigate(item.route, { view: 'all' });
+          }}
+          accessibilityLabel={shownBadge ? `${label} (${shownBadge})` : label}
+          testID={`diary-card-${item.id}`}
+        >
+          <Glyph size={metrics.iconSizeExtraLarge} color={colors.primary} />
+          <Text type="heading-secondary" style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+          {shownBadge ? (
+            <View style={styles.badge} testID="diary-card-badge">
+              <Text type="button-contrast" style={styles.badgeText}>
+                {shownBadge}
+              </Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      );
+    },
+    [t, navigation, badge],
+  );
+
+  const itemAnimation = useCallback(
+    (relativeProgress: number) => {
+      'worklet';
+      return { transform: [{ translateX: inset + relativeProgress * SLOT_WIDTH }] };
+    },
+    [inset],
+  );
+
+  return (
+    <View testID="diary-carousel">
+      <SnappingCarousel
+        data={DIARY_CARDS as DiaryCard[]}
+        renderItem={renderItem}
+        keyExtractor={(item: DiaryCard) => item.id}
+        defaultIndex={openingIndex}
+        loop
+        snapMode="page"
+        itemSize={SLOT_WIDTH}
+        style={[styles.row, { width }]}
+        itemAnimation={itemAnimation}
+        onScrollStart={() => {
+          swiping.current = true;
+        }}
+        onSnapToItem={() => {
+          swiping.current = false;
+        }}
+        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
+          'worklet';
+          gesture.activeOffsetX([-10, 10]);
+        }}
+      />
+    </View>
+  );
+}
+
+export const DiaryCarousel = memo(DiaryCarouselView);
+
+export { CARD_SIZE };

@@ -1,0 +1,204 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Carousel as SnappingCarousel,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '../../../ui/components/Text';
+import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
+import { Icons } from '../../../ui/icons/Icons';
+import { CARD_HEIGHT, CARD_MARGIN, styles } from './Carousel.styles';
+
+export interface CarouselItem {
+  id: string;
+  title: string;
+  description: string;
+  buttonText: string;
+  /** The colour of the bar along the card's left edge. */
+  color: string;
+  imageSource?: ImageSourcePropType;
+}
+
+export interface CarouselProps {
+  items: readonly CarouselItem[];
+  /** Card width as a share of the window width while there are several cards. */
+  itemScaling?: number;
+  /** The share used for a card on its own. */
+  itemSingleScaling?: number;
+  /** Left margin of a card on its own. */
+  itemMarginLeft?: number;
+  onItemPress?: (id: string) => void;
+  onItemClose?: (id: string) => void;
+  labelText?: string;
+}
+
+const SINGLE_WIDTH_MS = 200;
+
+interface CardProps {
+  item: CarouselItem;
+  onPress: (id: string) => void;
+  onClose: (id: string) => void;
+}
+
+const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card} testID={`suggestion-card-${item.id}`}>
+      <View style={styles.clip}>
+        <View style={[styles.bar, { backgroundColor: item.color }]} />
+        {/* the whole card is one control; the close button stands beside it, not in it */}
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.press}
+          onPress={() => onPress(item.id)}
+          testID={`suggestion-card-press-${item.id}`}
+        >
+          {item.imageSource ? (
+            <Image source={item.imageSource} style={styles.picture} resizeMode="cover" />
+          ) : null}
+          <View style={styles.texts}>
+            <Text type="heading-secondary" numberOfLines={1} style={styles.title}>
+              {item.title}
+            </Text>
+            <Text type="body-light" numberOfLines={3} style={styles.description}>
+              {item.description}
+            </Text>
+            {item.buttonText ? (
+              <View style={styles.label}>
+                <Text type="button-contrast" numberOfLines={1}>
+                  {item.buttonText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </TouchableOpacity>
+      </View>
+      <IconButton
+        style={styles.close}
+        onPressIn={() => onClose(item.id)}
+        accessibilityLabel={t('close')}
+        icon={Icons.CloseIconSecondary}
+        testID={`suggestion-card-close-${item.id}`}
+      />
+    </View>
+  );
+});
+
+/** One card alone: aligned to the start, narrowing or widening to its width in a moment. */
+function SingleCard({
+  item,
+  width,
+  fromWidth,
+  marginLeft,
+  onPress,
+  onClose,
+}: CardProps & { width: number; fromWidth: number; marginLeft: number }) {
+  const animatedWidth = useSharedValue(fromWidth);
+  useEffect(() => {
+    animatedWidth.value = withTiming(width, { duration: SINGLE_WIDTH_MS });
+  }, [animatedWidth, width]);
+  const widthStyle = useAnimatedStyle(() => ({ width: animatedWidth.value }));
+  return (
+    <Animated.View style={[styles.row, { marginLeft: marginLeft - CARD_MARGIN }, widthStyle]}>
+      <Card item={item} onPress={onPress} onClose={onClose} />
+    </Animated.View>
+  );
+}
+
+function CarouselView({
+  items,
+  itemScaling = 0.75,
+  itemSingleScaling = 0.95,
+  itemMarginLeft = 16,
+  onItemPress,
+  onItemClose,
+  labelText,
+}: CarouselProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const itemWidth = Math.round(windowWidth * itemScaling);
+  const inset = (windowWidth - itemWidth) / 2;
+  // A swipe that ends on a card is not a press of it.
+  const swiping = useRef(false);
+  // Once the row has held several cards, a card left alone narrows from their width.
+  const [hadSeveral, setHadSeveral] = useState(items.length > 1);
+  if (items.length > 1 && !hadSeveral) setHadSeveral(true);
+
+  const press = useCallback(
+    (id: string) => {
+      if (!swiping.current) onItemPress?.(id);
+    },
+    [onItemPress],
+  );
+  const close = useCallback((id: string) => onItemClose?.(id), [onItemClose]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CarouselItem }) => <Card item={item} onPress={press} onClose={close} />,
+    [press, close],
+  );
+  const itemAnimation = useCallback(
+    (relativeProgress: number) => {
+      'worklet';
+      return { transform: [{ translateX: inset + relativeProgress * itemWidth }] };
+    },
+    [inset, itemWidth],
+  );
+
+  let row = null;
+  if (items.length === 1) {
+    const singleWidth = windowWidth * itemSingleScaling - itemMarginLeft;
+    row = (
+      <SingleCard
+        item={items[0]}
+        width={singleWidth}
+        // a row drawn first with one card has the single width at once
+        fromWidth={hadSeveral ? itemWidth : singleWidth}
+        marginLeft={itemMarginLeft}
+        onPress={press}
+        onClose={close}
+      />
+    );
+  } else if (items.length > 1) {
+    row = (
+      <SnappingCarousel
+        // a new set of cards starts the row over from its first one
+        key={items.length}
+        data={items as CarouselItem[]}
+        renderItem={renderItem}
+        keyExtractor={(item: CarouselItem) => item.id}
+        loop
+        snapMode="page"
+        itemSize={itemWidth}
+        style={{ width: windowWidth, height: CARD_HEIGHT + 2 * CARD_MARGIN }}
+        itemAnimation={itemAnimation}
+        onScrollStart={() => {
+          swiping.current = true;
+        }}
+        onSnapToItem={() => {
+          swiping.current = false;
+        }}
+        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
+          'worklet';
+          // the home screen keeps scrolling vertically over the cards
+          gesture.activeOffsetX([-10, 10]);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View testID="suggestions-carousel">
+      {labelText ? (
+        <Text type="heading-accent" style={styles.heading} role="heading">
+          {labelText}
+        </Text>
+      ) : null}
+      {row}
+    </View>
+  );
+}
+
+/** A row of cards that snaps to one at a time and loops; a card alone is drawn wider. */
+export const Carousel = memo(CarouselView);
