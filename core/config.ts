@@ -45,6 +45,53 @@ function authAddress(builtIn: string): { url: string } {
   return { url: authUrlOverride || builtIn };
 }
 
+// The edition is a build setting: "prostate" builds the prostate-cancer
+// edition (the browser tests of the decision aid use it), anything else
+// the breast-cancer one.
+const isProstateEdition = setting(process.env.EXPO_PUBLIC_EDITION, 'breast') === 'prostate';
+
+// Outside addresses and contacts of the decision aid's report and pathway
+// pages. The built-in values are placeholders, to be set for the edition's
+// country before release.
+const decisionAid = {
+  feedbackEmail: 'feedback@tellura.example',
+  guidelineLinks: {
+    clinicalGuideline: 'https://www.tellura.example/decision-aid/sources/clinical-guideline',
+    nationalAudit: 'https://www.tellura.example/decision-aid/sources/national-audit',
+    europeanGuideline: 'https://www.tellura.example/decision-aid/sources/european-guideline',
+  },
+  readMoreLinks: {
+    activeSurveillance: 'https://www.tellura.example/decision-aid/read-more/active-surveillance',
+    surveillanceTrial: 'https://www.tellura.example/decision-aid/read-more/surveillance-trial',
+    surgery: 'https://www.tellura.example/decision-aid/read-more/surgery',
+    radiotherapy: 'https://www.tellura.example/decision-aid/read-more/radiotherapy',
+    brachytherapy: 'https://www.tellura.example/decision-aid/read-more/brachytherapy',
+    hormoneTherapy: 'https://www.tellura.example/decision-aid/read-more/hormone-therapy',
+    stopSmoking: 'https://www.tellura.example/decision-aid/read-more/stop-smoking-service',
+    stopSmokingCharity: 'https://www.tellura.example/decision-aid/read-more/giving-up-smoking',
+  },
+  supportOrganisations: [
+    {
+      name: 'Prostate cancer charity (placeholder)',
+      speakTo: 'specialist nurses',
+      telephone: '(telephone number to be added)',
+      url: 'https://www.tellura.example/decision-aid/support/prostate-cancer-charity',
+    },
+    {
+      name: 'Cancer support charity (placeholder)',
+      speakTo: 'cancer nurses',
+      telephone: '(telephone number to be added)',
+      url: 'https://www.tellura.example/decision-aid/support/cancer-support-charity',
+    },
+    {
+      name: 'Cancer support centres (placeholder)',
+      speakTo: 'specialist nurses or support workers',
+      telephone: '(telephone number to be added)',
+      url: 'https://www.tellura.example/decision-aid/support/cancer-support-centres',
+    },
+  ],
+};
+
 const drugModule: ContentModuleConfig = {
   requiresActivation: true,
   requiresSelection: true,
@@ -135,8 +182,9 @@ export const AppConfig = {
     nl: [{ name: 'Nederlands (NL)', language: 'nl-NL', default: true }],
   } as Record<CountryKey, AvailableLanguage[]>,
   allowedCountries: ['uk', 'nl', 'us'] as CountryKey[],
-  isPC: false,
-  isBC: true,
+  isPC: isProstateEdition,
+  isBC: !isProstateEdition,
+  decisionAid,
   walkTestFitnessCounterSetting: 360,
   /** The outside service that hosts the drug modules' research surveys. */
   surveyServiceUrl: setting(

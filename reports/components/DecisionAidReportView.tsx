@@ -1,11 +1,165 @@
-import type { ReportRecord } from '../../core/records';
-import { StandInScreen } from '../../ui/screens/StandInScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-/** Stands in for the decision-aid report until it is built: names it and its report. */
+import { getUnixTime, toDate } from '../../core/helpers/time';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
+import type { ReportRecord } from '../../core/records';
+import { actions as uiActions } from '../../core/store/ui';
+import { useLanguage } from '../../i18n/useLanguage';
+import { showAlert } from '../../platform/alert';
+import { followsIOS } from '../../platform/os';
+import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { Markdown } from '../../ui/components/Markdown';
+import { TextInput } from '../../ui/components/TextInput';
+import { metrics } from '../../ui/tokens/metrics';
+import { screenReportParts, sharedReportMarkdown } from '../decisionAid/fillReportTemplate';
+import { bestPathwayOptions, type DecisionAidScores } from '../decisionAid/pathwayOptions';
+import { actions as shareActions } from '../sharing/shareReport';
+import { selectors as questionsSelectors } from '../store/decisionAidQuestions';
+import { actions as reportsActions } from '../store/reports';
+import { DecisionAidAccordion } from './decisionAid/DecisionAidAccordion';
+import { styles } from './Report.styles';
+import { TITLE_MAX_LENGTH } from './Report';
+
+interface DecisionAidContent {
+  answers?: Record<string, string>;
+  scores?: DecisionAidScores;
+  riskProfile?: string;
+}
+
+const contentOf = (report: ReportRecord): DecisionAidContent => {
+  const content = report.content;
+  if (typeof content !== 'object' || content === null) return {};
+  const { answers, scores, riskProfile } = content as Record<string, unknown>;
+  const isMap = (value: unknown) => typeof value === 'object' && value !== null;
+  return {
+    answers: isMap(answers) ? (answers as Record<string, string>) : undefined,
+    scores: isMap(scores) ? (scores as DecisionAidScores) : undefined,
+    riskProfile: typeof riskProfile === 'string' ? riskProfile : undefined,
+  };
+};
+
+/**
+ * A decision-aid report, built anew on every display from the template,
+ * the current questions and the options ranked from the stored scores.
+ * Its title and date can be changed and saved; it is shared under its
+ * stored title.
+ */
 export function DecisionAidReportView({ report }: { report: ReportRecord }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const questions = useSelector(questionsSelectors.getAll);
+  const [title, setTitle] = useState(report.title);
+  const [date, setDate] = useState(() => toDate(report.createdAt));
+  const typeName = t('reports:decisionAid-full');
+
+  const { answers, scores, riskProfile } = contentOf(report);
+  const options = bestPathwayOptions(scores, riskProfile);
+  const { head, tail } = screenReportParts(language, questions, answers);
+
+  useBackHandler(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const failed = () =>
+    dispatch(
+      uiActions.addNotification({ text: t('share.report.failed-notification'), type: 'warning' }),
+    );
+
+  const handleShare = () => {
+    let body: string | undefined;
+    try {
+      body = sharedReportMarkdown(language, questions, answers, options);
+    } catch {
+      body = undefined;
+    }
+    if (body === undefined) {
+      failed();
+      return;
+    }
+    dispatch(
+      shareActions.shareReport({
+        title: report.title,
+        body,
+        failedNotification: t('share.report.failed-notification'),
+      }),
+    );
+  };
+
+  const handleDelete = () =>
+    showAlert(t('alerts.delete.title', { w: typeName }), t('alerts.delete.body', { w: typeName }), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => {
+          dispatch(reportsActions.remove([report.id]));
+          navigation.goBack();
+        },
+      },
+    ]);
+
+  const handleSave = () => {
+    dispatch(
+      reportsActions.update([
+        { ...report, createdAt: getUnixTime(date), updatedAt: getUnixTime(), title },
+      ]),
+    );
+    navigation.goBack();
+  };
+
+  const actions: BottomAction[] = [
+    { labelText: t('share.generic'), onPress: handleShare, testID: 'report-share' },
+    { labelText: t('delete'), onPress: handleDelete, testID: 'report-delete' },
+    { labelText: t('save'), onPress: handleSave, testID: 'report-save' },
+  ];
+
   return (
-    <StandInScreen
-      route={{ key: report.id, name: 'DecisionAidReport', params: { reportId: report.id } }}
-    />
+    <KeyboardAvoidingView
+      style={styles.screen}
+      role="main"
+      behavior={followsIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { flexGrow: 1 }]}
+        {...metrics.defaultScrollViewProps}
+        testID="decision-aid-report"
+      >
+        <TextInput
+          labelText={t('title')}
+          placeholder={t('placeholders.title')}
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_MAX_LENGTH}
+          divider
+          testID="report-title"
+        />
+        <DateTimePicker
+          labelText={t('date-time')}
+          mode="datetime"
+          value={date}
+          onValueChange={setDate}
+          divider
+          testID="report-date"
+        />
+        {head !== '' ? <Markdown text={head} /> : null}
+        <DecisionAidAccordion options={options} />
+        {tail !== '' ? <Markdown text={tail} /> : null}
+      </ScrollView>
+      <BottomActionBar actions={actions} />
+    </KeyboardAvoidingView>
   );
 }

@@ -37,6 +37,7 @@ export function ReportScreen({ route }: { route: RouteProp<ParamListBase> }) {
       <ReportGenerate reportType={reportType} profileComplete={profileComplete} />
     ) : null;
   }
-  if (report.type === 'decisionAid-full') return <DecisionAidReportView report={report} />;
+  if (report.type === 'decisionAid-full')
+    return <DecisionAidReportView key={report.id} report={report} />;
   return <Report key={report.id} report={report} profileComplete={profileComplete} />;
 }
