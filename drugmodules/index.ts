@@ -14,5 +14,4 @@ export { AboutResearchScreen } from './screens/research/AboutResearchScreen';
 export { ConsentScreen } from './screens/research/ConsentScreen';
 export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
 export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
-export { TestFitnessStackNavigator } from './walktest/screens/TestFitnessStackNavigator';
 export { TestFitnessTrendsDetailsScreen } from './walktest/screens/details/TestFitnessTrendsDetailsScreen';

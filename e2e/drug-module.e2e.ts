@@ -2,19 +2,22 @@ import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playw
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState } from './harness/app';
+import { currentRoute, getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // A drug module's area, walked through its screens: the home with its
 // tiles and unread badge, the treatment guide and its place kept across a
 // leaflet, the side-effects page handing over to the guide's side-effects
 // section (and deaf to a page that is not its own), side-effect recording,
-// and the research consent. Each test enters Vintrelo with a regional code
-// and "Yes" on its welcome.
+// the research consent, and a walk-test suggestion forwarded into the walk
+// test. Each test but the last enters Vintrelo with a regional code and
+// "Yes" on its welcome; the last finds it already on.
 
 const PASSWORD = 'Secret12';
 const LEAFLET = 'https://leaflets.maker.example/vintrelo/patient-leaflet.pdf';
 const FATIGUE = '0000000b-0000-1000-a000-000000000004';
+// Vintrelo's "Time for your fitness test" suggestion
+const FITNESS_SUGGESTION = 'fcb5b310-0f74-4e6f-8e22-6ba3ef09e17a';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -439,6 +442,52 @@ describe("a drug module's area", () => {
     await expect(visible(page, 'consent-accept').getAttribute('aria-disabled')).resolves.toBe(
       'true',
     );
+    await context.close();
+  });
+
+  it("takes a walk-test suggestion past the module's welcome into its walk test", async () => {
+    // Vintrelo was switched on on another device, and its walk-test reminder is due.
+    const email = `module-fitness-${Date.now()}@example.org`;
+    const user = await admin().createUser({
+      email,
+      password: PASSWORD,
+      country: 'uk',
+      document: {
+        tags: { country: 'uk', drugModules: ['vintrelo'] },
+        settings: {
+          invitationCodes: ['TAV5083'],
+          contentModules: {
+            vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
+          },
+        },
+        dailySuggestions: {
+          [FITNESS_SUGGESTION]: {
+            id: FITNESS_SUGGESTION,
+            createdAt: Math.floor(Date.now() / 1000),
+            order: 1,
+            closed: false,
+            params: { drugModule: 'vintrelo' },
+          },
+        },
+      },
+    });
+    const context = await newContext(browser);
+    await storeEntries(context, {
+      credentials: { username: email, password: PASSWORD },
+      api: { username: 'token', password: user.token },
+    });
+    const page = await openApp(context);
+    const card = visible(page, `suggestion-card-press-${FITNESS_SUGGESTION}`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.click();
+    await routeIs(page, 'DrugModule');
+    await settled(page, 'drug-module-welcome-understand');
+    await visible(page, 'drug-module-welcome-understand').click();
+    await routeIs(page, 'TestFitness/Main');
+    expect((await currentRoute(page)).params).toEqual({ drugModule: 'vintrelo' });
+    // the walk test's way out leads back to the module's home
+    await visible(page, 'walk-test-back').click();
+    await routeIs(page, 'DrugModule');
     await context.close();
   });
 });

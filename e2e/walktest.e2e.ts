@@ -2,12 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import { currentRoute, getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
-// The walk test of a drug module, as a user meets it: in test mode (a walk
-// of five seconds) from the wizard through the vital signs to the results,
-// then the results' paging, sharing and the chart's dots.
+// The walk test of a drug module, as a user meets it: from the module's
+// home, in test mode (a walk of five seconds) from the wizard through the
+// vital signs to the results, then the results' paging, sharing and the
+// chart's dots, and back to the module's home.
 
 const MODULE = 'vintrelo';
 const BREATH = '28e1cd3d-da3d-44d0-8d0c-9e517df9e0fb';
@@ -38,7 +39,16 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    // Vintrelo was switched on by its regional code on another device
+    document: {
+      tags: { country: 'uk', drugModules: [MODULE] },
+      settings: {
+        invitationCodes: ['TAV5083'],
+        contentModules: {
+          [MODULE]: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
+        },
+      },
+    },
   });
   await storeEntries(context, {
     credentials: { username: email, password },
@@ -97,10 +107,33 @@ async function expectEnabled(enabled: boolean) {
   );
 }
 
+/** Waits until a sheet that slides in has come to rest inside the window. */
+async function settled(testId: string) {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`) as
+      (HTMLElement & { lastPlace?: string }) | null;
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const place = `${box.left},${box.top}`;
+    const still = place === element.lastPlace;
+    element.lastPlace = place;
+    return still && box.top >= 0 && box.bottom <= window.innerHeight;
+  }, testId);
+}
+
 describe('the walk test', () => {
   it('walks in test mode from the wizard through the vital signs to the results', async () => {
-    await navigateTo(page, 'TestFitness', { drugModule: MODULE });
+    // from Home's tools into the module, past its welcome, and on to its walk-test tile
+    await visible(`home-tool-drug-module-${MODULE}`).click();
+    await settled('drug-module-welcome-understand');
+    await visible('drug-module-welcome-understand').click();
+    await page.getByTestId('drug-module-welcome-modal').waitFor({ state: 'detached' });
+    await visible('tile-test-fitness').click();
     await visible('walk-test-test-mode').waitFor();
+    expect(await currentRoute(page)).toEqual({
+      name: 'TestFitness/Main',
+      params: { drugModule: MODULE },
+    });
     await expectAccessible(page, 'walk test: intro');
     await main().click();
 
@@ -213,7 +246,7 @@ describe('the walk test', () => {
     await expectAccessible(page, 'walk test: a picked dot');
   });
 
-  it('shows one indicator in full by day and by year, and the results close the walk test', async () => {
+  it("shows one indicator in full by day and by year, and the results' back button returns to the module's home", async () => {
     await visible(`walk-test-details-${EFFORT}`).click();
     await visible('walk-test-details-chart').waitFor();
     const today = await visible('dates-heading').textContent();
@@ -223,12 +256,13 @@ describe('the walk test', () => {
     await expectAccessible(page, 'walk test: details by year');
     await visible('header-modal-back-button').click();
     await visible('walk-test-results-back').click();
-    await page.waitForFunction(
-      () =>
-        !(globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }).__tellura
-          .currentRoute()
-          .name.startsWith('FitnessResults'),
-    );
-    expect((await currentRoute(page)).name).not.toMatch(/^TestFitness/);
+    await visible('screen-DrugModule').waitFor();
+    expect(await currentRoute(page)).toMatchObject({
+      name: 'DrugModule',
+      params: { drugModule: MODULE },
+    });
+    // the walk test is closed, not left under the home
+    await page.getByTestId('walk-test-main-button').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('drug-module-welcome-modal').count()).toBe(0);
   });
 });

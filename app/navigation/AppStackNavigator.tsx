@@ -21,7 +21,6 @@ import {
   ConsentScreen,
   DrugModuleStackNavigator,
   DrugWelcomeScreen,
-  TestFitnessStackNavigator,
   TestFitnessTrendsDetailsScreen,
 } from '../../drugmodules';
 import { ContactAddScreen, ContactScreen } from '../../more';
@@ -48,10 +47,7 @@ const Stack = createNativeStackNavigator();
 type Title = string | ((params: Record<string, unknown>) => string);
 
 interface ModalRoute {
-  name: Exclude<
-    AppStackRouteName,
-    'AppStack' | 'DrugModuleStack' | 'DrugWelcomeScreen' | 'TestFitness'
-  >;
+  name: Exclude<AppStackRouteName, 'AppStack' | 'DrugModuleStack' | 'DrugWelcomeScreen'>;
   component: ComponentType<never>;
   title: Title;
   close: boolean;
@@ -201,11 +197,6 @@ export function AppStackNavigator() {
       <Stack.Screen
         name="DrugModuleStack"
         component={DrugModuleStackNavigator}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="TestFitness"
-        component={TestFitnessStackNavigator as ComponentType}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen

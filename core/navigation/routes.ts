@@ -136,8 +136,7 @@ export const MoreStackRoutes = {
 
 /**
  * The drug-module stack. Its messages route is reached only from its own
- * header, so it is not listed: "Messages" by name stays the tabs' one. Its
- * walk-test tile opens the walk test's own route by name.
+ * header, so it is not listed: "Messages" by name stays the tabs' one.
  */
 export const DrugModuleStackRoutes = {
   DrugModule: null,
@@ -146,6 +145,11 @@ export const DrugModuleStackRoutes = {
   FillInSideEffects: { FillIn: null, View: null },
   WhenSeekHelp: null,
   MyResearch: null,
+  TestFitness: {
+    'TestFitness/Main': null,
+    'TestFitness/VitalSigns': null,
+    'TestFitness/Results': { FitnessResultsWeek: null, FitnessResultsMonth: null },
+  },
   FAQ: null,
 } as const satisfies RouteTree;
 
@@ -188,12 +192,6 @@ export const AppStackRoutes = {
   'More/DrugModule/AboutResearchModal': null,
   'More/DrugModule/ConsentModal': null,
   DrugModuleStack: DrugModuleStackRoutes,
-  // The walk test, until the drug-module stack holds it.
-  TestFitness: {
-    'TestFitness/Main': null,
-    'TestFitness/VitalSigns': null,
-    'TestFitness/Results': { FitnessResultsWeek: null, FitnessResultsMonth: null },
-  },
   DrugWelcomeScreen: null,
   TrendsDetailsModal: null,
   TestFitnessTrendsDetailsModal: null,

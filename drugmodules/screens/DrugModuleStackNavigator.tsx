@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { isDrugModule } from '../../core/config';
 import { MessagesScreen, messages, notifications } from '../../diary';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { colors } from '../../ui/tokens/colors';
+import { TestFitnessStackNavigator } from '../walktest/screens/TestFitnessStackNavigator';
 import { FAQScreen } from './help/FAQScreen';
 import { WhenSeekHelpScreen } from './help/WhenSeekHelpScreen';
 import { DrugModuleScreen, type DrugModuleParams } from './home/DrugModuleScreen';
@@ -103,6 +104,12 @@ export function DrugModuleStackNavigator() {
         name="MyResearch"
         component={MyResearchScreen}
         options={{ title: t('contentModules:drug:common:my-research') }}
+      />
+      <Stack.Screen
+        name="TestFitness"
+        component={TestFitnessStackNavigator as ComponentType}
+        // the walk test draws its own headers, and only its own buttons leave it
+        options={{ presentation: 'card', headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name="FAQ"

@@ -1,5 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -97,10 +102,12 @@ export function TestFitnessStackNavigator({ navigation, route }: Props) {
           options={{
             title: t('fitness-results'),
             headerBackVisible: false,
-            // leaves the walk test for the drug module's home
+            // leaves the walk test for the drug module's home, whatever lies between
             headerLeft: () => (
               <HeaderBackButton
-                onPress={() => navigation.goBack()}
+                onPress={() =>
+                  navigation.dispatch(StackActions.popTo('DrugModule', undefined, { merge: true }))
+                }
                 testID="walk-test-results-back"
               />
             ),
