@@ -12,12 +12,14 @@ import * as persistedState from '../core/persistence/persistedState';
 import * as storeModule from './store/configureStore';
 
 let mockIntroFails = false;
+// A plain first screen that can be made to fail while it renders.
 jest.mock('../account/screens/IntroScreen', () => {
-  const { StandInScreen } = jest.requireActual('../ui/screens/StandInScreen');
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
   return {
-    IntroScreen: (props: object) => {
+    IntroScreen: () => {
       if (mockIntroFails) throw new Error('the intro broke');
-      return StandInScreen(props);
+      return createElement(View, { testID: 'screen-Intro' });
     },
   };
 });
