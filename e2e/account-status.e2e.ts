@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, leaveAndReturn, navigateTo } from './harness/app';
+import {
+  currentRoute,
+  declineProfileSetup,
+  getState,
+  leaveAndReturn,
+  navigateTo,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The account's own settings against the local services: deactivation and
@@ -33,6 +39,7 @@ async function logIn(context: BrowserContext, email: string, password = PASSWORD
   await byTestId(page, 'loginPassword').fill(password);
   await byTestId(page, 'login').click();
   await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+  await declineProfileSetup(page);
   return page;
 }
 

@@ -3,7 +3,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ProfileQuestionAnswerStateRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The profile questionnaire in the breast-cancer edition, walked as a UK
@@ -67,7 +73,11 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, profileQuestionAnswers: stored },
+    document: {
+      tags: { country: 'uk' },
+      settings: returningUserSettings(),
+      profileQuestionAnswers: stored,
+    },
   });
   await storeEntries(context, {
     credentials: { username: email, password },
@@ -160,7 +170,7 @@ describe('the profile wizard', () => {
     await expectAccessible(page, 'subjects: profile completed');
     await screenshot(page, 'profile-completed');
     await shown(page, 'profile-completed-get-started').click();
-    await page.getByTestId('profile-completed-get-started').waitFor({ state: 'hidden' });
+    await shown(page, 'profile-completed-get-started').waitFor({ state: 'hidden' });
     await navigateTo(page, 'Home');
     await page.getByTestId('profile-question-categories').waitFor({ state: 'hidden' });
     await navigateTo(page, 'ProfileQuestionCategories');

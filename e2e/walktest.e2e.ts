@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The walk test of a drug module, as a user meets it: in test mode (a walk
@@ -38,7 +44,7 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   await storeEntries(context, {
     credentials: { username: email, password },

@@ -25,7 +25,10 @@ export function ProfileCompleteModal() {
   const dispatch = useDispatch();
   const { percentage } = useSelector(getProfileProgress);
   const shown = useSelector(settingsSelectors.getGeneralProfileCompleteModalShown);
-  const visible = useSelector(uiSelectors.getProfileCompleteModalVisible);
+  const requested = useSelector(uiSelectors.getProfileCompleteModalVisible);
+  // A request made before the user's settings arrived (a first start on a
+  // new device) gives way to the mark they bring.
+  const visible = requested && !shown;
 
   useFocusedAfterInteractions(
     useCallback(() => {

@@ -31,7 +31,10 @@ export function ProfileCompletedModal() {
   const dispatch = useDispatch();
   const { completed } = useSelector(getProfileProgress);
   const shown = useSelector(settingsSelectors.getGeneralProfileCompletedModalShown);
-  const visible = useSelector(uiSelectors.getProfileCompletedModalVisible);
+  const requested = useSelector(uiSelectors.getProfileCompletedModalVisible);
+  // Open only while requested and not yet marked: a mark that arrives with
+  // the user's settings after the request closes it.
+  const visible = requested && !shown;
   const decisionAidAvailable = useSelector(reports.selectors.getDecisionAidAvailable);
 
   useFocusedAfterInteractions(
