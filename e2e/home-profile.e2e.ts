@@ -89,7 +89,9 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
 /** Leaves the screen on top by its header's back or close button, back to the home screen. */
 async function backHome(page: Page) {
   await page
-    .locator('[data-testid="header-modal-back-button"]:visible, [aria-label="Back"]:visible')
+    .locator(
+      '[data-testid="header-modal-back-button"]:visible, [aria-label="Back"]:visible, [aria-label$="back" i]:visible',
+    )
     .first()
     .click();
   await page.waitForFunction(() => {

@@ -26,9 +26,9 @@ export function ProfileCompleteModal() {
   const { percentage } = useSelector(getProfileProgress);
   const shown = useSelector(settingsSelectors.getGeneralProfileCompleteModalShown);
   const requested = useSelector(uiSelectors.getProfileCompleteModalVisible);
-  // A request made before the user's settings arrived (a first start on a
-  // new device) gives way to the mark they bring.
-  const visible = requested && !shown;
+  // A request made before the user's document arrived (a first start on a
+  // new device) gives way to the mark or the answers it brings.
+  const visible = requested && !shown && percentage === 0;
 
   useFocusedAfterInteractions(
     useCallback(() => {

@@ -6,11 +6,12 @@ import { i18n as appI18n } from '../../../i18n';
 import type { I18nFacade } from '../../../i18n/runtime';
 import { makeTestStore, stopTestStores } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
+import * as profileQuestionAnswers from '../../store/profileQuestionAnswers';
 import { ProfileCompletedModal } from './ProfileCompletedModal';
 import { ProfileCompleteModal } from './ProfileCompleteModal';
 
-// A prompt asked for before the user's settings arrive (a first start on a
-// new device) must give way to the mark those settings bring.
+// A prompt asked for before the user's document arrives (a first start on a
+// new device) must give way to the mark or the answers it brings.
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -56,4 +57,22 @@ describe.each([
     });
     expect(screen.queryByText(title)).toBeNull();
   });
+});
+
+it('the set-up offer closes when answers arrive for its request', async () => {
+  const made = makeTestStore({ state: { tags: { country: 'uk' } } });
+  renderScreens({ Home: Host }, 'Home', made.store, i18n);
+  await act(async () => {
+    made.dispatch(uiActions.profileCompleteModalShow());
+  });
+  expect(screen.getByText('Set up your profile')).toBeTruthy();
+  const name = '0000000a-0000-1000-a000-000000000015';
+  await act(async () => {
+    made.dispatch(
+      profileQuestionAnswers.actions.add([
+        { id: name, profileQuestionId: name, createdAt: 1, answeredAt: 1, text: 'Alex' },
+      ]),
+    );
+  });
+  expect(screen.queryByText('Set up your profile')).toBeNull();
 });
