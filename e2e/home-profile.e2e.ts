@@ -152,7 +152,8 @@ describe('the profile on the home screen', () => {
     await prompt
       .getByText('Congratulations, you have completed your profile!')
       .waitFor({ timeout: 30_000 });
-    expect(await page.locator('[data-testid="profile-setup-modal"]:visible').count()).toBe(0);
+    // an offer to set up the profile, made before the answers came in, gives way
+    await page.getByTestId('profile-setup-modal').waitFor({ state: 'hidden' });
     await expectAccessible(page, 'home: profile completed');
     await screenshot(page, 'home-profile-completed');
     await shown(page, 'profile-completed-get-started').click();
