@@ -39,7 +39,6 @@ async function logIn(context: BrowserContext, email: string, password = PASSWORD
   await byTestId(page, 'loginPassword').fill(password);
   await byTestId(page, 'login').click();
   await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
-  await declineProfileSetup(page);
   return page;
 }
 
@@ -48,6 +47,8 @@ async function signedIn(label: string) {
   await admin().createUser({ email, password: PASSWORD, country: 'uk' });
   const context = await newContext(browser);
   const page = await logIn(context, email);
+  // a new user: the profile set-up is offered once, on the first device
+  await declineProfileSetup(page);
   return { email, context, page };
 }
 

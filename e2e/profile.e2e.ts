@@ -161,18 +161,14 @@ describe('the profile wizard', () => {
     expect((await currentRoute(page)).name).toBe('Home');
     expect((await answers(page))[ids.pregnant].profileQuestionAnswerIds).toHaveLength(1);
 
-    // the subjects screen congratulates on the complete profile, once
-    await navigateTo(page, 'ProfileQuestionCategories');
-    await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
+    // the home screen congratulates on the complete profile, once
     await shown(page, 'profile-completed-modal')
       .getByText('Congratulations, you have completed your profile!')
       .waitFor();
-    await expectAccessible(page, 'subjects: profile completed');
+    await expectAccessible(page, 'home: profile completed');
     await screenshot(page, 'profile-completed');
     await shown(page, 'profile-completed-get-started').click();
     await shown(page, 'profile-completed-get-started').waitFor({ state: 'hidden' });
-    await navigateTo(page, 'Home');
-    await page.getByTestId('profile-question-categories').waitFor({ state: 'hidden' });
     await navigateTo(page, 'ProfileQuestionCategories');
     await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
     expect(
