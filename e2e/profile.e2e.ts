@@ -107,6 +107,8 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
     { timeout: 30_000 },
   );
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  // an offer to set up the profile made before the settings came in gives way to their mark
+  await page.getByTestId('profile-setup-modal').waitFor({ state: 'hidden' });
   return page;
 }
 
