@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectors as syncSelectors } from '../../../backend/store/sync';
 import { navigate } from '../../../core/navigation/navigationService';
 import {
   actions as settingsActions,
@@ -37,10 +38,13 @@ export function ProfileCompletedModal() {
   const visible = requested && !shown;
   const decisionAidAvailable = useSelector(reports.selectors.getDecisionAidAvailable);
 
+  // The user's document decides (its answers and marks): nothing is asked before it was read once.
+  const read = useSelector(syncSelectors.getLastUserData) !== null;
+
   useFocusedAfterInteractions(
     useCallback(() => {
-      if (completed && !shown) dispatch(uiActions.profileCompletedModalShow());
-    }, [completed, shown, dispatch]),
+      if (read && completed && !shown) dispatch(uiActions.profileCompletedModalShow());
+    }, [read, completed, shown, dispatch]),
   );
 
   const dismiss = () => {
