@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, leaveAndReturn, navigateTo } from './harness/app';
+import {
+  currentRoute,
+  declineProfileSetup,
+  getState,
+  leaveAndReturn,
+  navigateTo,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The account's own settings against the local services: deactivation and
@@ -41,6 +47,8 @@ async function signedIn(label: string) {
   await admin().createUser({ email, password: PASSWORD, country: 'uk' });
   const context = await newContext(browser);
   const page = await logIn(context, email);
+  // a new user: the profile set-up is offered once, on the first device
+  await declineProfileSetup(page);
   return { email, context, page };
 }
 

@@ -7,7 +7,7 @@ import {
   tabbableControls,
 } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, dispatch, getState } from './harness/app';
+import { currentRoute, declineProfileSetup, dispatch, getState } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The signed-out area against the local services: sign-up with a code,
@@ -194,6 +194,8 @@ describe('the signed-out area', () => {
     await byTestId(page, 'loginPassword').fill(PASSWORD);
     await byTestId(page, 'login').click();
     await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+    // a new user is offered the profile set-up first
+    await declineProfileSetup(page);
     expect(await credentialEntries(page)).toEqual(['api', 'credentials', 'encryption']);
     const signedIn = await getState(page);
     expect(signedIn).toMatchObject({ auth: true, settings: { invitationCodes: ['TAV5083'] } });

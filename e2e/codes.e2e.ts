@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo } from './harness/app';
+import { currentRoute, getState, navigateTo, returningUserSettings } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // A signed-in user's codes against the local services: a hospital group
@@ -86,6 +86,7 @@ describe('my codes', () => {
       password: PASSWORD,
       country: 'uk',
       document: {
+        settings: returningUserSettings(),
         hospitalAccessCodes: {
           'a8f1c2d3-0000-4000-8000-000000000001': {
             id: 'a8f1c2d3-0000-4000-8000-000000000001',

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ContactRecord, PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, storeEntries } from './harness/app';
+import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The phone book against the local services: a contact added with a
@@ -58,7 +58,7 @@ async function openMoreTab(document: Record<string, unknown> = {}) {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, ...document },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' }, ...document },
   });
   const context = await newContext(browser);
   contexts.push(context);

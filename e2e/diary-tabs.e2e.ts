@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, storeEntries } from './harness/app';
+import { currentRoute, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -154,7 +154,7 @@ async function openDiary(country: 'uk' | 'nl' = 'uk'): Promise<Page> {
     email,
     password,
     country,
-    document: { tags: { country }, ...diary },
+    document: { settings: returningUserSettings(), tags: { country }, ...diary },
   });
   const context = await newContext(browser);
   contexts.push(context);

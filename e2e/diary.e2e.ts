@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, storeEntries } from './harness/app';
+import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -53,7 +53,7 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   await admin().addMessage(email, {
     id: 'c2a4a7de-5b7f-4f0e-9d1c-3b8e4f1a2b6c',

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo } from './harness/app';
+import { currentRoute, declineProfileSetup, getState, navigateTo } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // A regional code switches the Vintrelo module on, and its welcome asks
@@ -73,6 +73,7 @@ async function welcomeAfterRegionalCode(label: string) {
   await byTestId(page, 'loginPassword').fill(PASSWORD);
   await byTestId(page, 'login').click();
   await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+  await declineProfileSetup(page);
   // A hand-over left from an earlier log-in is used up by whichever welcome opens next.
   await page.evaluate(() => localStorage.setItem('forceDrugModuleNavigation', 'quendal'));
 
@@ -214,6 +215,7 @@ describe('the drug welcome', () => {
     await byTestId(page, 'loginPassword').fill(PASSWORD);
     await byTestId(page, 'login').click();
     await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
+    await declineProfileSetup(page);
     // From away from home, so that arriving there shows the welcome sent the user back.
     await navigateTo(page, 'InvitationCodes', { isSignUp: false, isFromAddCodeAndSupport: true });
     await byTestId(page, 'screen-InvitationCodes').waitFor();

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { DailySuggestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The home screen of a UK user with a plan, appointments, unread mail and
@@ -71,6 +71,7 @@ beforeAll(async () => {
     country: 'uk',
     document: {
       tags: { country: 'uk' },
+      settings: returningUserSettings(),
       treatments: {
         t1: {
           id: 't1',

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SeedContent } from '../content';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, storeEntries } from './harness/app';
+import { getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The reading pages of the More tab, reached the way a user reaches them:
@@ -62,7 +62,7 @@ async function openMoreTab(country: 'uk' | 'nl' | 'us') {
     email,
     password,
     country,
-    document: { tags: { country } },
+    document: { settings: returningUserSettings(), tags: { country } },
   });
   const context = await newContext(browser);
   contexts.push(context);

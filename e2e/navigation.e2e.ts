@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import {
   currentRoute,
+  declineProfileSetup,
   leaveAndReturn,
   navigateTo,
   signedInEntries,
@@ -21,6 +22,7 @@ beforeAll(async () => {
   await storeEntries(context, entries);
   page = await openApp(context);
   await page.getByTestId('screen-Home').waitFor();
+  await declineProfileSetup(page);
 });
 afterAll(async () => {
   await browser?.close();

@@ -4,7 +4,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, storeEntries, type CredentialEntries } from './harness/app';
+import {
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+  type CredentialEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -27,7 +33,7 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   entries = {
     credentials: { username: email, password },

@@ -3,7 +3,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ProfileQuestionAnswerStateRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The profile questionnaire in the breast-cancer edition, walked as a UK
@@ -67,7 +73,11 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, profileQuestionAnswers: stored },
+    document: {
+      tags: { country: 'uk' },
+      settings: returningUserSettings(),
+      profileQuestionAnswers: stored,
+    },
   });
   await storeEntries(context, {
     credentials: { username: email, password },
@@ -97,6 +107,8 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
     { timeout: 30_000 },
   );
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  // an offer to set up the profile made before the settings came in gives way to their mark
+  await page.getByTestId('profile-setup-modal').waitFor({ state: 'hidden' });
   return page;
 }
 
@@ -151,18 +163,14 @@ describe('the profile wizard', () => {
     expect((await currentRoute(page)).name).toBe('Home');
     expect((await answers(page))[ids.pregnant].profileQuestionAnswerIds).toHaveLength(1);
 
-    // the subjects screen congratulates on the complete profile, once
-    await navigateTo(page, 'ProfileQuestionCategories');
-    await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
+    // the home screen congratulates on the complete profile, once
     await shown(page, 'profile-completed-modal')
       .getByText('Congratulations, you have completed your profile!')
       .waitFor();
-    await expectAccessible(page, 'subjects: profile completed');
+    await expectAccessible(page, 'home: profile completed');
     await screenshot(page, 'profile-completed');
     await shown(page, 'profile-completed-get-started').click();
-    await page.getByTestId('profile-completed-get-started').waitFor({ state: 'hidden' });
-    await navigateTo(page, 'Home');
-    await page.getByTestId('profile-question-categories').waitFor({ state: 'hidden' });
+    await shown(page, 'profile-completed-get-started').waitFor({ state: 'hidden' });
     await navigateTo(page, 'ProfileQuestionCategories');
     await shown(page, 'profile-percentage').getByText('100% Profile completed').waitFor();
     expect(

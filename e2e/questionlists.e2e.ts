@@ -4,7 +4,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { PhotoRecord, QuestionnaireRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Question lists as a patient in the United Kingdom meets them, from the
@@ -29,7 +35,7 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   await admin().setServerKeys(email, { generatedSuggestedQuestions: { 'en-GB': SUGGESTIONS } });
   const context = await newContext(browser);

@@ -6,7 +6,7 @@ import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '..
 import { includesAny } from '../core/helpers/tags';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, navigateTo, storeEntries } from './harness/app';
+import { currentRoute, navigateTo, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -55,7 +55,12 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, profileQuestionAnswers: completeProfile() },
+    document: {
+      tags: { country: 'uk' },
+      // a returning user: the profile prompts were seen and dismissed before
+      settings: returningUserSettings({ profileCompleted: true, profileCompletedModalShown: true }),
+      profileQuestionAnswers: completeProfile(),
+    },
   });
   await storeEntries(context, {
     credentials: { username: email, password },

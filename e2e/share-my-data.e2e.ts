@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Sharing data with a hospital against the local services: a hospital is
@@ -54,7 +60,7 @@ async function openMoreTab() {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   const context = await newContext(browser);
   contexts.push(context);

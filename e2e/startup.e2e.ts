@@ -4,6 +4,7 @@ import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   currentRoute,
+  declineProfileSetup,
   dispatch,
   flushState,
   navigateTo,
@@ -48,6 +49,8 @@ describe('starting the app', () => {
     const page = await openApp(context);
     await page.getByTestId('screen-Home').waitFor();
     expect(await page.getByTestId('tab-HomeStack').isVisible()).toBe(true);
+    // a new user is offered the profile set-up first
+    await declineProfileSetup(page);
     await expectAccessible(page, 'home');
     await screenshot(page, 'startup-home');
     await context.close();

@@ -2,7 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, storeEntries, type CredentialEntries } from './harness/app';
+import {
+  getState,
+  returningUserSettings,
+  storeEntries,
+  type CredentialEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Two browsers signed in to one account, each the whole app: an entry
@@ -69,7 +74,7 @@ describe('synchronisation between two browsers', () => {
       email,
       password,
       country: 'uk',
-      document: { tags: { country: 'uk' } },
+      document: { settings: returningUserSettings(), tags: { country: 'uk' } },
     });
     const entries: CredentialEntries = {
       credentials: { username: email, password },

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TreatmentRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The treatment plan as a user in the United Kingdom meets it, against the
@@ -38,6 +38,7 @@ async function openAs(label: string, treatments: TreatmentRecord[] = []) {
     password,
     country: 'uk',
     document: {
+      settings: returningUserSettings(),
       tags: { country: 'uk' },
       treatments: Object.fromEntries(treatments.map((treatment) => [treatment.id, treatment])),
     },

@@ -7,7 +7,7 @@ import {
   tabbableControls,
 } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, storeEntries } from './harness/app';
+import { getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Recording trends and choosing the indicators in the signed-in app, as a
@@ -44,7 +44,7 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
   await storeEntries(context, {
     credentials: { username: email, password },

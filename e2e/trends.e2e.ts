@@ -6,7 +6,7 @@ import { generateTrends } from '../test/generators/trends';
 import { expectAccessible } from './harness/accessibility';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { admin } from './harness/admin';
-import { storeEntries } from './harness/app';
+import { returningUserSettings, storeEntries } from './harness/app';
 import { e2eEnv } from './harness/env';
 
 // The trends tab of a heavy user: three years of entries for every
@@ -124,7 +124,7 @@ async function openTrendsTab(trends: TrendRecord[]) {
     email: userEmail,
     password,
     country: 'uk',
-    document: { trends, tags: { country: 'uk' } },
+    document: { settings: returningUserSettings(), trends, tags: { country: 'uk' } },
   });
   userId = user.userId;
   await storeEntries(context, {

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The walk test of a drug module, as a user meets it: from the module's
@@ -43,6 +43,7 @@ beforeAll(async () => {
     document: {
       tags: { country: 'uk', drugModules: [MODULE] },
       settings: {
+        ...returningUserSettings(),
         invitationCodes: ['TAV5083'],
         contentModules: {
           [MODULE]: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },

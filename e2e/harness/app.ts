@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { GeneralSettings } from '../../core/document';
+
 import { admin } from './admin';
 
 // Helpers for browser tests that start the app in a given situation: the web
@@ -29,6 +31,34 @@ export async function signedInEntries(label: string) {
     api: { username: 'token', password: user.token },
   };
   return { user, email, entries };
+}
+
+/**
+ * The settings of a returning user, as their user document holds them: the
+ * profile set-up was offered once already, so the home screen does not
+ * offer it again. `general` adds to or overrides the general part.
+ */
+export function returningUserSettings(general: Partial<GeneralSettings> = {}) {
+  const defaults: GeneralSettings = {
+    profileCompleted: false,
+    profileCompleteModalShown: true,
+    profileCompletedModalShown: false,
+    profileIncompleteModalShown: false,
+    showIntro: true,
+    suggestions: { enabled: true },
+  };
+  return { general: { ...defaults, ...general } };
+}
+
+/**
+ * Waits for the home screen's profile set-up offer of a new user and turns
+ * it down, as a user would ("Create profile later").
+ */
+export async function declineProfileSetup(page: Page) {
+  const later = page.locator('[data-testid="profile-setup-later"]:visible');
+  await later.waitFor({ timeout: 30_000 });
+  await later.click();
+  await page.getByTestId('profile-setup-modal').waitFor({ state: 'hidden' });
 }
 
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import type { ProfileProgress } from '../../profile';
+import { ProgressRing } from '../../ui/components/ProgressRing';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
@@ -13,45 +13,6 @@ import { metrics } from '../../ui/tokens/metrics';
 
 const RING_SIZE = 48;
 const RING_STROKE = 4;
-
-/** A still ring filled to `progress` (0 to 1) with the percentage in its middle. */
-function ProgressRing({ progress, percentage }: { progress: number; percentage: number }) {
-  const radius = (RING_SIZE - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
-  return (
-    <View style={styles.ring}>
-      <Svg width={RING_SIZE} height={RING_SIZE}>
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={colors.softPrimary}
-          strokeWidth={RING_STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={colors.secondary}
-          strokeWidth={RING_STROKE}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - share)}
-          rotation={-90}
-          origin={`${RING_SIZE / 2}, ${RING_SIZE / 2}`}
-        />
-      </Svg>
-      <View style={styles.ringLabel}>
-        <Text type="body-accent" style={styles.ringText} allowFontScaling={false}>
-          {`${percentage}%`}
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 export interface ProfileCardProps {
   progress: ProfileProgress;
@@ -72,7 +33,17 @@ function ProfileCardView({ progress, onPress }: ProfileCardProps) {
       accessibilityLabel={`${title}, ${subline}`}
       testID="home-profile-card"
     >
-      <ProgressRing progress={fraction} percentage={percentage} />
+      <ProgressRing
+        progress={fraction}
+        size={RING_SIZE}
+        thickness={RING_STROKE}
+        color={colors.secondary}
+        trackColor={colors.softPrimary}
+      >
+        <Text type="body-accent" style={styles.ringText} allowFontScaling={false}>
+          {`${percentage}%`}
+        </Text>
+      </ProgressRing>
       <View style={styles.texts}>
         <Text type="heading" numberOfLines={2} testID="home-profile-title">
           {title}
@@ -98,8 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...elevationShadow(2),
   },
-  ring: { width: RING_SIZE, height: RING_SIZE },
-  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 12, lineHeight: 14 },
   texts: { flex: 1, marginLeft: 16, marginRight: 8 },
 });

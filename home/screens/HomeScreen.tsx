@@ -32,7 +32,12 @@ import { getLocalizedText } from '../../i18n/localizedText';
 import { useLanguage } from '../../i18n/useLanguage';
 import { makeGetBlogs } from '../../more';
 import { openExternalUrl } from '../../platform/linking';
-import { getProfileProgress, ProfileIncompleteModal } from '../../profile';
+import {
+  getProfileProgress,
+  ProfileCompletedModal,
+  ProfileCompleteModal,
+  ProfileIncompleteModal,
+} from '../../profile';
 import { reports } from '../../reports';
 import {
   EmptyStateTreatmentsGraph,
@@ -436,7 +441,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         visible={addMenuVisible}
         onRequestClose={() => setAddMenuVisible(false)}
       />
+      <ProfileCompleteModal />
       <ProfileIncompleteModal />
+      <ProfileCompletedModal />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectors as syncSelectors } from '../../../backend/store/sync';
 import { navigate } from '../../../core/navigation/navigationService';
 import {
   actions as settingsActions,
@@ -25,12 +26,18 @@ export function ProfileCompleteModal() {
   const dispatch = useDispatch();
   const { percentage } = useSelector(getProfileProgress);
   const shown = useSelector(settingsSelectors.getGeneralProfileCompleteModalShown);
-  const visible = useSelector(uiSelectors.getProfileCompleteModalVisible);
+  const requested = useSelector(uiSelectors.getProfileCompleteModalVisible);
+  // A request made before the user's document arrived (a first start on a
+  // new device) gives way to the mark or the answers it brings.
+  const visible = requested && !shown && percentage === 0;
+
+  // The user's document decides (its answers and marks): nothing is asked before it was read once.
+  const read = useSelector(syncSelectors.getLastUserData) !== null;
 
   useFocusedAfterInteractions(
     useCallback(() => {
-      if (percentage === 0 && !shown) dispatch(uiActions.profileCompleteModalShow());
-    }, [percentage, shown, dispatch]),
+      if (read && percentage === 0 && !shown) dispatch(uiActions.profileCompleteModalShow());
+    }, [read, percentage, shown, dispatch]),
   );
 
   const hide = () => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectors as syncSelectors } from '../../../backend/store/sync';
 import { navigate } from '../../../core/navigation/navigationService';
 import {
   actions as settingsActions,
@@ -31,13 +32,19 @@ export function ProfileCompletedModal() {
   const dispatch = useDispatch();
   const { completed } = useSelector(getProfileProgress);
   const shown = useSelector(settingsSelectors.getGeneralProfileCompletedModalShown);
-  const visible = useSelector(uiSelectors.getProfileCompletedModalVisible);
+  const requested = useSelector(uiSelectors.getProfileCompletedModalVisible);
+  // Open only while requested and not yet marked: a mark that arrives with
+  // the user's settings after the request closes it.
+  const visible = requested && !shown;
   const decisionAidAvailable = useSelector(reports.selectors.getDecisionAidAvailable);
+
+  // The user's document decides (its answers and marks): nothing is asked before it was read once.
+  const read = useSelector(syncSelectors.getLastUserData) !== null;
 
   useFocusedAfterInteractions(
     useCallback(() => {
-      if (completed && !shown) dispatch(uiActions.profileCompletedModalShow());
-    }, [completed, shown, dispatch]),
+      if (read && completed && !shown) dispatch(uiActions.profileCompletedModalShow());
+    }, [read, completed, shown, dispatch]),
   );
 
   const dismiss = () => {
