@@ -6,7 +6,7 @@ import { ensureWebBuild } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, storeEntries } from './harness/app';
+import { getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { E2E_DIR, e2eEnv } from './harness/env';
 
@@ -91,7 +91,10 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk', treatmentplan: 'no', riskProfile: 'high' } },
+    document: {
+      settings: returningUserSettings(),
+      tags: { country: 'uk', treatmentplan: 'no', riskProfile: 'high' },
+    },
   });
   await admin().setServerKeys(email, { decisionAidQuestions: QUESTIONS });
   await storeEntries(context, {

@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playw
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import {
+  currentRoute,
+  declineProfileSetup,
+  getState,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // A drug module's area, walked through its screens: the home with its
@@ -81,6 +87,7 @@ async function intoVintrelo(
   await visible(page, 'loginPassword').fill(PASSWORD);
   await visible(page, 'login').click();
   await visible(page, 'screen-Home').waitFor({ timeout: 20_000 });
+  await declineProfileSetup(page);
   await page.evaluate(() =>
     (
       globalThis as unknown as { __tellura: { navigate(n: string, p: object): void } }
@@ -455,6 +462,7 @@ describe("a drug module's area", () => {
       document: {
         tags: { country: 'uk', drugModules: ['vintrelo'] },
         settings: {
+          ...returningUserSettings(),
           invitationCodes: ['TAV5083'],
           contentModules: {
             vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },

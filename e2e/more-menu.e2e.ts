@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The More tab's menu as a user meets it: which rows it shows, its switches,
@@ -54,7 +54,7 @@ async function openMoreTab(country: 'uk' | 'nl', settings: Record<string, unknow
     email,
     password,
     country,
-    document: { tags: { country }, settings },
+    document: { tags: { country }, settings: { ...returningUserSettings(), ...settings } },
   });
   const context = await newContext(browser);
   contexts.push(context);
