@@ -19,7 +19,6 @@ export { AudioRecordingAddScreen } from './screens/AudioRecordingAddScreen';
 export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
 export { AudioRecordings } from './screens/AudioRecordings';
 export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
-export { DiaryNavigator } from './screens/DiaryNavigator';
 export { MessageScreen } from './screens/MessageScreen';
 export { MessagesScreen } from './screens/MessagesScreen';
 export { NoteAddScreen } from './screens/NoteAddScreen';

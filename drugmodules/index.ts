@@ -10,8 +10,4 @@ export { watchDrugModule, type WatchDrugModuleOptions } from './sagas/watchDrugM
 
 export { useGetLinkedDrugModulesByCode } from './hooks/useGetLinkedDrugModulesByCode';
 
-export { AboutResearchScreen } from './screens/research/AboutResearchScreen';
-export { ConsentScreen } from './screens/research/ConsentScreen';
-export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
 export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
-export { TestFitnessTrendsDetailsScreen } from './walktest/screens/details/TestFitnessTrendsDetailsScreen';

@@ -8,9 +8,6 @@ export { makeGetBlogs } from './store/blogs';
 
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
-export { ContactAddScreen } from './screens/ContactAddScreen';
-export { ContactScreen } from './screens/ContactScreen';
 export { GlossaryItemScreen } from './screens/GlossaryItemScreen';
 export { GlossaryScreen } from './screens/GlossaryScreen';
-export { MoreNavigator } from './screens/MoreNavigator';
 export { UsefulLinksScreen } from './screens/UsefulLinksScreen';

@@ -5,9 +5,4 @@ export * as generatedSuggestedQuestions from './store/generatedSuggestedQuestion
 export * as questionnaires from './store/questionnaires';
 
 export { questionnaireStackScreens } from './screens/QuestionnaireStackScreens';
-export { QuestionnaireAddScreen } from './screens/QuestionnaireAddScreen';
-export { QuestionnaireQuestionAddScreen } from './screens/QuestionnaireQuestionAddScreen';
-export { QuestionnaireQuestionScreen } from './screens/QuestionnaireQuestionScreen';
-export { QuestionnaireScreen } from './screens/QuestionnaireScreen';
 export { QuestionnairesScreen } from './screens/QuestionnairesScreen';
-export { SuggestedQuestionsAddScreen } from './screens/SuggestedQuestionsAddScreen';

@@ -16,4 +16,3 @@ export { watchReports } from './sagas/watchReports';
 
 export { DecisionAidScreen } from './screens/DecisionAidScreen';
 export { LibraryScreen } from './screens/LibraryScreen';
-export { ReportScreen } from './screens/ReportScreen';

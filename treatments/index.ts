@@ -6,7 +6,6 @@ export * as treatmentTypes from './store/treatmentTypes';
 export { makeGetAllTreatmentTypes } from './store/makeGetAllTreatmentTypes';
 
 export { TreatmentAddScreen } from './screens/TreatmentAddScreen';
-export { TreatmentPlanNavigator } from './screens/TreatmentPlanNavigator';
 export { TreatmentScreen } from './screens/TreatmentScreen';
 export { TreatmentsGraphScreen } from './screens/TreatmentsGraphScreen';
 export { TreatmentsListScreen } from './screens/TreatmentsListScreen';

@@ -16,8 +16,6 @@ export { requestHandlers } from './sagas/shareLinks';
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
 export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
-export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
-export { TrendsNavigator } from './screens/TrendsNavigator';
 export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
 export { Trends } from './components/Trends';
 export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
