@@ -1,6 +1,7 @@
 // The drug modules' front door: their slices (walk-test results, the
 // modules' settings), the table of their content ids, the drug-module
-// watcher with the actions it answers, and the drug-module screens.
+// watcher with the actions it answers, and the welcome screen. The other
+// drug-module screens are in screens.ts.
 export * as customTrends from './walktest/store/customTrends';
 export * as drugModuleSettings from './store/drugModuleSettings';
 export { DrugModuleData } from './store/drugModuleData';

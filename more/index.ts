@@ -1,5 +1,6 @@
-// The More area's front door: its slices, its watcher, the tab's navigator
-// and the screens that other features open.
+// The More area's front door: its slices, its watcher and the screens that
+// other features open. The tab's navigator and the contact screens are in
+// screens.ts.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';

@@ -1,6 +1,6 @@
 // The question lists' front door: their slices (the lists, the server's
-// suggested questions), the routes they add to a tab stack, and the screens
-// that the modal routes show.
+// suggested questions) and the routes they add to a tab stack. The screens
+// that the modal routes show are in screens.ts.
 export * as generatedSuggestedQuestions from './store/generatedSuggestedQuestions';
 export * as questionnaires from './store/questionnaires';
 
