@@ -1,5 +1,6 @@
-// The More area's front door: its slices, its watcher, the tab's navigator
-// and the screens that other features open.
+// The More area's front door: its slices, its watcher and the screens that
+// other features open. The tab's navigator and the contact screens are in
+// screens.ts.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';
@@ -8,9 +9,6 @@ export { makeGetBlogs } from './store/blogs';
 
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
-export { ContactAddScreen } from './screens/ContactAddScreen';
-export { ContactScreen } from './screens/ContactScreen';
 export { GlossaryItemScreen } from './screens/GlossaryItemScreen';
 export { GlossaryScreen } from './screens/GlossaryScreen';
-export { MoreNavigator } from './screens/MoreNavigator';
 export { UsefulLinksScreen } from './screens/UsefulLinksScreen';
