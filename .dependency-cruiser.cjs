@@ -5,11 +5,9 @@
 // A feature reaches another feature only through that feature's index.ts
 // (its front door), and so does everything outside the features; nothing
 // but the entry point, tests and benchmarks imports app/; there are no
-// import cycles. The wiring may also use a feature's screens.ts, the
-// screens that only it shows (its web build loads them when first opened).
-// Tests (`*.test.ts(x)`) may import upwards (they build the real store from
-// the wiring) but keep to the front doors; benchmarks measure a feature's
-// internals and may reach them.
+// import cycles. Tests (`*.test.ts(x)`) may import upwards (they build the
+// real store from the wiring) but keep to the front doors; benchmarks
+// measure a feature's internals and may reach them.
 const features = [
   'account',
   'trends',
@@ -25,7 +23,6 @@ const features = [
 const featureAlt = features.join('|');
 const inFeature = `^(${featureAlt})/`;
 const frontDoor = `^(${featureAlt})/index\\.ts$`;
-const screensEntry = `^(${featureAlt})/screens\\.ts$`;
 const testFile = '\\.test\\.tsx?$';
 
 // The layers from the bottom up: each may import only the ones before it.
@@ -73,17 +70,9 @@ module.exports = {
     {
       name: 'features-through-their-front-doors',
       severity: 'error',
-      comment: "Code outside the features and the wiring uses a feature's index.ts only.",
-      from: { pathNot: [inFeature, '^bench/', '^app/'] },
+      comment: "Code outside the features (the wiring included) uses a feature's index.ts only.",
+      from: { pathNot: [inFeature, '^bench/'] },
       to: { path: inFeature, pathNot: frontDoor },
-    },
-    {
-      name: 'the-wiring-through-the-front-doors',
-      severity: 'error',
-      comment:
-        "The wiring uses a feature's index.ts, and its screens.ts for the screens only it shows.",
-      from: { path: '^app/' },
-      to: { path: inFeature, pathNot: [frontDoor, screensEntry] },
     },
     {
       name: 'only-the-entry-point-imports-the-wiring',

@@ -1,6 +1,6 @@
-// The diary's front door: its slices, its watchers, the screens that other
-// features open, the list rows that show diary records elsewhere, and the
-// recording-time format. The tab's navigator is in screens.ts.
+// The diary's front door: its slices, its watchers, the tab's navigator,
+// the screens that other features open, the list rows that show diary
+// records elsewhere, and the recording-time format.
 export * as appointments from './store/appointments';
 export * as audioRecordings from './store/audioRecordings';
 export * as drafts from './store/drafts';
@@ -19,6 +19,7 @@ export { AudioRecordingAddScreen } from './screens/AudioRecordingAddScreen';
 export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
 export { AudioRecordings } from './screens/AudioRecordings';
 export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
+export { DiaryNavigator } from './screens/DiaryNavigator';
 export { MessageScreen } from './screens/MessageScreen';
 export { MessagesScreen } from './screens/MessagesScreen';
 export { NoteAddScreen } from './screens/NoteAddScreen';

@@ -1,7 +1,6 @@
 // The drug modules' front door: their slices (walk-test results, the
 // modules' settings), the table of their content ids, the drug-module
-// watcher with the actions it answers, and the welcome screen. The other
-// drug-module screens are in screens.ts.
+// watcher with the actions it answers, and the drug-module screens.
 export * as customTrends from './walktest/store/customTrends';
 export * as drugModuleSettings from './store/drugModuleSettings';
 export { DrugModuleData } from './store/drugModuleData';
@@ -11,4 +10,8 @@ export { watchDrugModule, type WatchDrugModuleOptions } from './sagas/watchDrugM
 
 export { useGetLinkedDrugModulesByCode } from './hooks/useGetLinkedDrugModulesByCode';
 
+export { AboutResearchScreen } from './screens/research/AboutResearchScreen';
+export { ConsentScreen } from './screens/research/ConsentScreen';
+export { DrugModuleStackNavigator } from './screens/DrugModuleStackNavigator';
 export { DrugWelcomeScreen } from './screens/DrugWelcomeScreen';
+export { TestFitnessTrendsDetailsScreen } from './walktest/screens/details/TestFitnessTrendsDetailsScreen';

@@ -1,6 +1,5 @@
-// The More area's front door: its slices, its watcher and the screens that
-// other features open. The tab's navigator and the contact screens are in
-// screens.ts.
+// The More area's front door: its slices, its watcher, the tab's navigator
+// and the screens that other features open.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';
@@ -9,6 +8,9 @@ export { makeGetBlogs } from './store/blogs';
 
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
+export { ContactAddScreen } from './screens/ContactAddScreen';
+export { ContactScreen } from './screens/ContactScreen';
 export { GlossaryItemScreen } from './screens/GlossaryItemScreen';
 export { GlossaryScreen } from './screens/GlossaryScreen';
+export { MoreNavigator } from './screens/MoreNavigator';
 export { UsefulLinksScreen } from './screens/UsefulLinksScreen';

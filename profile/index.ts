@@ -19,6 +19,7 @@ export { getRiskProfile, type RiskGroup } from './store/riskProfile';
 
 export { RISK_PROFILE_TAG, watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
 
+export { ProfileCompleteScreen } from './screens/ProfileCompleteScreen';
 export { profileStackScreens } from './screens/profileStackScreens';
 export { ProfileCompleteModal } from './components/prompts/ProfileCompleteModal';
 export { ProfileCompletedModal } from './components/prompts/ProfileCompletedModal';

@@ -1,7 +1,6 @@
 // The reports' front door: their slices (reports, the server's report texts,
 // the decision-aid questions), how a new report is made, the watcher of
-// generation and sharing, and the screens that other features open. The
-// report screen is in screens.ts.
+// generation and sharing, and the modal screens.
 export * as decisionAidQuestions from './store/decisionAidQuestions';
 export * as generatedReports from './store/generatedReports';
 export * as reports from './store/reports';
@@ -17,3 +16,4 @@ export { watchReports } from './sagas/watchReports';
 
 export { DecisionAidScreen } from './screens/DecisionAidScreen';
 export { LibraryScreen } from './screens/LibraryScreen';
+export { ReportScreen } from './screens/ReportScreen';

@@ -1,11 +1,12 @@
-// The treatment plan's front door: its slices, the screens that other
-// features open, and the treatment chart and its empty card that the home
-// screen embeds. The tab's navigator is in screens.ts.
+// The treatment plan's front door: its slices, the tab's navigator, the
+// screens that other features open, and the treatment chart and its empty
+// card that the home screen embeds.
 export * as treatments from './store/treatments';
 export * as treatmentTypes from './store/treatmentTypes';
 export { makeGetAllTreatmentTypes } from './store/makeGetAllTreatmentTypes';
 
 export { TreatmentAddScreen } from './screens/TreatmentAddScreen';
+export { TreatmentPlanNavigator } from './screens/TreatmentPlanNavigator';
 export { TreatmentScreen } from './screens/TreatmentScreen';
 export { TreatmentsGraphScreen } from './screens/TreatmentsGraphScreen';
 export { TreatmentsListScreen } from './screens/TreatmentsListScreen';

@@ -1,6 +1,5 @@
 // The trends' front door: their slices (the entries, the indicators and
-// the indicator settings), the screens that other features open (the tab's
-// navigator and the details screen are in screens.ts), the
+// the indicator settings), the navigator and the modal screens, the
 // watcher of sharing and the share-link request handlers, and the chart
 // pieces that other features draw with (the home carousel, the walk-test
 // results of the drug modules).
@@ -17,6 +16,8 @@ export { requestHandlers } from './sagas/shareLinks';
 export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
 export { TrendsAddScreen } from './screens/TrendsAddScreen';
 export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
+export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
+export { TrendsNavigator } from './screens/TrendsNavigator';
 export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
 export { Trends } from './components/Trends';
 export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';

@@ -16,30 +16,29 @@ import {
   PhotoAddScreen,
   PhotoScreen,
 } from '../../diary';
-import { DrugWelcomeScreen } from '../../drugmodules';
-import { DecisionAidScreen, LibraryScreen } from '../../reports';
-import { TreatmentAddScreen, TreatmentScreen } from '../../treatments';
-import { SettingsTrendIndicatorsScreen, TrendsAddScreen } from '../../trends';
-import { HeaderModalBackButton } from '../../ui/components/CloseButton';
-import type { Translate } from '../../i18n/runtime';
-import { useLocale } from '../../i18n/LocaleContext';
-import { AppTabNavigator } from './AppTabNavigator';
 import {
   AboutResearchScreen,
   ConsentScreen,
-  ContactAddScreen,
-  ContactScreen,
   DrugModuleStackNavigator,
-  ProfileCompleteScreen,
+  DrugWelcomeScreen,
+  TestFitnessTrendsDetailsScreen,
+} from '../../drugmodules';
+import { ContactAddScreen, ContactScreen } from '../../more';
+import { ProfileCompleteScreen } from '../../profile';
+import {
   QuestionnaireAddScreen,
   QuestionnaireQuestionAddScreen,
   QuestionnaireQuestionScreen,
   QuestionnaireScreen,
-  ReportScreen,
   SuggestedQuestionsAddScreen,
-  TestFitnessTrendsDetailsScreen,
-  TrendsDetailsScreen,
-} from './featureScreens';
+} from '../../questionlists';
+import { DecisionAidScreen, LibraryScreen, ReportScreen } from '../../reports';
+import { TreatmentAddScreen, TreatmentScreen } from '../../treatments';
+import { SettingsTrendIndicatorsScreen, TrendsAddScreen, TrendsDetailsScreen } from '../../trends';
+import { HeaderModalBackButton } from '../../ui/components/CloseButton';
+import type { Translate } from '../../i18n/runtime';
+import { useLocale } from '../../i18n/LocaleContext';
+import { AppTabNavigator } from './AppTabNavigator';
 import { defaultScreenOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
 import type { AppStackRouteName } from '../../core/navigation/routes';
 

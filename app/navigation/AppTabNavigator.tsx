@@ -8,7 +8,11 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DiaryNavigator } from '../../diary';
 import { HomeNavigator } from '../../home';
+import { MoreNavigator } from '../../more';
+import { TreatmentPlanNavigator } from '../../treatments';
+import { TrendsNavigator } from '../../trends';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { useLocale } from '../../i18n/LocaleContext';
@@ -16,12 +20,6 @@ import { sendPushTokenData } from '../../backend/push/pushNotifications';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { navigate } from '../../core/navigation/navigationService';
 import { isTabBarVisible } from './tabBarVisibility';
-import {
-  DiaryNavigator,
-  MoreNavigator,
-  TreatmentPlanNavigator,
-  TrendsNavigator,
-} from './featureScreens';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,4 @@
-import { addHours } from 'date-fns/addHours';
-import { addMinutes } from 'date-fns/addMinutes';
-import { startOfMinute } from 'date-fns/startOfMinute';
+import { addHours, addMinutes, startOfMinute } from 'date-fns';
 
 // The times the record forms start from. A new record's default and every
 // start the user picks are taken to the whole minute (the pickers offer no

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns/isValid';
+import { isValid } from 'date-fns';
 
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { toDate } from '../../core/helpers/time';

@@ -1,5 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { endOfDay } from 'date-fns/endOfDay';
+import { addDays, endOfDay } from 'date-fns';
 import { useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,5 +1,4 @@
-import { addMonths } from 'date-fns/addMonths';
-import { startOfDay } from 'date-fns/startOfDay';
+import { addMonths, startOfDay } from 'date-fns';
 
 import type { BlogRecord } from '../../content';
 

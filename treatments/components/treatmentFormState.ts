@@ -1,6 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { isValid } from 'date-fns/isValid';
-import { startOfDay } from 'date-fns/startOfDay';
+import { differenceInCalendarDays, isValid, startOfDay } from 'date-fns';
 
 import type { TreatmentRecord } from '../../core/records';
 import { dateAddDuration, toDate } from '../../core/helpers/time';

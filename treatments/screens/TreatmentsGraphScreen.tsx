@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { addMonths } from 'date-fns/addMonths';
-import { startOfDay } from 'date-fns/startOfDay';
+import { addMonths, startOfDay } from 'date-fns';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

@@ -1,8 +1,4 @@
-import { endOfDay } from 'date-fns/endOfDay';
-import { endOfHour } from 'date-fns/endOfHour';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfHour } from 'date-fns/startOfHour';
-import { startOfMinute } from 'date-fns/startOfMinute';
+import { endOfDay, endOfHour, startOfDay, startOfHour, startOfMinute } from 'date-fns';
 
 import type { GraphData as ChartPoint, TrendRecord } from '../../core/records';
 import { toDate } from '../../core/helpers/time';

@@ -1,5 +1,4 @@
-import { addMinutes } from 'date-fns/addMinutes';
-import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { addMinutes, differenceInMinutes } from 'date-fns';
 
 import { isDeepEqual } from '../../../core/helpers/deepEqual';
 import { dateAddDuration, getDateTime, getUnixTime, toDate } from '../../../core/helpers/time';

@@ -1,6 +1,4 @@
-import { addHours } from 'date-fns/addHours';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfHour } from 'date-fns/startOfHour';
+import { addHours, startOfDay, startOfHour } from 'date-fns';
 
 import type { TestFitnessData } from '../../../core/document';
 import type { GraphData } from '../../../trends';

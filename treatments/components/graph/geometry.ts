@@ -1,5 +1,4 @@
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
+import { endOfMonth, startOfMonth } from 'date-fns';
 
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
 import { getDateTime } from '../../../core/helpers/time';

@@ -1,10 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { addWeeks } from 'date-fns/addWeeks';
-import { addYears } from 'date-fns/addYears';
-import { endOfDay } from 'date-fns/endOfDay';
-import { isAfter } from 'date-fns/isAfter';
-import { startOfDay } from 'date-fns/startOfDay';
+import { addDays, addMonths, addWeeks, addYears, endOfDay, isAfter, startOfDay } from 'date-fns';
 
 import type { GraphView } from '../../../core/records';
 

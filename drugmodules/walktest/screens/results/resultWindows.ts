@@ -1,8 +1,4 @@
-import { addMonths } from 'date-fns/addMonths';
-import { addWeeks } from 'date-fns/addWeeks';
-import { addYears } from 'date-fns/addYears';
-import { endOfDay } from 'date-fns/endOfDay';
-import { startOfDay } from 'date-fns/startOfDay';
+import { addMonths, addWeeks, addYears, endOfDay, startOfDay } from 'date-fns';
 
 import type { GraphView } from '../../../../core/records';
 import { toDate } from '../../../../core/helpers/time';

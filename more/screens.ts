@@ -1,6 +1,0 @@
-// The screens that only the wiring shows: its web build loads them when
-// they are first opened, so they stay out of the first script. Everything
-// else of the feature goes through index.ts.
-export { ContactAddScreen } from './screens/ContactAddScreen';
-export { ContactScreen } from './screens/ContactScreen';
-export { MoreNavigator } from './screens/MoreNavigator';
