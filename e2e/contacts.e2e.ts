@@ -4,8 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ContactRecord, PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { getState, navigateTo, returningUserSettings, storeEntries, until } from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The phone book against the local services: a contact added with a
 // photo, called and written to, pinned and unpinned, deleted; a read-only
@@ -25,19 +25,6 @@ afterEach(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const storedContacts = async (page: Page) =>
   Object.values((await getState(page)).contacts as Record<string, ContactRecord>);

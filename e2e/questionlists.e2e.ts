@@ -10,6 +10,7 @@ import {
   navigateTo,
   returningUserSettings,
   storeEntries,
+  until,
 } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
@@ -71,16 +72,6 @@ const onlyList = async () => {
   expect(stored).toHaveLength(1);
   return stored[0];
 };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const suggestionRow = (id: string) => visible(`suggestion-${id}-row`);
 const checked = async (target: Locator) => (await target.getAttribute('aria-checked')) === 'true';

@@ -8,8 +8,9 @@ import {
   navigateTo,
   returningUserSettings,
   storeEntries,
+  until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // Sharing data with a hospital against the local services: a hospital is
 // offered once the user holds its group code, each request gives a data
@@ -33,20 +34,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').first().click();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 type StoredCode = { id: string; hospitalId: string; note: string; shareKey?: string };
 const storedCodes = async (page: Page) =>

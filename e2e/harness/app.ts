@@ -116,3 +116,14 @@ export async function leaveAndReturn(page: Page) {
     }, state);
   }
 }
+
+/** Reads again and again until `done` holds for what it read; fails after 30 s, naming `label`. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
