@@ -4,7 +4,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ContactRecord, PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, returningUserSettings, storeEntries, until } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The phone book against the local services: a contact added with a
@@ -49,10 +56,7 @@ async function openMoreTab(document: Record<string, unknown> = {}) {
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.addInitScript(() => {
     const calls: string[] = [];
     (globalThis as unknown as { __opened: string[] }).__opened = calls;

@@ -2,7 +2,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, returningUserSettings, storeEntries, until } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The More tab's menu as a user meets it: which rows it shows, its switches,
@@ -46,10 +53,7 @@ async function openMoreTab(country: 'uk' | 'nl', settings: Record<string, unknow
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.route(/tellura\.example/, (route) => route.abort());
   const page = await openApp(context);
   await page.getByTestId('tab-MoreStack').click();

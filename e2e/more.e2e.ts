@@ -3,7 +3,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SeedContent } from '../content';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, returningUserSettings, storeEntries, until } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The reading pages of the More tab, reached the way a user reaches them:
@@ -53,10 +59,7 @@ async function openMoreTab(country: 'uk' | 'nl' | 'us') {
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.addInitScript(() => {
     const calls: string[] = [];
     (globalThis as unknown as { __opened: string[] }).__opened = calls;

@@ -5,6 +5,7 @@ import type { PhotoRecord, QuestionnaireRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   getState,
   navigateTo,
@@ -40,10 +41,7 @@ beforeAll(async () => {
   });
   await admin().setServerKeys(email, { generatedSuggestedQuestions: { 'en-GB': SUGGESTIONS } });
   const context = await newContext(browser);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await openApp(context);
   // the suggestions arrive with the first synchronisation
   await page.waitForFunction(

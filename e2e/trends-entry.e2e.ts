@@ -7,7 +7,13 @@ import {
   tabbableControls,
 } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, returningUserSettings, storeEntries, until } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Recording trends and choosing the indicators in the signed-in app, as a
@@ -46,10 +52,7 @@ beforeAll(async () => {
     country: 'uk',
     document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await openApp(context);
   await page.getByTestId('tab-TrendsStack').click();
   // the country, and with it the indicators a UK user tracks, arrive with the first synchronisation
