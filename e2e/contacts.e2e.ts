@@ -4,8 +4,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ContactRecord, PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import {
+  credentialEntries,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The phone book against the local services: a contact added with a
 // photo, called and written to, pinned and unpinned, deleted; a read-only
@@ -25,19 +32,6 @@ afterEach(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const storedContacts = async (page: Page) =>
   Object.values((await getState(page)).contacts as Record<string, ContactRecord>);
@@ -62,10 +56,7 @@ async function openMoreTab(document: Record<string, unknown> = {}) {
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.addInitScript(() => {
     const calls: string[] = [];
     (globalThis as unknown as { __opened: string[] }).__opened = calls;

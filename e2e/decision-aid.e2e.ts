@@ -6,7 +6,7 @@ import { ensureWebBuild } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, returningUserSettings, storeEntries } from './harness/app';
+import { credentialEntries, getState, returningUserSettings, storeEntries } from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { E2E_DIR, e2eEnv } from './harness/env';
 
@@ -97,10 +97,7 @@ beforeAll(async () => {
     },
   });
   await admin().setServerKeys(email, { decisionAidQuestions: QUESTIONS });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await context.newPage();
   await page.goto(web.url, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });

@@ -3,7 +3,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -159,10 +164,7 @@ async function openDiary(country: 'uk' | 'nl' = 'uk'): Promise<Page> {
   const context = await newContext(browser);
   contexts.push(context);
   await context.clock.install({ time: NOW });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   const page = await context.newPage();
   await page.goto(e2eEnv().appUrl, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-DiaryStack').click();

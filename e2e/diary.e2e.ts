@@ -4,7 +4,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -61,10 +67,7 @@ beforeAll(async () => {
     body: SCRIPTED_BODY,
     createdAt: Math.floor(Date.now() / 1000) - 3600,
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   // The browser's share sheet, as a phone would show it: it records what it is given.
   await context.addInitScript(() => {
     const calls: { title?: string; text?: string }[] = [];

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playw
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   declineProfileSetup,
   getState,
@@ -480,10 +481,7 @@ describe("a drug module's area", () => {
       },
     });
     const context = await newContext(browser);
-    await storeEntries(context, {
-      credentials: { username: email, password: PASSWORD },
-      api: { username: 'token', password: user.token },
-    });
+    await storeEntries(context, credentialEntries(email, PASSWORD, user.token));
     const page = await openApp(context);
     const card = visible(page, `suggestion-card-press-${FITNESS_SUGGESTION}`);
     await card.waitFor({ timeout: 30_000 });

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, storeEntries } from './harness/app';
+import { credentialEntries, currentRoute, getState, storeEntries } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The profile on the home screen of a UK user, against the local services:
@@ -55,10 +55,7 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
     country: 'uk',
     document: { tags: { country: 'uk' }, profileQuestionAnswers: stored },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   const page = await openApp(context);
   await page.waitForFunction(
     (count) => {

@@ -3,7 +3,13 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { DailySuggestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  getState,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The home screen of a UK user with a plan, appointments, unread mail and
@@ -103,10 +109,7 @@ beforeAll(async () => {
       ),
     },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   // Outside addresses open in the system browser: here they are only noted.
   await context.addInitScript(() => {
     const opened: string[] = [];

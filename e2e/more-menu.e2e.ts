@@ -2,8 +2,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import {
+  credentialEntries,
+  currentRoute,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The More tab's menu as a user meets it: which rows it shows, its switches,
 // log-out, the development entry and every screen it opens.
@@ -21,23 +28,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 const rowCount = (page: Page, testId: string) =>
   page.locator(`[data-testid="screen-More"] [data-testid="${testId}"]`).count();
 /** The input inside a kit switch, which holds its state. */
 const switchOf = (page: Page, testId: string) => visible(page, testId).locator('input');
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').first().click();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const credentialNames = (page: Page) =>
   page.evaluate(() =>
@@ -58,10 +53,7 @@ async function openMoreTab(country: 'uk' | 'nl', settings: Record<string, unknow
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.route(/tellura\.example/, (route) => route.abort());
   const page = await openApp(context);
   await page.getByTestId('tab-MoreStack').click();

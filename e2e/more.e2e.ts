@@ -3,8 +3,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SeedContent } from '../content';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import {
+  credentialEntries,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // The reading pages of the More tab, reached the way a user reaches them:
 // the More tab, then its rows.
@@ -26,16 +32,6 @@ afterAll(async () => {
 const opened = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
 /** Waits until the page has handed this many addresses to the browser, and gives them. */
 const openedAfter = (page: Page, count: number) =>
   until(
@@ -43,9 +39,6 @@ const openedAfter = (page: Page, count: number) =>
     (urls) => urls.length >= count,
     `${count} opened address(es)`,
   );
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The header's back button, as a user taps it ("Go back", or the back title and "back"). */
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').first().click();
@@ -66,10 +59,7 @@ async function openMoreTab(country: 'uk' | 'nl' | 'us') {
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.addInitScript(() => {
     const calls: string[] = [];
     (globalThis as unknown as { __opened: string[] }).__opened = calls;

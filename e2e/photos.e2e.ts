@@ -10,6 +10,7 @@ import {
   returningUserSettings,
   storeEntries,
   type CredentialEntries,
+  until,
 } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
@@ -64,16 +65,6 @@ async function phone(): Promise<Page> {
 }
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const storedPhotos = async (page: Page) =>
   Object.values((await getState(page)).photos as Record<string, PhotoRecord>);

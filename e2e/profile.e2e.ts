@@ -4,6 +4,7 @@ import type { ProfileQuestionAnswerStateRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   getState,
   navigateTo,
@@ -79,10 +80,7 @@ async function openAs(label: string, stored: Record<string, ProfileQuestionAnswe
       profileQuestionAnswers: stored,
     },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   const page = await openApp(context);
   await page.waitForFunction(
     (count) => {

@@ -5,11 +5,13 @@ import type { PhotoRecord, QuestionnaireRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   getState,
   navigateTo,
   returningUserSettings,
   storeEntries,
+  until,
 } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
@@ -39,10 +41,7 @@ beforeAll(async () => {
   });
   await admin().setServerKeys(email, { generatedSuggestedQuestions: { 'en-GB': SUGGESTIONS } });
   const context = await newContext(browser);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await openApp(context);
   // the suggestions arrive with the first synchronisation
   await page.waitForFunction(
@@ -71,16 +70,6 @@ const onlyList = async () => {
   expect(stored).toHaveLength(1);
   return stored[0];
 };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const suggestionRow = (id: string) => visible(`suggestion-${id}-row`);
 const checked = async (target: Locator) => (await target.getAttribute('aria-checked')) === 'true';

@@ -3,7 +3,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { AudioRecordingRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, navigateTo, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -28,10 +34,7 @@ beforeAll(async () => {
     country: 'uk',
     document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await openApp(context);
   await page.waitForFunction(
     () =>

@@ -6,7 +6,13 @@ import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '..
 import { includesAny } from '../core/helpers/tags';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, navigateTo, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  navigateTo,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 
@@ -62,10 +68,7 @@ beforeAll(async () => {
       profileQuestionAnswers: completeProfile(),
     },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await context.newPage();
   await page.goto(e2eEnv().appUrl, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });

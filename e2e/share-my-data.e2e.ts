@@ -3,13 +3,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   getState,
   navigateTo,
   returningUserSettings,
   storeEntries,
+  until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
 
 // Sharing data with a hospital against the local services: a hospital is
 // offered once the user holds its group code, each request gives a data
@@ -33,20 +35,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').first().click();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 type StoredCode = { id: string; hospitalId: string; note: string; shareKey?: string };
 const storedCodes = async (page: Page) =>
@@ -64,10 +53,7 @@ async function openMoreTab() {
   });
   const context = await newContext(browser);
   contexts.push(context);
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   const page = await openApp(context);
   await page.getByTestId('tab-MoreStack').click();
   await visible(page, 'screen-More').waitFor();

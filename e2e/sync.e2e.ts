@@ -7,6 +7,7 @@ import {
   returningUserSettings,
   storeEntries,
   type CredentialEntries,
+  until,
 } from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
@@ -25,16 +26,6 @@ afterAll(async () => {
 });
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 /** The app signed in, on its trends tab, once its first synchronisation has read the document. */
 async function trendsTab(page: Page): Promise<void> {

@@ -3,7 +3,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { TreatmentRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The treatment plan as a user in the United Kingdom meets it, against the
@@ -43,10 +50,7 @@ async function openAs(label: string, treatments: TreatmentRecord[] = []) {
       treatments: Object.fromEntries(treatments.map((treatment) => [treatment.id, treatment])),
     },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   const page = await openApp(context);
   await page.waitForFunction(
     (count) => {
@@ -67,16 +71,6 @@ async function openAs(label: string, treatments: TreatmentRecord[] = []) {
     { timeout: 30_000 },
   );
   return { context, page, email };
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 const storedTreatments = async (page: Page) =>

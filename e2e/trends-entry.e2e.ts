@@ -7,7 +7,13 @@ import {
   tabbableControls,
 } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { getState, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // Recording trends and choosing the indicators in the signed-in app, as a
@@ -46,10 +52,7 @@ beforeAll(async () => {
     country: 'uk',
     document: { settings: returningUserSettings(), tags: { country: 'uk' } },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   page = await openApp(context);
   await page.getByTestId('tab-TrendsStack').click();
   // the country, and with it the indicators a UK user tracks, arrive with the first synchronisation
@@ -73,16 +76,6 @@ afterAll(async () => {
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const indicator = (id: string) => visible(`trend-indicator-${id}`);
 const savedEntries = async () => (await getState(page)).trends as SavedEntry[];
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 /** Opens the entry form from the trends tab's floating button. */
 async function openForm(check?: string) {

@@ -6,7 +6,7 @@ import { generateTrends } from '../test/generators/trends';
 import { expectAccessible } from './harness/accessibility';
 import { launchBrowser, newContext, screenshot } from './harness/browser';
 import { admin } from './harness/admin';
-import { returningUserSettings, storeEntries } from './harness/app';
+import { credentialEntries, returningUserSettings, storeEntries } from './harness/app';
 import { e2eEnv } from './harness/env';
 
 // The trends tab of a heavy user: three years of entries for every
@@ -127,10 +127,7 @@ async function openTrendsTab(trends: TrendRecord[]) {
     document: { settings: returningUserSettings(), trends, tags: { country: 'uk' } },
   });
   userId = user.userId;
-  await storeEntries(context, {
-    credentials: { username: userEmail, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(userEmail, password, user.token));
   // The browser's share sheet, as a phone would show it: it records what it is given.
   await context.addInitScript(() => {
     const calls: { title?: string; text?: string }[] = [];

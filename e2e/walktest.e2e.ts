@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  currentRoute,
+  getState,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
 
 // The walk test of a drug module, as a user meets it: from the module's
@@ -51,10 +57,7 @@ beforeAll(async () => {
       },
     },
   });
-  await storeEntries(context, {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  });
+  await storeEntries(context, credentialEntries(email, password, user.token));
   await context.addInitScript(() => {
     // the development menu's switch of the five-second walk
     localStorage.setItem('@TestFitness:isTestMode', 'true');

@@ -1,21 +1,18 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../ui/components/Text';
-import { colors } from '../../ui/tokens/colors';
+import { EmptyState } from '../../ui/components/EmptyState';
 
 /** Stands in for a recorder screen while the microphone may not be used. */
 export function AudioRecordingsPermission() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} role="main" testID="audio-recordings-permission">
-      <Text type="heading" style={styles.text}>
-        {t('audioRecordings:permission-title')}
-      </Text>
-      <Text type="body" style={styles.text}>
-        {t('audioRecordings:permission-body')}
-      </Text>
-    </View>
+    <EmptyState
+      heading={t('audioRecordings:permission-title')}
+      body={t('audioRecordings:permission-body')}
+      bodyType="body"
+      spacing={12}
+      testID="audio-recordings-permission"
+    />
   );
 }
 
@@ -23,21 +20,10 @@ export function AudioRecordingsPermission() {
 export function EmptyStateAudioRecording() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} role="main" testID="empty-state-audio-recording">
-      <Text type="heading" style={styles.text}>
-        {t('audioRecordings:empty-state-not-found-heading')}
-      </Text>
-    </View>
+    <EmptyState
+      heading={t('audioRecordings:empty-state-not-found-heading')}
+      spacing={12}
+      testID="empty-state-audio-recording"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  text: { textAlign: 'center', marginBottom: 12 },
-});

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/components/Text';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { Icons } from '../../ui/icons/Icons';
-import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
 
@@ -30,15 +28,13 @@ export function AddPhotoButton() {
 export function EmptyStatePhotos() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} role="main" testID="empty-state-photos">
-      <Text type="heading" style={styles.text}>
-        {t('photos:empty-state-heading')}
-      </Text>
-      <Text type="body-lighter" style={styles.text}>
-        {t('photos:empty-state-body')}
-      </Text>
+    <EmptyState
+      heading={t('photos:empty-state-heading')}
+      body={t('photos:empty-state-body')}
+      testID="empty-state-photos"
+    >
       <AddPhotoButton />
-    </View>
+    </EmptyState>
   );
 }
 
@@ -46,21 +42,6 @@ export function EmptyStatePhotos() {
 export function EmptyStatePhoto() {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} role="main" testID="empty-state-photo">
-      <Text type="heading" style={styles.text}>
-        {t('photos:empty-state-not-found-heading')}
-      </Text>
-    </View>
+    <EmptyState heading={t('photos:empty-state-not-found-heading')} testID="empty-state-photo" />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  text: { textAlign: 'center', marginBottom: 8 },
-});

@@ -21,16 +21,24 @@ export async function storeEntries(context: BrowserContext, entries: CredentialE
   }, entries);
 }
 
+/** The entries a log-in writes: the user's own credentials and the data service's token. */
+export function credentialEntries(
+  username: string,
+  password: string,
+  token: string,
+): CredentialEntries {
+  return {
+    credentials: { username, password },
+    api: { username: 'token', password: token },
+  };
+}
+
 /** A confirmed account on the local services, with the entries a log-in would have written. */
 export async function signedInEntries(label: string) {
   const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
   const user = await admin().createUser({ email, password });
-  const entries: CredentialEntries = {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  };
-  return { user, email, entries };
+  return { user, email, entries: credentialEntries(email, password, user.token) };
 }
 
 /**
@@ -114,5 +122,16 @@ export async function leaveAndReturn(page: Page) {
       });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
+  }
+}
+
+/** Reads again and again until `done` holds for what it read; fails after 30 s, naming `label`. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }

@@ -1,27 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../ui/components/Text';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { ImageAssets } from '../../ui/images/ImageAssets';
-import { colors } from '../../ui/tokens/colors';
 import { AddQuestionnaireButton } from './AddQuestionnaireButton';
-
-function Heading({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.screen} role="main" testID={testID}>
-      <Text type="heading" style={styles.text} role="heading">
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 /** Stands in for a question list that a route names but that is not stored. */
 export function EmptyStateQuestionnaire() {
   const { t } = useTranslation();
   return (
-    <Heading
-      text={t('questionnaires:empty-state-not-found-heading')}
+    <EmptyState
+      heading={t('questionnaires:empty-state-not-found-heading')}
+      headingRole
       testID="empty-state-questionnaire"
     />
   );
@@ -31,8 +21,9 @@ export function EmptyStateQuestionnaire() {
 export function EmptyStateQuestionnaireQuestion() {
   const { t } = useTranslation();
   return (
-    <Heading
-      text={t('questionnaires:empty-state-question-not-found-heading')}
+    <EmptyState
+      heading={t('questionnaires:empty-state-question-not-found-heading')}
+      headingRole
       testID="empty-state-questionnaire-question"
     />
   );
@@ -42,7 +33,11 @@ export function EmptyStateQuestionnaireQuestion() {
 export function EmptyStateSuggestedQuestions() {
   const { t } = useTranslation();
   return (
-    <Heading text={t('suggestedQuestions:empty-state-heading')} testID="empty-state-suggested" />
+    <EmptyState
+      heading={t('suggestedQuestions:empty-state-heading')}
+      headingRole
+      testID="empty-state-suggested"
+    />
   );
 }
 
@@ -50,27 +45,20 @@ export function EmptyStateSuggestedQuestions() {
 export function EmptyStateQuestionnaires({ stack }: { stack?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} role="main" testID="empty-state-questionnaires">
-      <Image source={ImageAssets.questionnaires.emptyState} style={styles.image} aria-hidden />
-      <Text type="heading" style={styles.text} role="heading">
-        {t('questionnaires:empty-state-heading')}
-      </Text>
-      <Text type="body-lighter" style={styles.text}>
-        {t('questionnaires:empty-state-body')}
-      </Text>
+    <EmptyState
+      image={
+        <Image source={ImageAssets.questionnaires.emptyState} style={styles.image} aria-hidden />
+      }
+      heading={t('questionnaires:empty-state-heading')}
+      body={t('questionnaires:empty-state-body')}
+      headingRole
+      testID="empty-state-questionnaires"
+    >
       <AddQuestionnaireButton stack={stack} />
-    </View>
+    </EmptyState>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
   image: { width: 150, height: 149, marginBottom: 24 },
-  text: { textAlign: 'center', marginBottom: 8 },
 });

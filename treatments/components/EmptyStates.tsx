@@ -1,18 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../ui/components/Text';
-import { colors } from '../../ui/tokens/colors';
+import { EmptyState } from '../../ui/components/EmptyState';
 
 function EmptyStateHeading({ textKey, testID }: { textKey: string; testID: string }) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.screen} role="main" testID={testID}>
-      <Text type="heading" style={styles.heading}>
-        {t(textKey)}
-      </Text>
-    </View>
-  );
+  return <EmptyState heading={t(textKey)} spacing={0} testID={testID} />;
 }
 
 /** Stands in for the form when the treatment asked for is not stored. */
@@ -34,14 +26,3 @@ export function EmptyStateTreatmentTypes() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  heading: { textAlign: 'center' },
-});
