@@ -26,6 +26,9 @@ const undrawn = new Set([
   'react-native-markdown-display',
   'react-native-render-html',
   'react-native-confirmation-code-field',
+  'react-native-collapsible',
+  'react-native-calendars',
+  'react-native-reanimated-carousel',
 ]);
 
 // Pictures are numbers of the bundler's asset registry; on Node any number serves.
