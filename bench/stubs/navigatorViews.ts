@@ -5,7 +5,8 @@
 const drawNothing = () => null;
 
 module.exports = new Proxy(
-  { __esModule: true },
+  // the calendar's locale table is filled when its module loads
+  { __esModule: true, LocaleConfig: { locales: {}, defaultLocale: '' } },
   {
     get: (target: Record<string | symbol, unknown>, name) =>
       name in target ? target[name] : drawNothing,
