@@ -60,13 +60,13 @@ const message = (id: string, fields: Partial<MessageRecord> = {}): MessageRecord
   ...fields,
 });
 
-type StateSpec = Partial<RootState> | ((initial: RootState) => RootState);
+type StateChange = Partial<RootState> | ((initial: RootState) => RootState);
 
-function engine(...specs: StateSpec[]) {
+function engine(...changes: StateChange[]) {
   return makeTestStore({
     state: (initial) =>
-      specs.reduce<RootState>(
-        (state, spec) => (typeof spec === 'function' ? spec(state) : { ...state, ...spec }),
+      changes.reduce<RootState>(
+        (state, change) => (typeof change === 'function' ? change(state) : { ...state, ...change }),
         initial,
       ),
     sagas: [watchDailySuggestions],
@@ -211,8 +211,8 @@ describe('the drug modules in the check', () => {
         }),
       ],
     ],
-  ])('does not offer the rows of a module %s, even when forced', (_case, specs) => {
-    const app = engine(...(specs as StateSpec[]));
+  ])('does not offer the rows of a module %s, even when forced', (_case, changes) => {
+    const app = engine(...(changes as StateChange[]));
     app.dispatch(actions.check(true));
     expect(addingPasses(app)[0]).toEqual(expect.arrayContaining([byOrder(1)]));
     expect(

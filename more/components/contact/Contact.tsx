@@ -120,7 +120,7 @@ export function Contact({ contact, contentModule }: ContactProps) {
     />
   );
 
-  const actionRow = (kind: 'call' | 'message', spec: FieldSpec) => {
+  const actionRow = (kind: 'call' | 'message', fieldSpec: FieldSpec) => {
     const glyph = (
       <Ionicons
         name={kind === 'call' ? 'call-outline' : 'mail-outline'}
@@ -134,11 +134,11 @@ export function Contact({ contact, contentModule }: ContactProps) {
           style={styles.linkRow}
           onPress={() => selectModalAction(kind)}
           accessibilityRole="link"
-          testID={`contact-${spec.field}-link`}
+          testID={`contact-${fieldSpec.field}-link`}
         >
           <View style={styles.linkTexts}>
-            <Text type="button-accent">{t(spec.label)}</Text>
-            <Text style={styles.linkValue}>{values[spec.field]}</Text>
+            <Text type="button-accent">{t(fieldSpec.label)}</Text>
+            <Text style={styles.linkValue}>{values[fieldSpec.field]}</Text>
           </View>
           <View style={styles.actionGlyph}>{glyph}</View>
         </TouchableOpacity>
@@ -146,13 +146,13 @@ export function Contact({ contact, contentModule }: ContactProps) {
     }
     return (
       <View style={styles.actionRow}>
-        <View style={styles.actionField}>{field(spec)}</View>
+        <View style={styles.actionField}>{field(fieldSpec)}</View>
         <TouchableOpacity
           style={styles.actionGlyph}
           onPress={() => selectModalAction(kind)}
           accessibilityRole="button"
           accessibilityLabel={t(kind)}
-          testID={`contact-${spec.field}-action`}
+          testID={`contact-${fieldSpec.field}-action`}
         >
           {glyph}
         </TouchableOpacity>
