@@ -29,7 +29,10 @@ export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
 export { PhotosScreen } from './screens/PhotosScreen';
 
-export { ActionSheetDiaryItemAdd } from './components/ActionSheetDiaryItemAdd';
+export {
+  ActionSheetDiaryItemAdd,
+  useDiaryItemAddActions,
+} from './components/ActionSheetDiaryItemAdd';
 export { AppointmentListItem } from './components/AppointmentListItem';
 export { AudioRecordingListItem } from './components/AudioRecordingListItem';
 export { DiaryListItem, type DiaryItem } from './components/DiaryListItem';

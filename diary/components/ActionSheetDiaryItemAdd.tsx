@@ -10,11 +10,11 @@ export interface ActionSheetDiaryItemAddProps {
   onRequestClose: () => void;
 }
 
-/** The diary's add sheet: a new appointment, note, photo or recording. */
-function DiaryItemAddSheet({ visible, onRequestClose }: ActionSheetDiaryItemAddProps) {
+/** The diary's kinds of new record as sheet actions: appointment, note, photo, recording. */
+export function useDiaryItemAddActions(): SheetAction[] {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const actions = useMemo<SheetAction[]>(
+  return useMemo<SheetAction[]>(
     () => [
       {
         text: t('add-appointment'),
@@ -31,7 +31,8 @@ function DiaryItemAddSheet({ visible, onRequestClose }: ActionSheetDiaryItemAddP
         icon: Icons.PhotoIcon,
         onPress: () => navigation.navigate('PhotoAddModal'),
       },
-      // The diary's own recordings list, which opened without parameters shows the recorder.
+      // The recordings list, which opened without parameters shows the recorder
+      // (a card of the stack it is opened from, not a modal).
       {
         text: t('add-recording'),
         icon: Icons.AudioRecordingIcon,
@@ -40,6 +41,12 @@ function DiaryItemAddSheet({ visible, onRequestClose }: ActionSheetDiaryItemAddP
     ],
     [navigation, t],
   );
+}
+
+/** The diary's add sheet: a new appointment, note, photo or recording. */
+function DiaryItemAddSheet({ visible, onRequestClose }: ActionSheetDiaryItemAddProps) {
+  const { t } = useTranslation();
+  const actions = useDiaryItemAddActions();
   return (
     <ActionSheet
       visible={visible}

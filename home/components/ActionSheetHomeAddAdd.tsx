@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useDiaryItemAddActions } from '../../diary';
 import { ActionSheet, type SheetAction } from '../../ui/components/ActionSheet';
 import { Icons } from '../../ui/icons/Icons';
 
@@ -14,29 +15,10 @@ export interface ActionSheetHomeAddAddProps {
 function ActionSheetHomeAddAddView({ visible, onRequestClose }: ActionSheetHomeAddAddProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const diaryActions = useDiaryItemAddActions();
   const actions = useMemo<SheetAction[]>(
     () => [
-      {
-        text: t('add-appointment'),
-        icon: Icons.AppointmentIcon,
-        onPress: () => navigation.navigate('AppointmentAddModal'),
-      },
-      {
-        text: t('add-note'),
-        icon: Icons.NoteIcon,
-        onPress: () => navigation.navigate('NoteAddModal'),
-      },
-      {
-        text: t('add-photo'),
-        icon: Icons.PhotoIcon,
-        onPress: () => navigation.navigate('PhotoAddModal'),
-      },
-      {
-        // the recordings screen holds the recorder: a card of this stack, not a modal
-        text: t('add-recording'),
-        icon: Icons.AudioRecordingIcon,
-        onPress: () => navigation.navigate('AudioRecordings'),
-      },
+      ...diaryActions,
       {
         text: t('add-trends'),
         icon: Icons.TrendIcon,
@@ -53,7 +35,7 @@ function ActionSheetHomeAddAddView({ visible, onRequestClose }: ActionSheetHomeA
         onPress: () => navigation.navigate('QuestionnaireAddModal', { stack: 'Home' }),
       },
     ],
-    [t, navigation],
+    [diaryActions, t, navigation],
   );
   return (
     <ActionSheet

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getUnixTime, toDate } from '../../core/helpers/time';
+import { toDate } from '../../core/helpers/time';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import type { ReportRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { useLanguage } from '../../i18n/useLanguage';
-import { showAlert } from '../../platform/alert';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
@@ -21,8 +20,8 @@ import { screenReportParts, sharedReportMarkdown } from '../decisionAid/fillRepo
 import { bestPathwayOptions, type DecisionAidScores } from '../decisionAid/pathwayOptions';
 import { actions as shareActions } from '../sharing/shareReport';
 import { selectors as questionsSelectors } from '../store/decisionAidQuestions';
-import { actions as reportsActions } from '../store/reports';
 import { DecisionAidAccordion } from './decisionAid/DecisionAidAccordion';
+import { useReportEdits } from './useReportEdits';
 import { styles } from './Report.styles';
 import { TITLE_MAX_LENGTH } from './Report';
 
@@ -97,27 +96,7 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
     );
   };
 
-  const handleDelete = () =>
-    showAlert(t('alerts.delete.title', { w: typeName }), t('alerts.delete.body', { w: typeName }), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          dispatch(reportsActions.remove([report.id]));
-          navigation.goBack();
-        },
-      },
-    ]);
-
-  const handleSave = () => {
-    dispatch(
-      reportsActions.update([
-        { ...report, createdAt: getUnixTime(date), updatedAt: getUnixTime(), title },
-      ]),
-    );
-    navigation.goBack();
-  };
+  const { handleDelete, handleSave } = useReportEdits(report, typeName, { date, title });
 
   const actions: BottomAction[] = [
     { labelText: t('share.generic'), onPress: handleShare, testID: 'report-share' },

@@ -6,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { forceEventAnalytics } from '../../backend/usageEvents/sendEventAnalytics';
-import { getUnixTime, toDate } from '../../core/helpers/time';
+import { toDate } from '../../core/helpers/time';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
 import type { ReportRecord } from '../../core/records';
-import { showAlert } from '../../platform/alert';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
@@ -19,7 +18,7 @@ import { Markdown } from '../../ui/components/Markdown';
 import { TextInput } from '../../ui/components/TextInput';
 import { metrics } from '../../ui/tokens/metrics';
 import { actions as shareActions } from '../sharing/shareReport';
-import { actions as reportsActions } from '../store/reports';
+import { useReportEdits } from './useReportEdits';
 import { styles } from './Report.styles';
 import { useReportClose } from './useReportClose';
 
@@ -82,27 +81,7 @@ export function Report({ report, profileComplete }: ReportProps) {
       }),
     );
 
-  const handleDelete = () =>
-    showAlert(t('alerts.delete.title', { w: typeName }), t('alerts.delete.body', { w: typeName }), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          dispatch(reportsActions.remove([report.id]));
-          navigation.goBack();
-        },
-      },
-    ]);
-
-  const handleSave = () => {
-    dispatch(
-      reportsActions.update([
-        { ...report, createdAt: getUnixTime(date), updatedAt: getUnixTime(), title },
-      ]),
-    );
-    navigation.goBack();
-  };
+  const { handleDelete, handleSave } = useReportEdits(report, typeName, { date, title });
 
   const actions: BottomAction[] = profileComplete
     ? [{ labelText: t('next'), buttonType: 'filled', onPress: close, testID: 'report-next' }]
