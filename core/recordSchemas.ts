@@ -71,7 +71,11 @@ export const RecordSchemas = {
     endDateTime: text().required(),
     title: text(),
     body: text(),
-    location: object(),
+    location: yup
+      .object({ title: text(), address: text() })
+      .strict()
+      .noUnknown(false)
+      .default(undefined),
     photoIds: list(),
     audioRecordingIds: list(),
     noteIds: list(),
@@ -91,11 +95,20 @@ export const RecordSchemas = {
       'a saved walk test',
       (value) => walkTestSchema.isValidSync(value) || trendSchema.isValidSync(value),
     ),
-  questionnaire: record({ title: text(), questions: list().of(record()) }),
+  questionnaire: record({
+    title: text(),
+    questions: list().of(record({ question: text(), answer: text() })),
+  }),
   dailySuggestion: record(),
-  hospitalAccessCode: record(),
-  profileQuestionAnswer: record(),
-  report: record({ type: text().required() }),
+  hospitalAccessCode: record({ note: text() }),
+  profileQuestionAnswer: record({
+    profileQuestionAnswerIds: list().of(text().defined()),
+    year: text(),
+    date: text(),
+    text: text(),
+    value: number(),
+  }),
+  report: record({ type: text().required(), title: text() }),
   contact: record({ firstName: text() }),
   trendIndicatorSetting: yup.object({ id: text() }).strict(),
   drugModuleState: yup.object().strict(),
