@@ -100,7 +100,7 @@ export const RecordSchemas = {
     questions: list().of(record({ question: text(), answer: text() })),
   }),
   dailySuggestion: record(),
-  hospitalAccessCode: record({ note: text() }),
+  hospitalAccessCode: record({ note: text(), shareKey: text() }),
   profileQuestionAnswer: record({
     profileQuestionAnswerIds: list().of(text().defined()),
     year: text(),
