@@ -40,6 +40,27 @@ const trendSchema = yup
 
 const measuredValues = () =>
   yup.object({ measuredAt: number().required(), explicitData: object() }).required();
+/** A decision-aid answer's scores: risk profile → pathway option id → number. */
+const decisionAidScores = () =>
+  yup
+    .mixed()
+    .test(
+      'scores',
+      (value) =>
+        value === undefined ||
+        (isRecord(value) &&
+          Object.values(value).every(
+            (perOption) =>
+              isRecord(perOption) &&
+              Object.values(perOption).every((score) => Number.isFinite(score)),
+          )),
+    );
+const decisionAidAnswer = yup
+  .object({ id: text().required(), title: object().required(), scores: decisionAidScores() })
+  .strict()
+  .noUnknown(false)
+  .required();
+
 const walkTestSchema = yup
   .object({ start: measuredValues(), end: measuredValues(), questionnaire: object() })
   .strict();
@@ -50,7 +71,11 @@ export const RecordSchemas = {
     endDateTime: text().required(),
     title: text(),
     body: text(),
-    location: object(),
+    location: yup
+      .object({ title: text(), address: text() })
+      .strict()
+      .noUnknown(false)
+      .default(undefined),
     photoIds: list(),
     audioRecordingIds: list(),
     noteIds: list(),
@@ -70,11 +95,20 @@ export const RecordSchemas = {
       'a saved walk test',
       (value) => walkTestSchema.isValidSync(value) || trendSchema.isValidSync(value),
     ),
-  questionnaire: record({ title: text(), questions: list().of(record()) }),
+  questionnaire: record({
+    title: text(),
+    questions: list().of(record({ question: text(), answer: text() })),
+  }),
   dailySuggestion: record(),
-  hospitalAccessCode: record(),
-  profileQuestionAnswer: record(),
-  report: record({ type: text().required() }),
+  hospitalAccessCode: record({ note: text(), shareKey: text() }),
+  profileQuestionAnswer: record({
+    profileQuestionAnswerIds: list().of(text().defined()),
+    year: text(),
+    date: text(),
+    text: text(),
+    value: number(),
+  }),
+  report: record({ type: text().required(), title: text() }),
   contact: record({ firstName: text() }),
   trendIndicatorSetting: yup.object({ id: text() }).strict(),
   drugModuleState: yup.object().strict(),
@@ -88,6 +122,15 @@ export const RecordSchemas = {
     tags: list(),
   }),
   contentRecord: record(),
+  decisionAidQuestion: yup
+    .object({
+      id: text().required(),
+      title: object().required(),
+      description: object(),
+      answers: list().of(decisionAidAnswer).required(),
+    })
+    .strict()
+    .noUnknown(false),
 } as const;
 
 type Schema = yup.AnySchema;
@@ -304,17 +347,22 @@ const CONTENT_SCHEMAS: Record<string, Schema> = {
   profileQuestions: RecordSchemas.contentRecord,
   profileQuestionCategories: RecordSchemas.contentRecord,
   treatmentTypes: RecordSchemas.contentRecord,
+  decisionAidQuestions: RecordSchemas.decisionAidQuestion,
 };
+
+/** Content that only the server brings, so an empty map from it means "none". */
+const SERVER_ONLY_CONTENT: ReadonlySet<string> = new Set(['decisionAidQuestions']);
 
 /**
  * Built-in content that a server copy brings replaces the built-in content
- * only when it is whole: not empty, of the built-in kind, and every entry
- * fitting (a record of its shape, or an entry of the built-in entries' kind).
+ * only when it is whole: not empty (unless only the server brings it), of
+ * the built-in kind, and every entry fitting (a record of its shape, or an
+ * entry of the built-in entries' kind).
  */
 export function acceptsContent(key: string, value: unknown, builtIn: unknown): boolean {
   if (!isRecord(value) || !isRecord(builtIn)) return false;
   const entries = Object.values(value);
-  if (entries.length === 0) return false;
+  if (entries.length === 0) return SERVER_ONLY_CONTENT.has(key);
   const schema = CONTENT_SCHEMAS[key];
   const sample = Object.values(builtIn)[0];
   const ok = entries.every((entry) =>

@@ -7,6 +7,7 @@ import {
 } from '../../platform/credentialStore.node';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
+import { legacyEncryptText } from '../../platform/legacyCipher';
 import { SeedContent } from '../../content';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
@@ -36,6 +37,19 @@ async function readStoredState(key = KEY_A): Promise<Record<string, unknown>> {
     PERSIST_STORAGE_KEY,
   );
   return JSON.parse(String(text));
+}
+
+/** The kept copies that open with the key, newest first. */
+async function readKeptStates(key = KEY_A): Promise<Record<string, unknown>[]> {
+  const storage = new EncryptedFileStorage({ encryptionKeyBase64: key });
+  const states: Record<string, unknown>[] = [];
+  for (const uri of await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY)) {
+    const name = `check-${states.length}`;
+    await fileSystem.copyAsync(uri, STORE + name);
+    const text = await storage.getItem(name).catch(() => null);
+    if (typeof text === 'string') states.push(JSON.parse(text));
+  }
+  return states;
 }
 
 function start(key = KEY_A, storage = new EncryptedFileStorage()) {
@@ -135,11 +149,40 @@ describe('loading the stored state', () => {
     await jest.advanceTimersByTimeAsync(10000);
     expect(app.store.getState().notes).toEqual({});
     expect(app.errors).toEqual([]);
-    await fileSystem.copyAsync(FILE + '.kept', STORE + 'check');
-    const keptState = JSON.parse(
-      String(await new EncryptedFileStorage({ encryptionKeyBase64: KEY_A }).getItem('check')),
+    expect((await readKeptStates())[0].notes).toEqual({ n1: note('n1') });
+  });
+
+  it('keeps a damaged file of the earlier form aside, and a later unloaded file beside it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fileSystem.makeDirectoryAsync(STORE);
+    const legacy = legacyEncryptText(
+      JSON.stringify({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } }),
+      KEY_A,
     );
-    expect(keptState.notes).toEqual({ n1: note('n1') });
+    // one character of the cipher text changed
+    const damaged = legacy.slice(0, 40) + (legacy[40] === 'A' ? 'B' : 'A') + legacy.slice(41);
+    await fileSystem.writeTextAsync(FILE, damaged);
+    const first = start();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.isLoaded()).toBe(true);
+    expect(first.store.getState().notes).toEqual({});
+    expect(first.errors).toEqual([]);
+    first.store.dispatch({ type: 'NOTES/ADD', payload: [note('n2')] });
+    await jest.advanceTimersByTimeAsync(1100);
+    expect((await readStoredState()).notes).toEqual({ n2: note('n2') });
+
+    // the next start does not load in time either: its file is kept too, the first copy stays
+    const storage = new EncryptedFileStorage();
+    jest.spyOn(storage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const second = start(KEY_A, storage);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(second.isLoaded()).toBe(true);
+    second.store.dispatch({ type: 'NOTES/ADD', payload: [note('n3')] });
+    await jest.advanceTimersByTimeAsync(1100);
+    const kept = await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY);
+    expect(kept).toHaveLength(2);
+    expect(await fileSystem.readTextAsync(kept[1])).toBe(damaged);
+    expect((await readKeptStates())[0].notes).toEqual({ n2: note('n2') });
   });
 });
 

@@ -2,7 +2,7 @@ import { bytesToBase64 } from '../../platform/base64';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
-import { EncryptedFileStorage, StoredStateError } from './EncryptedFileStorage';
+import { EncryptedFileStorage, KEPT_COPIES, StoredStateError } from './EncryptedFileStorage';
 import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
@@ -27,6 +27,12 @@ const readWith = async (uri: string, key: string) =>
 
 async function prepareFolder() {
   await fileSystem.makeDirectoryAsync(STORE);
+}
+
+/** The texts of the kept copies, newest first. */
+async function keptTexts(storage: EncryptedFileStorage) {
+  const uris = await storage.keptAsideUrisAsync('persist:root');
+  return Promise.all(uris.map((uri) => fileSystem.readTextAsync(uri)));
 }
 
 describe('files and keys', () => {
@@ -223,8 +229,6 @@ describe('coalesced writes', () => {
 });
 
 describe('keeping an unloaded stored state aside', () => {
-  const KEPT = STORE + 'persist-root.kept';
-
   async function storedFile(text = 'older data') {
     await prepareFolder();
     await fileSystem.writeTextAsync(STORE + 'persist-root', await sealStoredText(text, KEY_A));
@@ -236,16 +240,40 @@ describe('keeping an unloaded stored state aside', () => {
     await storage.setItem('persist:root', 'fresh');
     await jest.advanceTimersByTimeAsync(1000);
     await storage.setItem('persist:root', 'fresher');
-    expect(await readWith(KEPT, KEY_A)).toBe('older data');
+    const kept = await storage.keptAsideUrisAsync('persist:root');
+    expect(kept).toHaveLength(1);
+    expect(await readWith(kept[0], KEY_A)).toBe('older data');
     expect(await storage.getItem('persist:root')).toBe('fresher');
+    expect(await storage.getAllKeys()).toEqual(['persist:root']);
   });
 
-  it('never replaces a copy kept earlier', async () => {
-    await storedFile('the copy kept first');
-    await fileSystem.copyAsync(STORE + 'persist-root', KEPT);
-    await fileSystem.writeTextAsync(STORE + 'persist-root', await sealStoredText('later', KEY_A));
+  it('keeps every distinct copy that later processes failed to load, the last three', async () => {
+    // a copy an earlier build kept
+    await storedFile('kept by an earlier build');
+    await fileSystem.copyAsync(STORE + 'persist-root', STORE + 'persist-root.kept');
+    const runs = ['run 1', 'run 2', 'run 3', 'run 4'];
+    for (const [i, text] of runs.entries()) {
+      await storedFile(text);
+      await storageWith(KEY_A).setItem('persist:root', 'fresh');
+      const kept = await Promise.all(
+        (await storageWith(KEY_A).keptAsideUrisAsync('persist:root')).map((uri) =>
+          readWith(uri, KEY_A),
+        ),
+      );
+      const expected = ['kept by an earlier build', ...runs.slice(0, i + 1)].reverse();
+      expect(kept).toEqual(expected.slice(0, KEPT_COPIES));
+    }
+  });
+
+  it('keeps a copy only once when the same file fails to load again', async () => {
+    await storedFile('not loaded twice');
+    const copy = await fileSystem.readTextAsync(STORE + 'persist-root');
     await storageWith(KEY_A).setItem('persist:root', 'fresh');
-    expect(await readWith(KEPT, KEY_A)).toBe('the copy kept first');
+    // a later process also fails to load the same file (put back as it was)
+    await fileSystem.writeTextAsync(STORE + 'persist-root', copy);
+    const storage = storageWith(KEY_A);
+    await storage.setItem('persist:root', 'fresh again');
+    expect(await keptTexts(storage)).toEqual([copy]);
   });
 
   it.each([
@@ -268,40 +296,54 @@ describe('keeping an unloaded stored state aside', () => {
     const storage = storageWith(KEY_A);
     await load(storage);
     await storage.setItem('persist:root', 'fresh');
-    expect(await fileSystem.existsAsync(KEPT)).toBe(false);
+    expect(await storage.keptAsideUrisAsync('persist:root')).toEqual([]);
   });
 });
 
 describe('a damaged file', () => {
   const FILE = STORE + 'persist-root';
-  const KEPT = FILE + '.kept';
 
-  const damage: [string, (text: string) => string][] = [
+  const changeOneByte = (text: string) =>
+    text.slice(0, -30) + (text.at(-30) === 'A' ? 'B' : 'A') + text.slice(-29);
+  const damage: [string, () => Promise<string>][] = [
     [
       'one byte of the cipher text changed',
-      (text) => text.slice(0, -30) + (text.at(-30) === 'A' ? 'B' : 'A') + text.slice(-29),
+      async () => changeOneByte(await sealStoredText("the user's data", KEY_A)),
     ],
     [
       'cut at a length that is a multiple of 4',
-      (text) => text.slice(0, text.length - ((text.length % 4) + 8)),
+      async () => {
+        const text = await sealStoredText("the user's data", KEY_A);
+        return text.slice(0, text.length - ((text.length % 4) + 8));
+      },
     ],
     [
       'a character of the fingerprint changed',
-      (text) => text.slice(0, 6) + (text[6] === 'x' ? 'y' : 'x') + text.slice(7),
+      async () => {
+        const text = await sealStoredText("the user's data", KEY_A);
+        return text.slice(0, 6) + (text[6] === 'x' ? 'y' : 'x') + text.slice(7);
+      },
     ],
-    ['of an unknown format', (text) => text.replace(/^TS2/, 'TS7')],
+    [
+      'of an unknown format',
+      async () => (await sealStoredText("the user's data", KEY_A)).replace(/^TS2/, 'TS7'),
+    ],
+    [
+      'of the earlier form with one byte changed',
+      async () => changeOneByte(legacyEncryptText(`{"notes":{"n1":"${'a'.repeat(60)}"}}`, KEY_A)),
+    ],
   ];
 
   it.each(damage)(
     'is told from a wrong key when %s, and kept aside before it is replaced',
-    async (_, change) => {
+    async (_, make) => {
       await prepareFolder();
-      const damaged = change(await sealStoredText("the user's data", KEY_A));
+      const damaged = await make();
       await fileSystem.writeTextAsync(FILE, damaged);
       const storage = storageWith(KEY_A);
       await expect(storage.getItem('persist:root')).rejects.toMatchObject({ reason: 'unreadable' });
       await storage.setItem('persist:root', 'fresh');
-      expect(await fileSystem.readTextAsync(KEPT)).toBe(damaged);
+      expect(await keptTexts(storage)).toEqual([damaged]);
     },
   );
 
@@ -311,7 +353,7 @@ describe('a damaged file', () => {
     const storage = storageWith(KEY_A);
     await expect(storage.getItem('persist:root')).rejects.toMatchObject({ reason: 'keyMismatch' });
     await storage.setItem('persist:root', 'fresh');
-    expect(await fileSystem.existsAsync(KEPT)).toBe(false);
+    expect(await storage.keptAsideUrisAsync('persist:root')).toEqual([]);
   });
 });
 

@@ -13,10 +13,11 @@ import { openStoredText, sealStoredText, StoredTextError } from './storedText';
 // - writes a new file under a fresh name beside the old one and then swaps
 //   them, so a process killed at any point leaves the previous file or a
 //   complete new one, and a later write never overwrites the only copy;
-// - keeps a stored file aside once, before the first write replaces it,
-//   when this process did not load it for any reason but a key that does
-//   not open it (a time-out on a slow device, a file that does not decode),
-//   so no such failure destroys the user's data.
+// - keeps a stored file aside before the first write of a process replaces
+//   it, when this process did not load it for any reason but a key that
+//   does not open it (a time-out on a slow device, a file that does not
+//   decode), so no such failure destroys the user's data. Each distinct
+//   copy is kept under its own number; the last `KEPT_COPIES` stay.
 
 export interface EncryptedFileStorageSettings {
   storagePath: string;
@@ -62,10 +63,15 @@ export class StoredStateError extends Error {
 
 const NEXT_SUFFIX = '.next';
 const KEPT_SUFFIX = '.kept';
+/** How many copies that failed to load are kept; older ones go first. */
+export const KEPT_COPIES = 3;
 let freshNames = 0;
 
 const fileNameOf = (key: string) => key.replace(/:/g, '-');
 const keyOfFileName = (name: string) => name.replace(/-/g, ':');
+/** A kept copy: ".kept" (earlier builds, the oldest) or ".kept-<number>". */
+const KEPT_NAME = /\.kept(?:-(\d+))?$/;
+const keptNumberOf = (name: string) => Number(KEPT_NAME.exec(name)?.[1] ?? 0);
 
 function withCallback<T>(promise: Promise<T>, callback?: Callback): Promise<unknown> {
   if (typeof callback !== 'function') return promise;
@@ -125,9 +131,16 @@ export class EncryptedFileStorage {
     return joinUri(this.settings.storagePath, fileNameOf(key));
   }
 
-  /** Where a stored file that this process could not load is kept. */
-  keptAsideUriOf(key: string): string {
-    return this.uriOf(key) + KEPT_SUFFIX;
+  /** The kept copies of stored files that a process could not load, newest first. */
+  async keptAsideUrisAsync(key: string): Promise<string[]> {
+    const { storagePath } = this.settings;
+    if (!(await fileSystem.existsAsync(storagePath))) return [];
+    const prefix = fileNameOf(key) + KEPT_SUFFIX;
+    const names = (await fileSystem.listAsync(storagePath)).filter(
+      (name) => name.startsWith(prefix) && /^(?:-\d+)?$/.test(name.slice(prefix.length)),
+    );
+    names.sort((a, b) => keptNumberOf(b) - keptNumberOf(a));
+    return names.map((name) => joinUri(storagePath, name));
   }
 
   /** Tells the storage that the stored state of a key was loaded into the store. */
@@ -169,7 +182,7 @@ export class EncryptedFileStorage {
       await fileSystem.makeDirectoryAsync(this.settings.storagePath);
       const names = await fileSystem.listAsync(this.settings.storagePath);
       return names
-        .filter((name) => !name.includes(NEXT_SUFFIX) && !name.endsWith(KEPT_SUFFIX))
+        .filter((name) => !name.includes(NEXT_SUFFIX) && !KEPT_NAME.test(name))
         .map(keyOfFileName);
     })();
     return withCallback(listing, callback);
@@ -298,11 +311,14 @@ export class EncryptedFileStorage {
   private async keepAsideIfUnloadedAsync(key: string): Promise<void> {
     if (this.restored.has(key) || this.keyMismatches.has(key)) return;
     const [stored] = await this.candidatesAsync(key);
-    const keptUri = this.keptAsideUriOf(key);
-    if (!stored || (await fileSystem.existsAsync(keptUri))) return;
-    // Only the first such copy is kept: it holds the data from before any
-    // fresh start replaced it.
-    await fileSystem.copyAsync(stored, keptUri);
+    if (!stored) return;
+    const kept = await this.keptAsideUrisAsync(key);
+    for (const copy of kept) {
+      if (await sameContentAsync(stored, copy)) return;
+    }
+    const newest = kept[0] ? keptNumberOf(kept[0]) : 0;
+    await fileSystem.copyAsync(stored, `${this.uriOf(key)}${KEPT_SUFFIX}-${newest + 1}`);
+    for (const old of kept.slice(KEPT_COPIES - 1)) await fileSystem.deleteAsync(old);
     log('EncryptedFileStorage', 'kept an unloaded stored state aside');
   }
 
@@ -357,6 +373,11 @@ export class EncryptedFileStorage {
     if (failure) throw failure;
     return null;
   }
+}
+
+async function sameContentAsync(a: string, b: string): Promise<boolean> {
+  if ((await fileSystem.getSizeAsync(a)) !== (await fileSystem.getSizeAsync(b))) return false;
+  return (await fileSystem.readTextAsync(a)) === (await fileSystem.readTextAsync(b));
 }
 
 /** The one storage of the app's persisted state. */

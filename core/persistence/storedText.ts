@@ -120,8 +120,9 @@ export async function openStoredText(text: string, keyBase64: string): Promise<s
 }
 
 // Earlier builds' own cipher reports a text that is no cipher text in these
-// words; any other failure to open a well-formed one means the key does
-// not fit (a damaged file of that form cannot be told from it).
+// words. Any other failure to open a well-formed one may be another key or
+// damage: that form carries nothing to tell them apart, so it counts as
+// damage and the file is kept aside rather than lost.
 const MALFORMED_CIPHER_TEXT = /base64|too short/i;
 
 function openLegacyText(text: string, keyBase64: string): string {
@@ -129,9 +130,11 @@ function openLegacyText(text: string, keyBase64: string): string {
     return legacyDecryptText(text, keyBase64);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    if (MALFORMED_CIPHER_TEXT.test(message)) {
-      throw new StoredTextError('The stored state is not a cipher text', 'unreadable');
-    }
-    throw new StoredTextError('The stored state does not open with this key', 'keyMismatch');
+    throw new StoredTextError(
+      MALFORMED_CIPHER_TEXT.test(message)
+        ? 'The stored state is not a cipher text'
+        : 'The stored state of the earlier form does not open',
+      'unreadable',
+    );
   }
 }

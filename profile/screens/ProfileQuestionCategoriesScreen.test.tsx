@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { actions as syncActions } from '../../backend/store/sync';
 import { AppConfig } from '../../core/config';
 import { i18n as appI18n } from '../../i18n';
 import type { I18nFacade } from '../../i18n/runtime';
@@ -81,4 +82,37 @@ describe('the profile subjects screen', () => {
     screen.getByText('Health');
     edition.restore();
   });
+
+  it.each([
+    ['chosen answers that are a text', 'multiple', { profileQuestionAnswerIds: 'q1/Often' }],
+    ['chosen answers that are not texts', 'multiple', { profileQuestionAnswerIds: [{}] }],
+    ['a text answer that is a record', 'text', { text: { 'en-GB': 'Often' } }],
+  ] as const)(
+    'shows a stored answer of a server copy with %s as unanswered, and the others',
+    (_, answerType, fields) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const made = open({
+        tags: { country: 'uk' },
+        profileQuestionCategories: { c1: category('c1', 'Health') },
+        profileQuestions: {
+          q1: { ...question('q1', { order: 1, labels: ['Often'] }), answerType },
+          q2: { ...question('q2', { order: 2, labels: ['Never'] }), answerType: 'multiple' },
+        },
+      });
+      act(() => {
+        made.dispatch(
+          syncActions.updateUserData({
+            profileQuestionAnswers: {
+              q1: { ...answer('q1'), ...fields },
+              q2: answer('q2', ['Never']),
+            },
+          }),
+        );
+      });
+      screen.getByText('Never');
+      // the first row is numbered: it has no readable answer
+      screen.getByText('1');
+      expect(Object.keys(made.state().profileQuestionAnswers)).toEqual(['q2']);
+    },
+  );
 });

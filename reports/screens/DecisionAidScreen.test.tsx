@@ -5,6 +5,7 @@ import type { DecisionAidQuestionRecord } from '../../content/types';
 import type { ReportRecord } from '../../core/records';
 import type { I18nFacade } from '../../i18n/runtime';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
+import { actions as syncActions } from '../../backend/store/sync';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { DecisionAidScreen } from './DecisionAidScreen';
@@ -128,5 +129,47 @@ describe('the decision aid screen', () => {
       },
     ]);
     expect(currentRoute()).toBe('Start');
+  });
+});
+
+describe('questions from the server', () => {
+  const answer = question.answers[0];
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each([
+    ['answers that are a text', { ...question, id: '0', answers: 'Matter a lot' }],
+    ['an answer that is null', { ...question, id: '0', answers: [answer, null] }],
+    ['an answer without an id', { ...question, id: '0', answers: [{ ...answer, id: '' }] }],
+    ['an answer without a title', { ...question, id: '0', answers: [{ id: 'a', scores: {} }] }],
+    [
+      'scores that are texts',
+      { ...question, id: '0', answers: [{ ...answer, scores: { low: 'x' } }] },
+    ],
+    [
+      'a score that is a text',
+      { ...question, id: '0', answers: [{ ...answer, scores: { low: { s: '1' } } }] },
+    ],
+    ['a question without answers', { id: '0', title: { 'en-GB': 'Later' } }],
+  ])('that do not fit (%s) leave the questions as they were', (_, broken) => {
+    const { made } = open();
+    act(() => {
+      made.dispatch(
+        syncActions.updateUserData({ decisionAidQuestions: { '0': broken, '1': question } }),
+      );
+    });
+    expect(made.state().decisionAidQuestions).toEqual({ '1': question });
+    fireEvent.press(screen.getByText('Begin now'));
+    fireEvent.press(screen.getByText('Matter a lot'));
+    screen.getByText('See result');
+  });
+
+  it('empty the list when the server sends none', () => {
+    const { made } = open();
+    screen.getByText('Begin now');
+    act(() => {
+      made.dispatch(syncActions.updateUserData({ decisionAidQuestions: {} }));
+    });
+    expect(made.state().decisionAidQuestions).toEqual({});
+    expect(screen.queryByText('Begin now')).toBeNull();
   });
 });

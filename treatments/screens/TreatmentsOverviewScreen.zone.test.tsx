@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../app/store/rootReducer';
+import { actions as syncActions } from '../../backend/store/sync';
 import type { TreatmentRecord } from '../../core/records';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTestStore, stopTestStores } from '../../test/store';
@@ -172,5 +173,33 @@ describe('TreatmentsOverviewScreen', () => {
       const [[report]] = added as { id: string }[][];
       expect(navigation.current?.getCurrentRoute()?.params).toEqual({ reportId: report.id });
     });
+  });
+
+  it('lists the readable reports of a server copy whose other report has a title per language', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const report = (id: string, title: unknown) => ({
+      id,
+      createdAt: 1700000000,
+      type: 'treatment-full',
+      title,
+      content: { body: '# Report' },
+    });
+    const made = makeTestStore({ state: { tags: { country: 'uk' } } });
+    act(() => {
+      made.dispatch(
+        syncActions.updateUserData({
+          reports: { r1: report('r1', 'Treatment report 1'), r2: report('r2', { 'en-GB': 'R' }) },
+        }),
+      );
+    });
+    renderScreens(
+      { TreatmentsOverview: TreatmentsOverviewScreen, ReportModal: () => null },
+      'TreatmentsOverview',
+      made.store,
+      i18n,
+    );
+    screen.getByTestId('treatments-overview-library-r1');
+    expect(screen.queryByTestId('treatments-overview-library-r2')).toBeNull();
+    jest.mocked(console.log).mockRestore();
   });
 });

@@ -1,0 +1,6 @@
+import { describeBrokenRecords } from '../../test/brokenRecords';
+import { HomeScreen } from './HomeScreen';
+
+const home = [['Home', HomeScreen]] as const;
+
+describeBrokenRecords({ appointment: [...home], message: [...home], notification: [...home] });
