@@ -11,6 +11,7 @@ import { HospitalGroupAccessCodeAddScreen } from './HospitalGroupAccessCodeAddSc
 import { InvitationCodeEditModalScreen } from './InvitationCodeEditModalScreen';
 import { InvitationCodeAddScreen } from './InvitationCodeAddScreen';
 import { InvitationCodeEditScreen } from './InvitationCodeEditScreen';
+import { InvitationCodesScreen } from './InvitationCodesScreen';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -151,6 +152,23 @@ describe('deleting a regional code with its support tools', () => {
     press('delete-support-tool-yes');
     expect(activeTools(device)).toEqual([]);
     expect(device.state().settings.invitationCodes).toEqual(['TAV5083']);
+  });
+});
+
+describe('the support tools on the my-codes list', () => {
+  it("opens a tool's module in the list's place", () => {
+    const device = codesDevice(['TAV5083'], { vintrelo: 'TAV5083' });
+    const { navigation } = renderScreens(
+      { InvitationCodes: InvitationCodesScreen, DrugModuleStack: Stub },
+      'InvitationCodes',
+      device.store,
+      i18n,
+      { isSignUp: false, isFromAddCodeAndSupport: true },
+    );
+    press('support-tool-vintrelo');
+    const routes = navigation.current!.getRootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['Start', 'DrugModuleStack']);
+    expect(routes[1].params).toEqual({ drugModule: 'vintrelo', isFromDrugWelcomeScreen: false });
   });
 });
 
