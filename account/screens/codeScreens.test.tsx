@@ -166,9 +166,9 @@ describe('the support tools on the my-codes list', () => {
       { isSignUp: false, isFromAddCodeAndSupport: true },
     );
     press('support-tool-vintrelo');
-    const routes = navigation.current!.getRootState().routes;
+    const routes = navigation.current?.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['Start', 'DrugModuleStack']);
-    expect(routes[1].params).toEqual({ drugModule: 'vintrelo', isFromDrugWelcomeScreen: false });
+    expect(routes[1]?.params).toEqual({ drugModule: 'vintrelo', isFromDrugWelcomeScreen: false });
   });
 });
 
