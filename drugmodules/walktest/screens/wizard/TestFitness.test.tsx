@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { SeedContent } from '../../../../content';
+import { WALK_TEST_MODE_KEY } from '../../../../core/config';
 import {
   actionTypes as suggestionTypes,
   intervalTriggerIds,
@@ -13,7 +14,6 @@ import { makeTestStore, stopTestStores, userState } from '../../../../test/store
 import { prepareScreenTests, renderScreens } from '../../../../test/trendsScreens';
 import { TestFitnessStackNavigator } from '../TestFitnessStackNavigator';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
-import { TEST_MODE_KEY } from './TestFitness';
 
 // The walk test driven as a user does, with the clock under the test's hand.
 
@@ -33,7 +33,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(async () => {
   stopTestStores();
   jest.useRealTimers();
-  await removeItemAsync(TEST_MODE_KEY);
+  await removeItemAsync(WALK_TEST_MODE_KEY);
 });
 
 // Redraws between timer ticks, as a device does.
@@ -160,7 +160,7 @@ describe('the walk-test wizard', () => {
   });
 
   it('walks 5 seconds in test mode, shows that it is on, and again 5 seconds after a restart', async () => {
-    await setItemAsync(TEST_MODE_KEY, 'true');
+    await setItemAsync(WALK_TEST_MODE_KEY, 'true');
     await openWalkTest();
     expect(screen.getByTestId('walk-test-test-mode')).toBeTruthy();
     press();

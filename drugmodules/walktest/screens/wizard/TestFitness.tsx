@@ -18,7 +18,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
-import { AppConfig } from '../../../../core/config';
+import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
@@ -38,8 +38,6 @@ import {
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
 import { TEST_MODE_DURATION, useCountdown, type HapticCue } from './walkClock';
 import { TestFitnessView, type InformationWindow } from './TestFitnessView';
-
-export const TEST_MODE_KEY = '@TestFitness:isTestMode';
 
 export type WalkTestStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -123,7 +121,7 @@ export function TestFitness({ navigation, route }: Props) {
       suggestionActions.intervalTrigger({ ids: fitnessReminderIds(drugModule), close: true }),
     );
     let live = true;
-    getItemAsync(TEST_MODE_KEY)
+    getItemAsync(WALK_TEST_MODE_KEY)
       .then((value) => {
         if (live && value !== null) {
           setTestMode(true);
