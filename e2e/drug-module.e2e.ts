@@ -561,4 +561,46 @@ describe("a drug module's area", () => {
     await routeIs(page, 'DrugModule');
     await context.close();
   });
+
+  it.each([
+    ['without its module', {}],
+    ['for a module that is not switched on', { drugModule: 'quendal' }],
+  ])('takes a walk-test suggestion %s to Home, not to an empty module', async (_label, params) => {
+    const email = `module-none-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+    const user = await admin().createUser({
+      email,
+      password: PASSWORD,
+      country: 'uk',
+      document: {
+        tags: { country: 'uk', drugModules: ['vintrelo'] },
+        settings: {
+          ...returningUserSettings(),
+          invitationCodes: ['TAV5083'],
+          contentModules: {
+            vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
+          },
+        },
+        dailySuggestions: {
+          [FITNESS_SUGGESTION]: {
+            id: FITNESS_SUGGESTION,
+            createdAt: Math.floor(Date.now() / 1000),
+            order: 1,
+            closed: false,
+            params,
+          },
+        },
+      },
+    });
+    const context = await newContext(browser);
+    await storeEntries(context, credentialEntries(email, PASSWORD, user.token));
+    const page = await openApp(context);
+    const card = visible(page, `suggestion-card-press-${FITNESS_SUGGESTION}`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.click();
+    await routeIs(page, 'Home');
+    await visible(page, 'screen-Home').waitFor();
+    await visible(page, 'tab-HomeStack').waitFor();
+    expect(await page.locator('[data-testid="screen-DrugModule"]').count()).toBe(0);
+    await context.close();
+  });
 });
