@@ -128,8 +128,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     handlers.current.onNavigationStateChange?.({ url, canGoBack: history.length > 1 });
   }, []);
 
-  // A new source from the host starts the view afresh.
+  // A new source from the host starts the view afresh; the first one is already shown.
+  const shownSource = useRef(source);
   useEffect(() => {
+    if (shownSource.current === source) return;
+    shownSource.current = source;
     closeChannel();
     setShown((current) => ({ history: [source], frame: current.frame + 1, away: false }));
   }, [source, closeChannel]);
