@@ -9,6 +9,9 @@ export type Environment = (typeof ENVIRONMENTS)[number];
 
 export const ENVIRONMENT_SETTING_KEY = '@Settings:environment';
 
+/** Plain key-value entry: any value shortens the walk test to a few seconds (development). */
+export const WALK_TEST_MODE_KEY = '@TestFitness:isTestMode';
+
 /** Plain key-value entry: the drug module whose welcome opens after the next sign-in. */
 export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
 

@@ -267,6 +267,71 @@ describe("a drug module's area", () => {
     await context.close();
   });
 
+  it("shows an outside page that a reference link opens, deaf to it, and back brings the guide's page again", async () => {
+    const { context, page } = await intoVintrelo('module-reference', 'quendal');
+    // The regulator's site answers with a page that tries to drive the app, and
+    // tells the test what it heard.
+    await context.route('https://regulator.example/report', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html lang="en"><head><title>Regulator</title></head><body>
+          <main><h1 id="outside">Regulator</h1></main><script>
+          window.addEventListener('message', function (event) {
+            window.parent.postMessage({ probe: 'heard', data: JSON.stringify(event.data) }, '*');
+          });
+          ['side-effects', 'page-2', 'tel:01632960000'].forEach(function (data) {
+            window.parent.postMessage(data, '*');
+            ['message', 'navigate', 'ready'].forEach(function (kind) {
+              window.parent.postMessage({ tellura: 'guess', kind: kind, data: data }, '*');
+            });
+          });
+          window.ReactNativeWebView && window.ReactNativeWebView.postMessage('side-effects');
+          window.parent.postMessage({ probe: 'posted' }, '*');
+        </script></body></html>`,
+      }),
+    );
+    await page.evaluate(() => {
+      window.addEventListener('message', (event) => {
+        const probe = (event.data as { probe?: string })?.probe;
+        if (probe) document.body.dataset[probe] = 'yes';
+      });
+    });
+    await page.getByRole('button', { name: 'Treatment guide' }).first().click();
+    await routeIs(page, 'TreatmentGuide');
+    await guideShows(page, 'page-1');
+    const frame = guide(page);
+    await tap(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
+    await tap(
+      page,
+      'treatment-guide-frame',
+      frame.locator('#page-1 .contents-entry', { hasText: 'Side effects during treatment' }),
+    );
+    await guideShows(page, 'page-4');
+
+    // the reference link leaves by the page's own script
+    await tap(
+      page,
+      'treatment-guide-frame',
+      frame.locator('#page-4 a[href="https://regulator.example/report"]'),
+    );
+    await frame.locator('#outside').waitFor();
+    await page.waitForFunction(() => document.body.dataset.posted === 'yes');
+    await page.locator('[data-testid="web-page-text-size"]:visible').waitFor({ state: 'detached' });
+    expect((await currentRoute(page)).name).toBe('TreatmentGuide');
+    await expectAccessible(page, 'outside page in the guide');
+
+    // back brings the guide again at the page the link left from
+    await visible(page, 'web-page-back').click();
+    await visible(page, 'web-page-text-size').waitFor();
+    await guideShows(page, 'page-4');
+    // the text size reaches the guide, and the outside page never heard a word
+    await visible(page, 'web-page-text-size').click();
+    await frame.locator('#page-4 .font-slider-class').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.body.dataset.heard)).toBeUndefined();
+    expect((await currentRoute(page)).name).toBe('TreatmentGuide');
+    await context.close();
+  });
+
   it("sizes the second guide's tablet texts with its text, and keeps the contents and the text size apart", async () => {
     const { context, page } = await intoVintrelo('module-quendal', 'quendal');
     await page.getByRole('button', { name: 'Treatment guide' }).first().click();
@@ -494,6 +559,48 @@ describe("a drug module's area", () => {
     // the walk test's way out leads back to the module's home
     await visible(page, 'walk-test-back').click();
     await routeIs(page, 'DrugModule');
+    await context.close();
+  });
+
+  it.each([
+    ['without its module', {}],
+    ['for a module that is not switched on', { drugModule: 'quendal' }],
+  ])('takes a walk-test suggestion %s to Home, not to an empty module', async (_label, params) => {
+    const email = `module-none-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+    const user = await admin().createUser({
+      email,
+      password: PASSWORD,
+      country: 'uk',
+      document: {
+        tags: { country: 'uk', drugModules: ['vintrelo'] },
+        settings: {
+          ...returningUserSettings(),
+          invitationCodes: ['TAV5083'],
+          contentModules: {
+            vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
+          },
+        },
+        dailySuggestions: {
+          [FITNESS_SUGGESTION]: {
+            id: FITNESS_SUGGESTION,
+            createdAt: Math.floor(Date.now() / 1000),
+            order: 1,
+            closed: false,
+            params,
+          },
+        },
+      },
+    });
+    const context = await newContext(browser);
+    await storeEntries(context, credentialEntries(email, PASSWORD, user.token));
+    const page = await openApp(context);
+    const card = visible(page, `suggestion-card-press-${FITNESS_SUGGESTION}`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.click();
+    await routeIs(page, 'Home');
+    await visible(page, 'screen-Home').waitFor();
+    await visible(page, 'tab-HomeStack').waitFor();
+    expect(await page.locator('[data-testid="screen-DrugModule"]').count()).toBe(0);
     await context.close();
   });
 });

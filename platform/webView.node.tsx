@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './webView.types';
+import { decideLoad, type WebViewHandle, type WebViewProps } from './webView.types';
 
 export * from './webView.types';
 
@@ -9,6 +9,10 @@ interface NodeWebView {
   props: WebViewProps;
   injected: string[];
   reloads: number;
+  /** The addresses that loaded inside the view after a link press. */
+  loaded: string[];
+  /** A link pressed in the page, decided as every web view decides it; true when it loaded. */
+  followLink(url: string): boolean;
 }
 
 // Tests: each web view's latest properties and what was asked of it, by test id.
@@ -26,7 +30,18 @@ export function clearWebViews(): void {
 /** Node has no web view: an empty view that keeps its properties and the injected scripts. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const key = props.testID ?? '';
-  const entry = views.get(key) ?? { props, injected: [], reloads: 0 };
+  const entry: NodeWebView = views.get(key) ?? {
+    props,
+    injected: [],
+    reloads: 0,
+    loaded: [],
+    followLink: (url) => {
+      const view = views.get(key);
+      const allowed = decideLoad(url, view?.props.onShouldStartLoadWithRequest);
+      if (allowed) view?.loaded.push(url);
+      return allowed;
+    },
+  };
   entry.props = props;
   views.set(key, entry);
   useImperativeHandle(ref, () => ({

@@ -4,7 +4,7 @@ import {
   type WebViewMessageEvent as NativeMessage,
 } from 'react-native-webview';
 
-import { isWebViewLoadAllowed, type WebViewHandle, type WebViewProps } from './webView.types';
+import { decideLoad, type WebViewHandle, type WebViewProps } from './webView.types';
 
 export * from './webView.types';
 
@@ -47,12 +47,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onMessage={(event: NativeMessage) =>
         onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
       }
-      onShouldStartLoadWithRequest={(request) => {
-        const allowedByHost = onShouldStartLoadWithRequest
-          ? onShouldStartLoadWithRequest({ url: request.url })
-          : true;
-        return allowedByHost && isWebViewLoadAllowed(request.url);
-      }}
+      onShouldStartLoadWithRequest={(request) =>
+        decideLoad(request.url, onShouldStartLoadWithRequest)
+      }
       onNavigationStateChange={(navigation) =>
         onNavigationStateChange?.({ url: navigation.url, canGoBack: navigation.canGoBack })
       }

@@ -41,7 +41,27 @@ export interface WebViewHandle {
 /** The address under which a page shown from text runs. */
 export const BLANK_PAGE = 'about:blank';
 
+/**
+ * The address reported for a page that the view shows but cannot name: a
+ * page that the built-in page's own script navigated to. It is anything
+ * but the built-in page.
+ */
+export const UNKNOWN_PAGE = 'about:unknown';
+
 /** Whether an address may load inside the web view: http(s) and the blank page only. */
 export function isWebViewLoadAllowed(url: string): boolean {
   return /^https?:\/\//i.test(url) || /^about:blank(#.*)?$/i.test(url);
+}
+
+/**
+ * Whether a load that a page starts goes ahead: the host is asked first
+ * (it may refuse and act itself), and only what may load inside the view
+ * goes ahead even when the host lets it.
+ */
+export function decideLoad(
+  url: string,
+  onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'],
+): boolean {
+  const allowedByHost = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url }) : true;
+  return allowedByHost && isWebViewLoadAllowed(url);
 }

@@ -6,6 +6,7 @@ import {
   AppConfig,
   ENVIRONMENT_SETTING_KEY,
   FORCE_DRUG_MODULE_NAVIGATION_KEY,
+  WALK_TEST_MODE_KEY,
   isEnvironment,
 } from '../../core/config';
 import {
@@ -66,7 +67,6 @@ type JsonRecord = Record<string, unknown>;
 /** A request action as the request watcher hands it over. */
 type RequestAction = { type: string; payload?: object };
 
-const TEST_MODE_KEY = '@TestFitness:isTestMode';
 const CALLBACKS = ['onSuccess', 'onError'] as const;
 
 const isRecord = (value: unknown): value is JsonRecord =>
@@ -273,7 +273,7 @@ function* logIn(
   let response: AxiosResponse<LoginAnswer>;
   let enteredApp = false;
   try {
-    yield call(chooseEnvironmentAsync, environment, [TEST_MODE_KEY]);
+    yield call(chooseEnvironmentAsync, environment, [WALK_TEST_MODE_KEY]);
     response = yield call(post, '/login', body);
     checkLogin(ticket);
     const token = isRecord(response.data) ? response.data.token : undefined;

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { CredentialEntries } from '../../core/credentials';
-import { ENVIRONMENT_SETTING_KEY } from '../../core/config';
+import { ENVIRONMENT_SETTING_KEY, WALK_TEST_MODE_KEY } from '../../core/config';
 import { logError } from '../../core/log';
 import { reset } from '../../core/store/rootActions';
 import { actions as uiActions } from '../../core/store/ui';
@@ -34,7 +34,7 @@ import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
 export const LOGOUT_PLAIN_KEYS = [
   languageStorageKey,
   ENVIRONMENT_SETTING_KEY,
-  '@TestFitness:isTestMode',
+  WALK_TEST_MODE_KEY,
   'EPTHasBeenSent',
 ] as const;
 

@@ -53,8 +53,9 @@ const NEXT_SHEET_DELAY_MS = followsIOS ? 700 : 0;
 
 /**
  * The codes and support tools with a delete button each, and a way to
- * change the regional code. Deleting a regional code takes its support
- * tools with it: the user is warned, then asked once per tool.
+ * change the regional code. Deleting a regional code takes the support
+ * tools that it switched on with it: the user is warned, then asked once
+ * per tool.
  */
 export function InvitationCodeEditModalScreen() {
   const { t } = useTranslation();
@@ -78,13 +79,15 @@ export function InvitationCodeEditModalScreen() {
   const isRegional = (code: string | undefined) =>
     code !== undefined && testInvitationCodeByArray(code, regionalCodesOf(country));
   const typeOf = (code: string) => getCurrentCodeType(code, country, hospitalGroupCodes);
+  // The support tools that a code switched on: only these go with it.
+  const toolsOf = (code: string) => supportTools.filter((tool) => supportToolCodes[tool] === code);
 
   const deleteListedCode = (code: string) => {
     if (typeOf(code) === CodeTypes.regional) {
       setDeletion({
         ...IDLE,
         target: code,
-        modal: supportTools.length === 0 ? 'plain' : 'warning',
+        modal: toolsOf(code).length === 0 ? 'plain' : 'warning',
       });
     } else {
       setDeletion({ ...IDLE, target: code, modal: 'code' });
@@ -117,7 +120,7 @@ export function InvitationCodeEditModalScreen() {
 
   const submitToolsDeletion = () => {
     const target = deletion.target;
-    const steps = supportTools.length;
+    const steps = toolsOf(target).length;
     setDeletion({ ...IDLE, target });
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -125,7 +128,7 @@ export function InvitationCodeEditModalScreen() {
     }, NEXT_SHEET_DELAY_MS);
   };
 
-  const namedTool = deletion.single ? deletion.tool : supportTools[0];
+  const namedTool = deletion.single ? deletion.tool : toolsOf(deletion.target)[0];
 
   const handleDeleteCode = () => {
     if (deletion.single) {
@@ -217,7 +220,7 @@ export function InvitationCodeEditModalScreen() {
       />
       <SupportToolWarningModal
         visible={deletion.modal === 'warning'}
-        tools={supportTools}
+        tools={toolsOf(deletion.target)}
         onYes={submitToolsDeletion}
         onClose={idle}
       />

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -108,11 +109,14 @@ export function InvitationCodesScreen() {
               key={module}
               module={module}
               testID={`support-tool-${module}`}
+              // the module takes the list's place, as every entry into a module does
               onPress={() =>
-                navigation.navigate('DrugModuleStack', {
-                  drugModule: module,
-                  isFromDrugWelcomeScreen: false,
-                })
+                navigation.dispatch(
+                  StackActions.replace('DrugModuleStack', {
+                    drugModule: module,
+                    isFromDrugWelcomeScreen: false,
+                  }),
+                )
               }
             />
           ))}

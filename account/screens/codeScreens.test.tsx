@@ -11,6 +11,7 @@ import { HospitalGroupAccessCodeAddScreen } from './HospitalGroupAccessCodeAddSc
 import { InvitationCodeEditModalScreen } from './InvitationCodeEditModalScreen';
 import { InvitationCodeAddScreen } from './InvitationCodeAddScreen';
 import { InvitationCodeEditScreen } from './InvitationCodeEditScreen';
+import { InvitationCodesScreen } from './InvitationCodesScreen';
 
 let i18n: I18nFacade;
 beforeAll(async () => {
@@ -107,6 +108,32 @@ describe('deleting a regional code with its support tools', () => {
     expect(device.state().settings.invitationCodes).toEqual([]);
   });
 
+  it('names only the tool that the code switched on, and leaves one on by another code', async () => {
+    // Vintrelo came back on by another code at log-in; Quendal is on by the regional code.
+    const device = codesDevice(['TAV5083', 'OTHER1'], { vintrelo: 'OTHER1', quendal: 'TAV5083' });
+    renderScreens(
+      { InvitationCodeEditModal: InvitationCodeEditModalScreen },
+      'InvitationCodeEditModal',
+      device.store,
+      i18n,
+    );
+    press('edit-code-TAV5083-delete');
+    expect(screen.getByTestId('support-tools-warning-quendal')).toBeTruthy();
+    expect(screen.queryByTestId('support-tools-warning-vintrelo')).toBeNull();
+    press('support-tools-warning-yes');
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByTestId('delete-support-tool-modal-title').props.children).toBe(
+      'Delete my Quendal support tool',
+    );
+    press('delete-support-tool-yes');
+    expect(device.ofType('DRUG_MODULE/REMOVE').map((a) => a.payload)).toEqual([
+      { removeCodes: true, invitationCodes: ['TAV5083'], drugModule: 'quendal' },
+    ]);
+    expect(activeTools(device)).toEqual(['vintrelo']);
+    expect(device.state().settings.invitationCodes).toEqual(['OTHER1']);
+    expect(screen.queryByTestId('delete-support-tool-modal-title')).toBeNull();
+  });
+
   it('removes only the tool from its own row, and keeps a vrd code’s tool when the code goes', () => {
     const device = codesDevice(['TAV5083', 'VRD123456-BCDFG'], { vintrelo: 'TAV5083' });
     renderScreens(
@@ -125,6 +152,23 @@ describe('deleting a regional code with its support tools', () => {
     press('delete-support-tool-yes');
     expect(activeTools(device)).toEqual([]);
     expect(device.state().settings.invitationCodes).toEqual(['TAV5083']);
+  });
+});
+
+describe('the support tools on the my-codes list', () => {
+  it("opens a tool's module in the list's place", () => {
+    const device = codesDevice(['TAV5083'], { vintrelo: 'TAV5083' });
+    const { navigation } = renderScreens(
+      { InvitationCodes: InvitationCodesScreen, DrugModuleStack: Stub },
+      'InvitationCodes',
+      device.store,
+      i18n,
+      { isSignUp: false, isFromAddCodeAndSupport: true },
+    );
+    press('support-tool-vintrelo');
+    const routes = navigation.current?.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['Start', 'DrugModuleStack']);
+    expect(routes[1]?.params).toEqual({ drugModule: 'vintrelo', isFromDrugWelcomeScreen: false });
   });
 });
 

@@ -208,6 +208,26 @@ describe('switching a drug module off', () => {
     expect(made.state().settings.invitationCodes).toEqual([]);
   });
 
+  it('switches off only the named module on by the code, and drops the code it alone carries', () => {
+    // Vintrelo is on by the regional code, Quendal by another code.
+    const made = device(['TAV5083', 'QX1']);
+    made.dispatch(
+      actions.drugModuleAdd([
+        { drugModule: 'vintrelo', invitationCode: 'TAV5083' },
+        { drugModule: 'quendal', invitationCode: 'QX1' },
+      ]),
+    );
+    remove(made, 'quendal', 'TAV5083');
+    expect(active(made)).toEqual([
+      ['vintrelo', 'TAV5083'],
+      ['quendal', 'QX1'],
+    ]);
+    expect(made.ofType('TRENDS/CLEAR_DRUG_MODULE')).toEqual([]);
+    remove(made, 'vintrelo', 'TAV5083');
+    expect(active(made)).toEqual([['quendal', 'QX1']]);
+    expect(made.state().settings.invitationCodes).toEqual(['QX1']);
+  });
+
   it.each([
     ['a code that no module carries', 'TEST', ['TAV5083']],
     ['no code at all', undefined, ['TEST', 'TAV5083']],

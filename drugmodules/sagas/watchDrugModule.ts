@@ -50,7 +50,7 @@ export const actionTypes = {
 export const actions = {
   /** Links each drug module to its invitation code; taken one action at a time. */
   drugModuleAdd: (payload: DrugModuleLink[]) => ({ type: actionTypes.ADD, payload }),
-  /** Switches the module off when an active module carries the code. */
+  /** Switches the named module off when it is on by the code. */
   drugModuleRemove: (payload: DrugModuleRemoval) => ({ type: actionTypes.REMOVE, payload }),
 };
 
@@ -138,15 +138,19 @@ function* deactivate(options: WatchDrugModuleOptions, action: UnknownAction): Sa
       settingsSelectors.getDrugContentModules,
     );
     const tag: string[] = yield* moduleTag();
-    const tools = Object.values(active);
-    // While two modules are active the code stays: it still enables the other one.
-    if (payload.removeCodes === true && tools.length <= 1 && typeof code === 'string') {
+    const carriers = Object.values(active).filter((tool) => tool?.invitationCode === code);
+    // While a second module carries the code it stays: it still enables that one.
+    if (payload.removeCodes === true && carriers.length <= 1 && typeof code === 'string') {
       yield put(options.invitationCodesRemove([code]));
     }
+    // Only the named module goes, and only when it is on by this very code:
+    // a module on by another code (restored at log-in, or from another
+    // device) is not switched off by this one's deletion.
     if (
       typeof code !== 'string' ||
-      !tools.some((tool) => tool?.invitationCode === code) ||
-      !isDrugModule(module)
+      !isDrugModule(module) ||
+      !hasOwn(active, module) ||
+      active[module]?.invitationCode !== code
     ) {
       continue;
     }

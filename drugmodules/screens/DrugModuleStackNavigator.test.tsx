@@ -5,6 +5,7 @@ import type { TestFitnessData } from '../../core/document';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { actions as drugModuleSettings } from '../store/drugModuleSettings';
 import { DrugModuleStackNavigator } from './DrugModuleStackNavigator';
 
 // The module's stack holds its walk test: the home, a forwarded entry and
@@ -22,12 +23,21 @@ const earlierTest: TestFitnessData = {
   questionnaire: {},
 };
 
-async function enter(params: object) {
+const HomeStandIn = () => null;
+
+async function enter(params: object, activeModule = 'quendal') {
   const { store } = makeTestStore({
     state: { ...userState(), customTrends: { testFitness: { quendal: [earlierTest] } } },
   });
+  store.dispatch(
+    drugModuleSettings.drugModuleUpdate({
+      moduleName: activeModule,
+      active: true,
+      invitationCode: 'TAV5083',
+    }),
+  );
   const view = renderScreens(
-    { DrugModuleStack: DrugModuleStackNavigator },
+    { DrugModuleStack: DrugModuleStackNavigator, AppStack: HomeStandIn },
     'DrugModuleStack',
     store,
     i18n,
@@ -81,5 +91,19 @@ describe('DrugModuleStackNavigator', () => {
       },
     ]);
     expect(screen.queryByTestId('drug-module-welcome-understand')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown module', { drugModule: 'other' }],
+    ['no module', {}],
+    ['a module that is not switched on', { drugModule: 'vintrelo', forceNavigate: 'TestFitness' }],
+  ])('gives way to Home when entered with %s', async (_label, params) => {
+    const view = await enter(params);
+    expect(view.currentRoute()).toBe('AppStack');
+    expect(view.navigation.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'HomeStack',
+      params: { screen: 'Home' },
+    });
+    expect(screen.queryByTestId('screen-DrugModule')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,7 +10,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +18,7 @@ import { isDrugModule } from '../../core/config';
 import { MessagesScreen, messages, notifications } from '../../diary';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { colors } from '../../ui/tokens/colors';
+import { selectors as drugModuleSelectors } from '../store/drugModuleSettings';
 import { TestFitnessStackNavigator } from '../walktest/screens/TestFitnessStackNavigator';
 import { FAQScreen } from './help/FAQScreen';
 import { WhenSeekHelpScreen } from './help/WhenSeekHelpScreen';
@@ -46,11 +48,25 @@ function HeaderEnvelop() {
 const headerEnvelop = () => <HeaderEnvelop />;
 const noButton = () => null;
 
-/** Everything of one active drug module, behind its home. */
+/**
+ * Everything of one active drug module, behind its home. Entered with a
+ * module that is unknown, missing or not switched on (a suggestion without
+ * its parameter, a damaged server copy), it gives way to Home at once:
+ * the module's own home has no other way out.
+ */
 export function DrugModuleStackNavigator() {
   const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DrugModuleParams;
   const drugModule = isDrugModule(params.drugModule) ? params.drugModule : '';
+  const activeModules = useSelector(drugModuleSelectors.getDrugContentModules);
+  const isActive = drugModule !== '' && Object.hasOwn(activeModules, drugModule);
+  useEffect(() => {
+    if (isActive) return;
+    navigation.dispatch(
+      StackActions.replace('AppStack', { screen: 'HomeStack', params: { screen: 'Home' } }),
+    );
+  }, [isActive, navigation]);
   const defaults = useDefaultStackOptions();
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
@@ -67,6 +83,7 @@ export function DrugModuleStackNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  if (!isActive) return null;
   return (
     <Stack.Navigator initialRouteName="DrugModule" screenOptions={screenOptions}>
       <Stack.Screen

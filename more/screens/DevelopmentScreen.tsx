@@ -11,7 +11,12 @@ import { auth } from '../../account';
 import { destroyCacheAsync } from '../../backend/media/fileCache';
 import { getStoredPushTokenAsync } from '../../backend/push/pushNotifications';
 import { actions as syncActions } from '../../backend/store/sync';
-import { AppConfig, ENVIRONMENT_SETTING_KEY, type AvailableLanguage } from '../../core/config';
+import {
+  AppConfig,
+  ENVIRONMENT_SETTING_KEY,
+  WALK_TEST_MODE_KEY,
+  type AvailableLanguage,
+} from '../../core/config';
 import { logError } from '../../core/log';
 import { navLogout } from '../../core/navigation/navigationService';
 import type { ProfileQuestionAnswerStateRecord } from '../../core/records';
@@ -44,7 +49,6 @@ import {
 import { profileAlmostComplete } from '../development/profileAnswerFixtures';
 
 export const BACKEND_SWITCH_KEY = '@Settings:backendSwitch';
-export const TEST_FITNESS_MODE_KEY = '@TestFitness:isTestMode';
 
 interface Row {
   key: string;
@@ -84,7 +88,7 @@ export function DevelopmentScreen() {
 
   useEffect(() => {
     let live = true;
-    Promise.all([getItemAsync(ENVIRONMENT_SETTING_KEY), getItemAsync(TEST_FITNESS_MODE_KEY)]).then(
+    Promise.all([getItemAsync(ENVIRONMENT_SETTING_KEY), getItemAsync(WALK_TEST_MODE_KEY)]).then(
       ([storedEnvironment, testMode]) => {
         if (!live) return;
         if (storedEnvironment) setEnvironment(storedEnvironment);
@@ -169,8 +173,8 @@ export function DevelopmentScreen() {
 
   const toggleTestFitnessTestMode = useCallback(async () => {
     try {
-      if (testFitnessInTestMode) await removeItemAsync(TEST_FITNESS_MODE_KEY);
-      else await setItemAsync(TEST_FITNESS_MODE_KEY, 'true');
+      if (testFitnessInTestMode) await removeItemAsync(WALK_TEST_MODE_KEY);
+      else await setItemAsync(WALK_TEST_MODE_KEY, 'true');
     } catch (error) {
       logError('toggleTestFitnessTestMode', 'failed', error);
       return;

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { ContactRecord } from '../../core/records';
+import { makeGetCareTeamContact } from '../../core/store/careTeamContact';
 import { createCollectionSlice, hasOwn, setOwn } from '../../core/store/collectionSlice';
 
 // Records keyed by id, with the shared collection operations, and the
@@ -74,12 +75,5 @@ export const selectors = {
         typeof id === 'string' && records && hasOwn(records, id) ? records[id] : EmptyFrozenObject,
     ),
   /** A selector of a drug module's care-team contact: the first in store order, if any. */
-  makeGetByContentModule: () =>
-    createSelector(
-      [slice.selectors.getState, (_state: Root, contentModule: unknown) => contentModule],
-      (records, contentModule): ContactRecord | undefined =>
-        typeof contentModule === 'string' && contentModule !== '' && records
-          ? Object.values(records).find((contact) => contact?.contentModule === contentModule)
-          : undefined,
-    ),
+  makeGetByContentModule: makeGetCareTeamContact,
 };

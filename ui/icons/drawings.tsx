@@ -33,6 +33,14 @@ export const FitnessDrawing = bareDrawing('FitnessDrawing');
 export const MyResearchDrawing = bareDrawing('MyResearchDrawing');
 export const SeekHelpDrawing = bareDrawing('SeekHelpDrawing');
 export const SupportDrawing = bareDrawing('SupportDrawing');
+export const VintreloLogoDrawing = bareDrawing('VintreloLogoDrawing');
+export const QuendalLogoDrawing = bareDrawing('QuendalLogoDrawing');
+
+/** Each drug module's own logo, by module id. */
+export const drugModuleLogoDrawings: Readonly<Record<string, typeof SupportDrawing>> = {
+  vintrelo: VintreloLogoDrawing,
+  quendal: QuendalLogoDrawing,
+};
 export const HomeFocusedDrawing = bareDrawing('HomeFocusedDrawing');
 export const TreatmentPlanFocusedDrawing = bareDrawing('TreatmentPlanFocusedDrawing');
 export const DiaryFocusedDrawing = bareDrawing('DiaryFocusedDrawing');

@@ -311,6 +311,17 @@ export const glyphArt = {
 } satisfies Record<string, GlyphArt>;
 
 export const drawingArt = {
+  // The drug modules' own logos: an abstract mark each, drawn for this app.
+  VintreloLogoDrawing: [
+    { k: 's', d: 'M2.5 12a9.5 9.5 0 1 0 19 0a9.5 9.5 0 1 0 -19 0z' },
+    { k: 's', d: 'M7 7.5l5 10 5-10' },
+    { k: 'f', d: 'M10.8 5.5a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0 -2.4 0z' },
+  ],
+  QuendalLogoDrawing: [
+    { k: 's', d: 'M12 2.5l8.2 4.75v9.5L12 21.5l-8.2-4.75v-9.5z' },
+    { k: 's', d: 'M8.5 12a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0 -7 0z' },
+    { k: 's', d: 'M14.5 14.5l3 3' },
+  ],
   LibraryDrawing: [
     { k: 's', d: 'M4 4h4v16H4zM10 4h4v16h-4z' },
     { k: 's', d: 'M16.2 5.2l3.3-1 3 15.3-3.3 1z' },

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { makeGetCareTeamContact } from '../../../core/store/careTeamContact';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { colors } from '../../../ui/tokens/colors';
 import { SideEffectReportingBlock } from '../../components/SideEffectReportingBlock';
-import { makeGetCareTeamContact } from '../../store/careTeamContact';
 import { useDrugModuleRoute } from '../research/useDrugModuleRoute';
 
 export interface WhenSeekHelpViewProps {
@@ -95,8 +95,10 @@ export function WhenSeekHelpView({
 export function WhenSeekHelpScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { drugModule } = useDrugModuleRoute();
-  const getCareTeam = useMemo(() => makeGetCareTeamContact(drugModule ?? ''), [drugModule]);
-  const careTeam = useSelector(getCareTeam);
+  const getCareTeam = useMemo(() => makeGetCareTeamContact(), []);
+  const careTeam = useSelector((state: Parameters<typeof getCareTeam>[0]) =>
+    getCareTeam(state, drugModule ?? ''),
+  );
   if (!drugModule) return null;
   const careTeamName = careTeam
     ? [careTeam.firstName, careTeam.lastName].filter(Boolean).join(' ')

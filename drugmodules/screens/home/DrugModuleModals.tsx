@@ -5,7 +5,7 @@ import { Button } from '../../../ui/components/Button';
 import { Modal } from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
-import { MyResearchDrawing, SupportDrawing } from '../../../ui/icons/drawings';
+import { SupportDrawing, drugModuleLogoDrawings } from '../../../ui/icons/drawings';
 import { colors } from '../../../ui/tokens/colors';
 
 interface ModalProps {
@@ -69,6 +69,9 @@ export function DrugModuleLeaveModal({ drugModule, shown, onClose, onSubmit }: M
   const { t } = useTranslation();
   const color = primaryOf(drugModule);
   const title = t(`contentModules:drug:${drugModule}:modals:leave-modal:title`);
+  const Logo = Object.hasOwn(drugModuleLogoDrawings, drugModule)
+    ? drugModuleLogoDrawings[drugModule]
+    : null;
   return (
     <Modal
       visible={shown}
@@ -81,9 +84,11 @@ export function DrugModuleLeaveModal({ drugModule, shown, onClose, onSubmit }: M
         <Text type="heading" role="heading" style={styles.centred}>
           {title}
         </Text>
-        <View style={styles.drawing} aria-hidden>
-          <MyResearchDrawing width={160} height={160} fill={color} />
-        </View>
+        {Logo ? (
+          <View style={styles.drawing} aria-hidden testID={`drug-module-logo-${drugModule}`}>
+            <Logo width={160} height={160} fill={color} />
+          </View>
+        ) : null}
         <Text style={styles.centred}>
           {t(`contentModules:drug:${drugModule}:modals:leave-modal:body`)}
         </Text>

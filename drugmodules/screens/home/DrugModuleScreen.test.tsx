@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import type { I18nFacade } from '../../../i18n/runtime';
 import { makeTestStore, userState } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
+import { drawingArt } from '../../../ui/icons/glyphArt';
 import { DrugModuleScreen } from './DrugModuleScreen';
 
 let i18n: I18nFacade;
@@ -61,4 +63,19 @@ describe('DrugModuleScreen', () => {
       expect(screen.getAllByTestId(/^tile-/)).toHaveLength(7);
     },
   );
+
+  it.each([
+    ['vintrelo', drawingArt.VintreloLogoDrawing],
+    ['quendal', drawingArt.QuendalLogoDrawing],
+  ])('shows the %s logo on its leave sheet', async (drugModule, art) => {
+    openHome({ drugModule, isFromDrugWelcomeScreen: true });
+    await act(async () => fireEvent.press(screen.getByTestId('drug-module-leave')));
+    const logo = screen.getByTestId(`drug-module-logo-${drugModule}`, {
+      includeHiddenElements: true,
+    });
+    const paths = within(logo)
+      .UNSAFE_getAllByType(Path)
+      .map((path) => path.props.d);
+    expect(paths).toEqual(art.map((part) => part.d));
+  });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import type { I18nFacade } from '../../../i18n/runtime';
 import { clearShares, inspectShares } from '../../../platform/share.node';
-import { clearWebViews, inspectWebView } from '../../../platform/webView.node';
+import { UNKNOWN_PAGE, clearWebViews, inspectWebView } from '../../../platform/webView.node';
 import { makeTestStore, userState } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
 import { DrugModuleData } from '../../store/drugModuleData';
@@ -83,6 +84,20 @@ describe('TreatmentGuideScreen', () => {
     expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
   });
 
+  it("shows an outside page that the guide's own script opened, and back brings the guide at its page", () => {
+    openGuide({ drugModule: 'quendal' });
+    loaded();
+    message('page-4');
+    // the web view cannot name the address; the page replaced the guide, so there is no history
+    navigated(UNKNOWN_PAGE, false);
+    expect(screen.queryByTestId('web-page-text-size')).toBeNull();
+    fireEvent.press(screen.getByTestId('web-page-back'));
+    expect(html()).toBe(`${DrugModuleData.treatmentGuideData.quendal} `);
+    loaded();
+    expect(web().injected).toEqual([`goBackFunction('page-1', "page-4"); true;`]);
+    expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
+  });
+
   it.each([
     ['a page id the guide lacks', 'page-8'],
     ['script in place of a page id', "page-1'); alert(1); ('"],
@@ -105,12 +120,42 @@ describe('TreatmentGuideScreen', () => {
     expect(inspectShares()).toEqual([{ title: 'Treatment guide', message: LEAFLET }]);
   });
 
-  it('hands phone and mail links to the system, opens the side-effects page, and refuses other schemes', () => {
+  it('hands phone and mail links to the system, opens the side-effects page, and refuses other schemes', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { currentRoute } = openGuide();
-    expect(request('tel:01632 960 000')).toBe(false);
-    expect(request('mailto:someone@maker.example')).toBe(false);
-    expect(request('about:blank#blocked')).toBe(false);
+    loaded();
+    // what the web view does with a link of each kind that the page follows
+    const follow = (url: string) => {
+      let followed: boolean | undefined;
+      act(() => {
+        followed = web().followLink(url);
+      });
+      return followed;
+    };
+    for (const url of [
+      'javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/secret',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'sms:01632960000',
+    ]) {
+      expect(follow(url)).toBe(false);
+    }
+    await act(async () => undefined);
+    expect(web().loaded).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('TreatmentGuide');
+    expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
+    expect(html()).toBe(GUIDE);
+
+    expect(follow('tel:01632 960 000')).toBe(false);
+    expect(follow('mailto:someone@maker.example')).toBe(false);
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['tel:01632 960 000'], ['mailto:someone@maker.example']]);
+    expect(web().loaded).toEqual([]);
+    expect(follow('about:blank#blocked')).toBe(false);
     expect(currentRoute()).toBe('SideEffects');
+    openURL.mockRestore();
   });
 
   it('tries a failed load once more, then restores the guide', () => {

@@ -12,15 +12,10 @@ import { useTranslation } from 'react-i18next';
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText } from '../../../../i18n/localizedText';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../../platform/orientation';
-import {
-  canStepForward,
-  defaultWindow,
-  stepWindow,
-  useSwipePaging,
-  type TrendWindow,
-} from '../../../../trends';
+import { defaultWindow, useSwipePaging, type TrendWindow } from '../../../../trends';
 import { useTestFitnessTrendsAreaChartSelector } from '../../components/charts/useTestFitnessTrendsAreaChartSelector';
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
+import { canPageForward, pagedResultWindow } from '../results/resultWindows';
 import { TestFitnessTrendsDetailsScreenView } from './TestFitnessTrendsDetailsScreenView';
 
 type Params = { trendIndicator?: TrendIndicatorRecord; drugModule?: string };
@@ -49,7 +44,12 @@ export function TestFitnessTrendsDetailsScreen({ navigation, route }: Props) {
   const dimensions = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [view, setView] = useState<GraphView>('day');
-  const [window, setWindow] = useState<TrendWindow>(() => defaultWindow('day'));
+  // Each page is worked out from the view's first window, so that paging
+  // past a short month comes back to the same dates.
+  const [first, setFirst] = useState<TrendWindow>(() => defaultWindow('day'));
+  const [pages, setPages] = useState(0);
+  const window = useMemo(() => pagedResultWindow(first, view, pages), [first, view, pages]);
+  const forward = canPageForward(window);
 
   useLayoutEffect(() => {
     if (indicator)
@@ -76,14 +76,13 @@ export function TestFitnessTrendsDetailsScreen({ navigation, route }: Props) {
 
   const changeView = useCallback((next: GraphView) => {
     setView(next);
-    setWindow(defaultWindow(next));
+    setFirst(defaultWindow(next));
+    setPages(0);
   }, []);
-  const pageBack = useCallback(() => setWindow((current) => stepWindow(current, view, -1)), [view]);
-  const pageForward = useCallback(
-    () =>
-      setWindow((current) => (canStepForward(current) ? stepWindow(current, view, 1) : current)),
-    [view],
-  );
+  const pageBack = useCallback(() => setPages((current) => current - 1), []);
+  const pageForward = useCallback(() => {
+    if (forward) setPages((current) => current + 1);
+  }, [forward]);
   const swipe = useSwipePaging(pageBack, pageForward);
 
   if (!indicator?.id) return null;
@@ -93,7 +92,7 @@ export function TestFitnessTrendsDetailsScreen({ navigation, route }: Props) {
       view={view}
       onChangeView={changeView}
       window={window}
-      canPageForward={canStepForward(window)}
+      canPageForward={forward}
       onBack={pageBack}
       onForward={pageForward}
       swipe={swipe}

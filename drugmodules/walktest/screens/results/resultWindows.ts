@@ -1,10 +1,11 @@
-import { addMonths, addWeeks, addYears, endOfDay, startOfDay } from 'date-fns';
+import { addDays, addMonths, addWeeks, addYears, endOfDay, startOfDay } from 'date-fns';
 
 import type { GraphView } from '../../../../core/records';
 import { toDate } from '../../../../core/helpers/time';
 
 // The windows of the walk-test results: anchored on the last test's start,
-// ending today, paged by a week, a month or a year.
+// ending today, paged by a week, a month or a year (the details screen also
+// by a day).
 
 export interface ResultWindow {
   start: Date;
@@ -12,7 +13,7 @@ export interface ResultWindow {
 }
 
 const shift = (view: string) =>
-  view === 'month' ? addMonths : view === 'year' ? addYears : addWeeks;
+  view === 'day' ? addDays : view === 'month' ? addMonths : view === 'year' ? addYears : addWeeks;
 
 /** From the anchor one week (or month) earlier to the end of today; the anchor itself for other views. */
 export function initialResultWindow(

@@ -11,11 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../../../core/helpers/time';
-import {
-  actions as suggestionActions,
-  intervalTriggerIds,
-  type IntervalTriggerModule,
-} from '../../../../core/store/dailySuggestionActions';
+import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { TrendIndicator, trendIndicators } from '../../../../trends';
 import { Button } from '../../../../ui/components/Button';
@@ -23,7 +19,8 @@ import { InformationModal } from '../../../../ui/components/InformationModal';
 import { colors } from '../../../../ui/tokens/colors';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { TestFitnessContext } from '../../TestFitnessContext';
-import { actions, selectors, type CustomTrendsRootState } from '../../store/customTrends';
+import { selectors, type CustomTrendsRootState } from '../../store/customTrends';
+import { fitnessReminderIds, saveWalkTestActions } from '../../store/savedWalkTest';
 import {
   generateTestFitnessData,
   getTestFitnessTrendInitialValue,
@@ -69,9 +66,9 @@ export function VitalSigns({ navigation, route }: Props) {
   );
 
   useEffect(() => {
-    const reminder = intervalTriggerIds[drugModule as IntervalTriggerModule];
-    if (reminder)
-      dispatch(suggestionActions.intervalTrigger({ ids: [reminder.fitness], close: true }));
+    const reminder = fitnessReminderIds(drugModule);
+    if (reminder.length > 0)
+      dispatch(suggestionActions.intervalTrigger({ ids: reminder, close: true }));
   }, [dispatch, drugModule]);
 
   const backToWizard = useCallback(
@@ -113,14 +110,13 @@ export function VitalSigns({ navigation, route }: Props) {
       return;
     }
     const generate = generateTestFitnessData();
-    dispatch(
-      actions.addTestFitnessData({
-        drugModule,
-        start: { measuredAt: date.start, explicitData: generate(measurements.start) },
-        end: { measuredAt: now, explicitData: generate({ ...measurements.end, ...working }) },
-        questionnaire,
-      }),
-    );
+    // the same save as the wizard's: the walk-test reminder is scheduled anew too
+    saveWalkTestActions({
+      drugModule,
+      start: { measuredAt: date.start, explicitData: generate(measurements.start) },
+      end: { measuredAt: now, explicitData: generate({ ...measurements.end, ...working }) },
+      questionnaire,
+    }).forEach((action) => dispatch(action));
     // in this screen's place, so that going back cannot store the test again
     navigation.dispatch(StackActions.replace('TestFitness/Results', { drugModule, type: 'week' }));
   };

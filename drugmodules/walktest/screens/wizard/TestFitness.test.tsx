@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { SeedContent } from '../../../../content';
+import { WALK_TEST_MODE_KEY } from '../../../../core/config';
 import {
   actionTypes as suggestionTypes,
   intervalTriggerIds,
@@ -13,7 +14,6 @@ import { makeTestStore, stopTestStores, userState } from '../../../../test/store
 import { prepareScreenTests, renderScreens } from '../../../../test/trendsScreens';
 import { TestFitnessStackNavigator } from '../TestFitnessStackNavigator';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
-import { TEST_MODE_KEY } from './TestFitness';
 
 // The walk test driven as a user does, with the clock under the test's hand.
 
@@ -33,7 +33,7 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(async () => {
   stopTestStores();
   jest.useRealTimers();
-  await removeItemAsync(TEST_MODE_KEY);
+  await removeItemAsync(WALK_TEST_MODE_KEY);
 });
 
 // Redraws between timer ticks, as a device does.
@@ -160,7 +160,7 @@ describe('the walk-test wizard', () => {
   });
 
   it('walks 5 seconds in test mode, shows that it is on, and again 5 seconds after a restart', async () => {
-    await setItemAsync(TEST_MODE_KEY, 'true');
+    await setItemAsync(WALK_TEST_MODE_KEY, 'true');
     await openWalkTest();
     expect(screen.getByTestId('walk-test-test-mode')).toBeTruthy();
     press();
@@ -182,6 +182,77 @@ describe('the walk-test wizard', () => {
     expect(timer()).toHaveTextContent('Time 00:00');
     expect(vibrate.mock.calls).toEqual([[[0, 50]]]);
     vibrate.mockRestore();
+  });
+
+  // One walk from the intro to its end values: before-values, 12.5 m laps, the walk and the answer.
+  const walk = (laps: number, { vitalSignsAtStep1 = false } = {}) => {
+    const [OXIMETRY] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
+    press();
+    slide(BREATH, 3);
+    slide(EFFORT, 9);
+    if (vitalSignsAtStep1) {
+      fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+      stepper(`trend-indicator-${OXIMETRY}-stepper`, 'plus', 2);
+      fireEvent.press(screen.getByTestId('vital-signs-save'));
+    } else {
+      press();
+    }
+    const startedAt = nowSeconds();
+    stepper('lap-distance', 'plus', 25);
+    press();
+    expect(timer()).toHaveTextContent('Time 06:00');
+    press();
+    expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('0 laps');
+    stepper('lap-counter', 'plus', laps);
+    wait(360_000);
+    press();
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
+    );
+    return startedAt;
+  };
+
+  it.each([
+    ['saved by the wizard', false],
+    ['saved by the wizard after vital signs before the walk', true],
+  ])(
+    'starts a second walk afresh after a walk %s and the back button from the results',
+    async (_label, vitalSignsAtStep1) => {
+      const { state, navigation } = await openWalkTest();
+      walk(7, { vitalSignsAtStep1 });
+      press();
+      expect(screen.getByTestId('screen-TestFitness/Results')).toBeTruthy();
+      act(() => navigation.current?.goBack());
+      // the intro again, and a walk that owes nothing to the first one
+      expect(main()).toHaveTextContent('Start the test');
+      wait(60_000);
+      const secondStart = walk(3);
+      wait(5000);
+      press();
+      const records = state().customTrends.testFitness.vintrelo;
+      expect(records).toHaveLength(2);
+      expect(records[1].start.measuredAt).toBe(secondStart);
+      expect(records[1].end.explicitData).toMatchObject({ [LAPS]: 3, [TOTAL]: 37.5 });
+    },
+  );
+
+  it('schedules the reminder anew when the vital-signs screen completes the test, and the wizard then starts afresh', async () => {
+    const { ofType, state, navigation } = await openWalkTest();
+    const [OXIMETRY] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
+    walk(7);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    stepper(`trend-indicator-${OXIMETRY}-stepper`, 'plus', 2);
+    fireEvent.press(screen.getByTestId('vital-signs-save'));
+    expect(state().customTrends.testFitness.vintrelo).toHaveLength(1);
+    expect(ofType(suggestionTypes.INTERVAL_TRIGGER).map((action) => action.payload)).toEqual([
+      { ids: [intervalTriggerIds.vintrelo.fitness], close: true },
+      { ids: [intervalTriggerIds.vintrelo.fitness], close: true },
+      { ids: [intervalTriggerIds.vintrelo.fitness], forceUpdate: true },
+    ]);
+    act(() => navigation.current?.goBack());
+    expect(main()).toHaveTextContent('Start the test');
   });
 
   it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {

@@ -18,13 +18,9 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
-import { AppConfig } from '../../../../core/config';
+import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
-import {
-  actions as suggestionActions,
-  intervalTriggerIds,
-  type IntervalTriggerModule,
-} from '../../../../core/store/dailySuggestionActions';
+import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { allowSleepAsync, keepAwakeAsync } from '../../../../platform/keepAwake';
 import { getItemAsync } from '../../../../platform/keyValueStore';
@@ -33,7 +29,8 @@ import { vibrate, vibratePattern } from '../../../../platform/vibration';
 import { trendIndicators } from '../../../../trends';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { TestFitnessContext } from '../../TestFitnessContext';
-import { actions, selectors, type CustomTrendsRootState } from '../../store/customTrends';
+import { selectors, type CustomTrendsRootState } from '../../store/customTrends';
+import { fitnessReminderIds, saveWalkTestActions } from '../../store/savedWalkTest';
 import {
   generateTestFitnessData,
   getTestFitnessTrendInitialValue,
@@ -41,8 +38,6 @@ import {
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
 import { TEST_MODE_DURATION, useCountdown, type HapticCue } from './walkClock';
 import { TestFitnessView, type InformationWindow } from './TestFitnessView';
-
-export const TEST_MODE_KEY = '@TestFitness:isTestMode';
 
 export type WalkTestStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -66,11 +61,6 @@ function walkTestQuestions(drugModule: string): WalkTestQuestion[] {
     ? drug[drugModule]
     : undefined;
   return Object.values(module?.customTrends.testFitness.questions ?? {});
-}
-
-function fitnessReminderId(drugModule: string): string[] {
-  const ids = intervalTriggerIds[drugModule as IntervalTriggerModule];
-  return ids ? [ids.fitness] : [];
 }
 
 /** Vibrates for a cue of the walk: short at a milestone, a double pulse at the end. */
@@ -128,10 +118,10 @@ export function TestFitness({ navigation, route }: Props) {
   // When it opens: the reminder is closed and the test mode read, once.
   useEffect(() => {
     dispatch(
-      suggestionActions.intervalTrigger({ ids: fitnessReminderId(drugModule), close: true }),
+      suggestionActions.intervalTrigger({ ids: fitnessReminderIds(drugModule), close: true }),
     );
     let live = true;
-    getItemAsync(TEST_MODE_KEY)
+    getItemAsync(WALK_TEST_MODE_KEY)
       .then((value) => {
         if (live && value !== null) {
           setTestMode(true);
@@ -144,21 +134,43 @@ export function TestFitness({ navigation, route }: Props) {
     };
   }, [dispatch, drugModule]);
 
+  // Every return to the intro starts a new walk: its values, lap length, count-down and laps.
+  const enterStep = useCallback(
+    (next: WalkTestStep) => {
+      if (next === 0) {
+        resetData();
+        reset();
+        setLapDistance(0);
+        setLaps(0);
+      }
+      setStep(next);
+    },
+    [resetData, reset],
+  );
+
+  // The step that the vital-signs screen hands back is taken once and then
+  // cleared, so a later focus (back from the results) cannot bring back
+  // the step of a walk that has been saved.
   const routeStep = route.params?.step;
+  const clearingStep = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void keepAwakeAsync();
-      setStep(toStep(routeStep));
+      if (routeStep === undefined && clearingStep.current) {
+        // the run that follows clearing the parameter: the step stays
+        clearingStep.current = false;
+      } else {
+        enterStep(toStep(routeStep));
+        if (routeStep !== undefined) {
+          clearingStep.current = true;
+          navigation.setParams({ step: undefined });
+        }
+      }
       return () => {
         void allowSleepAsync();
       };
-    }, [routeStep]),
+    }, [routeStep, enterStep, navigation]),
   );
-
-  // Every return to the intro starts a new test's values.
-  useEffect(() => {
-    if (step === 0) resetData();
-  }, [step, resetData]);
 
   const stop = useCallback(() => {
     setStep(3);
@@ -172,17 +184,12 @@ export function TestFitness({ navigation, route }: Props) {
     const generate = generateTestFitnessData();
     const startData = generate(measurements.start);
     const endData = generate(measurements.end);
-    dispatch(
-      suggestionActions.intervalTrigger({ ids: fitnessReminderId(drugModule), forceUpdate: true }),
-    );
-    dispatch(
-      actions.addTestFitnessData({
-        drugModule,
-        start: { measuredAt: date.start, explicitData: startData },
-        end: { measuredAt: end, explicitData: endData },
-        questionnaire,
-      }),
-    );
+    saveWalkTestActions({
+      drugModule,
+      start: { measuredAt: date.start, explicitData: startData },
+      end: { measuredAt: end, explicitData: endData },
+      questionnaire,
+    }).forEach((action) => dispatch(action));
     setStep(6);
     navigation.navigate('TestFitness/Results', { drugModule, type: 'week' });
   }, [dispatch, drugModule, measurements, date.start, questionnaire, setDate, navigation]);
@@ -227,8 +234,8 @@ export function TestFitness({ navigation, route }: Props) {
   const goBack = useCallback(() => {
     if (step === 4) stop();
     else if (step === 0) navigation.goBack();
-    else setStep((step - 1) as WalkTestStep);
-  }, [step, stop, navigation]);
+    else enterStep((step - 1) as WalkTestStep);
+  }, [step, stop, navigation, enterStep]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
