@@ -157,7 +157,12 @@ export function PasscodeAuthScreen() {
       t('login-confirm'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('login'), style: 'destructive', onPress: () => dispatch(authActions.logout()) },
+        {
+          text: t('login'),
+          style: 'destructive',
+          onPress: () =>
+            dispatch(authActions.logoutRequest({ onLogout: () => dispatch(authActions.logout()) })),
+        },
       ],
       { cancelable: false },
     );

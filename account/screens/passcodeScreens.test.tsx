@@ -193,9 +193,15 @@ describe('the passcode lock', () => {
       message: 'Are you sure you want to log in?',
     });
     act(() => resolveAlert(alerts[0].id, 0));
-    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    expect(device.ofType('AUTH/LOGOUT_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId('passcode-forgot'));
     act(() => resolveAlert(alerts[0].id, 1));
+    // the log-out asks first about changes not yet on the server, then runs
+    const [request] = device.ofType('AUTH/LOGOUT_REQUEST') as unknown as {
+      payload: { onLogout: () => void };
+    }[];
+    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    act(() => request.payload.onLogout());
     expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     stop();
   });
