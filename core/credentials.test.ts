@@ -1,9 +1,11 @@
 import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
 import {
+  checkPasscodeAsync,
   getCredentialsAsync,
   getEncryptionKeyBase64Async,
   getPasscodeAsync,
   setInternetCredentialsAsync,
+  setPasscodeAsync,
 } from './credentials';
 
 beforeEach(() => {
@@ -46,10 +48,51 @@ describe('credential entries', () => {
     jest.dontMock('../platform/os');
   });
 
+  it('keeps the passcode as a salted hash that only its four digits open', async () => {
+    await setPasscodeAsync('2580');
+    const first = inspectCredentialEntries().get('passcode');
+    expect(first?.username).toBe('passcode');
+    expect(first?.password).toMatch(/^pbkdf2-sha256\$10000\$[\w+/=]+\$[\w+/=]+$/);
+    expect(first?.password).not.toContain('2580');
+    expect(await getPasscodeAsync()).toBe(first?.password);
+    expect(await checkPasscodeAsync('2580')).toBe(true);
+    expect(await checkPasscodeAsync('2581')).toBe(false);
+    expect(await checkPasscodeAsync('25800')).toBe(false);
+    // a new salt each time: the same digits never store alike
+    await setPasscodeAsync('2580');
+    expect(inspectCredentialEntries().get('passcode')?.password).not.toBe(first?.password);
+    expect(await checkPasscodeAsync('2580')).toBe(true);
+  });
+
+  it.each([
+    ['the right passcode opens and is rewritten', '1234', '1234', true],
+    ['a wrong one stays closed and leaves the entry', '1234', '4321', false],
+    ['a stored passcode of other than four characters never opens', '12345', '12345', false],
+  ])('a passcode kept in the clear by an earlier build: %s', async (_, stored, typed, opens) => {
+    await setInternetCredentialsAsync('passcode', 'passcode', stored);
+    expect(await checkPasscodeAsync(typed)).toBe(opens);
+    const after = inspectCredentialEntries().get('passcode')?.password;
+    if (opens) {
+      expect(after).toMatch(/^pbkdf2-sha256\$/);
+      expect(await checkPasscodeAsync(typed)).toBe(true);
+    } else {
+      expect(after).toBe(stored);
+    }
+  });
+
+  it('opens no lock when no passcode is stored, or the stored hash is damaged', async () => {
+    expect(await checkPasscodeAsync('1234')).toBe(false);
+    await setInternetCredentialsAsync('passcode', 'passcode', 'pbkdf2-sha256$x$$');
+    expect(await checkPasscodeAsync('1234')).toBe(false);
+  });
+
   it('never logs a secret', async () => {
     await setInternetCredentialsAsync('credentials', 'ann@example.org', 'Secret1');
     await getCredentialsAsync();
+    await setInternetCredentialsAsync('passcode', 'passcode', '9753');
+    await checkPasscodeAsync('9753');
     await getPasscodeAsync();
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('9753');
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('Secret1');
   });
 });

@@ -1,6 +1,12 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 import { getEntryAsync, removeEntryAsync, setEntryAsync } from '../platform/credentialStore';
 import { isAndroidDevice } from '../platform/os';
-import { log } from './log';
+import { getRandomBytes } from '../platform/random';
+import { utf8Encode } from '../platform/utf8';
+import { log, logError } from './log';
 
 // The four entries of the secure credential store, with the user names they
 // are written under. The passwords are secrets: never log or show them.
@@ -54,7 +60,66 @@ export async function getCredentialsAsync(): Promise<{ email: string; password: 
   return { email: entry.username, password: entry.password };
 }
 
-/** The application passcode, or false when none is set. */
+// The passcode is kept as "pbkdf2-sha256$<rounds>$<salt>$<hash>" (base64),
+// never as the digits. An entry without that form was written in the clear
+// by an earlier build: it still opens the lock once, and is then rewritten.
+const PASSCODE_SCHEME = 'pbkdf2-sha256';
+const PASSCODE_ROUNDS = 10_000;
+const PASSCODE_SALT_BYTES = 16;
+const PASSCODE_HASH_BYTES = 32;
+/** The digits of an application passcode. */
+export const PASSCODE_LENGTH = 4;
+
+async function derivePasscodeAsync(passcode: string, salt: Uint8Array, rounds: number) {
+  return pbkdf2Async(sha256, utf8Encode(passcode), salt, {
+    c: rounds,
+    dkLen: PASSCODE_HASH_BYTES,
+  });
+}
+
+async function hashPasscodeAsync(passcode: string): Promise<string> {
+  const salt = getRandomBytes(PASSCODE_SALT_BYTES);
+  const hash = await derivePasscodeAsync(passcode, salt, PASSCODE_ROUNDS);
+  return [PASSCODE_SCHEME, PASSCODE_ROUNDS, bytesToBase64(salt), bytesToBase64(hash)].join('$');
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
+  return difference === 0;
+}
+
+/** Whether the stored form is a hash of this build (as opposed to a clear passcode). */
+function isHashedPasscode(stored: string): boolean {
+  return stored.startsWith(`${PASSCODE_SCHEME}$`);
+}
+
+async function matchesHashAsync(stored: string, entry: string): Promise<boolean> {
+  const [, roundsText, saltText, hashText] = stored.split('$');
+  const rounds = Number(roundsText);
+  if (!Number.isInteger(rounds) || rounds < 1 || !saltText || !hashText) return false;
+  try {
+    const expected = base64ToBytes(hashText);
+    return sameBytes(await derivePasscodeAsync(entry, base64ToBytes(saltText), rounds), expected);
+  } catch {
+    return false;
+  }
+}
+
+/** Stores the application passcode, as a salted hash. */
+export async function setPasscodeAsync(passcode: string): Promise<boolean> {
+  return setInternetCredentialsAsync(
+    CredentialEntries.passcode,
+    PASSCODE_USERNAME,
+    await hashPasscodeAsync(passcode),
+  );
+}
+
+/**
+ * The stored form of the application passcode (its hash), or false when
+ * none is set: enough to know whether the lock is on, never the digits.
+ */
 export async function getPasscodeAsync(): Promise<string | false> {
   const entry = await getEntryAsync(CredentialEntries.passcode);
   if (!entry) {
@@ -62,6 +127,22 @@ export async function getPasscodeAsync(): Promise<string | false> {
     return false;
   }
   return entry.password;
+}
+
+/**
+ * Whether a typed passcode is the stored one. Only four characters can
+ * match. A passcode an earlier build kept in the clear is rewritten as a
+ * hash once it was typed right; a failed rewrite leaves it as it was.
+ */
+export async function checkPasscodeAsync(entry: string): Promise<boolean> {
+  const stored = await getPasscodeAsync();
+  if (!stored || entry.length !== PASSCODE_LENGTH) return false;
+  if (isHashedPasscode(stored)) return matchesHashAsync(stored, entry);
+  if (stored.length !== PASSCODE_LENGTH || stored !== entry) return false;
+  await setPasscodeAsync(entry).catch((error: unknown) =>
+    logError('checkPasscodeAsync', 'the passcode stays in its old form', error),
+  );
+  return true;
 }
 
 /** Removes the application passcode; resolves whether an entry went. */

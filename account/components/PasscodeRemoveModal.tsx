@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getPasscodeAsync, removePasscodeAsync } from '../../core/credentials';
+import { checkPasscodeAsync, getPasscodeAsync, removePasscodeAsync } from '../../core/credentials';
 import { logError } from '../../core/log';
 import { vibrate } from '../../platform/vibration';
 import { Modal } from '../../ui/components/Modal';
-import { PIN_LENGTH, PinCodeInput } from '../../ui/components/PinCodeInput';
+import { PinCodeInput } from '../../ui/components/PinCodeInput';
 import { Text } from '../../ui/components/Text';
 import {
   clearAttemptsAsync,
@@ -71,12 +71,11 @@ export function PasscodeRemoveModal({ visible, onRemoved, onClose }: PasscodeRem
           timer.current = setTimeout(() => setWaitSeconds(0), wait);
           return;
         }
-        const stored = await getPasscodeAsync();
-        if (!stored) {
+        if (!(await getPasscodeAsync())) {
           removed(); // nothing left to remove
           return;
         }
-        if (stored.length === PIN_LENGTH && text === stored) {
+        if (await checkPasscodeAsync(text)) {
           await removePasscodeAsync();
           await clearAttemptsAsync();
           removed();

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { CredentialEntries } from '../../core/credentials';
 import { ENVIRONMENT_SETTING_KEY, WALK_TEST_MODE_KEY } from '../../core/config';
@@ -13,14 +13,17 @@ import {
   recordingsFolderPath,
   reportsFolderPath,
 } from '../../backend/media/localFiles';
+import { syncUserData } from '../../backend/sagas/syncUserData';
 import { KILLETAG } from '../../backend/store/sync';
+import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
 import { removeEntryAsync } from '../../platform/credentialStore';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { removeItemAsync } from '../../platform/keyValueStore';
+import { showAlert } from '../../platform/alert';
 import { isAndroidDevice } from '../../platform/os';
-import { actionTypes as authActionTypes } from '../store/auth';
+import { actionTypes as authActionTypes, type actions as authActions } from '../store/auth';
 import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
 
 // The log-out: forgets the data service's address, removes the plain
@@ -114,7 +117,42 @@ export function* logout(): SagaIterator {
   }
 }
 
+function askToLogOutAnywayAsync(count: number): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(
+      i18n.t('logout'),
+      i18n.t('logout-unsent-changes', { count }),
+      [
+        { text: i18n.t('cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: i18n.t('logout-anyway'), style: 'destructive', onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+/**
+ * A log-out the user asked for deletes everything on the device, so edits
+ * the server has not yet accepted would be lost without a word: they get
+ * one more pass first, and when some are still unsent (offline, a refused
+ * upload) the user decides. With nothing unsent the log-out goes ahead.
+ */
+export function* confirmLogout(action: ReturnType<typeof authActions.logoutRequest>): SagaIterator {
+  try {
+    yield call(syncUserData, true);
+  } catch (error) {
+    logError('auth.logoutRequest', 'the last pass failed', error);
+  }
+  const count: number = yield select(countUnsentChanges);
+  if (count > 0) {
+    const anyway: boolean = yield call(askToLogOutAnywayAsync, count);
+    if (!anyway) return;
+  }
+  action.payload.onLogout();
+}
+
 /** The log-out watcher: the latest "AUTH/LOGOUT" wins; an abandoned run is simply run again. */
 export function* watchAuth(): SagaIterator {
+  yield takeLatest(authActionTypes.LOGOUT_REQUEST, confirmLogout);
   yield takeLatest(authActionTypes.LOGOUT, logout);
 }

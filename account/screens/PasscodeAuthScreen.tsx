@@ -5,18 +5,14 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { getPasscodeAsync } from '../../core/credentials';
+import { checkPasscodeAsync, getPasscodeAsync } from '../../core/credentials';
 import { logError } from '../../core/log';
 import { navigate, unlockPasscode } from '../../core/navigation/navigationService';
 import { isPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { actions as uiActions } from '../../core/store/ui';
 import { showAlert } from '../../platform/alert';
 import { vibrate } from '../../platform/vibration';
-import {
-  PIN_LENGTH,
-  PinCodeInput,
-  type PinCodeInputHandle,
-} from '../../ui/components/PinCodeInput';
+import { PinCodeInput, type PinCodeInputHandle } from '../../ui/components/PinCodeInput';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { metrics } from '../../ui/tokens/metrics';
@@ -45,11 +41,11 @@ export function PasscodeAuthScreen() {
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(true);
   const [entry, setEntry] = useState('');
-  const [stored, setStored] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [waitUntil, setWaitUntil] = useState(0);
   const [now, setNow] = useState(() => Date.now());
   const pin = useRef<PinCodeInputHandle>(null);
+  const checking = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -82,7 +78,6 @@ export function PasscodeAuthScreen() {
         else navigate('AppStack');
         return;
       }
-      setStored(passcode);
       startWait(await readAttemptsAsync());
       if (alive) setLoading(false);
     })().catch((error: unknown) => {
@@ -123,14 +118,14 @@ export function PasscodeAuthScreen() {
     setInvalid(false);
   };
 
-  const fulfilled = (text: string) => {
-    if (stored.length === PIN_LENGTH && text === stored) {
-      clearAttemptsAsync().catch((error: unknown) =>
-        logError('PasscodeAuthScreen', 'could not reset the count of tries', error),
-      );
-      later(UNLOCK_DELAY_MS, () => unlockPasscode());
-      return;
-    }
+  const opened = () => {
+    clearAttemptsAsync().catch((error: unknown) =>
+      logError('PasscodeAuthScreen', 'could not reset the count of tries', error),
+    );
+    later(UNLOCK_DELAY_MS, () => unlockPasscode());
+  };
+
+  const refused = () => {
     vibrate(VIBRATION_MS);
     setInvalid(true);
     recordFailureAsync()
@@ -141,13 +136,33 @@ export function PasscodeAuthScreen() {
     later(CLEAR_DELAY_MS, () => setEntry(''));
   };
 
+  const fulfilled = (text: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    checkPasscodeAsync(text)
+      .then((right) => (right ? opened() : refused()))
+      .catch((error: unknown) => {
+        logError('PasscodeAuthScreen', 'passcode check failed', error);
+        dispatch(uiActions.addNotification({ text: t('unknown-error'), type: 'error' }));
+        later(CLEAR_DELAY_MS, () => setEntry(''));
+      })
+      .finally(() => {
+        checking.current = false;
+      });
+  };
+
   const forgot = () =>
     showAlert(
       t('login'),
       t('login-confirm'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('login'), style: 'destructive', onPress: () => dispatch(authActions.logout()) },
+        {
+          text: t('login'),
+          style: 'destructive',
+          onPress: () =>
+            dispatch(authActions.logoutRequest({ onLogout: () => dispatch(authActions.logout()) })),
+        },
       ],
       { cancelable: false },
     );

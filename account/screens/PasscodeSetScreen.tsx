@@ -11,11 +11,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import {
-  CredentialEntries,
-  PASSCODE_USERNAME,
-  setInternetCredentialsAsync,
-} from '../../core/credentials';
+import { setPasscodeAsync } from '../../core/credentials';
 import { logError } from '../../core/log';
 import { actions as uiActions } from '../../core/store/ui';
 import { vibrate } from '../../platform/vibration';
@@ -81,7 +77,7 @@ export function PasscodeSetScreen() {
       });
       return;
     }
-    setInternetCredentialsAsync(CredentialEntries.passcode, PASSCODE_USERNAME, text)
+    setPasscodeAsync(text)
       .then(async () => {
         // a new passcode starts with every try free
         await clearAttemptsAsync().catch((error: unknown) =>

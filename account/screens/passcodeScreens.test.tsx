@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { checkPasscodeAsync } from '../../core/credentials';
 import * as navigationService from '../../core/navigation/navigationService';
 import type { I18nFacade } from '../../i18n/runtime';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
@@ -81,10 +82,11 @@ describe('setting a passcode', () => {
     await advance(50);
     type('passcode-confirm', '4711');
     await advance(0);
-    expect(inspectCredentialEntries().get('passcode')).toEqual({
-      username: 'passcode',
-      password: '4711',
-    });
+    // kept as a salted hash that the digits open
+    const stored = inspectCredentialEntries().get('passcode');
+    expect(stored?.username).toBe('passcode');
+    expect(stored?.password).toMatch(/^pbkdf2-sha256\$/);
+    expect(await checkPasscodeAsync('4711')).toBe(true);
     expect(view.currentRoute()).toBe('PasscodeSet');
     await advance(50);
     expect(view.currentRoute()).toBe('Start');
@@ -128,6 +130,7 @@ describe('the passcode lock', () => {
   it('vibrates at a wrong passcode, and empties the cells 200 ms later', async () => {
     await openLock();
     type('passcode', '1111');
+    await advance(0);
     expect(vibrate).toHaveBeenCalledWith(500);
     expect(screen.getByTestId('passcode-invalid')).toBeTruthy();
     await advance(199);
@@ -190,9 +193,15 @@ describe('the passcode lock', () => {
       message: 'Are you sure you want to log in?',
     });
     act(() => resolveAlert(alerts[0].id, 0));
-    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    expect(device.ofType('AUTH/LOGOUT_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId('passcode-forgot'));
     act(() => resolveAlert(alerts[0].id, 1));
+    // the log-out asks first about changes not yet on the server, then runs
+    const [request] = device.ofType('AUTH/LOGOUT_REQUEST') as unknown as {
+      payload: { onLogout: () => void };
+    }[];
+    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    act(() => request.payload.onLogout());
     expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     stop();
   });

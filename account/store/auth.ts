@@ -10,11 +10,22 @@ export type AuthState = boolean;
 export const actionTypes = {
   SET: 'AUTH/SET',
   LOGOUT: 'AUTH/LOGOUT',
+  LOGOUT_REQUEST: 'AUTH/LOGOUT_REQUEST',
 } as const;
+
+export interface LogoutRequest {
+  /** Runs the log-out as the entry that asked for it does it. */
+  onLogout: () => void;
+}
 
 export const actions = {
   set: (payload: boolean) => ({ type: actionTypes.SET, payload }),
   logout: () => ({ type: actionTypes.LOGOUT }),
+  /**
+   * A log-out the user asked for: edits not yet on the server get one more
+   * pass, and when some are still unsent the user is asked first.
+   */
+  logoutRequest: (payload: LogoutRequest) => ({ type: actionTypes.LOGOUT_REQUEST, payload }),
 };
 
 export default function reducer(state: AuthState = false, action: UnknownAction): AuthState {

@@ -1,7 +1,7 @@
 import { AxiosError, create, isAxiosError } from 'axios';
 
 import { AppConfig } from '../../core/config';
-import { isAbsoluteAddress, keepTokenAtHome, TOKEN_HEADER } from './address';
+import { isAbsoluteAddress, keepTokenAtHome, originOf, TOKEN_HEADER } from './address';
 import { getConfigAsync } from './authApi';
 import { logFailure } from './failure';
 import { encodeQuery } from './query';
@@ -18,6 +18,26 @@ let cachedBaseURL = '';
 /** Forgets the data service's address (log-out, a 401). */
 export function resetBaseURL(): void {
   cachedBaseURL = '';
+}
+
+/**
+ * Whether an address lies on the data service's own origin, whatever its
+ * scheme: its media links are remote files, also where the service runs
+ * on plain http. False when the service's address cannot be learnt.
+ */
+export async function isDataServiceAddressAsync(address: unknown): Promise<boolean> {
+  if (typeof address !== 'string' || !isAbsoluteAddress(address)) return false;
+  if (!cachedBaseURL) {
+    try {
+      const answer = await getConfigAsync();
+      if (answer && typeof answer.apiUrl === 'string') cachedBaseURL = answer.apiUrl;
+    } catch (error) {
+      logFailure('isDataServiceAddressAsync', 'No data service address', error);
+      return false;
+    }
+  }
+  const own = originOf(cachedBaseURL);
+  return own !== '' && originOf(address) === own;
 }
 
 export const DataApiClient = create({

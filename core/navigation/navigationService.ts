@@ -9,7 +9,14 @@ import {
 import { log } from '../log';
 import { isDevRoute } from './devRouteTable';
 import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
-import { nestedNavigation, PASSCODE_ROUTE, resolveRoutePath, RootRoutes } from './routes';
+import {
+  FIRST_ROUTE,
+  nestedNavigation,
+  PASSCODE_ROUTE,
+  resolveRoutePath,
+  RootRoutes,
+  TABS_ROUTE,
+} from './routes';
 
 // How code that is not a screen (watchers, overlays, the application
 // container) navigates. Requests made before the navigation container is
@@ -48,6 +55,23 @@ export function getFocusedPath(): string[] {
   return path;
 }
 
+/**
+ * The path to the tab the user is in ("App", "AppStack", the tab), also
+ * while a screen lies over the tabs; empty outside the signed-in app.
+ */
+function getTabPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = isUsable() ? navigationRef.getRootState() : undefined;
+  for (const name of TABS_ROUTE) {
+    const route = state?.routes.find((candidate) => candidate.name === name);
+    if (!route) return [];
+    path.push(name);
+    state = route.state as AnyState | undefined;
+  }
+  const tab = state?.routes[state.index ?? 0];
+  return tab ? [...path, tab.name] : [];
+}
+
 /** The focused route's name and parameters (empty when there is none). */
 export function getCurrentRoute(): { name: string; params: object } {
   const route = isUsable() ? navigationRef.current?.getCurrentRoute() : undefined;
@@ -57,7 +81,7 @@ export function getCurrentRoute(): { name: string; params: object } {
 function go(name: string, params: object | undefined): void {
   const focused = getFocusedPath();
   if (isDevRoute(focused[0])) return;
-  const path = resolveRoutePath(RootRoutes, name, focused);
+  const path = resolveRoutePath(RootRoutes, name, focused, getTabPath());
   if (!path) {
     log('navigationService.navigate', `no route named ${name}`);
     return;
@@ -124,14 +148,16 @@ export function lockWithPasscode(): void {
 /**
  * Opens the passcode lock (the passcode screens call it once the code was
  * right, or when no passcode is stored) and goes on to the latest request
- * made while it was up, or else back to the route it covered.
+ * made while it was up, or else back to the route it covered. A lock put up
+ * at the start, before anything was shown, covers the first decision, which
+ * then leads into the app.
  */
 export function unlockPasscode(): void {
   if (!isPasscodeLocked()) return;
-  const next = pending ?? (covered ? { name: covered, params: undefined } : null);
+  const next = pending ?? { name: covered ?? FIRST_ROUTE, params: undefined };
   pending = null;
   covered = null;
   setPasscodeLocked(false, () => {
-    if (next && isUsable()) go(next.name, next.params);
+    if (isUsable()) go(next.name, next.params);
   });
 }

@@ -210,6 +210,12 @@ export type AppTabRouteName = keyof typeof AppTabRoutes;
 export type AppStackRouteName = keyof typeof AppStackRoutes;
 
 export const PASSCODE_ROUTE = 'PasscodeAuth' satisfies RootRouteName;
+/** The first decision of every start: it leads into the app, the account switch or the log-in. */
+export const FIRST_ROUTE = 'AuthLoading' satisfies RootRouteName;
+/** The way from the root to the tab navigator. */
+export const TABS_ROUTE = ['App', 'AppStack'] as const;
+/** The root route of the signed-in app, whose screens each have their stack's first one beneath. */
+const APP_ROUTE = 'App' satisfies RootRouteName;
 
 /** Every path from the root to a route of that name, each as the list of names on the way. */
 export function findRoutePaths(tree: RouteTree, name: string): string[][] {
@@ -230,32 +236,38 @@ export function findRoutePaths(tree: RouteTree, name: string): string[][] {
  * ("Messages" in the home and the diary tab) resolves to the one nearest
  * to where the user is: first the nearest navigator on the way from the
  * focused screen out to the root that holds the name (so a modal of the
- * root stack wins over a card of another tab), else the path that shares
- * the longest start with the focused path; the first one listed when none
- * does.
+ * root stack wins over a card of another tab), then the stack of the tab
+ * the user is in (`tabPath`, also while a screen lies over the tabs), else
+ * the path that shares the longest start with the focused path; the first
+ * one listed when none does.
  */
 export function resolveRoutePath(
   tree: RouteTree,
   name: string,
   focusedPath: readonly string[] = [],
+  tabPath: readonly string[] = [],
 ): string[] | null {
   const paths = findRoutePaths(tree, name);
   if (paths.length === 0) return null;
-  const sharedStart = (path: readonly string[]) => {
+  const sharedStart = (path: readonly string[], other: readonly string[]) => {
     let shared = 0;
-    while (shared < path.length && path[shared] === focusedPath[shared]) shared++;
+    while (shared < path.length && path[shared] === other[shared]) shared++;
     return shared;
   };
   let nearest: string[] | null = null;
   for (const path of paths) {
-    const onTheWayOut = sharedStart(path) >= path.length - 1;
+    const onTheWayOut = sharedStart(path, focusedPath) >= path.length - 1;
     if (onTheWayOut && (!nearest || path.length > nearest.length)) nearest = path;
   }
   if (nearest) return nearest;
+  if (tabPath.length > 0) {
+    const inTab = paths.find((path) => sharedStart(path, tabPath) === tabPath.length);
+    if (inTab) return inTab;
+  }
   let best = paths[0];
   let bestShared = -1;
   for (const path of paths) {
-    const shared = sharedStart(path);
+    const shared = sharedStart(path, focusedPath);
     if (shared > bestShared) {
       best = path;
       bestShared = shared;
@@ -269,15 +281,25 @@ export function resolveRoutePath(
  * and parameters that name each inner screen in turn, with the route's own
  * parameters at the end ({screen, params: {screen, params}}). Each level
  * goes back to the screen when its stack already holds it (`pop`), rather
- * than stacking a second copy.
+ * than stacking a second copy. Inside the signed-in app a navigator that is
+ * not built yet (a tab never opened) starts from its own first screen and
+ * takes the target over it (`initial: false`), so the target has a way back
+ * and the tab bar beneath it. The signed-out area is left as it is: what
+ * opens there by name (the log-in, the account switch) is its own start.
  */
 export function nestedNavigation(
   path: readonly string[],
   params: object | undefined,
 ): { name: string; params: object | undefined } {
+  const inApp = path[0] === APP_ROUTE;
   let inner: object | undefined = params;
   for (let i = path.length - 1; i > 0; i--) {
-    inner = { screen: path[i], ...(inner === undefined ? {} : { params: inner }), pop: true };
+    inner = {
+      screen: path[i],
+      ...(inner === undefined ? {} : { params: inner }),
+      pop: true,
+      ...(inApp ? { initial: false } : {}),
+    };
   }
   return { name: path[0], params: inner };
 }

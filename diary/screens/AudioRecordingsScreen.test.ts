@@ -47,6 +47,16 @@ describe('checking where a recording lives', () => {
     expect(await checkRecordingAsync(uri)).toBe(expected);
   });
 
+  it('counts a link to the data service on plain http as remote', async () => {
+    const response = await DataApiClient.post<{ uploadUrl: string; contentPermalink: string }>(
+      '/blob',
+      { size: 5 },
+    );
+    const link = response.data.contentPermalink;
+    expect(link.startsWith('http://')).toBe(true);
+    expect(await checkRecordingAsync(link)).toBe('remote:ok');
+  });
+
   it('gives the service token to the data service only', async () => {
     const sent: { url?: string; token?: unknown }[] = [];
     const adapter = DataApiClient.defaults.adapter;

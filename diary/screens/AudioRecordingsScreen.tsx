@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DataApiClient } from '../../backend/api/dataApi';
+import { DataApiClient, isDataServiceAddressAsync } from '../../backend/api/dataApi';
 import { pathToUri, uriToPath } from '../../backend/media/fileCache';
+import { isRemoteAddress } from '../../backend/media/remoteAddress';
 import { actions as apiActions } from '../../backend/store/api';
 import type { AudioRecordingRecord } from '../../core/records';
 import fileSystem from '../../platform/fileSystem';
@@ -18,7 +19,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** Where a recording's file is and whether it can be reached, as one text. */
 export async function checkRecordingAsync(uri: string): Promise<string> {
-  if (typeof uri === 'string' && uri.startsWith('https://')) {
+  if (isRemoteAddress(uri) || (await isDataServiceAddressAsync(uri))) {
     try {
       // The data service's client sends its token to the data service only.
       await DataApiClient.head(uri);

@@ -229,10 +229,15 @@ export function MoreScreen() {
     setDevelopmentVisible((visible) => (visible || allowed ? !visible : visible));
   };
 
-  const logout = () => {
-    navLogout();
-    dispatch(auth.actions.logout());
-  };
+  const logout = () =>
+    dispatch(
+      auth.actions.logoutRequest({
+        onLogout: () => {
+          navLogout();
+          dispatch(auth.actions.logout());
+        },
+      }),
+    );
 
   const open = (route: string, params?: object) => () => navigation.navigate(route, params);
   const openOverTabs = (route: string) => () =>

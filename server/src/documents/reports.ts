@@ -1,3 +1,6 @@
+import { profileQuestions } from '../../../content/profileQuestions';
+import { treatmentTypes } from '../../../content/treatmentTypes';
+import type { LocalizedText } from '../../../core/records';
 import { isPlainObject } from '../http';
 import { LOCALES, type Locale } from './fixtures';
 
@@ -18,6 +21,13 @@ interface ReportTexts {
   date: string;
   text: string;
   value: string;
+  treatmentsHeading: string;
+  noTreatments: string;
+  treatmentCount: string;
+  dosage: string;
+  period: string;
+  from: string;
+  completed: string;
 }
 
 const ENGLISH: ReportTexts = {
@@ -27,9 +37,9 @@ const ENGLISH: ReportTexts = {
     'diagnostic-full': 'Diagnostic report',
   },
   intro:
-    'This report lists the answers you have given in your profile. It is a summary of what you entered and contains no medical advice. Please talk to your care team about any questions you have.',
+    'This report lists the answers you have given in your profile and the treatments you have entered. It is a summary of what you entered and contains no medical advice. Please talk to your care team about any questions you have.',
   summaryIntro:
-    'This summary shows how much of your profile you have filled in. It contains no medical advice.',
+    'This summary shows how much of your profile you have filled in and the treatments you have entered. It contains no medical advice.',
   answersHeading: 'Your answers',
   noAnswers: 'You have not answered any profile questions yet.',
   answered: 'Questions answered: {n}',
@@ -40,6 +50,13 @@ const ENGLISH: ReportTexts = {
   date: 'Date',
   text: 'Your text',
   value: 'Value',
+  treatmentsHeading: 'Your treatments',
+  noTreatments: 'You have not entered any treatments yet.',
+  treatmentCount: 'Treatments entered: {n}',
+  dosage: 'Dosage',
+  period: '{start} to {end}',
+  from: 'From {start}',
+  completed: 'completed',
 };
 
 const TEXTS: Record<Locale, ReportTexts> = {
@@ -52,9 +69,9 @@ const TEXTS: Record<Locale, ReportTexts> = {
       'diagnostic-full': 'Diagnoseverslag',
     },
     intro:
-      'Dit verslag geeft de antwoorden weer die je in je profiel hebt gegeven. Het is een samenvatting van wat je hebt ingevuld en bevat geen medisch advies. Bespreek je vragen met je zorgteam.',
+      'Dit verslag geeft de antwoorden weer die je in je profiel hebt gegeven en de behandelingen die je hebt ingevoerd. Het is een samenvatting van wat je hebt ingevuld en bevat geen medisch advies. Bespreek je vragen met je zorgteam.',
     summaryIntro:
-      'Deze samenvatting laat zien hoeveel van je profiel je hebt ingevuld. Ze bevat geen medisch advies.',
+      'Deze samenvatting laat zien hoeveel van je profiel je hebt ingevuld en welke behandelingen je hebt ingevoerd. Ze bevat geen medisch advies.',
     answersHeading: 'Jouw antwoorden',
     noAnswers: 'Je hebt nog geen profielvragen beantwoord.',
     answered: 'Beantwoorde vragen: {n}',
@@ -65,6 +82,13 @@ const TEXTS: Record<Locale, ReportTexts> = {
     date: 'Datum',
     text: 'Jouw tekst',
     value: 'Waarde',
+    treatmentsHeading: 'Jouw behandelingen',
+    noTreatments: 'Je hebt nog geen behandelingen ingevoerd.',
+    treatmentCount: 'Ingevoerde behandelingen: {n}',
+    dosage: 'Dosering',
+    period: '{start} tot {end}',
+    from: 'Vanaf {start}',
+    completed: 'afgerond',
   },
   'es-US': {
     titles: {
@@ -73,9 +97,9 @@ const TEXTS: Record<Locale, ReportTexts> = {
       'diagnostic-full': 'Informe de diagnóstico',
     },
     intro:
-      'Este informe muestra las respuestas que dio en su perfil. Es un resumen de lo que usted ingresó y no contiene consejos médicos. Hable con su equipo de atención sobre cualquier pregunta que tenga.',
+      'Este informe muestra las respuestas que dio en su perfil y los tratamientos que ingresó. Es un resumen de lo que usted ingresó y no contiene consejos médicos. Hable con su equipo de atención sobre cualquier pregunta que tenga.',
     summaryIntro:
-      'Este resumen muestra qué parte de su perfil ha completado. No contiene consejos médicos.',
+      'Este resumen muestra qué parte de su perfil ha completado y los tratamientos que ingresó. No contiene consejos médicos.',
     answersHeading: 'Sus respuestas',
     noAnswers: 'Todavía no ha respondido ninguna pregunta del perfil.',
     answered: 'Preguntas respondidas: {n}',
@@ -86,6 +110,13 @@ const TEXTS: Record<Locale, ReportTexts> = {
     date: 'Fecha',
     text: 'Su texto',
     value: 'Valor',
+    treatmentsHeading: 'Sus tratamientos',
+    noTreatments: 'Todavía no ha ingresado ningún tratamiento.',
+    treatmentCount: 'Tratamientos ingresados: {n}',
+    dosage: 'Dosis',
+    period: 'Del {start} al {end}',
+    from: 'Desde el {start}',
+    completed: 'terminado',
   },
 };
 
@@ -94,42 +125,34 @@ function escapeMarkdown(text: string): string {
   return text.replace(/[\\`*_{}[\]()#+\-.!|<>~]/g, '\\$&').replace(/\s+/g, ' ');
 }
 
-interface Answer {
-  id: string;
-  label?: string;
-  time: number;
-  parts: [keyof ReportTexts, string][];
+/** A built-in text in the locale, else in British English, else in any locale that has it. */
+function inLocale(text: LocalizedText | undefined, locale: Locale): string | undefined {
+  if (!text) return undefined;
+  const found = [text[locale], text['en-GB'], ...Object.values(text)].find(
+    (value) => typeof value === 'string' && value.trim() !== '',
+  );
+  return found?.trim();
 }
 
-function readAnswers(profileAnswers: unknown): Answer[] {
-  if (!isPlainObject(profileAnswers)) return [];
-  const answers: Answer[] = [];
-  for (const [key, record] of Object.entries(profileAnswers)) {
-    if (!isPlainObject(record)) continue;
-    const parts: [keyof ReportTexts, string][] = [];
-    if (Array.isArray(record.profileQuestionAnswerIds)) {
-      const ids = record.profileQuestionAnswerIds.filter((id) => typeof id === 'string');
-      if (ids.length > 0) parts.push(['options', ids.join(', ')]);
-    }
-    for (const field of ['year', 'date', 'text'] as const) {
-      if (typeof record[field] === 'string' && record[field] !== '') {
-        parts.push([field, record[field] as string]);
-      }
-    }
-    if (typeof record.value === 'number' && Number.isFinite(record.value)) {
-      parts.push(['value', String(record.value)]);
-    }
-    const times = [record.answeredAt, record.updatedAt, record.createdAt].filter(
-      (t): t is number => typeof t === 'number' && Number.isFinite(t),
-    );
-    answers.push({
-      id: typeof record.profileQuestionId === 'string' ? record.profileQuestionId : key,
-      label: typeof record.label === 'string' && record.label !== '' ? record.label : undefined,
-      time: times.length > 0 ? Math.max(...times) : 0,
-      parts,
+const DATE_FORMATS = new Map<Locale, Intl.DateTimeFormat>();
+
+/** A calendar day in the locale's words ("3 March 2026"); the text as given when it is no date. */
+function localDate(text: string, locale: Locale): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return text;
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(day)) return text;
+  let format = DATE_FORMATS.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
     });
+    DATE_FORMATS.set(locale, format);
   }
-  return answers;
+  return format.format(day);
 }
 
 function isoDate(unixSeconds: number): string {
@@ -141,46 +164,183 @@ function fill(template: string, values: Record<string, string>): string {
   return template.replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? '');
 }
 
-function reportBody(type: ReportType, texts: ReportTexts, answers: Answer[]): string {
+type Field = 'options' | 'year' | 'date' | 'text' | 'value';
+
+interface Answer {
+  id: string;
+  label?: string;
+  time: number;
+  optionIds: string[];
+  given: [Exclude<Field, 'options'>, string][];
+}
+
+function readAnswers(profileAnswers: unknown): Answer[] {
+  if (!isPlainObject(profileAnswers)) return [];
+  const answers: Answer[] = [];
+  for (const [key, record] of Object.entries(profileAnswers)) {
+    if (!isPlainObject(record)) continue;
+    const optionIds = Array.isArray(record.profileQuestionAnswerIds)
+      ? record.profileQuestionAnswerIds.filter((id): id is string => typeof id === 'string')
+      : [];
+    const given: Answer['given'] = [];
+    for (const field of ['year', 'date', 'text'] as const) {
+      if (typeof record[field] === 'string' && record[field] !== '') {
+        given.push([field, record[field] as string]);
+      }
+    }
+    if (typeof record.value === 'number' && Number.isFinite(record.value)) {
+      given.push(['value', String(record.value)]);
+    }
+    const times = [record.answeredAt, record.updatedAt, record.createdAt].filter(
+      (t): t is number => typeof t === 'number' && Number.isFinite(t),
+    );
+    answers.push({
+      id: typeof record.profileQuestionId === 'string' ? record.profileQuestionId : key,
+      label: typeof record.label === 'string' && record.label !== '' ? record.label : undefined,
+      time: times.length > 0 ? Math.max(...times) : 0,
+      optionIds,
+      given,
+    });
+  }
+  return answers;
+}
+
+interface Treatment {
+  id?: string;
+  optionId?: string;
+  text?: string;
+  dosage?: string;
+  start?: string;
+  end?: string;
+  completed: boolean;
+}
+
+const textField = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+function readTreatments(treatments: unknown): Treatment[] {
+  if (!isPlainObject(treatments)) return [];
+  const list: Treatment[] = [];
+  for (const record of Object.values(treatments)) {
+    if (!isPlainObject(record)) continue;
+    list.push({
+      id: textField(record.treatmentTypeId),
+      optionId: textField(record.treatmentTypeOptionId),
+      text: textField(record.treatmentTypeText),
+      dosage: textField(record.dosage),
+      start: textField(record.startDateTime),
+      end: textField(record.endDateTime),
+      completed: record.completed === true,
+    });
+  }
+  // in the order they were given, the earliest first
+  return list.sort((a, b) => (a.start ?? '').localeCompare(b.start ?? ''));
+}
+
+function answerLines(answer: Answer, texts: ReportTexts, locale: Locale): string[] {
+  const question = profileQuestions[answer.id];
+  const name =
+    inLocale(question?.title, locale) ?? answer.label ?? fill(texts.question, { id: answer.id });
+  const lines = [`- **${escapeMarkdown(name)}**`];
+  if (answer.optionIds.length > 0) {
+    const titles = answer.optionIds.map(
+      (id) => inLocale(question?.answers?.find((option) => option.id === id)?.title, locale) ?? id,
+    );
+    lines.push(`  - ${texts.options}: ${escapeMarkdown(titles.join(', '))}`);
+  }
+  for (const [field, value] of answer.given) {
+    const shown = field === 'date' ? localDate(value, locale) : value;
+    lines.push(`  - ${texts[field]}: ${escapeMarkdown(shown)}`);
+  }
+  return lines;
+}
+
+function treatmentLines(treatment: Treatment, texts: ReportTexts, locale: Locale): string[] {
+  const type = treatment.id ? treatmentTypes[treatment.id] : undefined;
+  const option = type?.options.find((candidate) => candidate.id === treatment.optionId);
+  const names = [
+    inLocale(type?.title, locale) ?? treatment.id,
+    inLocale(option?.title, locale),
+    treatment.text,
+  ].filter((name): name is string => !!name);
+  const [main = treatment.optionId ?? '', ...details] = names;
+  const heading = details.length > 0 ? `${main} (${details.join(', ')})` : main;
+  const lines = [`- **${escapeMarkdown(heading)}**`];
+  if (treatment.start) {
+    const start = localDate(treatment.start, locale);
+    const period = treatment.end
+      ? fill(texts.period, { start, end: localDate(treatment.end, locale) })
+      : fill(texts.from, { start });
+    lines.push(
+      `  - ${escapeMarkdown(treatment.completed ? `${period}, ${texts.completed}` : period)}`,
+    );
+  }
+  if (treatment.dosage) lines.push(`  - ${texts.dosage}: ${escapeMarkdown(treatment.dosage)}`);
+  return lines;
+}
+
+function reportBody(
+  type: ReportType,
+  locale: Locale,
+  answers: Answer[],
+  treatments: Treatment[],
+): string {
+  const texts = TEXTS[locale];
   const lines = [`# ${texts.titles[type]}`, ''];
   const latest = Math.max(0, ...answers.map((a) => a.time));
-  const facts = [`${fill(texts.answered, { n: String(answers.length) })}`];
-  if (latest > 0) facts.push(fill(texts.lastUpdated, { date: isoDate(latest) }));
+  const facts = [
+    fill(texts.answered, { n: String(answers.length) }),
+    fill(texts.treatmentCount, { n: String(treatments.length) }),
+  ];
+  if (latest > 0) facts.push(fill(texts.lastUpdated, { date: localDate(isoDate(latest), locale) }));
+  const treatmentSection = () => {
+    lines.push(`## ${texts.treatmentsHeading}`, '');
+    if (treatments.length === 0) lines.push(texts.noTreatments);
+    for (const treatment of treatments) lines.push(...treatmentLines(treatment, texts, locale));
+    lines.push('');
+  };
 
   if (type === 'treatment-summary') {
     lines.push(texts.summaryIntro, '');
     for (const fact of facts) lines.push(`- ${fact}`);
-    return lines.join('\n') + '\n';
+    lines.push('');
+    treatmentSection();
+    return lines.join('\n').trimEnd() + '\n';
   }
 
   lines.push(texts.intro, '', `## ${texts.answersHeading}`, '');
-  if (answers.length === 0) {
-    lines.push(texts.noAnswers);
-  } else {
-    for (const answer of answers) {
-      const name = answer.label ?? fill(texts.question, { id: answer.id });
-      lines.push(`- **${escapeMarkdown(name)}**`);
-      for (const [field, value] of answer.parts) {
-        lines.push(`  - ${texts[field] as string}: ${escapeMarkdown(value)}`);
-      }
-    }
-  }
-  lines.push('', ...facts.map((fact) => `- ${fact}`));
+  if (answers.length === 0) lines.push(texts.noAnswers);
+  for (const answer of answers) lines.push(...answerLines(answer, texts, locale));
+  lines.push('');
+  treatmentSection();
+  lines.push(...facts.map((fact) => `- ${fact}`));
   return lines.join('\n') + '\n';
+}
+
+/** What the reports are made of: a change to either makes them again. */
+export function reportSource(document: {
+  profileQuestionAnswers?: unknown;
+  treatments?: unknown;
+}): unknown {
+  return { answers: document.profileQuestionAnswers ?? {}, treatments: document.treatments ?? {} };
 }
 
 /**
  * The report texts of a user document: per report type a Markdown text per
- * locale, a structured summary of the profile answers as the user gave them.
+ * locale, in that locale's words: the profile questions with the answers as
+ * the user gave them, and the treatments with their dates.
  */
-export function buildGeneratedReports(
-  profileAnswers: unknown,
-): Record<ReportType, Record<Locale, string>> {
-  const answers = readAnswers(profileAnswers);
+export function buildGeneratedReports(document: {
+  profileQuestionAnswers?: unknown;
+  treatments?: unknown;
+}): Record<ReportType, Record<Locale, string>> {
+  const answers = readAnswers(document.profileQuestionAnswers);
+  const treatments = readTreatments(document.treatments);
   const result = {} as Record<ReportType, Record<Locale, string>>;
   for (const type of REPORT_TYPES) {
     result[type] = {} as Record<Locale, string>;
-    for (const locale of LOCALES) result[type][locale] = reportBody(type, TEXTS[locale], answers);
+    for (const locale of LOCALES)
+      result[type][locale] = reportBody(type, locale, answers, treatments);
   }
   return result;
 }

@@ -210,6 +210,77 @@ describe('the user document', () => {
     expect(applied.status).toBe(204);
   });
 
+  it('writes the reports in words in each locale: questions, chosen answers, treatments and dates', async () => {
+    const carer = '0000000a-0000-1000-a000-000000000000';
+    const born = '0000000a-0000-1000-a000-000000000002';
+    const user = await userWithDocument({
+      profileQuestionAnswers: {
+        a1: {
+          id: 'a1',
+          profileQuestionId: carer,
+          createdAt: 1_767_225_600,
+          profileQuestionAnswerIds: ['0000000e-0000-1000-a000-0000000003e8'],
+        },
+        a2: { id: 'a2', profileQuestionId: born, createdAt: 1_767_225_600, year: '1961' },
+      },
+      treatments: {
+        t1: {
+          id: 't1',
+          createdAt: 1_767_225_600,
+          treatmentTypeId: '0000000c-0000-1000-a000-000000000002',
+          treatmentTypeOptionId: '0000000d-0000-1000-a000-000000000002',
+          startDateTime: '2026-03-03T09:00:00',
+          endDateTime: '2026-05-14T17:00:00',
+          duration: { amount: 10, unit: 'weeks' },
+          completed: false,
+        },
+      },
+    });
+    const reports = (await read(user.token)).json.generatedReports;
+    const full = reports['treatment-full'];
+    expect(full['en-GB']).toContain('**Are you a patient or a carer?**');
+    expect(full['en-GB']).toContain('Chosen options: Patient');
+    expect(full['en-GB']).toContain('**In which year were you born?**');
+    expect(full['en-GB']).toContain('Year: 1961');
+    expect(full['en-GB']).toContain('**Chemotherapy \\(Capecitabine \\(Xeloda\\)\\)**');
+    expect(full['en-GB']).toContain('3 March 2026 to 14 May 2026');
+    expect(full['nl-NL']).toContain('**Ben je patiënt of mantelzorger?**');
+    expect(full['nl-NL']).toContain('Gekozen opties: Patiënt');
+    expect(full['nl-NL']).toContain('3 maart 2026 tot 14 mei 2026');
+    expect(full['es-US']).toContain('**Quimioterapia \\(Capecitabina \\(Xeloda\\)\\)**');
+    const summary = reports['treatment-summary'];
+    expect(summary['en-US']).toContain('Treatments entered: 1');
+    expect(summary['en-US']).toContain('**Chemotherapy \\(Capecitabine \\(Xeloda\\)\\)**');
+    // no report reads as ids
+    for (const type of Object.keys(reports)) {
+      for (const text of Object.values(reports[type] as Record<string, string>)) {
+        expect(text).not.toMatch(/0000000[a-e]-0000/);
+      }
+    }
+
+    // a new treatment makes the reports again
+    const current = await read(user.token);
+    await patch(user.token, current.headers.get('etag')!, [
+      {
+        op: 'add',
+        path: '/treatments/t2',
+        value: {
+          id: 't2',
+          createdAt: 1_767_225_600,
+          treatmentTypeId: '0000000c-0000-1000-a000-000000000003',
+          startDateTime: '2026-06-01T09:00:00',
+          endDateTime: '2026-06-20T09:00:00',
+          duration: { amount: 3, unit: 'weeks' },
+          completed: true,
+        },
+      },
+    ]);
+    const after = (await read(user.token)).json.generatedReports['treatment-summary']['en-GB'];
+    expect(after).toContain('Treatments entered: 2');
+    expect(after).toContain('**Radiotherapy**');
+    expect(after).toContain('1 June 2026 to 20 June 2026, completed');
+  });
+
   it('shows typed answers as text, never as Markdown of their own', async () => {
     const user = await userWithDocument({
       profileQuestionAnswers: {

@@ -3,7 +3,7 @@ import { HttpError } from '../http';
 import { randomToken, sha256Hex } from '../secrets';
 import { defaultDecisionAidQuestions, defaultSuggestedQuestions } from './fixtures';
 import { applyJsonPatch, canonical } from './patch';
-import { buildGeneratedReports } from './reports';
+import { buildGeneratedReports, reportSource } from './reports';
 
 /** The twenty keys of the user document, in the app's order. */
 export const DOCUMENT_KEYS = [
@@ -42,7 +42,7 @@ export const SERVER_KEYS = [
 export type ServerKey = (typeof SERVER_KEYS)[number];
 
 const CLIENT_KEYS = new Set<string>(DOCUMENT_KEYS);
-// Kept beside the server keys: the profile answers the stored reports were made from.
+// Kept beside the server keys: what the stored reports were made from.
 const REPORTS_SOURCE = '#reportsSource';
 
 export type UserDocument = Record<string, unknown>;
@@ -159,19 +159,19 @@ export class Documents {
     const server = this.serverKeys(userId, documentId);
     const defaults: Record<ServerKey, () => unknown> = {
       sharedData: () => ({}),
-      generatedReports: () => buildGeneratedReports(body.profileQuestionAnswers),
+      generatedReports: () => buildGeneratedReports(body),
       generatedSuggestedQuestions: defaultSuggestedQuestions,
       decisionAidQuestions: defaultDecisionAidQuestions,
     };
-    // The reports follow the profile answers; reports set through the admin
-    // interface stay until the answers change.
-    const answers = sha256Hex(canonical(body.profileQuestionAnswers ?? {}));
+    // The reports follow the profile answers and the treatments; reports set
+    // through the admin interface stay until either changes.
+    const made = sha256Hex(canonical(reportSource(body)));
     const source = server.get(REPORTS_SOURCE);
-    if (source !== undefined && source !== answers) {
-      server.set('generatedReports', buildGeneratedReports(body.profileQuestionAnswers));
+    if (source !== undefined && source !== made) {
+      server.set('generatedReports', buildGeneratedReports(body));
       this.saveServerKey(userId, documentId, 'generatedReports', server.get('generatedReports'));
     }
-    if (source !== answers) this.saveServerKey(userId, documentId, REPORTS_SOURCE, answers);
+    if (source !== made) this.saveServerKey(userId, documentId, REPORTS_SOURCE, made);
     for (const key of SERVER_KEYS) {
       if (!server.has(key)) {
         server.set(key, defaults[key]());

@@ -1,0 +1,152 @@
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { expectAccessible } from './harness/accessibility';
+import { admin } from './harness/admin';
+import {
+  credentialEntries,
+  flushState,
+  getState,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
+import { launchBrowser, newContext, openApp, visible } from './harness/browser';
+
+// Log-out deletes everything on the device. An edit that the data service
+// has not taken yet gets one more try first; when it still cannot go, the
+// user is told how many changes would be lost and decides.
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let uploadsRefused = false;
+let uploadsTaken = 0;
+
+const UNSENT = '1 change is not yet saved to the server. Log out anyway?';
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const credentialNames = (target: Page) =>
+  target.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tellura.credentials.'))
+      .map((key) => key.slice('tellura.credentials.'.length)),
+  );
+
+/** A signed-in user whose uploads of the document the network loses while `uploadsRefused`. */
+async function signedIn(label: string) {
+  const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+  const password = 'Secret12';
+  const user = await admin().createUser({
+    email,
+    password,
+    country: 'uk',
+    document: { tags: { country: 'uk' }, settings: returningUserSettings() },
+  });
+  context = await newContext(browser);
+  await storeEntries(context, credentialEntries(email, password, user.token));
+  await context.route(/tellura\.example/, (route) => route.abort());
+  uploadsRefused = false;
+  uploadsTaken = 0;
+  await context.route(/\/api\/1\/user\//, (route: Route) => {
+    const method = route.request().method();
+    if (method !== 'PATCH' && method !== 'PUT') return route.continue();
+    if (uploadsRefused) return route.abort();
+    uploadsTaken += 1;
+    return route.continue();
+  });
+  page = await openApp(context);
+  await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+  // what a new device adds to the document has gone up: from here on only the user's edits count
+  await until(
+    async () => ({
+      taken: uploadsTaken,
+      stale: ((await getState(page)).runtime as { sync: { userSyncStale: boolean } }).sync
+        .userSyncStale,
+    }),
+    ({ taken, stale }) => taken > 0 && !stale,
+    'the first upload',
+  );
+}
+
+/** An edit of the user document, made in the More menu: the daily suggestions switch. */
+async function editOffline() {
+  uploadsRefused = true;
+  await page.getByTestId('tab-MoreStack').click();
+  await visible(page, 'screen-More').waitFor();
+  const suggestions = visible(page, 'more-suggestions-switch').locator('input');
+  const before = await suggestions.isChecked();
+  await suggestions.click();
+  await until(
+    () => suggestions.isChecked(),
+    (checked) => checked !== before,
+    'the switch to move',
+  );
+}
+
+describe('logging out with changes not yet on the server', () => {
+  it('asks first, and logs out only when the user says so', async () => {
+    await signedIn('logout-unsent');
+    await editOffline();
+
+    await visible(page, 'more-logout').click();
+    const question = page.getByTestId('alert-host');
+    await question.waitFor({ timeout: 30_000 });
+    await question.getByText(UNSENT).waitFor();
+    await expectAccessible(page, 'log-out: unsent changes');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'screen-More').waitFor();
+    expect(await credentialNames(page)).toContain('credentials');
+
+    await visible(page, 'more-logout').click();
+    await question.waitFor({ timeout: 30_000 });
+    await question.getByRole('button', { name: 'Log out anyway' }).click();
+    await visible(page, 'screen-Login').waitFor();
+    await until(
+      () => credentialNames(page),
+      (names) => !names.includes('credentials'),
+      'the log-out',
+    );
+  });
+
+  it('sends the changes with one more try when it can, and then logs out without a word', async () => {
+    await signedIn('logout-sent');
+    await editOffline();
+    uploadsRefused = false;
+    await visible(page, 'more-logout').click();
+    await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+  });
+
+  it('asks as well before "Forgot passcode? Log in" wipes the device', async () => {
+    await signedIn('logout-passcode');
+    await page.getByTestId('tab-MoreStack').click();
+    await visible(page, 'screen-More').waitFor();
+    await visible(page, 'more-passcode-switch').locator('input').click();
+    await visible(page, 'passcode-choose').fill('1357');
+    await visible(page, 'passcode-confirm').waitFor();
+    await visible(page, 'passcode-confirm').fill('1357');
+    await visible(page, 'screen-More').waitFor();
+    await editOffline();
+    await flushState(page);
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    await visible(page, 'passcode-forgot').click();
+    const question = page.getByTestId('alert-host');
+    await question.getByRole('button', { name: 'Log in' }).click();
+    await question.getByText(UNSENT).waitFor({ timeout: 30_000 });
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await visible(page, 'screen-PasscodeAuthStack').waitFor();
+    expect(await credentialNames(page)).toContain('credentials');
+  });
+});
