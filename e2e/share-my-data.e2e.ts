@@ -144,6 +144,26 @@ describe('share my data', () => {
     }
     expect(await storedCodes(page)).toEqual([]);
     expect(await visible(page, 'hospital-access-code-note').inputValue()).toBe('For my oncologist');
+    await page.getByTestId('toast').first().waitFor({ state: 'detached' });
+
+    // So does an answer that grants no key: nothing is stored that would wait for one for ever.
+    await admin().injectFault({
+      method: 'POST',
+      path: ACCESS_CODE_PATH,
+      status: 200,
+      body: { hospital_id: HOSPITAL_ID },
+      times: 1,
+    });
+    await visible(page, 'hospital-access-code-send').click();
+    await visible(page, 'toast').waitFor();
+    expect(await visible(page, 'toast').textContent()).toContain('An unknown error occured');
+    await until(
+      () => sendDisabled(page),
+      (disabled) => !disabled,
+      'Send enabled again',
+    );
+    expect(await storedCodes(page)).toEqual([]);
+    expect((await currentRoute(page)).name).toBe('HospitalAccessCodeAdd');
 
     await visible(page, 'hospital-access-code-send').click();
     await visible(page, 'screen-ShareMyData').waitFor();

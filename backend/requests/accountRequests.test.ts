@@ -196,6 +196,23 @@ describe('hospital access code and push registration', () => {
     });
   });
 
+  it.each([
+    ['no key', {}],
+    ['an empty key', { access_code: '' }],
+    ['a key that is no text', { access_code: 12345678 }],
+  ])('takes a grant with %s as a failure', async (_case, body) => {
+    await services.admin.injectFault({
+      method: 'POST',
+      path: '/api/1/auth/codesMaintenance',
+      status: 200,
+      body,
+    });
+    const outcome = await ask(apiActions.getUniqueHospitalAccessCode, {
+      hospitalId: '00000001-0000-1000-a000-000000000009',
+    });
+    expect(outcome).toEqual({ ok: false, error: { code: 'err_unknown' } });
+  });
+
   it('registers a push token, and refuses data without one before any request', async () => {
     const data = { token: 'push-1', device_id: 'device-1', allowed: true };
     const outcome = await ask(apiActions.pushNotificationRegister, { data });

@@ -146,9 +146,11 @@ export function* getUniqueHospitalAccessCode(action: RequestAction): SagaIterato
       onError(withoutRequestData(error)),
     );
   }
-  const data = response.data as { access_code?: unknown } | undefined;
-  if (response.status === 200) onSuccess(data?.access_code);
-  else onError(codeOf(response.data));
+  if (response.status !== 200) return onError(codeOf(response.data));
+  // A grant is its key: an answer without one grants nothing.
+  const key = (response.data as { access_code?: unknown } | undefined)?.access_code;
+  if (typeof key === 'string' && key !== '') onSuccess(key);
+  else onError({ code: 'err_unknown' });
 }
 
 export function* pushNotificationRegister(action: RequestAction): SagaIterator {

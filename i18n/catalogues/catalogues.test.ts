@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 687,
+  common: 689,
   treatments: 14,
   appointments: 4,
   notes: 5,
@@ -22,7 +22,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   photos: 7,
   audioRecordings: 10,
   hospitalAccessCodes: 2,
-  shareMyData: 2,
+  shareMyData: 4,
   errors: 19,
   profileQuestions: 4,
   profileQuestionCategories: 2,

@@ -3,7 +3,7 @@ import type { HospitalAccessCodeRecord } from '../../core/records';
 import { until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { startPhone } from '../../test/syncDevice';
-import { actions } from '../store/hospitalAccessCodes';
+import { actions, selectors } from '../store/hospitalAccessCodes';
 import { watchHospitalAccessCodes } from './watchHospitalAccessCodes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -15,7 +15,8 @@ jest.mock('../../backend/push/pushNotifications', () => ({
 }));
 
 // Stopping a share takes the record off the data service in the same
-// breath, and says so when the service cannot be reached.
+// breath. It is done only once the service no longer holds it: until then
+// it shows as pending and is sent again.
 
 const share = (id: string): HospitalAccessCodeRecord => ({
   id,
@@ -69,34 +70,66 @@ async function phoneSharingWith(ids: string[]) {
 }
 
 function stopSharing(phone: Awaited<ReturnType<typeof startPhone>>, id: string) {
-  const outcome: { result?: 'success' | 'error' } = {};
+  const outcome: { pending: boolean; done: boolean } = {
+    pending: false,
+    done: false,
+  };
   phone.store.dispatch(
     actions.stopSharing({
       id,
-      onSuccess: () => (outcome.result = 'success'),
-      onError: () => (outcome.result = 'error'),
+      onSuccess: () => (outcome.done = true),
+      onPending: () => (outcome.pending = true),
     }),
   );
   return outcome;
 }
 
+const sharesOnServer = async (email: string) =>
+  Object.keys(
+    ((await services.admin.getDocument(email))?.document.hospitalAccessCodes ?? {}) as object,
+  );
+const pendingIds = (phone: Awaited<ReturnType<typeof startPhone>>) =>
+  selectors.getPendingRemovals(phone.state()).map((record) => record.id);
+
 it('removes the record and sends the change to the data service at once', async () => {
   const { phone, email } = await phoneSharingWith(['s1', 's2']);
   const outcome = stopSharing(phone, 's1');
   expect(Object.keys(phone.state().hospitalAccessCodes)).toEqual(['s2']);
-  await until(() => outcome.result !== undefined, 'the outcome');
-  expect(outcome.result).toBe('success');
-  const stored = await services.admin.getDocument(email);
-  expect(Object.keys(stored!.document.hospitalAccessCodes as object)).toEqual(['s2']);
+  await until(() => outcome.done, 'the share to stop');
+  expect(outcome.pending).toBe(false);
+  expect(await sharesOnServer(email)).toEqual(['s2']);
+  expect(pendingIds(phone)).toEqual([]);
   phone.stop();
 });
 
-it('reports a pass that fails, and the record stays removed on the phone', async () => {
-  const { phone } = await phoneSharingWith(['s1']);
+it('is done only once the data service holds the removal, after an upload met a newer version', async () => {
+  const { phone, email } = await phoneSharingWith(['s1', 's2']);
+  await services.admin.injectFault({
+    method: 'PATCH',
+    path: '/api/1/user/current/*',
+    status: 412,
+    times: 1,
+  });
+  const outcome = stopSharing(phone, 's1');
+  await until(() => outcome.done, 'the share to stop');
+  expect(await sharesOnServer(email)).toEqual(['s2']);
+  expect(pendingIds(phone)).toEqual([]);
+  phone.stop();
+});
+
+it('shows a share the data service cannot be told of as pending, and sends it again', async () => {
+  const { phone, email } = await phoneSharingWith(['s1']);
   await services.admin.injectFault({ method: 'GET', path: '/api/1/*', status: 503 });
   const outcome = stopSharing(phone, 's1');
-  await until(() => outcome.result !== undefined, 'the outcome');
-  expect(outcome.result).toBe('error');
+  await until(() => outcome.pending, 'the share to show as pending');
+  expect(outcome.done).toBe(false);
   expect(phone.state().hospitalAccessCodes).toEqual({});
+  expect(pendingIds(phone)).toEqual(['s1']);
+  expect(await sharesOnServer(email)).toEqual(['s1']);
+
+  await services.admin.clearFaults();
+  await until(() => outcome.done, 'the share to stop once the service answers');
+  expect(await sharesOnServer(email)).toEqual([]);
+  expect(pendingIds(phone)).toEqual([]);
   phone.stop();
 });

@@ -55,10 +55,22 @@ export function HospitalAccessCodeAddScreen() {
     if (!chosen) return;
     const noteAtSend = note;
     setRunning(true);
+    const fail = (error: ApiError) => {
+      log('hospitalAccessCodeAdd', 'error', error);
+      setRunning(false);
+      dispatch(
+        uiActions.addNotification({
+          text: failureText(t as Translate, 'getUniqueHospitalAccessCode', error),
+          type: 'error',
+        }),
+      );
+    };
     dispatch(
       apiActions.getUniqueHospitalAccessCode({
         hospitalId: chosen.id,
         onSuccess: (shareKey: unknown) => {
+          // Without its key a share could never be shown at the hospital.
+          if (typeof shareKey !== 'string' || shareKey === '') return fail({ code: 'err_unknown' });
           const record: HospitalAccessCodeRecord = {
             id: randomUUID(),
             createdAt: getUnixTime(),
@@ -68,7 +80,7 @@ export function HospitalAccessCodeAddScreen() {
             hospitalId: chosen.id,
             numberOfViews: 0,
             period: 'year',
-            ...(typeof shareKey === 'string' && shareKey !== '' ? { shareKey } : {}),
+            shareKey,
           };
           dispatch(actions.add([record]));
           setRunning(false);
@@ -76,16 +88,7 @@ export function HospitalAccessCodeAddScreen() {
           // but only the add screen itself goes back.
           if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
         },
-        onError: (error: ApiError) => {
-          log('hospitalAccessCodeAdd', 'error', error);
-          setRunning(false);
-          dispatch(
-            uiActions.addNotification({
-              text: failureText(t as Translate, 'getUniqueHospitalAccessCode', error),
-              type: 'error',
-            }),
-          );
-        },
+        onError: fail,
       }),
     );
   };

@@ -19,23 +19,24 @@ import { reports } from '../../reports';
 import { checkIsTestUser } from '../../backend/usageEvents/testUsers';
 import { AppConfig } from '../../core/config';
 import { getCredentialsAsync, getPasscodeAsync } from '../../core/credentials';
-import { log, logError } from '../../core/log';
+import { logError } from '../../core/log';
 import { navLogout } from '../../core/navigation/navigationService';
 import {
   actions as settingsActions,
   selectors as settingsSelectors,
 } from '../../core/store/settings';
-import { actions as uiActions } from '../../core/store/ui';
+import { actions as uiActions, type ToastRequest } from '../../core/store/ui';
 import { isDevelopmentBuild } from '../../platform/buildFlags';
 import { applicationVersion, buildNumber } from '../../platform/device';
 import { openExternalUrl } from '../../platform/linking';
-import { shareTextAsync } from '../../platform/share';
 import { channel, updateId } from '../../platform/updates';
 import { ListItem } from '../../ui/components/ListItem';
 import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
+import { shareTextWithFeedbackAsync } from '../../ui/shareText';
+import type { Translate } from '../../ui/translate';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
@@ -46,17 +47,24 @@ import { styles } from './MoreScreen.styles';
 /** Taps on the channel line that show or hide the development entry. */
 export const UNLOCK_TAPS = 7;
 
-/** The app's invitation through the share sheet; ends quietly however the sheet closes. */
-export async function shareAppAsync(t: TFunction): Promise<void> {
-  try {
-    await shareTextAsync({
+/**
+ * The app's invitation through the share sheet. Dismissing it ends quietly;
+ * a copy in its place (browsers without a sheet) and a failure are told.
+ */
+export async function shareAppAsync(
+  t: TFunction,
+  notify: (toast: ToastRequest) => void,
+): Promise<void> {
+  await shareTextWithFeedbackAsync(
+    {
       title: t('share.app.title'),
       subject: t('share.app.subject'),
       message: t('share.app.message'),
-    });
-  } catch (error) {
-    log('shareAppAsync', 'failed', error instanceof Error ? error.message : '');
-  }
+    },
+    t as Translate,
+    notify,
+    'shareAppAsync',
+  );
 }
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -459,7 +467,9 @@ export function MoreScreen() {
         <Entry title={t('feedback')} onPress={open('Feedback')} testID="more-Feedback" />
         <Entry
           title={t('share-app')}
-          onPress={() => void shareAppAsync(t)}
+          onPress={() =>
+            void shareAppAsync(t, (toast) => dispatch(uiActions.addNotification(toast)))
+          }
           testID="more-share-app"
         />
         <Entry title={t('partners')} onPress={open('Partners')} testID="more-Partners" />

@@ -8,24 +8,28 @@ import type { HospitalAccessCodeRecord } from '../../core/records';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { EmptyStateShareMyData } from '../components/shareMyData/EmptyStates';
-import { HospitalAccessCodeListItem } from '../components/shareMyData/HospitalAccessCodeListItem';
+import {
+  HospitalAccessCodeListItem,
+  PendingStopListItem,
+} from '../components/shareMyData/HospitalAccessCodeListItem';
 import { ShareMyDataButton } from '../components/shareMyData/ShareMyDataButton';
 import { selectors } from '../store/hospitalAccessCodes';
 
-type Root = Parameters<typeof selectors.getAll>[0];
+type Root = Parameters<typeof selectors.getPendingRemovals>[0];
 
 /** The data shared with hospitals, one row per data access key, and the button for a new one. */
 export function ShareMyDataScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
   const records = useSelector((state: Root) => selectors.getAll(state), shallowEqual);
+  const pending = useSelector(selectors.getPendingRemovals);
   const open = useCallback(
     (record: HospitalAccessCodeRecord) =>
       navigation.navigate('HospitalAccessCode', { hospitalAccessCodeId: record.id }),
     [navigation],
   );
 
-  if (records.length === 0) return <EmptyStateShareMyData />;
+  if (records.length === 0 && pending.length === 0) return <EmptyStateShareMyData />;
 
   return (
     <View style={styles.screen} role="main" testID="screen-ShareMyData">
@@ -36,6 +40,19 @@ export function ShareMyDataScreen() {
         renderItem={({ item, index }) => (
           <HospitalAccessCodeListItem record={item} dividerTop={index === 0} onPress={open} />
         )}
+        ListFooterComponent={
+          pending.length > 0 ? (
+            <>
+              {pending.map((record, index) => (
+                <PendingStopListItem
+                  key={record.id}
+                  record={record}
+                  dividerTop={index === 0 && records.length === 0}
+                />
+              ))}
+            </>
+          ) : null
+        }
         {...metrics.defaultFlatListProps}
       />
       <ShareMyDataButton />

@@ -74,7 +74,21 @@ describe('values and stored answers', () => {
     year: '1999',
   };
 
-  it('renews an existing answer, keeping its identity and leaving out the other fields', () => {
+  it('keeps every field of an existing answer that the editor does not write', () => {
+    const fromAnotherBuild = { ...stored, updatedAt: 25, source: 'clinic' };
+    expect(answerFromValues(question('text'), ['fine'], fromAnotherBuild, 30)).toEqual({
+      id: 'q',
+      createdAt: 10,
+      label: 'L',
+      profileQuestionId: 'q',
+      updatedAt: 25,
+      source: 'clinic',
+      text: 'fine',
+      answeredAt: 30,
+    });
+  });
+
+  it("renews an existing answer, keeping its identity and leaving out the other types' fields", () => {
     expect(answerFromValues(question('multiple'), ['a'], stored, 30)).toEqual({
       id: 'q',
       createdAt: 10,

@@ -54,10 +54,14 @@ export function readDecimal(text: string | undefined): number {
   return Number(text);
 }
 
+/** The fields an editor writes; every other field of a stored answer is kept as it is. */
+const ANSWER_FIELDS = ['profileQuestionAnswerIds', 'year', 'date', 'text', 'value'] as const;
+
 /**
  * The stored answer after an editor stores `values`: a new record for the
- * question, or the existing one with the type's fields replaced and the
- * other types' fields left out.
+ * question, or the existing one with the answer fields rewritten (those of
+ * other types left out) and every other field kept, also those written by
+ * another build.
  */
 export function answerFromValues(
   question: Pick<ProfileQuestionRecord, 'id' | 'answerType'>,
@@ -65,16 +69,11 @@ export function answerFromValues(
   existing: ProfileQuestionAnswerStateRecord | undefined,
   now: number,
 ): ProfileQuestionAnswerStateRecord {
-  const base: ProfileQuestionAnswerStateRecord = existing
-    ? {
-        id: existing.id,
-        createdAt: existing.createdAt,
-        profileQuestionId: existing.profileQuestionId,
-        ...(existing.label !== undefined ? { label: existing.label } : {}),
-      }
+  const record: ProfileQuestionAnswerStateRecord = existing
+    ? { ...existing }
     : { id: question.id, createdAt: now, profileQuestionId: question.id };
+  for (const field of ANSWER_FIELDS) delete record[field];
   const first = values[0];
-  const record: ProfileQuestionAnswerStateRecord = { ...base };
   const type = question.answerType;
   if (OPTION_TYPES.includes(type)) record.profileQuestionAnswerIds = [...values];
   if (type === 'year' && first !== undefined) record.year = first;

@@ -67,11 +67,12 @@ export function Questionnaire({ questionnaire }: QuestionnaireProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [form, formDispatch] = useReducer(formReducer<TitleForm>, { title: storedTitle });
 
-  // Save follows the title, except that a reorder enables it (the order is
-  // stored at once); the next change of the title decides again.
+  // A title that fails its rule is never saved. Otherwise save waits for a
+  // changed title, or for a reorder (the order is stored at once); the next
+  // change of the title decides again.
   const [reordered, setReordered] = useState(false);
-  const saveDisabled =
-    !reordered && (form.title === storedTitle || !formValidation(titleRules, form, ignoreErrors));
+  const titleValid = formValidation(titleRules, form, ignoreErrors);
+  const saveDisabled = !titleValid || (!reordered && form.title === storedTitle);
   const changeTitle = (title: string) => {
     setReordered(false);
     formDispatch(updateForm<TitleForm>({ title }));

@@ -69,14 +69,11 @@ describe('chooseAnswer', () => {
     });
   });
 
-  it('keeps an entry without scores when the answer has none for the risk profile', () => {
+  it('keeps an empty entry when the answer has no scores for the risk profile', () => {
     const progress = chooseAnswer(EMPTY_PROGRESS, three[0], 'no', 'low');
     expect(progress.answers).toEqual({ '1': 'no' });
-    expect(progress.scores).toHaveProperty('1', undefined);
-    expect(chooseAnswer(EMPTY_PROGRESS, three[0], 'yes', undefined).scores).toHaveProperty(
-      '1',
-      undefined,
-    );
+    expect(progress.scores).toEqual({ '1': {} });
+    expect(chooseAnswer(EMPTY_PROGRESS, three[0], 'yes', undefined).scores).toEqual({ '1': {} });
   });
 
   it('ignores an answer id that the question does not have', () => {

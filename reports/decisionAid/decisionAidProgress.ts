@@ -55,12 +55,14 @@ export function chooseAnswer(
 ): DecisionAidProgress {
   const answer = (question.answers ?? []).find((entry) => entry.id === answerId);
   if (!answer) return progress;
+  // An answer without scores for the risk profile still keeps its entry,
+  // an empty one, so that a stored report shows which questions it counted.
   const scores =
-    riskProfile !== undefined &&
+    (riskProfile !== undefined &&
     answer.scores &&
     Object.prototype.hasOwnProperty.call(answer.scores, riskProfile)
       ? answer.scores[riskProfile]
-      : undefined;
+      : undefined) ?? {};
   return {
     answers: { ...progress.answers, [question.id]: answer.id },
     scores: { ...progress.scores, [question.id]: scores },

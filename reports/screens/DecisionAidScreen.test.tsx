@@ -125,7 +125,7 @@ describe('the decision aid screen', () => {
         createdAt: expect.any(Number),
         type: 'decisionAid-full',
         title: 'Decision aid report 2',
-        content: { answers: { '1': 'b' }, scores: {}, riskProfile: 'low' },
+        content: { answers: { '1': 'b' }, scores: { '1': {} }, riskProfile: 'low' },
       },
     ]);
     expect(currentRoute()).toBe('Start');

@@ -44,7 +44,7 @@ type Root = {
   tags: TagsState;
 };
 
-/** The content a decision-aid report stores: JSON only, so a choice without scores keeps no entry. */
+/** The content a decision-aid report stores, as JSON: a choice without scores keeps its empty entry. */
 export function decisionAidContent(progress: DecisionAidProgress, riskProfile: string | undefined) {
   return JSON.parse(
     JSON.stringify({ answers: progress.answers, scores: progress.scores, riskProfile }),

@@ -5,17 +5,15 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { randomUUID } from '../../platform/random';
-import type { ReportRecord, ReportType, TreatmentRecord } from '../../core/records';
+import type { ReportType, TreatmentRecord } from '../../core/records';
 import { AppConfig } from '../../core/config';
-import { getUnixTime } from '../../core/helpers/time';
 import { navigate } from '../../core/navigation/navigationService';
 import { actions as uiActions } from '../../core/store/ui';
 import { dateFormat } from '../../i18n/dateFormat';
-import { getLocalizedText } from '../../i18n/localizedText';
+import type { Translate } from '../../i18n/runtime';
 import { useLanguage } from '../../i18n/useLanguage';
 import { getProfileProgress } from '../../profile';
-import { generatedReports, reports } from '../../reports';
+import { createGeneratedReport, generatedReports, reports } from '../../reports';
 import { ListItem } from '../../ui/components/ListItem';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -121,20 +119,13 @@ export function TreatmentsOverviewScreen() {
       dispatch(uiActions.modalShow({ type: 'reportProfileIncomplete' }));
       return;
     }
-    const body = getLocalizedText(bodies, language, type);
-    if (!body) {
+    const report = createGeneratedReport(bodies, counts, type, language, t as Translate);
+    if (!report) {
       dispatch(
         uiActions.addNotification({ text: t('reports:failed-notification'), type: 'warning' }),
       );
       return;
     }
-    const report: ReportRecord = {
-      id: randomUUID(),
-      createdAt: getUnixTime(),
-      type,
-      title: `${t(`reports:${type}`)} ${(counts[type] ?? 0) + 1}`,
-      content: { body },
-    };
     dispatch(reports.actions.add([report]));
     navigation.navigate('ReportModal', { reportId: report.id });
   };

@@ -45,6 +45,18 @@ interface CardProps {
 
 const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
   const { t } = useTranslation();
+  // A touch closes the card as the finger lands; its press that follows is
+  // then no second close. A screen reader's activation and a click without
+  // a pointer come as a press alone, and close it there.
+  const closedByTouch = useRef(false);
+  const closeOnTouch = () => {
+    closedByTouch.current = true;
+    onClose(item.id);
+  };
+  const closeOnPress = () => {
+    if (closedByTouch.current) closedByTouch.current = false;
+    else onClose(item.id);
+  };
   return (
     <View style={styles.card} testID={`suggestion-card-${item.id}`}>
       <View style={styles.clip}>
@@ -78,7 +90,8 @@ const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
       </View>
       <IconButton
         style={styles.close}
-        onPressIn={() => onClose(item.id)}
+        onPressIn={closeOnTouch}
+        onPress={closeOnPress}
         accessibilityLabel={t('close')}
         icon={Icons.CloseIconSecondary}
         testID={`suggestion-card-close-${item.id}`}

@@ -46,7 +46,7 @@ function renderCarousel(entries: DailySuggestionRecord[]) {
     app.store,
   );
   const entry = (id: string) => app.store.getState().dailySuggestions[id];
-  return { ref, entry };
+  return { ref, entry, ofType: app.ofType };
 }
 
 const open = (id: string, extra: Partial<DailySuggestionRecord> = {}): DailySuggestionRecord => ({
@@ -84,6 +84,19 @@ describe('a press on a suggestion card', () => {
     expect(entry(ADD_TRENDS)).toMatchObject({ closed: true, closedAt: expect.any(Number) });
     expect(entry(ADD_TRENDS).interactedAt).toBeUndefined();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('closes by a press alone, as a screen reader activates it, and a touch closes only once', async () => {
+    const { ofType, entry } = renderCarousel([open(ADD_TRENDS), open(WELCOME, { order: 2 })]);
+    fireEvent.press(await screen.findByTestId(`suggestion-card-close-${ADD_TRENDS}`));
+    expect(entry(ADD_TRENDS)).toMatchObject({ closed: true, closedAt: expect.any(Number) });
+
+    const close = await screen.findByTestId(`suggestion-card-close-${WELCOME}`);
+    const before = ofType('DAILY_SUGGESTIONS/UPDATE').length;
+    fireEvent(close, 'pressIn');
+    fireEvent.press(close);
+    expect(entry(WELCOME)).toMatchObject({ closed: true });
+    expect(ofType('DAILY_SUGGESTIONS/UPDATE')).toHaveLength(before + 1);
   });
 
   it('shows the heading and no card when no open entry is a built-in suggestion', async () => {

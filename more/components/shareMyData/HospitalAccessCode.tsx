@@ -33,8 +33,13 @@ export function HospitalAccessCode({ record }: { record: HospitalAccessCodeRecor
     dispatch(
       actions.stopSharing({
         id: record.id,
-        onError: () =>
-          dispatch(uiActions.addNotification({ text: t('errorCodes.err_unknown'), type: 'error' })),
+        onPending: () =>
+          dispatch(
+            uiActions.addNotification({
+              text: t('shareMyData:stop-sharing-pending-notification'),
+              type: 'warning',
+            }),
+          ),
       }),
     );
     if (navigation.canGoBack()) navigation.goBack();

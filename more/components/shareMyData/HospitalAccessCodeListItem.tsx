@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { HospitalAccessCodeRecord } from '../../../core/records';
 import { dateFormat } from '../../../i18n/dateFormat';
@@ -32,3 +33,24 @@ function Row({ record, dividerTop, onPress }: HospitalAccessCodeListItemProps) {
 }
 
 export const HospitalAccessCodeListItem = memo(Row);
+
+/**
+ * A share stopped on this device that the data service still holds: the
+ * hospital can read the data until the removal lands. It opens nothing.
+ */
+function PendingRow({ record, dividerTop }: Omit<HospitalAccessCodeListItemProps, 'onPress'>) {
+  const { t } = useTranslation();
+  const name = useHospitalName(record.hospitalId);
+  return (
+    <ListItem
+      primaryText={name}
+      secondaryText={t('shareMyData:stop-sharing-pending')}
+      icon={Icons.ListItemShareDataIcon}
+      dividerTop={dividerTop}
+      dividerBottom
+      testID={`hospital-access-code-pending-${record.id}`}
+    />
+  );
+}
+
+export const PendingStopListItem = memo(PendingRow);
