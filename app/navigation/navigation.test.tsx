@@ -18,8 +18,14 @@ import {
   unlockPasscode,
 } from '../../core/navigation/navigationService';
 import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
-import { findRoutePaths, RootRoutes, type RouteTree } from '../../core/navigation/routes';
+import {
+  DrugModuleStackRoutes,
+  findRoutePaths,
+  RootRoutes,
+  type RouteTree,
+} from '../../core/navigation/routes';
 import { actions as settingsActions } from '../../core/store/settings';
+import { drugModuleSettings } from '../../drugmodules';
 
 let app: TestStore;
 
@@ -81,7 +87,22 @@ describe('the navigation service', () => {
     const leadsTo: Record<string, string> = { ChangeAccount: 'AppStack' };
     // the drug welcome sends a request without a configured module home
     const paramsOf: Record<string, object> = { DrugWelcomeScreen: { drugModule: 'vintrelo' } };
+    // a drug module's screens open for a module that is switched on (the
+    // screens visited before may switch it off again, as a user could)
+    const moduleRoutes = ['DrugModuleStack', ...allRouteNames(DrugModuleStackRoutes)];
+    for (const name of moduleRoutes) paramsOf[name] = { drugModule: 'quendal' };
+    const switchModuleOn = () =>
+      act(() => {
+        app.store.dispatch(
+          drugModuleSettings.actions.drugModuleUpdate({
+            moduleName: 'quendal',
+            active: true,
+            invitationCode: 'TAV5083',
+          }),
+        );
+      });
     for (const name of names) {
+      if (moduleRoutes.includes(name)) switchModuleOn();
       await go(name, paramsOf[name]);
       // a route that holds a navigator shows that navigator's first screen
       expect(getFocusedPath()).toContain(leadsTo[name] ?? name);

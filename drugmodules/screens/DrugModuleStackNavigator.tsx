@@ -49,6 +49,20 @@ const headerEnvelop = () => <HeaderEnvelop />;
 const noButton = () => null;
 
 /**
+ * The module the stack was entered with: its own parameter, or, when one of
+ * its screens was reached by name, the parameter handed to that screen.
+ */
+function moduleNamedIn(params: object): unknown {
+  let level: unknown = params;
+  for (let depth = 0; depth < 4 && level !== null && typeof level === 'object'; depth += 1) {
+    const { drugModule, params: nested } = level as { drugModule?: unknown; params?: unknown };
+    if (drugModule !== undefined) return drugModule;
+    level = nested;
+  }
+  return undefined;
+}
+
+/**
  * Everything of one active drug module, behind its home. Entered with a
  * module that is unknown, missing or not switched on (a suggestion without
  * its parameter, a damaged server copy), it gives way to Home at once:
@@ -58,7 +72,8 @@ export function DrugModuleStackNavigator() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as DrugModuleParams;
-  const drugModule = isDrugModule(params.drugModule) ? params.drugModule : '';
+  const named = moduleNamedIn(params);
+  const drugModule = isDrugModule(named) ? named : '';
   const activeModules = useSelector(drugModuleSelectors.getDrugContentModules);
   const isActive = drugModule !== '' && Object.hasOwn(activeModules, drugModule);
   useEffect(() => {
