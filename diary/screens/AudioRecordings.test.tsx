@@ -112,6 +112,33 @@ describe('the recordings list', () => {
     );
   });
 
+  it('keeps a newer title when a row is pressed, and saves only a title the user typed', async () => {
+    const a = recording('a');
+    const b = recording('b');
+    const { store, state, actions } = open('List', [a, b], { audioRecordingId: 'b' });
+    await flush();
+    // Renamed elsewhere (the recording screen, or another device) after the row appeared.
+    act(() => {
+      store.dispatch({
+        type: 'AUDIO_RECORDINGS/UPDATE',
+        payload: [{ ...a, title: 'Talk with Dr Lee', updatedAt: 1700000100 }],
+      });
+    });
+    const updates = () => actions.filter((action) => action.type === 'AUDIO_RECORDINGS/UPDATE');
+    const before = updates().length;
+    fireEvent.press(screen.getByTestId('audioRecording-row-a'));
+    await flush();
+    expect(updates()).toHaveLength(before);
+    expect(state().audioRecordings.a.title).toBe('Talk with Dr Lee');
+    expect(screen.getByTestId('audioRecording-title-a').props.value).toBe('Talk with Dr Lee');
+
+    fireEvent.changeText(screen.getByTestId('audioRecording-title-a'), 'Talk with the nurse');
+    fireEvent(screen.getByTestId('audioRecording-title-a'), 'blur');
+    await flush();
+    expect(state().audioRecordings.a.title).toBe('Talk with the nurse');
+    expect(updates()).toHaveLength(before + 1);
+  });
+
   it('saves a recording stopped there, linked to the appointment it was opened for', async () => {
     const { state } = open('List', [], { appointmentId: 'ap1' });
     await flush();
