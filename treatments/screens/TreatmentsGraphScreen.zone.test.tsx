@@ -76,6 +76,26 @@ describe('TreatmentsGraphScreen', () => {
     expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
   });
 
+  it.each([1, 3, 5])(
+    'pages forward and brings back the first window by today after %s pages back',
+    (pages) => {
+      openChart();
+      const back = () => fireEvent.press(screen.getByTestId('treatments-graph-back'));
+      for (let press = 0; press < pages; press++) back();
+      expect(heading()).not.toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      for (let press = 0; press < pages; press++)
+        fireEvent.press(screen.getByTestId('treatments-graph-forward'));
+      expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      expect(screen.queryByTestId('treatments-graph-forward')).toBeNull();
+
+      // today lies inside the paged window, and still brings back the first one
+      for (let press = 0; press < pages; press++) back();
+      fireEvent.press(screen.getByTestId('gantt-today'));
+      expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      expect(screen.queryByTestId('treatments-graph-forward')).toBeNull();
+    },
+  );
+
   it('hides the add button while turned to landscape', () => {
     openChart();
     const portrait = Dimensions.get('window');
