@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AudioRecordingRecord } from '../../core/records';
+import { i18n as appI18n } from '../../i18n';
 import type { I18nFacade } from '../../i18n/runtime';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import { fakeAudio } from '../../platform/audio.node';
@@ -10,6 +11,7 @@ import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { resetAudioRecorderForTests } from '../audio/AudioRecorder';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
+import { AudioRecordingScreen } from './AudioRecordingScreen';
 import { AudioRecordings } from './AudioRecordings';
 
 let i18n: I18nFacade;
@@ -17,6 +19,8 @@ let alerts: readonly PendingAlert[] = [];
 let unsubscribe: () => void;
 beforeAll(async () => {
   i18n = await prepareScreenTests('en-GB');
+  // The app's own translations name a recording saved with no screen.
+  await appI18n.initAsync();
   unsubscribe = subscribeAlerts((current) => {
     alerts = current;
   });
@@ -50,12 +54,12 @@ async function flush() {
   }
 }
 
-function open(route: 'List' | 'Add', records: AudioRecordingRecord[], params?: object) {
+function open(route: 'List' | 'Add' | 'View', records: AudioRecordingRecord[], params?: object) {
   const made = makeTestStore({
     state: { audioRecordings: Object.fromEntries(records.map((r) => [r.id, r])) },
   });
   const view = renderScreens(
-    { List: AudioRecordings, Add: AudioRecordingAddScreen },
+    { List: AudioRecordings, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
     route,
     made.store,
     i18n,
@@ -154,6 +158,35 @@ describe('the recordings list', () => {
       duration: 3000,
       appointmentId: 'ap1',
     });
+  });
+});
+
+describe('a recording that goes on after its list closes', () => {
+  it('is saved when the system ends it while a stored recording plays', async () => {
+    const stored = recording('stored');
+    await localFile(stored.uri, 'stored');
+    const { state, navigation } = open('List', [stored]);
+    await flush();
+    fireEvent.press(screen.getByTestId('recording-sheet-control'));
+    pressAlertButton('I have permission');
+    await flush();
+    fakeAudio.recorders()[0].advance(4000);
+    act(() => navigation.current!.goBack());
+    await flush();
+    act(() => navigation.current!.navigate('View', { audioRecordingId: 'stored' }));
+    await flush();
+    expect(screen.getByTestId('audio-recording-screen')).toBeTruthy();
+    expect(screen.queryByTestId('audio-recording-save')).toBeNull();
+
+    await act(() => fakeAudio.recorders()[0].endBySystem());
+    await flush();
+    expect(Object.values(state().audioRecordings)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ title: 'Audio recording', duration: 4000 }),
+      ]),
+    );
+    expect(Object.keys(state().audioRecordings)).toHaveLength(2);
+    expect(state().ui.recording).toMatchObject({ active: false });
   });
 });
 
