@@ -109,7 +109,7 @@ export function* unlinkAll(kind: MediaKind, links: readonly string[]): SagaItera
   }
 }
 
-/** A cleanup list ends at its first entry that is not a record. */
+/** An entry of a clean-up or migration list that is not a record: skipped, the rest go on. */
 export const isEmptyEntry = (record: unknown): boolean =>
   typeof record !== 'object' || record === null || Object.keys(record).length === 0;
 

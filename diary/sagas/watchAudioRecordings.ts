@@ -34,7 +34,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 export function* cleanupAudioRecordings(action: UnknownAction): SagaIterator {
   const records = Array.isArray(action.payload) ? (action.payload as AudioRecordingRecord[]) : [];
   for (const recording of records) {
-    if (isEmptyEntry(recording)) return;
+    if (isEmptyEntry(recording)) continue;
     const audioRecordingIds = [recording.id];
     if (text(recording.questionnaireId) && text(recording.questionnaireQuestionId)) {
       yield put(
@@ -67,7 +67,7 @@ export function* migrate(): SagaIterator {
   const dataHost = dataHostOf(country);
   if (!dataHost) return;
   for (const recording of recordings) {
-    if (isEmptyEntry(recording)) return;
+    if (isEmptyEntry(recording)) continue;
     if (recording.uri || !text(recording.source?.uri)) continue;
     const { source, ...rest } = recording;
     const rewritten: AudioRecordingRecord = {
