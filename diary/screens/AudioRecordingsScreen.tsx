@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataApiClient } from '../../backend/api/dataApi';
 import { pathToUri, uriToPath } from '../../backend/media/fileCache';
+import { isRemoteAddress } from '../../backend/media/remoteAddress';
 import { actions as apiActions } from '../../backend/store/api';
 import type { AudioRecordingRecord } from '../../core/records';
 import fileSystem from '../../platform/fileSystem';
@@ -14,11 +14,16 @@ import { colors } from '../../ui/tokens/colors';
 import { shareAudioRecordingAsync } from '../components/shareAudioRecordingAsync';
 import { selectors } from '../store/audioRecordings';
 
+// A check list for support: its two buttons carry these plain labels in
+// every language, as its results do.
+const SHARE_LABEL = 'share';
+const UPLOAD_LABEL = 'upload';
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Where a recording's file is and whether it can be reached, as one text. */
 export async function checkRecordingAsync(uri: string): Promise<string> {
-  if (typeof uri === 'string' && uri.startsWith('https://')) {
+  if (isRemoteAddress(uri)) {
     try {
       // The data service's client sends its token to the data service only.
       await DataApiClient.head(uri);
@@ -36,7 +41,6 @@ export async function checkRecordingAsync(uri: string): Promise<string> {
 }
 
 function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const [result, setResult] = useState('');
   useEffect(() => {
@@ -56,7 +60,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
       leftButton={
         local ? (
           <Button
-            labelText={t('share.generic')}
+            labelText={SHARE_LABEL}
             onPress={() => void shareAudioRecordingAsync(record)}
             testID={`recording-check-share-${record.id}`}
           />
@@ -65,7 +69,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
       rightButton={
         local ? (
           <Button
-            labelText={t('upload')}
+            labelText={UPLOAD_LABEL}
             onPress={() =>
               dispatch(
                 apiActions.BLOBPost({
