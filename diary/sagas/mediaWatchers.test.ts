@@ -326,6 +326,34 @@ describe('clean-up after a delete', () => {
   });
 });
 
+describe('links into an earlier installation', () => {
+  // The test file system's documents are /node/documents; an earlier
+  // installation had its documents in a container of its own beside it.
+  it('moves the links whose files are in today\'s documents, and keeps the others', async () => {
+    await localFile('file:///node/documents/photos/p1.jpg', bytesOfSize(3));
+    await localFile('file:///node/documents/recordings/a1.m4a', bytesOfSize(3));
+    const photos = {
+      p1: photo({ uri: 'file:///earlier/documents/photos/p1.jpg' }),
+      p2: photo({ id: 'p2', uri: 'file:///earlier/documents/photos/p2.jpg' }),
+      p3: photo({ id: 'p3', uri: 'file:///earlier/elsewhere/photos/p1.jpg' }),
+    };
+    const recordings = {
+      a1: recording({ uri: 'file:///earlier/documents/recordings/a1.m4a' }),
+      a2: recording({ id: 'a2', uri: 'file:///earlier/documents/persistStore/a1.m4a' }),
+    };
+    const app = device({ photos, audioRecordings: recordings });
+    app.dispatch(recordingsActions.migrate());
+    await settle();
+    const state = app.state();
+    expect(state.photos.p1.uri).toBe('file:///node/documents/photos/p1.jpg');
+    expect(state.audioRecordings.a1.uri).toBe('file:///node/documents/recordings/a1.m4a');
+    // No file in today's documents, or not one of the app's media folders: left as it was.
+    expect(state.photos.p2).toBe(photos.p2);
+    expect(state.photos.p3).toBe(photos.p3);
+    expect(state.audioRecordings.a2).toBe(recordings.a2);
+  });
+});
+
 describe('old recording links', () => {
   const legacy = (path: string) => `https://${LEGACY_MEDIA_HOST}${path}`;
 

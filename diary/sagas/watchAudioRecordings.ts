@@ -10,6 +10,7 @@ import { questionLinkActions } from './linkActions';
 import {
   isEmptyEntry,
   mediaLinks,
+  rebaseLocalLinks,
   serveDownloads,
   unlinkAll,
   unlinkUri,
@@ -57,8 +58,14 @@ export function* cleanupAudioRecordings(action: UnknownAction): SagaIterator {
   }
 }
 
-/** Gives every recording that has only a `source` link that link as its own, on today's host. */
+/**
+ * Moves links into an earlier installation's documents to today's, then gives
+ * every recording that has only a `source` link that link as its own, on
+ * today's host.
+ */
 export function* migrate(): SagaIterator {
+  const stored: AudioRecordingRecord[] = yield select(selectors.getAll);
+  yield call(rebaseLocalLinks, stored, (moved: AudioRecordingRecord[]) => actions.update(moved));
   const recordings: AudioRecordingRecord[] = yield select(selectors.getAll);
   const country: TagsState[string] | undefined = yield select(
     tagsSelectors.getValueByKey,

@@ -6,11 +6,13 @@ import { unlinkAsync } from '../../backend/media/fileCache';
 import type { PhotoRecord } from '../../core/records';
 import { localShareCopyPathAsync } from '../components/photoFiles';
 import { actions as appointmentsActions } from '../store/appointments';
+import { actionTypes as recordingsActionTypes } from '../store/audioRecordings';
 import { actions, actionTypes, selectors } from '../store/photos';
 import { contactLinkActions, questionLinkActions } from './linkActions';
 import {
   isEmptyEntry,
   mediaLinks,
+  rebaseLocalLinks,
   serveDownloads,
   unlinkAll,
   unlinkUri,
@@ -60,6 +62,12 @@ export function* cleanupPhotos(action: UnknownAction): SagaIterator {
   }
 }
 
+/** Moves photo links into an earlier installation's documents to today's. */
+export function* migratePhotoLinks(): SagaIterator {
+  const photos: PhotoRecord[] = yield select(selectors.getAll);
+  yield call(rebaseLocalLinks, photos, (moved: PhotoRecord[]) => actions.update(moved));
+}
+
 function* unlinkAllPhotos(): SagaIterator {
   const links: string[] = yield select(selectors.getAllUris);
   yield call(unlinkAll, PHOTOS, links);
@@ -67,6 +75,8 @@ function* unlinkAllPhotos(): SagaIterator {
 
 export function* watchPhotos(): SagaIterator {
   yield all([
+    // The diary's media migration: start-up and log-in ask for it once.
+    takeLatest(recordingsActionTypes.MIGRATE, migratePhotoLinks),
     takeEvery(actionTypes.CLEANUP, cleanupPhotos),
     takeEvery(actionTypes.UNLINK_URI, unlinkUri, PHOTOS),
     takeLatest(actionTypes.UNLINK_ALL, unlinkAllPhotos),
