@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { TreatmentRecord } from '../../core/records';
 import type { I18nFacade } from '../../i18n/runtime';
+import { turnDevice } from '../../platform/orientation.node';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { initialWindow, TreatmentsGraphScreen } from './TreatmentsGraphScreen';
@@ -96,7 +97,7 @@ describe('TreatmentsGraphScreen', () => {
     },
   );
 
-  it('hides the add button while turned to landscape', () => {
+  it('hides the add button while turned to landscape or upside down', () => {
     openChart();
     const portrait = Dimensions.get('window');
     expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
@@ -107,6 +108,11 @@ describe('TreatmentsGraphScreen', () => {
     act(() => {
       Dimensions.set({ window: portrait });
     });
+    expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
+    // Upside down keeps the window's size; only the device tells.
+    act(() => turnDevice('portrait-down'));
+    expect(screen.queryByTestId('treatments-graph-add')).toBeNull();
+    act(() => turnDevice('portrait-up'));
     expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
   });
 
