@@ -196,4 +196,26 @@ describe('a recording', () => {
     await visible(`audioRecording-row-${second.id}`).waitFor();
     await expectAccessible(page, 'recordings: list');
   }, 120_000);
+
+  it('keeps a title given on the recording screen when its row in the list is pressed', async () => {
+    await navigateTo(page, 'AudioRecordings', { view: 'all' });
+    const [record] = await until(storedRecordings, (list) => list.length > 0, 'a recording');
+    const row = visible(`audioRecording-row-${record.id}`);
+    await row.waitFor();
+
+    // renamed on the recording screen, over the list
+    await navigateTo(page, 'AudioRecordingModal', { audioRecordingId: record.id, edit: true });
+    await visible('audio-recording-title').fill('Talk with Dr Lee');
+    await visible('audio-recording-save').click();
+    await page.getByTestId('audio-recording-screen').waitFor({ state: 'detached' });
+    await row.getByText('Talk with Dr Lee').waitFor();
+
+    await row.click();
+    const title = visible(`audioRecording-title-${record.id}`);
+    await title.waitFor();
+    expect(await title.inputValue()).toBe('Talk with Dr Lee');
+    const stored = (await storedRecordings()).find((item) => item.id === record.id);
+    expect(stored?.title).toBe('Talk with Dr Lee');
+    await expectAccessible(page, 'recordings: a renamed row opened');
+  }, 60_000);
 });
