@@ -329,7 +329,7 @@ describe('clean-up after a delete', () => {
 describe('links into an earlier installation', () => {
   // The test file system's documents are /node/documents; an earlier
   // installation had its documents in a container of its own beside it.
-  it('moves the links whose files are in today\'s documents, and keeps the others', async () => {
+  it("moves the links whose files are in today's documents, and keeps the others", async () => {
     await localFile('file:///node/documents/photos/p1.jpg', bytesOfSize(3));
     await localFile('file:///node/documents/recordings/a1.m4a', bytesOfSize(3));
     const photos = {
