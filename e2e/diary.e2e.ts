@@ -285,22 +285,26 @@ describe('an appointment after the phone changes zone', () => {
     )!;
     expect(appointment.startDateTime).toBe('2030-05-15T00:30:00');
     const row = `appointment-row-${appointment.id}`;
-    const listed = async (date: string) => {
+    // The day's list, once it shows the row as often as expected (0 or 1).
+    const shows = async (date: string, count: number) => {
       await navigateTo(page, 'Appointments', { view: 'day', date });
-      await visible('appointments-list').waitFor();
-      return page.locator(`[data-testid="${row}"]:visible`).count();
+      await until(
+        () => page.locator(`[data-testid="${row}"]:visible`).count(),
+        (shown) => shown === count,
+        `${count} row(s) on ${date}`,
+      );
     };
-    expect(await listed('2030-05-15')).toBe(1);
-    expect(await listed('2030-05-14')).toBe(0);
+    await shows('2030-05-15', 1);
+    await shows('2030-05-14', 0);
 
     // London to New York: the phone's clock moves five hours back
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
     try {
       expect(await page.evaluate(() => new Date(2030, 4, 15).getTimezoneOffset())).toBe(240);
-      expect(await listed('2030-05-14')).toBe(0);
-      expect(await listed('2030-05-15')).toBe(1);
-      await visible(row).getByText('15/05/2030 00:30', { exact: false }).waitFor();
+      await shows('2030-05-14', 0);
+      await shows('2030-05-15', 1);
+      expect(await visible(row).textContent()).toMatch(/15 May 2030\W+00:30/);
       await expectAccessible(page, 'appointments: a day after a change of zone');
     } finally {
       await cdp.send('Emulation.setTimezoneOverride', { timezoneId: '' });
