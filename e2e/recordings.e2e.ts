@@ -198,8 +198,23 @@ describe('a recording', () => {
   }, 120_000);
 
   it('keeps a title given on the recording screen when its row in the list is pressed', async () => {
+    // a recording of its own, made in the list
     await navigateTo(page, 'AudioRecordings', { view: 'all' });
-    const [record] = await until(storedRecordings, (list) => list.length > 0, 'a recording');
+    const before = new Set((await storedRecordings()).map((item) => item.id));
+    await startRecording('recording-sheet-control');
+    await until(
+      () => textOf('recording-sheet-time'),
+      (clock) => seconds(clock) >= 1,
+      '1 s recorded',
+    );
+    await visible('recording-sheet-control').click();
+    const record = (
+      await until(
+        storedRecordings,
+        (list) => list.some((item) => !before.has(item.id)),
+        'the new recording',
+      )
+    ).find((item) => !before.has(item.id))!;
     const row = visible(`audioRecording-row-${record.id}`);
     await row.waitFor();
 
