@@ -271,6 +271,53 @@ describe('appointments', () => {
   });
 });
 
+describe('an appointment after the phone changes zone', () => {
+  it('stays on its own day, at its own clock time', async () => {
+    await navigateTo(page, 'Appointments', { view: 'all' });
+    await visible('appointments-add').click();
+    await visible('appointment-form').waitFor();
+    await pickDateTime('appointment-start', '2030-05-15T00:30');
+    await visible('appointment-title').fill('Early blood test');
+    await visible('appointment-save').click();
+    await visible('appointments-list').waitFor();
+    const appointment = (await stored<StoredAppointment>('appointments')).find(
+      (item) => item.title === 'Early blood test',
+    )!;
+    expect(appointment.startDateTime).toBe('2030-05-15T00:30:00');
+    const row = `appointment-row-${appointment.id}`;
+    // The day's list, once it shows the row as often as expected (0 or 1).
+    const shows = async (date: string, count: number) => {
+      await navigateTo(page, 'Appointments', { view: 'day', date });
+      await until(
+        () => page.locator(`[data-testid="${row}"]:visible`).count(),
+        (shown) => shown === count,
+        `${count} row(s) on ${date}`,
+      );
+    };
+    await shows('2030-05-15', 1);
+    await shows('2030-05-14', 0);
+
+    // London to New York: the phone's clock moves five hours back
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
+    try {
+      expect(await page.evaluate(() => new Date(2030, 4, 15).getTimezoneOffset())).toBe(240);
+      await shows('2030-05-14', 0);
+      await shows('2030-05-15', 1);
+      expect(await visible(row).textContent()).toMatch(/15 May 2030\W+00:30/);
+      await expectAccessible(page, 'appointments: a day after a change of zone');
+    } finally {
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: '' });
+      await cdp.detach();
+    }
+
+    await visible(row).click();
+    await visible('appointment-delete').click();
+    await answerAlert('Delete');
+    await page.getByTestId(row).waitFor({ state: 'detached' });
+  });
+});
+
 describe('messages', () => {
   it('opens a message from the services once, read, with its scripts shown as nothing but text', async () => {
     await navigateTo(page, 'Messages', { view: 'all' });

@@ -196,4 +196,41 @@ describe('a recording', () => {
     await visible(`audioRecording-row-${second.id}`).waitFor();
     await expectAccessible(page, 'recordings: list');
   }, 120_000);
+
+  it('keeps a title given on the recording screen when its row in the list is pressed', async () => {
+    // a recording of its own, made in the list
+    await navigateTo(page, 'AudioRecordings', { view: 'all' });
+    const before = new Set((await storedRecordings()).map((item) => item.id));
+    await startRecording('recording-sheet-control');
+    await until(
+      () => textOf('recording-sheet-time'),
+      (clock) => seconds(clock) >= 1,
+      '1 s recorded',
+    );
+    await visible('recording-sheet-control').click();
+    const record = (
+      await until(
+        storedRecordings,
+        (list) => list.some((item) => !before.has(item.id)),
+        'the new recording',
+      )
+    ).find((item) => !before.has(item.id))!;
+    const row = visible(`audioRecording-row-${record.id}`);
+    await row.waitFor();
+
+    // renamed on the recording screen, over the list
+    await navigateTo(page, 'AudioRecordingModal', { audioRecordingId: record.id, edit: true });
+    await visible('audio-recording-title').fill('Talk with Dr Lee');
+    await visible('audio-recording-save').click();
+    await page.getByTestId('audio-recording-screen').waitFor({ state: 'detached' });
+    await row.getByText('Talk with Dr Lee').waitFor();
+
+    await row.click();
+    const title = visible(`audioRecording-title-${record.id}`);
+    await title.waitFor();
+    expect(await title.inputValue()).toBe('Talk with Dr Lee');
+    const stored = (await storedRecordings()).find((item) => item.id === record.id);
+    expect(stored?.title).toBe('Talk with Dr Lee');
+    await expectAccessible(page, 'recordings: a renamed row opened');
+  }, 60_000);
 });

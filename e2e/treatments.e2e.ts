@@ -359,6 +359,30 @@ describe('a treatment plan', () => {
     );
   }, 60_000);
 
+  it('chart: pages forward again after a few pages back, and today brings back the first window', async () => {
+    await openPlanTab(page, 'TreatmentsGraph');
+    await shown(page, 'treatments-graph').waitFor();
+    const heading = async () => shown(page, 'treatments-graph-heading').textContent();
+    const initial = await heading();
+    const forward = () => page.locator('[data-testid="treatments-graph-forward"]:visible');
+    expect(await forward().count()).toBe(0);
+
+    // one page back: today is still in the window, and forward leads back
+    await shown(page, 'treatments-graph-back').click();
+    await until(heading, (text) => text !== initial, 'one page back');
+    await forward().first().click();
+    await until(heading, (text) => text === initial, 'the first window again');
+    expect(await forward().count()).toBe(0);
+
+    // three pages back, with the radiotherapy still drawn; today brings back the first window
+    for (let press = 0; press < 3; press++) await shown(page, 'treatments-graph-back').click();
+    await until(heading, (text) => text !== initial, 'three pages back');
+    await inChart('gantt-today').click();
+    await until(heading, (text) => text === initial, 'the first window by today');
+    await inChart('gantt-bar-radio').waitFor();
+    expect(await forward().count()).toBe(0);
+  }, 60_000);
+
   it('list: latest start first, and a swipe deletes at once', async () => {
     await openPlanTab(page, 'TreatmentsList');
     await shown(page, 'treatments-list').waitFor();

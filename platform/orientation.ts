@@ -17,3 +17,38 @@ export async function unlockOrientationAsync(): Promise<void> {
     // not available here
   }
 }
+
+/** Which way up the device is held. */
+export type DeviceOrientation = 'portrait-up' | 'portrait-down' | 'landscape';
+
+function deviceOrientationOf(value: ScreenOrientation.Orientation): DeviceOrientation | null {
+  switch (value) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+      return 'portrait-up';
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'portrait-down';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'landscape';
+    default:
+      return null;
+  }
+}
+
+/**
+ * Reports each turn of the device, upside-down portrait included, which the
+ * window's size cannot tell from portrait; returns the removal.
+ */
+export function addOrientationListener(
+  listener: (orientation: DeviceOrientation) => void,
+): () => void {
+  try {
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+      const orientation = deviceOrientationOf(event.orientationInfo.orientation);
+      if (orientation) listener(orientation);
+    });
+    return () => subscription.remove();
+  } catch {
+    return () => undefined;
+  }
+}

@@ -66,6 +66,22 @@ const steps: Step[] = [
     ],
     env: { TZ: zone },
   })),
+  // Santiago skips midnight when its summer time starts: the diary's day
+  // lists are checked there as well.
+  {
+    name: 'jest (America/Santiago)',
+    command: bin('jest'),
+    args: [
+      '--ci',
+      '--passWithNoTests',
+      '--testPathPattern',
+      `^${ROOT.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/diary/.*\\.zone\\.test\\.tsx?$`,
+      '--json',
+      '--outputFile',
+      path.join(RESULTS, 'jest-zone-santiago.json'),
+    ],
+    env: { TZ: 'America/Santiago' },
+  },
   {
     name: 'browser tests',
     command: bin('jest'),

@@ -2,9 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { lockPortraitAsync, unlockOrientationAsync } from '../../platform/orientation';
+import {
+  addOrientationListener,
+  lockPortraitAsync,
+  unlockOrientationAsync,
+} from '../../platform/orientation';
 
-export type ScreenOrientationName = 'portrait' | 'landscape';
+/** Upright portrait, portrait turned upside down, or landscape. */
+export type ScreenOrientationName = 'portrait' | 'portrait-down' | 'landscape';
 
 /** What an orientation listener receives when the window turns. */
 export interface OrientationChangeEvent {
@@ -15,21 +20,34 @@ export interface OrientationChangeEvent {
 
 export type OrientationChangeListener = (event: OrientationChangeEvent) => void;
 
-function orientationOf(window: ScaledSize): ScreenOrientationName {
+function orientationOf(window: ScaledSize): 'portrait' | 'landscape' {
   return window.width > window.height ? 'landscape' : 'portrait';
 }
 
-// The window's size tells the orientation on every platform, the web build
-// included; resizes that keep the orientation are not reported.
+// The window's size tells portrait from landscape on every platform, the
+// web build included; the device's own report tells upright portrait from
+// upside-down, which keeps the window's size. Resizes that keep the
+// orientation are not reported.
 function subscribeToOrientationChanges(listener: OrientationChangeListener): () => void {
-  let current = orientationOf(Dimensions.get('window'));
-  const subscription = Dimensions.addEventListener('change', ({ window }) => {
-    const orientation = orientationOf(window);
+  let current: ScreenOrientationName = orientationOf(Dimensions.get('window'));
+  const report = (orientation: ScreenOrientationName) => {
     if (orientation === current) return;
     current = orientation;
-    listener({ orientation, width: window.width, height: window.height });
+    const { width, height } = Dimensions.get('window');
+    listener({ orientation, width, height });
+  };
+  const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    const orientation = orientationOf(window);
+    if (orientation === 'landscape' || current === 'landscape') report(orientation);
   });
-  return () => subscription.remove();
+  const removeDeviceListener = addOrientationListener((device) => {
+    if (device === 'portrait-down') report('portrait-down');
+    else if (device === 'portrait-up' && current === 'portrait-down') report('portrait');
+  });
+  return () => {
+    subscription.remove();
+    removeDeviceListener();
+  };
 }
 
 const screenOrientation = Object.freeze({

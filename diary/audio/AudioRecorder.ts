@@ -50,6 +50,10 @@ let snapshot: RecorderSnapshot = idle;
 let store: StoreAccess | null = null;
 let publishedSecond = -1;
 const listeners = new Set<() => void>();
+// The open screens that can save a finished recording. Screens that only
+// show the recording's state (a stored recording's player, the indicator)
+// are listeners, never takers.
+const takers = new Set<symbol>();
 
 function setSnapshot(next: Partial<RecorderSnapshot>): void {
   snapshot = { ...snapshot, ...next };
@@ -85,8 +89,8 @@ async function finishedBySystem(durationMillis: number): Promise<void> {
     return;
   }
   setSnapshot({ phase: 'finished', uri, durationMillis, endedBySystem: true });
-  // With no recorder screen open nobody could save it: it is saved as it is.
-  if (listeners.size === 0 && store) {
+  // With no screen open that can save it, it is saved as it is.
+  if (takers.size === 0 && store) {
     const finished = takeFinished();
     if (finished) {
       await saveRecordingAsync(store.dispatch, finished, {
@@ -115,6 +119,21 @@ export const AudioRecorder = {
     return () => listeners.delete(listener);
   },
   getSnapshot: (): RecorderSnapshot => snapshot,
+
+  /**
+   * Marks an open screen that saves a finished recording (the recordings
+   * list, a new recording's screen); returns its release.
+   */
+  addTaker(): () => void {
+    const taker = Symbol('taker');
+    takers.add(taker);
+    return () => {
+      takers.delete(taker);
+    };
+  },
+
+  /** A recording runs, or has ended and waits unsaved. */
+  holdsRecording: (): boolean => recording !== null || snapshot.phase === 'finished',
 
   /** The recording in progress, or none. */
   get: (): Recorder | null => recording,
@@ -196,9 +215,9 @@ export const AudioRecorder = {
   takeFinished,
 
   /** Drops a finished, unsaved recording and deletes its file. */
-  discardFinished(dispatch: Dispatch): void {
+  discardFinished(dispatch: Dispatch | undefined = store?.dispatch): void {
     const finished = takeFinished();
-    if (finished) dispatch(recordingsActions.unlinkUri(finished.uri));
+    if (finished && dispatch) dispatch(recordingsActions.unlinkUri(finished.uri));
   },
 
   /**
@@ -247,4 +266,5 @@ export function resetAudioRecorderForTests(): void {
   store = null;
   publishedSecond = -1;
   listeners.clear();
+  takers.clear();
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { AudioRecorder, type RecorderSnapshot } from './AudioRecorder';
 
@@ -9,4 +9,9 @@ export function useRecorderSnapshot(): RecorderSnapshot {
     AudioRecorder.getSnapshot,
     AudioRecorder.getSnapshot,
   );
+}
+
+/** While `active`, this screen saves a recording that ends: the recorder leaves it to the screen. */
+export function useRecordingTaker(active: boolean): void {
+  useEffect(() => (active ? AudioRecorder.addTaker() : undefined), [active]);
 }

@@ -41,12 +41,20 @@ function KitAudioPlayerListItem({
 }: AudioPlayerListItemProps) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const [title, setTitle] = useState(audioRecording.title ?? '');
+  // The title being typed in the open row; null while the user has not edited
+  // it, so the row always shows the record's own, latest title.
+  const [edited, setEdited] = useState<string | null>(null);
+  const title = edited ?? audioRecording.title ?? '';
   const corrupted = audioRecording.corrupted === true;
   const when = dateFormat(language, audioRecording.createdAt);
   const length = formatTimeDuration(audioRecording.duration);
+  const saveEdit = () => {
+    if (edited === null) return;
+    onSaveTitle(audioRecording, edited);
+    setEdited(null);
+  };
   const press = () => {
-    onSaveTitle(audioRecording, title);
+    saveEdit();
     onPress(audioRecording.id);
   };
   const details = (
@@ -76,8 +84,8 @@ function KitAudioPlayerListItem({
             labelText={t('title')}
             placeholder={t('placeholders.title')}
             value={title}
-            onChangeText={setTitle}
-            onBlur={() => onSaveTitle(audioRecording, title)}
+            onChangeText={setEdited}
+            onBlur={saveEdit}
             testID={`audioRecording-title-${audioRecording.id}`}
           />
           {details}

@@ -22,7 +22,7 @@ import { AudioRecorder } from '../audio/AudioRecorder';
 import { audioModes } from '../audio/recordingOptions';
 import { DRAFT_TITLE, saveRecordingAsync } from '../audio/saveRecording';
 import { useSoundPlayer } from '../audio/soundPlayer';
-import { useRecorderSnapshot } from '../audio/useRecorder';
+import { useRecorderSnapshot, useRecordingTaker } from '../audio/useRecorder';
 import { actions as recordingsActions } from '../store/audioRecordings';
 import { actions as draftsActions, selectors as draftsSelectors } from '../store/drafts';
 import { AudioRecordingsPermission } from './AudioEmptyStates';
@@ -85,6 +85,8 @@ export function AudioRecording({
     [dispatch, t],
   );
   const player = useSoundPlayer(unknownError);
+  // Only a new recording's screen offers Save; a stored one's only plays.
+  useRecordingTaker(add && permitted);
 
   const finished = add && recorder.phase === 'finished';
   const running = recorder.phase === 'recording' || recorder.phase === 'paused';

@@ -7,7 +7,7 @@ import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Record, Stop } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens/colors';
-import { useRecorderSnapshot } from '../audio/useRecorder';
+import { useRecorderSnapshot, useRecordingTaker } from '../audio/useRecorder';
 import { formatTimeDuration } from './formatTimeDuration';
 
 export interface RecordingSheetProps {
@@ -27,6 +27,7 @@ export function RecordingSheet({ busy, onRecord, onStop, onFinished }: Recording
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { phase, durationMillis } = useRecorderSnapshot();
+  useRecordingTaker(true);
   const recording = phase === 'recording' || phase === 'paused';
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

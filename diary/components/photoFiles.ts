@@ -1,5 +1,5 @@
 import { ownPathOfUri, pathToUri } from '../../backend/media/localFiles';
-import { unlinkAsync } from '../../backend/media/fileCache';
+import { generateCachedPathAsync, unlinkAsync } from '../../backend/media/fileCache';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { select } from '../../platform/os';
 import { randomUUID } from '../../platform/random';
@@ -26,4 +26,14 @@ export async function importPhotoFileAsync(uri: string): Promise<string> {
   await fileSystem.copyAsync(pathToUri(source) as string, target);
   await unlinkAsync(source);
   return target;
+}
+
+/**
+ * The share sheet's ".jpg" copy of a photo that is not uploaded yet. It lives
+ * in the file cache under a name made from the photo's id, not beside the
+ * photo's file: the upload moves that file away, and the photo's delete must
+ * still find the copy.
+ */
+export function localShareCopyPathAsync(photoId: string): Promise<string> {
+  return generateCachedPathAsync(`photo-share:${photoId}`, '.jpg');
 }

@@ -39,10 +39,14 @@ describe('sharing a photo', () => {
     ]);
   });
 
-  it('shares a photo that is still local from a copy beside its file', async () => {
+  it('shares a photo that is still local from a copy in the cache, named after the photo', async () => {
     const local = await localFile('file:///node/documents/photos/my%20rash.png', 'png bytes');
     await sharePhotoAsync(photo({ uri: local }));
-    expect(inspectFileShares().map((share) => share.uri)).toEqual([`${local}.jpg`]);
+    // The upload moves the photo's file, not this copy.
+    const copy = `file:///node/documents/cache/${sha256Hex('photo-share:p1')}.jpg`;
+    expect(inspectFileShares().map((share) => share.uri)).toEqual([copy]);
+    expect(await fileSystem.readTextAsync(copy)).toBe('png bytes');
+    expect(await fileSystem.existsAsync(`${local}.jpg`)).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, take } from 'redux-saga/effects';
+import { actionChannel, call, put, take } from 'redux-saga/effects';
 
 import { log } from '../../core/log';
 import {
@@ -10,7 +10,9 @@ import {
   unlinkAsync,
   uriToPath,
 } from '../../backend/media/fileCache';
+import { normalisePath, ownPathOfUri, pathToUri } from '../../backend/media/localFiles';
 import { isRemoteAddress } from '../../backend/media/remoteAddress';
+import fileSystem from '../../platform/fileSystem';
 import type { DownloadRequest } from '../store/media';
 
 // The file work that the photo and recording watchers share: fetching a
@@ -109,7 +111,7 @@ export function* unlinkAll(kind: MediaKind, links: readonly string[]): SagaItera
   }
 }
 
-/** A cleanup list ends at its first entry that is not a record. */
+/** An entry of a clean-up or migration list that is not a record: skipped, the rest go on. */
 export const isEmptyEntry = (record: unknown): boolean =>
   typeof record !== 'object' || record === null || Object.keys(record).length === 0;
 
@@ -128,4 +130,57 @@ export function mediaLinks(record: {
     (link): link is string => typeof link === 'string' && link !== '' && link !== own,
   );
   return [own, ...new Set(others)];
+}
+
+/**
+ * A link into the documents folder of an earlier installation, moved into
+ * today's documents folder; null for any other link. iOS gives the app a
+ * container of its own at each installation and update, so the links that
+ * records hold into the old one name files that now live in the new one.
+ */
+export function rebasedDocumentsLink(link: unknown): string | null {
+  if (typeof link !== 'string' || !link.startsWith('file://') || ownPathOfUri(link) !== null) {
+    return null;
+  }
+  let path: string;
+  let documents: string;
+  try {
+    path = normalisePath(uriToPath(link));
+    documents = normalisePath(uriToPath(fileSystem.documentDirectory));
+  } catch {
+    return null;
+  }
+  // ".../Application/<container>/Documents": the folder of every container, and the documents' name.
+  const container = documents.slice(0, documents.lastIndexOf('/'));
+  const containers = container.slice(0, container.lastIndexOf('/')) + '/';
+  const name = documents.slice(documents.lastIndexOf('/') + 1);
+  if (!path.startsWith(containers)) return null;
+  const [earlier, folder, ...rest] = path.slice(containers.length).split('/');
+  if (!earlier || folder !== name || rest.length === 0) return null;
+  const rebased = pathToUri(`${documents}/${rest.join('/')}`);
+  return rebased !== null && ownPathOfUri(rebased) !== null ? rebased : null;
+}
+
+/**
+ * Gives each record whose link points into an earlier installation's
+ * documents the same file in today's documents, when it is there; a record
+ * whose file is not there keeps its link.
+ */
+export function* rebaseLocalLinks(
+  records: readonly unknown[],
+  update: (moved: never[]) => Action,
+): SagaIterator {
+  const moved: Record<string, unknown>[] = [];
+  for (const record of records) {
+    if (isEmptyEntry(record)) continue;
+    const rebased = rebasedDocumentsLink((record as { uri?: unknown }).uri);
+    if (rebased === null) continue;
+    try {
+      const exists: boolean = yield call([fileSystem, fileSystem.existsAsync], rebased);
+      if (exists) moved.push({ ...(record as Record<string, unknown>), uri: rebased });
+    } catch (error) {
+      log('rebaseLocalLinks', 'catch', error);
+    }
+  }
+  if (moved.length > 0) yield put(update(moved as never[]));
 }

@@ -11,6 +11,8 @@ import {
   type TestStore,
   type TestStoreOptions,
 } from '../../test/store';
+import { cacheLocalUriAsync } from '../../backend/media/fileCache';
+import { sharePhotoAsync } from '../components/sharePhotoAsync';
 import { actions as photosActions } from '../store/photos';
 import { actions as recordingsActions } from '../store/audioRecordings';
 import { COUNTRY_DATA_HOSTS, LEGACY_MEDIA_HOST } from './recordingLinks';
@@ -230,18 +232,41 @@ describe('clean-up after a delete', () => {
     expect(app.state().contacts.c1.audioRecordingIds).toEqual(['a1']);
   });
 
-  it('ends the pass at an empty entry and links no question without both of its ids', async () => {
+  it('skips an empty entry and goes on, and links no question without both of its ids', async () => {
     const app = device({ questionnaires: questionnaire } as never);
     app.dispatch(
       photosActions.cleanup([
         photo({ questionnaireId: 'q1' }),
         null as never,
+        {} as never,
         photo({ id: 'p2', uri: 'file:///node/pictures/photos/p2.jpg' }),
       ]),
     );
+    app.dispatch(recordingsActions.cleanup([null as never, recording()]));
     await settle();
-    expect(app.ofType('PHOTOS/UNLINK_URI').map((action) => action.payload)).toEqual([PHOTO_FILE]);
+    expect(app.ofType('PHOTOS/UNLINK_URI').map((action) => action.payload)).toEqual([
+      PHOTO_FILE,
+      'file:///node/pictures/photos/p2.jpg',
+    ]);
+    expect(app.ofType('AUDIO_RECORDINGS/UNLINK_URI').map((action) => action.payload)).toEqual([
+      recording().uri,
+    ]);
     expect(app.ofType('QUESTIONNAIRES/REMOVE_QUESTION_PHOTOS')).toEqual([]);
+  });
+
+  it('deletes the share copy of a photo shared before its upload moved its file', async () => {
+    const remote = `${services.apiUrl}/media/abc`;
+    const local = await localFile(PHOTO_FILE, bytesOfSize(4));
+    await sharePhotoAsync(photo({ uri: local }));
+    // The upload moves the photo's file into the cache under its new address.
+    const cached = await cacheLocalUriAsync(local, remote);
+    const app = device();
+    app.dispatch(photosActions.cleanup([photo({ uri: remote })]));
+    await until(() => app.ofType('PHOTOS/UNLINK_URI').length === 1, 'the unlink');
+    await settle();
+    expect(await fileSystem.existsAsync(cached)).toBe(false);
+    expect(await fileSystem.listAsync(CACHE)).toEqual([]);
+    expect(await fileSystem.listAsync('file:///node/pictures/photos/')).toEqual([]);
   });
 
   it('deletes every copy of an uploaded photo: the cached download and the share copy', async () => {
@@ -301,6 +326,34 @@ describe('clean-up after a delete', () => {
   });
 });
 
+describe('links into an earlier installation', () => {
+  // The test file system's documents are /node/documents; an earlier
+  // installation had its documents in a container of its own beside it.
+  it("moves the links whose files are in today's documents, and keeps the others", async () => {
+    await localFile('file:///node/documents/photos/p1.jpg', bytesOfSize(3));
+    await localFile('file:///node/documents/recordings/a1.m4a', bytesOfSize(3));
+    const photos = {
+      p1: photo({ uri: 'file:///earlier/documents/photos/p1.jpg' }),
+      p2: photo({ id: 'p2', uri: 'file:///earlier/documents/photos/p2.jpg' }),
+      p3: photo({ id: 'p3', uri: 'file:///earlier/elsewhere/photos/p1.jpg' }),
+    };
+    const recordings = {
+      a1: recording({ uri: 'file:///earlier/documents/recordings/a1.m4a' }),
+      a2: recording({ id: 'a2', uri: 'file:///earlier/documents/persistStore/a1.m4a' }),
+    };
+    const app = device({ photos, audioRecordings: recordings });
+    app.dispatch(recordingsActions.migrate());
+    await settle();
+    const state = app.state();
+    expect(state.photos.p1.uri).toBe('file:///node/documents/photos/p1.jpg');
+    expect(state.audioRecordings.a1.uri).toBe('file:///node/documents/recordings/a1.m4a');
+    // No file in today's documents, or not one of the app's media folders: left as it was.
+    expect(state.photos.p2).toBe(photos.p2);
+    expect(state.photos.p3).toBe(photos.p3);
+    expect(state.audioRecordings.a2).toBe(recordings.a2);
+  });
+});
+
 describe('old recording links', () => {
   const legacy = (path: string) => `https://${LEGACY_MEDIA_HOST}${path}`;
 
@@ -326,6 +379,19 @@ describe('old recording links', () => {
     const stored = app.state().audioRecordings.a1;
     expect(stored).toEqual({ ...recording(), uri: expected });
     expect(stored).not.toHaveProperty('source');
+  });
+
+  it('skips an empty entry and moves the links of the recordings after it', async () => {
+    const app = device({
+      tags: { country: 'nl' },
+      audioRecordings: {
+        a0: {} as never,
+        a1: recording({ uri: '', source: { uri: legacy('/media/a1') } }),
+      },
+    });
+    app.dispatch(recordingsActions.migrate());
+    await settle();
+    expect(app.state().audioRecordings.a1.uri).toBe(`https://${COUNTRY_DATA_HOSTS.nl}/media/a1`);
   });
 
   it('changes nothing without a country, and keeps a recording that has its own link', async () => {

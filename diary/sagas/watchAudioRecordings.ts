@@ -10,6 +10,7 @@ import { questionLinkActions } from './linkActions';
 import {
   isEmptyEntry,
   mediaLinks,
+  rebaseLocalLinks,
   serveDownloads,
   unlinkAll,
   unlinkUri,
@@ -34,7 +35,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 export function* cleanupAudioRecordings(action: UnknownAction): SagaIterator {
   const records = Array.isArray(action.payload) ? (action.payload as AudioRecordingRecord[]) : [];
   for (const recording of records) {
-    if (isEmptyEntry(recording)) return;
+    if (isEmptyEntry(recording)) continue;
     const audioRecordingIds = [recording.id];
     if (text(recording.questionnaireId) && text(recording.questionnaireQuestionId)) {
       yield put(
@@ -57,8 +58,14 @@ export function* cleanupAudioRecordings(action: UnknownAction): SagaIterator {
   }
 }
 
-/** Gives every recording that has only a `source` link that link as its own, on today's host. */
+/**
+ * Moves links into an earlier installation's documents to today's, then gives
+ * every recording that has only a `source` link that link as its own, on
+ * today's host.
+ */
 export function* migrate(): SagaIterator {
+  const stored: AudioRecordingRecord[] = yield select(selectors.getAll);
+  yield call(rebaseLocalLinks, stored, (moved: AudioRecordingRecord[]) => actions.update(moved));
   const recordings: AudioRecordingRecord[] = yield select(selectors.getAll);
   const country: TagsState[string] | undefined = yield select(
     tagsSelectors.getValueByKey,
@@ -67,7 +74,7 @@ export function* migrate(): SagaIterator {
   const dataHost = dataHostOf(country);
   if (!dataHost) return;
   for (const recording of recordings) {
-    if (isEmptyEntry(recording)) return;
+    if (isEmptyEntry(recording)) continue;
     if (recording.uri || !text(recording.source?.uri)) continue;
     const { source, ...rest } = recording;
     const rewritten: AudioRecordingRecord = {

@@ -2,13 +2,17 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { unlinkAsync } from '../../backend/media/fileCache';
 import type { PhotoRecord } from '../../core/records';
+import { localShareCopyPathAsync } from '../components/photoFiles';
 import { actions as appointmentsActions } from '../store/appointments';
+import { actionTypes as recordingsActionTypes } from '../store/audioRecordings';
 import { actions, actionTypes, selectors } from '../store/photos';
 import { contactLinkActions, questionLinkActions } from './linkActions';
 import {
   isEmptyEntry,
   mediaLinks,
+  rebaseLocalLinks,
   serveDownloads,
   unlinkAll,
   unlinkUri,
@@ -17,7 +21,8 @@ import {
 
 // The file work behind the photos: downloads into the file cache, the
 // clean-up after a delete, and the deletion of photo files. A photo's
-// cached copy has no extension; sharing leaves a ".jpg" copy beside it.
+// cached copy has no extension; sharing leaves a ".jpg" copy beside it, or,
+// for a photo not uploaded yet, one in the cache named after its id.
 
 export const PHOTOS: MediaKind = {
   label: 'photos',
@@ -31,7 +36,7 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 export function* cleanupPhotos(action: UnknownAction): SagaIterator {
   const records = Array.isArray(action.payload) ? (action.payload as PhotoRecord[]) : [];
   for (const photo of records) {
-    if (isEmptyEntry(photo)) return;
+    if (isEmptyEntry(photo)) continue;
     const photoIds = [photo.id];
     if (text(photo.questionnaireId) && text(photo.questionnaireQuestionId)) {
       yield put(
@@ -49,7 +54,18 @@ export function* cleanupPhotos(action: UnknownAction): SagaIterator {
       yield put(contactLinkActions.removePhotos({ contactId: photo.contactId, photoIds }));
     }
     for (const link of mediaLinks(photo)) yield put(actions.unlinkUri(link));
+    // The share copy of a photo shared before its upload, which moved its file.
+    if (text(photo.id)) {
+      const shareCopy: string = yield call(localShareCopyPathAsync, photo.id);
+      yield call(unlinkAsync, shareCopy);
+    }
   }
+}
+
+/** Moves photo links into an earlier installation's documents to today's. */
+export function* migratePhotoLinks(): SagaIterator {
+  const photos: PhotoRecord[] = yield select(selectors.getAll);
+  yield call(rebaseLocalLinks, photos, (moved: PhotoRecord[]) => actions.update(moved));
 }
 
 function* unlinkAllPhotos(): SagaIterator {
@@ -59,6 +75,8 @@ function* unlinkAllPhotos(): SagaIterator {
 
 export function* watchPhotos(): SagaIterator {
   yield all([
+    // The diary's media migration: start-up and log-in ask for it once.
+    takeLatest(recordingsActionTypes.MIGRATE, migratePhotoLinks),
     takeEvery(actionTypes.CLEANUP, cleanupPhotos),
     takeEvery(actionTypes.UNLINK_URI, unlinkUri, PHOTOS),
     takeLatest(actionTypes.UNLINK_ALL, unlinkAllPhotos),

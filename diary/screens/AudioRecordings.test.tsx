@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AudioRecordingRecord } from '../../core/records';
+import { i18n as appI18n } from '../../i18n';
 import type { I18nFacade } from '../../i18n/runtime';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import { fakeAudio } from '../../platform/audio.node';
@@ -10,6 +11,7 @@ import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { resetAudioRecorderForTests } from '../audio/AudioRecorder';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
+import { AudioRecordingScreen } from './AudioRecordingScreen';
 import { AudioRecordings } from './AudioRecordings';
 
 let i18n: I18nFacade;
@@ -17,6 +19,8 @@ let alerts: readonly PendingAlert[] = [];
 let unsubscribe: () => void;
 beforeAll(async () => {
   i18n = await prepareScreenTests('en-GB');
+  // The app's own translations name a recording saved with no screen.
+  await appI18n.initAsync();
   unsubscribe = subscribeAlerts((current) => {
     alerts = current;
   });
@@ -50,12 +54,12 @@ async function flush() {
   }
 }
 
-function open(route: 'List' | 'Add', records: AudioRecordingRecord[], params?: object) {
+function open(route: 'List' | 'Add' | 'View', records: AudioRecordingRecord[], params?: object) {
   const made = makeTestStore({
     state: { audioRecordings: Object.fromEntries(records.map((r) => [r.id, r])) },
   });
   const view = renderScreens(
-    { List: AudioRecordings, Add: AudioRecordingAddScreen },
+    { List: AudioRecordings, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
     route,
     made.store,
     i18n,
@@ -112,6 +116,33 @@ describe('the recordings list', () => {
     );
   });
 
+  it('keeps a newer title when a row is pressed, and saves only a title the user typed', async () => {
+    const a = recording('a');
+    const b = recording('b');
+    const { store, state, actions } = open('List', [a, b], { audioRecordingId: 'b' });
+    await flush();
+    // Renamed elsewhere (the recording screen, or another device) after the row appeared.
+    act(() => {
+      store.dispatch({
+        type: 'AUDIO_RECORDINGS/UPDATE',
+        payload: [{ ...a, title: 'Talk with Dr Lee', updatedAt: 1700000100 }],
+      });
+    });
+    const updates = () => actions.filter((action) => action.type === 'AUDIO_RECORDINGS/UPDATE');
+    const before = updates().length;
+    fireEvent.press(screen.getByTestId('audioRecording-row-a'));
+    await flush();
+    expect(updates()).toHaveLength(before);
+    expect(state().audioRecordings.a.title).toBe('Talk with Dr Lee');
+    expect(screen.getByTestId('audioRecording-title-a').props.value).toBe('Talk with Dr Lee');
+
+    fireEvent.changeText(screen.getByTestId('audioRecording-title-a'), 'Talk with the nurse');
+    fireEvent(screen.getByTestId('audioRecording-title-a'), 'blur');
+    await flush();
+    expect(state().audioRecordings.a.title).toBe('Talk with the nurse');
+    expect(updates()).toHaveLength(before + 1);
+  });
+
   it('saves a recording stopped there, linked to the appointment it was opened for', async () => {
     const { state } = open('List', [], { appointmentId: 'ap1' });
     await flush();
@@ -127,6 +158,35 @@ describe('the recordings list', () => {
       duration: 3000,
       appointmentId: 'ap1',
     });
+  });
+});
+
+describe('a recording that goes on after its list closes', () => {
+  it('is saved when the system ends it while a stored recording plays', async () => {
+    const stored = recording('stored');
+    await localFile(stored.uri, 'stored');
+    const { state, navigation } = open('List', [stored]);
+    await flush();
+    fireEvent.press(screen.getByTestId('recording-sheet-control'));
+    pressAlertButton('I have permission');
+    await flush();
+    fakeAudio.recorders()[0].advance(4000);
+    act(() => navigation.current!.goBack());
+    await flush();
+    act(() => navigation.current!.navigate('View', { audioRecordingId: 'stored' }));
+    await flush();
+    expect(screen.getByTestId('audio-recording-screen')).toBeTruthy();
+    expect(screen.queryByTestId('audio-recording-save')).toBeNull();
+
+    await act(() => fakeAudio.recorders()[0].endBySystem());
+    await flush();
+    expect(Object.values(state().audioRecordings)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ title: 'Audio recording', duration: 4000 }),
+      ]),
+    );
+    expect(Object.keys(state().audioRecordings)).toHaveLength(2);
+    expect(state().ui.recording).toMatchObject({ active: false });
   });
 });
 

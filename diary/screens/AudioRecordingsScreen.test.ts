@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { DataApiClient } from '../../backend/api/dataApi';
@@ -5,7 +6,9 @@ import { resetFileSystem } from '../../platform/fileSystem.node';
 import { createAccount, freshDevice, pointAppAt, storeCredentials } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { localFile } from '../../test/media';
-import { checkRecordingAsync } from './AudioRecordingsScreen';
+import { makeTestStore, stopTestStores } from '../../test/store';
+import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { AudioRecordingsScreen, checkRecordingAsync } from './AudioRecordingsScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -77,28 +80,41 @@ describe('checking where a recording lives', () => {
     ]);
   });
 
-  it('reads a missing remote file as reachable and a refused one as an error', async () => {
-    const missing = `${services.apiUrl}/media/nothing-here`.replace(/^http:/, 'https:');
-    const adapter = DataApiClient.defaults.adapter;
-    DataApiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      const status = String(config.url).includes('refused') ? 500 : 404;
-      if (status === 500) {
-        const error = Object.assign(new Error('Request failed with status code 500'), {
-          isAxiosError: true,
-          config,
-          response: { status, data: '', headers: {}, config, statusText: '' },
-        });
-        throw error;
-      }
-      return { data: '', status, statusText: '', headers: {}, config };
-    };
+  // The client's own rule, through the client itself: the refusals the
+  // services answer on purpose read as reachable, every other failure as an error.
+  it.each([
+    [200, 'remote:ok'],
+    [400, 'remote:ok'],
+    [402, 'remote:ok'],
+    [403, 'remote:ok'],
+    [404, 'remote:ok'],
+    [409, 'remote:error Request failed with status code 409'],
+    [500, 'remote:error Request failed with status code 500'],
+  ])('reads a remote file answered with %s as "%s"', async (status, expected) => {
+    const address = `${services.apiUrl}/media/check-${status}`;
+    const path = new URL(address).pathname;
+    await services.admin.injectFault({ method: 'HEAD', path, status, times: 1 });
     try {
-      expect(await checkRecordingAsync(missing)).toBe('remote:ok');
-      expect(await checkRecordingAsync('https://elsewhere.example/refused')).toBe(
-        'remote:error Request failed with status code 500',
-      );
+      expect(await checkRecordingAsync(address)).toBe(expected);
     } finally {
-      DataApiClient.defaults.adapter = adapter;
+      await services.admin.clearFaults();
     }
+  });
+});
+
+describe('the recording check list', () => {
+  it('offers "share" and "upload", as they stand, on a recording whose file is here', async () => {
+    const i18n = await prepareScreenTests('nl-NL');
+    const uri = await localFile('file:///node/documents/recordings/a.m4a', 'sound');
+    const { store } = makeTestStore({
+      state: {
+        audioRecordings: { a: { id: 'a', createdAt: 1, title: 'Gesprek', uri, duration: 1 } },
+      },
+    });
+    renderScreens({ Check: AudioRecordingsScreen }, 'Check', store, i18n);
+    expect(await screen.findByText('local:ok')).toBeTruthy();
+    expect(screen.getByTestId('recording-check-share-a')).toHaveTextContent('share');
+    expect(screen.getByTestId('recording-check-upload-a')).toHaveTextContent('upload');
+    stopTestStores();
   });
 });

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DataApiClient, isDataServiceAddressAsync } from '../../backend/api/dataApi';
@@ -14,6 +13,11 @@ import { ListItem } from '../../ui/components/ListItem';
 import { colors } from '../../ui/tokens/colors';
 import { shareAudioRecordingAsync } from '../components/shareAudioRecordingAsync';
 import { selectors } from '../store/audioRecordings';
+
+// A check list for support: its two buttons carry these plain labels in
+// every language, as its results do.
+const SHARE_LABEL = 'share';
+const UPLOAD_LABEL = 'upload';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -37,7 +41,6 @@ export async function checkRecordingAsync(uri: string): Promise<string> {
 }
 
 function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const [result, setResult] = useState('');
   useEffect(() => {
@@ -57,7 +60,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
       leftButton={
         local ? (
           <Button
-            labelText={t('share.generic')}
+            labelText={SHARE_LABEL}
             onPress={() => void shareAudioRecordingAsync(record)}
             testID={`recording-check-share-${record.id}`}
           />
@@ -66,7 +69,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
       rightButton={
         local ? (
           <Button
-            labelText={t('upload')}
+            labelText={UPLOAD_LABEL}
             onPress={() =>
               dispatch(
                 apiActions.BLOBPost({

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
+import { EmptyFrozenArray } from '../../core/helpers/selectors';
 import { getUnixTime, toDate } from '../../core/helpers/time';
 import type { AppointmentRecord, Collection } from '../../core/records';
 import { createCollectionSlice, hasOwn, setOwn } from '../../core/store/collectionSlice';
-import { ascendingRange, createDiarySelectors } from './diaryViews';
+import { ascendingRange, createDiarySelector, createDiarySelectors } from './diaryViews';
 
 // Appointments keyed by id, dated by their start (local wall-clock text) and
 // listed earliest first. Besides the collection operations, the slice keeps
@@ -117,7 +117,7 @@ const views = createDiarySelectors<AppointmentRecord, Root>({
  * equal, an appointment whose start passes stays in the list.
  */
 const makeGetUpcoming = () =>
-  createDeepEqualSelector(
+  createDiarySelector(
     [
       views.getTimeline,
       (_state: Root, end?: unknown) => (end === undefined || end === null ? undefined : end),

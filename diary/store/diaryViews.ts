@@ -8,11 +8,10 @@ import {
   startOfWeek,
 } from 'date-fns';
 
-import {
-  createDeepEqualSelector,
-  EmptyFrozenArray,
-  EmptyFrozenObject,
-} from '../../core/helpers/selectors';
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import { EmptyFrozenArray, EmptyFrozenObject } from '../../core/helpers/selectors';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { getUnixTime, toDate } from '../../core/helpers/time';
 import type { Collection } from '../../core/records';
 import { hasOwn } from '../../core/store/collectionSlice';
@@ -23,7 +22,10 @@ import { hasOwn } from '../../core/store/collectionSlice';
 // collection keeps one sorted timeline of its records (rebuilt only when the
 // collection changes); a view turns its date into a window of Unix seconds
 // once and cuts the window out of the timeline by binary search, so a list
-// costs a few comparisons of numbers however many records there are.
+// costs a few comparisons of numbers however many records there are. A
+// stored wall-clock text keeps its clock time in whatever zone the device is
+// in, so its instant is read again, and the timeline made again, when the
+// device changes zone.
 
 export const DIARY_VIEWS = ['all', 'day', 'week', 'month'] as const;
 export type DiaryView = (typeof DIARY_VIEWS)[number];
@@ -37,18 +39,24 @@ export interface DateWindow {
 type DiaryRecord = { id: string };
 type Order = 'newestFirst' | 'earliestFirst';
 
+/**
+ * A window from the start of the calendar unit of a date up to the start of
+ * the next one. Where a zone skips midnight the first moment of a day is
+ * 01:00, and a step of whole days from it keeps that hour: the end is taken
+ * back to the start of its own day, so a window never reaches into the next.
+ */
 function windowOf(date: unknown, first: (value: Date) => Date, next: (value: Date) => Date) {
   const value = toDate(date);
   if (!isValid(value)) return { start: NaN, end: NaN };
   const start = first(value);
-  return { start: start.getTime() / 1000, end: next(start).getTime() / 1000 };
+  return { start: start.getTime() / 1000, end: startOfDay(next(start)).getTime() / 1000 };
 }
 
 /** The local calendar day of a date. */
 export const dayWindow = (date?: unknown): DateWindow =>
   windowOf(date, startOfDay, (start) => addDays(start, 1));
 
-/** The week of a date, from Monday 00:00 to the next Monday 00:00. */
+/** The week of a date, from the start of its Monday to the start of the next Monday. */
 export const weekWindow = (date?: unknown): DateWindow =>
   windowOf(
     date,
@@ -110,19 +118,62 @@ function fieldSeconds(value: unknown): number | typeof UNDATED {
   return UNDATED;
 }
 
-// Records never change in place, so a record's time is read once.
-const textTimes = new WeakMap<object, number>();
+// Four instants a season apart: their offsets tell the device's zone apart
+// from another at the cost of a few date reads, far less than asking for the
+// zone's name on every read of a list.
+const ZONE_PROBES = [0, 7862400, 15724800, 23587200].map((offset) => (1704067200 + offset) * 1000);
 
-function recordSeconds(record: Record<string, unknown>, field: string): number | typeof UNDATED {
+/** A key of the zone the device reads local times in. */
+export function zoneKey(): string {
+  return ZONE_PROBES.map((at) => new Date(at).getTimezoneOffset()).join('/');
+}
+
+// Records never change in place, so a record's time is read once per zone.
+const textTimes = new WeakMap<object, { zone: string; seconds: number }>();
+
+function recordSeconds(
+  record: Record<string, unknown>,
+  field: string,
+  zone: string,
+): number | typeof UNDATED {
   const value = record[field];
   if (typeof value !== 'string') return fieldSeconds(value);
-  let seconds = textTimes.get(record);
-  if (seconds === undefined) {
-    seconds = textSeconds(value);
-    textTimes.set(record, seconds);
-  }
+  const known = textTimes.get(record);
+  if (known !== undefined && known.zone === zone) return known.seconds;
+  const seconds = textSeconds(value);
+  textTimes.set(record, { zone, seconds });
   return seconds;
 }
+
+/**
+ * The memory of a selector's arguments, forgotten when the device changes
+ * zone: the same state and date then make their list again.
+ */
+function zoneArgsMemoize<F extends (...args: never[]) => unknown>(func: F) {
+  const memoized = lruMemoize(func);
+  let zone = zoneKey();
+  const inZone = (...args: Parameters<F>) => {
+    const current = zoneKey();
+    if (current !== zone) {
+      zone = current;
+      memoized.clearCache();
+    }
+    return memoized(...args);
+  };
+  return Object.assign(inZone as F, {
+    clearCache: memoized.clearCache,
+    resultsCount: memoized.resultsCount,
+    resetResultsCount: memoized.resetResultsCount,
+  });
+}
+
+/** The deep-equal selector of the diary's lists, whose times follow the device's zone. */
+export const createDiarySelector = createSelectorCreator({
+  memoize: lruMemoize,
+  memoizeOptions: { equalityCheck: isDeepEqual, maxSize: 1 },
+  argsMemoize: zoneArgsMemoize,
+  devModeChecks: { identityFunctionCheck: 'never' },
+});
 
 // ---- Timelines ----
 
@@ -148,13 +199,14 @@ function buildTimeline<T>(
   field: string,
   descending: boolean,
   include?: (record: T) => boolean,
+  zone: string = zoneKey(),
 ): Timeline<T> {
   const dated: { record: T; time: number }[] = [];
   const undated: T[] = [];
   const unreadable: T[] = [];
   for (const record of Object.values(map ?? EmptyFrozenObject)) {
     if (!isRecord(record) || (include && !include(record as T))) continue;
-    const time = recordSeconds(record, field);
+    const time = recordSeconds(record, field, zone);
     if (time === UNDATED) undated.push(record as T);
     else if (Number.isNaN(time)) unreadable.push(record as T);
     else dated.push({ record: record as T, time });
@@ -268,11 +320,11 @@ export function createDiarySelectors<T extends DiaryRecord, State>(options: {
   include?: (record: T) => boolean;
 }) {
   const { getMap, dateField, order, include } = options;
-  const getTimeline = createDeepEqualSelector([getMap], (map) =>
-    buildTimeline(map, dateField, order === 'newestFirst', include),
+  const getTimeline = createDiarySelector([getMap, zoneKey], (map, zone) =>
+    buildTimeline(map, dateField, order === 'newestFirst', include, zone),
   );
   // Latest first, for the collections whose own order is earliest first.
-  const getReversedTimeline = createDeepEqualSelector([getTimeline], (timeline) =>
+  const getReversedTimeline = createDiarySelector([getTimeline], (timeline) =>
     timeline.descending ? timeline : reversedTimeline(timeline),
   );
   const timelineFor = (descending: unknown) =>
@@ -282,7 +334,7 @@ export function createDiarySelectors<T extends DiaryRecord, State>(options: {
     windowFor: (date: unknown) => DateWindow | null,
     reversible: boolean,
   ) =>
-    createDeepEqualSelector(
+    createDiarySelector(
       [
         (state: State, _date?: unknown, descending?: boolean) =>
           (reversible ? timelineFor(descending) : getTimeline)(state),
@@ -291,18 +343,18 @@ export function createDiarySelectors<T extends DiaryRecord, State>(options: {
       (timeline, window) => windowList(timeline, window),
     );
 
-  const getAll = createDeepEqualSelector([getTimeline], (timeline) => timelineList(timeline));
+  const getAll = createDiarySelector([getTimeline], (timeline) => timelineList(timeline));
 
   return {
     getTimeline,
     getReversedTimeline,
     getAll,
-    count: createDeepEqualSelector(
+    count: createDiarySelector(
       [getTimeline],
       (timeline) => timeline.records.length + timeline.undated.length + timeline.unreadable.length,
     ),
     makeGetById: () =>
-      createDeepEqualSelector(
+      createDiarySelector(
         [getMap, (_state: State, id?: string | null) => id],
         (map, id): T | Readonly<Record<string, never>> =>
           typeof id === 'string' && map && hasOwn(map, id) && isRecord(map[id])
@@ -310,7 +362,7 @@ export function createDiarySelectors<T extends DiaryRecord, State>(options: {
             : EmptyFrozenObject,
       ),
     makeGetByIds: () =>
-      createDeepEqualSelector(
+      createDiarySelector(
         [getAll, (_state: State, ids?: readonly string[] | null) => ids],
         (all, ids): T[] => {
           if (!Array.isArray(ids) || ids.length === 0) return EmptyFrozenArray;
@@ -322,7 +374,7 @@ export function createDiarySelectors<T extends DiaryRecord, State>(options: {
     makeGetByWeek: () => makeWindowSelector(weekWindow, true),
     makeGetByMonth: () => makeWindowSelector(monthWindow, false),
     makeGetAllByViewAndDate: () =>
-      createDeepEqualSelector(
+      createDiarySelector(
         [
           (state: State, _view?: unknown, _date?: unknown, descending?: boolean) =>
             timelineFor(descending)(state),

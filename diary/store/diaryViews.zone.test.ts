@@ -1,9 +1,13 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
 import rootReducer from '../../app/store/rootReducer';
 import { EmptyFrozenArray, EmptyFrozenObject } from '../../core/helpers/selectors';
 import { getDateTime } from '../../core/helpers/time';
 import type { AppointmentRecord, NoteRecord } from '../../core/records';
 import { actions as settingsActions } from '../../core/store/settings';
 import * as appointments from './appointments';
+import { dayWindow, monthWindow, weekWindow } from './diaryViews';
 import * as notes from './notes';
 
 // Local wall-clock times, so every case means the same calendar moment in
@@ -65,6 +69,61 @@ describe('the diary date views', () => {
     }
     expect(ids(notes.selectors.makeGetByWeek()(state, nextMonday))).toEqual(['opens']);
     expect(ids(appointments.selectors.makeGetByWeek()(state, dayBefore))).toEqual(['before']);
+  });
+
+  // In Santiago the clocks go from 24:00 to 01:00 on the first Sunday of
+  // September: that day starts at 01:00, and the next still at 00:00.
+  it.each([
+    ['day', dayWindow, (d: Date) => local(d.getFullYear(), d.getMonth() + 1, d.getDate() + 1)],
+    ['week', weekWindow, (d: Date) => local(d.getFullYear(), d.getMonth() + 1, d.getDate() + 7)],
+    ['month', monthWindow, (d: Date) => local(d.getFullYear(), d.getMonth() + 2, 1)],
+  ])(
+    'ends each %s where the next one starts, through two years of zone changes',
+    (_, windowOf, next) => {
+      const seams: string[] = [];
+      for (let date = local(2026, 1, 5); date.getFullYear() < 2028; date = next(date)) {
+        const { end } = windowOf(date);
+        const following = windowOf(next(date));
+        if (end !== following.start) seams.push(date.toDateString());
+      }
+      expect(seams).toEqual([]);
+    },
+  );
+
+  it('lists an entry at 00:30 after a day that started at 01:00 on its own day only', () => {
+    // The day in Santiago whose midnight is skipped, and the one after it.
+    const skipped = local(2026, 9, 6, 12);
+    const state = appointmentsState(appointment('monday', '2026-09-07T00:30:00'));
+    expect(ids(appointments.selectors.makeGetByDate()(state, skipped))).toEqual([]);
+    expect(ids(appointments.selectors.makeGetByDate()(state, local(2026, 9, 7)))).toEqual([
+      'monday',
+    ]);
+  });
+
+  it('lists an appointment on its own day after the device moves to another zone', () => {
+    // Node reads a changed TZ at once, which the test sandbox cannot do: the
+    // move is made in a process of its own.
+    const script = `
+      const { createDiarySelectors } = require(${JSON.stringify(path.join(__dirname, 'diaryViews'))});
+      const map = { a: { id: 'a', startDateTime: '2026-05-15T00:30:00' } };
+      const selectors = createDiarySelectors({ getMap: (s) => s, dateField: 'startDateTime', order: 'earliestFirst' });
+      const byDay = selectors.makeGetByDate();
+      const byMonth = selectors.makeGetByMonth();
+      const read = () => ({
+        may15: byDay(map, new Date(2026, 4, 15, 12)).map((r) => r.id),
+        may14: byDay(map, new Date(2026, 4, 14, 12)).map((r) => r.id),
+        may: byMonth(map, new Date(2026, 4, 1)).map((r) => r.id),
+        all: selectors.getAll(map).map((r) => r.id),
+      });
+      process.env.TZ = 'Europe/London';
+      const london = read();
+      process.env.TZ = 'America/New_York';
+      console.log(JSON.stringify([london, read()]));
+    `;
+    const tsx = path.join(__dirname, '../../node_modules/.bin/tsx');
+    const out = execFileSync(tsx, ['-e', script], { encoding: 'utf8' });
+    const listed = { may15: ['a'], may14: [], may: ['a'], all: ['a'] };
+    expect(JSON.parse(out.trim().split('\n').pop()!)).toEqual([listed, listed]);
   });
 
   it('keeps a month to its calendar month of its year, and a day to its calendar day', () => {

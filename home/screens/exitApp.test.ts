@@ -11,7 +11,8 @@ import { i18n } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';
 import { settle } from '../../test/localBackend';
 import { makeTestStore, stopTestStores } from '../../test/store';
-import { AudioRecorder } from '../../diary';
+import { AudioRecorder, watchAudioRecordings } from '../../diary';
+import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { exitAppHandlerAsync } from './exitApp';
 
 let alerts: readonly PendingAlert[] = [];
@@ -24,6 +25,7 @@ beforeAll(async () => {
   await i18n.initAsync();
 });
 beforeEach(() => {
+  resetFileSystem();
   fakeAudio.reset();
   navigation.navigate.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -70,6 +72,29 @@ describe('the back button on the home screen', () => {
     await exit();
     await press(1);
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('knows a recording that has ended and is not saved: cancel opens the recordings, yes deletes it', async () => {
+    const app = makeTestStore({ sagas: [watchAudioRecordings] });
+    await AudioRecorder.beginAsync(
+      { dispatch: app.store.dispatch, getState: app.store.getState },
+      {},
+    );
+    fakeAudio.recorders()[0].advance(2000);
+    await AudioRecorder.finishAsync();
+    const { uri } = AudioRecorder.getSnapshot();
+    expect(AudioRecorder.get()).toBeNull();
+
+    await exit();
+    expect(alerts[0].message).toMatch(/unsaved recording/);
+    await press(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('AudioRecordings');
+
+    await exit();
+    await press(1);
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(AudioRecorder.getSnapshot().phase).toBe('idle');
+    expect(await fileSystem.existsAsync(uri!)).toBe(false);
   });
 
   it('with a recording under way, cancel opens the recordings and yes stops it first', async () => {

@@ -25,14 +25,15 @@ function exitTexts(t: Translate, recording: boolean) {
 
 /**
  * The hardware back button on the home screen: asks whether to leave the
- * app. With a recording under way, cancelling goes to the recordings
- * screen, and leaving stops the recorder first (the recording is lost).
+ * app. With a recording under way or ended and not saved yet, cancelling
+ * goes to the recordings screen (which saves an ended one), and leaving
+ * stops the recorder first (the recording is lost).
  */
 export async function exitAppHandlerAsync(
   t: Translate,
   navigation: NavigationProp<ParamListBase>,
 ): Promise<true> {
-  const recording = AudioRecorder.get() !== null;
+  const recording = AudioRecorder.holdsRecording();
   const texts = exitTexts(t, recording);
   showAlert(texts.title, texts.message, [
     {
@@ -47,7 +48,10 @@ export async function exitAppHandlerAsync(
       onPress: () => {
         void AudioRecorder.stopAsync()
           .catch(() => false)
-          .then(() => BackHandler.exitApp());
+          .then(() => {
+            AudioRecorder.discardFinished();
+            BackHandler.exitApp();
+          });
       },
     },
   ]);

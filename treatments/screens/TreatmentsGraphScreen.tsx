@@ -72,7 +72,19 @@ export function TreatmentsGraphScreen() {
     [],
   );
   useScreenOrientationUnlock(onOrientation);
-  const reset = useCallback(() => setWindow(initialWindow()), []);
+  // Today brings back the first window; one that is already shown is kept,
+  // so the chart only scrolls to today.
+  const reset = useCallback(
+    () =>
+      setWindow((current) => {
+        const first = initialWindow();
+        return current.startDate.getTime() === first.startDate.getTime() &&
+          current.endDate.getTime() === first.endDate.getTime()
+          ? current
+          : first;
+      }),
+    [],
+  );
   const openTreatment = useCallback(
     (treatment: TreatmentRecord) =>
       navigation.navigate('TreatmentModal', { treatmentId: treatment.id }),
@@ -85,9 +97,9 @@ export function TreatmentsGraphScreen() {
   const startTimestamp = chartWindow.startDate.getTime();
   const endTimestamp = chartWindow.endDate.getTime();
   const now = new Date();
-  // Forward leads back towards today once the window has been paged into
-  // the past; the chartWindow never pages beyond its reach into the future.
-  const canPageForward = now.getTime() > endTimestamp;
+  // Forward leads back towards the first window after any page into the
+  // past; the window never pages beyond the first one into the future.
+  const canPageForward = endTimestamp < initialWindow(now).endDate.getTime();
 
   return (
     <View style={styles.screen} role="main" testID="treatments-graph">

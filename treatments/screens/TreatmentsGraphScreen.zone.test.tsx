@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { TreatmentRecord } from '../../core/records';
 import type { I18nFacade } from '../../i18n/runtime';
+import { turnDevice } from '../../platform/orientation.node';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { initialWindow, TreatmentsGraphScreen } from './TreatmentsGraphScreen';
@@ -76,7 +77,27 @@ describe('TreatmentsGraphScreen', () => {
     expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
   });
 
-  it('hides the add button while turned to landscape', () => {
+  it.each([1, 3, 5])(
+    'pages forward and brings back the first window by today after %s pages back',
+    (pages) => {
+      openChart();
+      const back = () => fireEvent.press(screen.getByTestId('treatments-graph-back'));
+      for (let press = 0; press < pages; press++) back();
+      expect(heading()).not.toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      for (let press = 0; press < pages; press++)
+        fireEvent.press(screen.getByTestId('treatments-graph-forward'));
+      expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      expect(screen.queryByTestId('treatments-graph-forward')).toBeNull();
+
+      // today lies inside the paged window, and still brings back the first one
+      for (let press = 0; press < pages; press++) back();
+      fireEvent.press(screen.getByTestId('gantt-today'));
+      expect(heading()).toBe('Sep 2022\u00a0-\u00a0Sep 2025');
+      expect(screen.queryByTestId('treatments-graph-forward')).toBeNull();
+    },
+  );
+
+  it('hides the add button while turned to landscape or upside down', () => {
     openChart();
     const portrait = Dimensions.get('window');
     expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
@@ -87,6 +108,11 @@ describe('TreatmentsGraphScreen', () => {
     act(() => {
       Dimensions.set({ window: portrait });
     });
+    expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
+    // Upside down keeps the window's size; only the device tells.
+    act(() => turnDevice('portrait-down'));
+    expect(screen.queryByTestId('treatments-graph-add')).toBeNull();
+    act(() => turnDevice('portrait-up'));
     expect(screen.getByTestId('treatments-graph-add')).toBeTruthy();
   });
 

@@ -31,8 +31,6 @@ type Root = Parameters<typeof treatmentsSelectors.getAll>[0] &
 
 /** The window around today: two months either side of the start of today. */
 const WINDOW_MONTHS = 2;
-/** How far the past and future buttons look beyond the window, in months. */
-const LOOK_AROUND_MONTHS = 10;
 const REPORT_DELAY_MS = 200;
 const MOST_RELEVANT = 3;
 
@@ -56,8 +54,9 @@ export function overviewTimes(now = new Date()) {
     today: today.getTime(),
     windowStart: windowStart.getTime(),
     windowEnd: windowEnd.getTime(),
-    pastFrom: startOfDay(addMonths(windowStart, -LOOK_AROUND_MONTHS)).getTime(),
-    futureTo: startOfDay(addMonths(windowEnd, LOOK_AROUND_MONTHS)).getTime(),
+    // The past and future buttons find a treatment however far from today it lies.
+    pastFrom: Number.NEGATIVE_INFINITY,
+    futureTo: Number.POSITIVE_INFINITY,
   };
 }
 

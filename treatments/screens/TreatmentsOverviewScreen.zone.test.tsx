@@ -6,11 +6,7 @@ import type { TreatmentRecord } from '../../core/records';
 import type { I18nFacade } from '../../i18n/runtime';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
-import {
-  overviewTimes,
-  treatmentButtons,
-  TreatmentsOverviewScreen,
-} from './TreatmentsOverviewScreen';
+import { treatmentButtons, TreatmentsOverviewScreen } from './TreatmentsOverviewScreen';
 
 // The overview's window is two local calendar months either side of today,
 // here across the spring clock changes; runs under several zones.
@@ -67,14 +63,6 @@ describe('the past and future buttons', () => {
   ])('with %s', (_case, mostRelevant, past, future, showPast, showFuture) => {
     expect(treatmentButtons(mostRelevant, past, future)).toEqual({ showPast, showFuture });
   });
-
-  it('looks ten months beyond a window of two months either side of today', () => {
-    const times = overviewTimes(NOW);
-    expect(new Date(times.windowStart)).toEqual(new Date('2024-01-20T00:00:00'));
-    expect(new Date(times.windowEnd)).toEqual(new Date('2024-05-20T00:00:00'));
-    expect(new Date(times.pastFrom)).toEqual(new Date('2023-03-20T00:00:00'));
-    expect(new Date(times.futureTo)).toEqual(new Date('2025-03-20T00:00:00'));
-  });
 });
 
 describe('TreatmentsOverviewScreen', () => {
@@ -98,6 +86,31 @@ describe('TreatmentsOverviewScreen', () => {
     openOverview({ treatments: keyed([treatment('only', start, start.replace('T00', 'T12'))]) });
     expect(screen.getByTestId(button)).toBeTruthy();
     expect(bars()).toEqual([]);
+  });
+
+  it.each([
+    ['ended years ago', '2019-01-01T00:00:00', '2019-02-01T00:00:00', 'treatments-show-past'],
+    [
+      'ended the day before the window',
+      '2024-01-18T00:00:00',
+      '2024-01-19T12:00:00',
+      'treatments-show-past',
+    ],
+    ['starts years ahead', '2031-06-01T00:00:00', '2031-07-01T00:00:00', 'treatments-show-future'],
+  ])('shows the pathway and its button for a treatment that %s', (_case, start, end, button) => {
+    openOverview({ treatments: keyed([treatment('only', start, end)]) });
+    expect(screen.getByTestId(button)).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-treatments-graph')).toBeNull();
+    expect(screen.queryByText('You have not entered your pathway yet')).toBeNull();
+    expect(bars()).toEqual([]);
+  });
+
+  it('draws a treatment that ends on the first day of the window', () => {
+    openOverview({
+      treatments: keyed([treatment('edge', '2024-01-18T00:00:00', '2024-01-20T12:00:00')]),
+    });
+    expect(bars()).toEqual(['gantt-bar-edge']);
+    expect(screen.queryByTestId('treatments-show-past')).toBeNull();
   });
 
   it('shows the invitation card with no treatment, and with no type for the language', () => {

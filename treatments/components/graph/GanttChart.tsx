@@ -51,7 +51,11 @@ export interface GanttChartProps {
   treatmentBarHeight?: number;
   showPastTreatmentsButton?: boolean;
   showFutureTreatmentsButton?: boolean;
-  /** Called instead of scrolling when today is asked for but lies outside the span. */
+  /**
+   * Brings back the window around today: called instead of scrolling when
+   * today is asked for but lies outside the span, and on every press of the
+   * today marker, before it scrolls to today.
+   */
   reset?: () => void;
 }
 
@@ -147,13 +151,11 @@ function KitGanttChart({
   const today = hasToday ? todayPosition(todayTimestamp, start, msPerPixel) : 0;
 
   const centreOnToday = useCallback(
-    (animated: boolean) => {
+    (animated: boolean, pressed = false) => {
       if (!hasToday) return;
       const inSpan = start <= todayTimestamp && todayTimestamp <= end;
-      if (!inSpan && reset) {
-        reset();
-        return;
-      }
+      if ((pressed || !inSpan) && reset) reset();
+      if (!inSpan && reset) return;
       horizontal.current?.scrollTo({ x: today - width / 2, animated });
       vertical.current?.scrollTo({ y: 0, animated });
     },
@@ -271,7 +273,7 @@ function KitGanttChart({
           markerWidth={todayMarkerWidth}
           markerHeight={todayMarkerHeight}
           bottom={(treatmentBarHeight - BAR_HEIGHT) / 2}
-          onPress={() => centreOnToday(true)}
+          onPress={() => centreOnToday(true, true)}
         />
       ) : null}
     </View>

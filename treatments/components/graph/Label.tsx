@@ -55,9 +55,11 @@ function ChartLabel({
     const first = event.nativeEvent.lines[0];
     if (first && first.width !== measured) setMeasured(first.width);
   };
-  // The web build reports no lines: it measures the text box instead.
+  // The web build reports no lines: it measures the text box instead, again
+  // whenever the box changes with its text (a language switch, a renamed type).
   const onLayout = (event: LayoutChangeEvent) => {
-    if (measured === undefined) setMeasured(event.nativeEvent.layout.width);
+    const { width: boxWidth } = event.nativeEvent.layout;
+    if (boxWidth !== measured) setMeasured(boxWidth);
   };
   return (
     <Animated.View

@@ -181,12 +181,22 @@ describe('minimap', () => {
     expect(minimapWindowWidth(0, content)).toBe(1);
   });
 
+  // The day at the middle of the chart's view when it is scrolled to an offset.
+  const centreDay = (offset: number) =>
+    new Date(START + (offset + WIDTH / 2) * MS_PER_PIXEL).toISOString().slice(0, 10);
+
   it('scrolls to the start for a touch at the left end, to the last view at the right end', () => {
     expect(minimapTouchOffset(3, WIDTH, content)).toBe(0);
-    const last = minimapTouchOffset(WIDTH - 3, WIDTH, content);
-    expect(last).toBe(Math.round(((WIDTH - frame) / WIDTH) * content));
-    expect(last).toBeLessThanOrEqual(content - WIDTH);
-    expect(minimapDragOffset(WIDTH / 2, WIDTH, content)).toBe(content / 2 - WIDTH / 2);
+    // The frame stops at the minimap's right end; the view shows the year's
+    // last five months, 2 points short of the content's end (851 - 360 = 491).
+    expect(minimapTouchOffset(WIDTH - 3, WIDTH, content)).toBe(489);
+    expect(centreDay(489)).toBe('2024-10-15');
+  });
+
+  it('centres the view on the point dragged over', () => {
+    expect(minimapDragOffset(WIDTH / 2, WIDTH, content)).toBe(245.5);
+    expect(centreDay(245.5)).toBe('2024-07-02');
+    expect(minimapDragOffset(0, WIDTH, content)).toBe(-180);
   });
 });
 
