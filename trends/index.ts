@@ -37,6 +37,7 @@ export { DatesPager } from './components/overview/DatesPager';
 export {
   canStepForward,
   defaultWindow,
+  pagedWindow,
   stepWindow,
   type TrendWindow,
 } from './components/overview/trendWindows';

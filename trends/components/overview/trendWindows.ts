@@ -49,6 +49,19 @@ export function stepWindow(
   return next;
 }
 
+/**
+ * The window `pages` periods away from the first one (negative: earlier).
+ * Each page is worked out from the first window rather than from the one
+ * before it: month and year steps can shorten a day of the month (31 March
+ * back to 28 February), and paging back and forth must come back to the
+ * same dates.
+ */
+export function pagedWindow(first: TrendWindow, view: GraphView, pages: number): TrendWindow {
+  if (pages === 0) return first;
+  const move = shift[view];
+  return { start: move(first.start, pages), end: endOfDay(move(first.end, pages)) };
+}
+
 /** The window as the chart selectors take it. */
 export function windowTexts(window: TrendWindow): { startDate: string; endDate: string } {
   return { startDate: window.start.toISOString(), endDate: window.end.toISOString() };

@@ -1,4 +1,4 @@
-import { canStepForward, defaultWindow, stepWindow } from './trendWindows';
+import { canStepForward, defaultWindow, pagedWindow, stepWindow } from './trendWindows';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
@@ -38,6 +38,21 @@ describe('trend windows', () => {
     expect(window).toEqual({ start: local(2023, 2, 28), end: endOf(2023, 3, 28) });
     expect(canStepForward(window, march31)).toBe(true);
     expect(stepWindow(window, 'month', 1, march31)).toEqual(defaultWindow('month', march31));
+  });
+
+  it('works each month page out from the first window, so a short month does not stick', () => {
+    const march31 = local(2023, 3, 31, 8);
+    const first = defaultWindow('month', march31);
+    expect(pagedWindow(first, 'month', -1)).toEqual({
+      start: local(2023, 1, 28),
+      end: endOf(2023, 2, 28),
+    });
+    expect(pagedWindow(first, 'month', -2)).toEqual({
+      start: local(2022, 12, 28),
+      end: endOf(2023, 1, 31),
+    });
+    expect(pagedWindow(first, 'month', 0)).toEqual(first);
+    expect(canStepForward(pagedWindow(first, 'month', 0), march31)).toBe(false);
   });
 
   it.each([
