@@ -38,7 +38,6 @@ export {
   canStepForward,
   defaultWindow,
   pagedWindow,
-  stepWindow,
   type TrendWindow,
 } from './components/overview/trendWindows';
 export { useSwipePaging } from './components/details/useSwipePaging';

@@ -1,9 +1,9 @@
-import { addDays, addMonths, addWeeks, addYears, endOfDay, isAfter, startOfDay } from 'date-fns';
+import { addDays, addMonths, addWeeks, addYears, endOfDay, startOfDay } from 'date-fns';
 
 import type { GraphView } from '../../../core/records';
 
 // The date windows of the trend views: the default window of each period
-// ends with today, and paging moves both ends by one period.
+// ends with today, and each page lies a whole number of periods from it.
 
 export interface TrendWindow {
   start: Date;
@@ -26,27 +26,6 @@ export function defaultWindow(view: GraphView, now: Date = new Date()): TrendWin
 /** True while the window ends before today: only then is there a later window to show. */
 export function canStepForward(window: TrendWindow, now: Date = new Date()): boolean {
   return window.end.getTime() < startOfDay(now).getTime();
-}
-
-/**
- * The window one period earlier (−1) or later (+1). Month and year steps can
- * shorten the end's day of the month (31 March back to 28 February); a step
- * forward that would end after today gives the default window instead, so
- * paging never shows a future that has no entries.
- */
-export function stepWindow(
-  window: TrendWindow,
-  view: GraphView,
-  direction: 1 | -1,
-  now: Date = new Date(),
-): TrendWindow {
-  const next = {
-    start: shift[view](window.start, direction),
-    end: endOfDay(shift[view](window.end, direction)),
-  };
-  if (direction > 0 && isAfter(startOfDay(next.end), startOfDay(now)))
-    return defaultWindow(view, now);
-  return next;
 }
 
 /**
