@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { currentRoute, getState, navigateTo, returningUserSettings } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { launchBrowser, newContext, openApp, screenshot, settled } from './harness/browser';
 
 // A signed-in user's codes against the local services: a hospital group
 // code and an invitation code added on "My codes", a regional code that
@@ -24,20 +24,6 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
-
-/** Waits until a sheet that slides in has come to rest inside the window. */
-async function settled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`) as
-      (HTMLElement & { lastPlace?: string }) | null;
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const place = `${box.left},${box.top}`;
-    const still = place === element.lastPlace;
-    element.lastPlace = place;
-    return still && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, testId);
-}
 
 type Settings = {
   invitationCodes: string[];

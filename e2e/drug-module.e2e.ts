@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -10,7 +10,14 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import {
+  launchBrowser,
+  newContext,
+  openApp,
+  screenshot,
+  settled,
+  tapInFrame,
+} from './harness/browser';
 
 // A drug module's area, walked through its screens: the home with its
 // tiles and unread badge, the treatment guide and its place kept across a
@@ -56,20 +63,6 @@ async function routeIs(page: Page, name: string) {
   );
 }
 
-/** Waits until a sheet that slides in has come to rest inside the window. */
-async function settled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`) as
-      (HTMLElement & { lastPlace?: string }) | null;
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const place = `${box.left},${box.top}`;
-    const still = place === element.lastPlace;
-    element.lastPlace = place;
-    return still && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, testId);
-}
-
 /** A new UK user who enters the regional code, picks the module (Vintrelo) and says "Yes" to its welcome. */
 async function intoVintrelo(
   label: string,
@@ -108,23 +101,6 @@ async function intoVintrelo(
   await visible(page, 'drug-welcome-yes').click();
   await visible(page, 'screen-DrugModule').waitFor();
   return { context, page };
-}
-
-/**
- * Taps an element of a page shown in a web view where a finger would: the
- * pages run sandboxed, and Playwright cannot place their elements itself,
- * so the tap goes to the element's place inside the frame's box.
- */
-async function tap(page: Page, frameTestId: string, target: Locator) {
-  const rect = await target.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
-    // a run of text may break over lines: its first line is where to tap
-    const r = element.getClientRects()[0] ?? element.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  });
-  const box = await page.locator(`[data-testid="${frameTestId}"]:visible`).boundingBox();
-  if (!box) throw new Error(`${frameTestId} is not on the page`);
-  await page.mouse.click(box.x + rect.x, box.y + rect.y);
 }
 
 const guide = (page: Page): FrameLocator =>
@@ -236,11 +212,11 @@ describe("a drug module's area", () => {
     await expectAccessible(page, 'treatment guide');
 
     // contents, then the third page
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
     await expect(frame.locator('#page-1 .content-button-text').textContent()).resolves.toBe(
       'Close',
     );
-    await tap(
+    await tapInFrame(
       page,
       'treatment-guide-frame',
       frame.locator('#page-1 .contents-entry', { hasText: 'How your treatment is given' }),
@@ -248,8 +224,8 @@ describe("a drug module's area", () => {
     await guideShows(page, 'page-3');
 
     // "View PDF" leaves the guide for the leaflet; back brings page 3 again
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .view-pdf'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-3 .view-pdf'));
     await visible(page, 'web-page-share').waitFor();
     await expect(page.getByTestId('web-page-text-size').count()).resolves.toBe(0);
     await visible(page, 'web-page-back').click();
@@ -300,8 +276,8 @@ describe("a drug module's area", () => {
     await routeIs(page, 'TreatmentGuide');
     await guideShows(page, 'page-1');
     const frame = guide(page);
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
-    await tap(
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
+    await tapInFrame(
       page,
       'treatment-guide-frame',
       frame.locator('#page-1 .contents-entry', { hasText: 'Side effects during treatment' }),
@@ -309,7 +285,7 @@ describe("a drug module's area", () => {
     await guideShows(page, 'page-4');
 
     // the reference link leaves by the page's own script
-    await tap(
+    await tapInFrame(
       page,
       'treatment-guide-frame',
       frame.locator('#page-4 a[href="https://regulator.example/report"]'),
@@ -339,9 +315,9 @@ describe("a drug module's area", () => {
     await guideShows(page, 'page-1');
     const frame = guide(page);
     // Next, twice, to the tablets
-    await tap(page, 'treatment-guide-frame', frame.locator('#button-first'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#button-first'));
     await guideShows(page, 'page-2');
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-2 .nav-cell.next button'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-2 .nav-cell.next button'));
     await guideShows(page, 'page-3');
     const size = (selector: string) =>
       frame
@@ -350,7 +326,7 @@ describe("a drug module's area", () => {
         .evaluate((element) => getComputedStyle(element).fontSize);
     await expect(size('.tablet-mg')).resolves.toBe('12px');
 
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
     await frame.locator('#page-3 .content-body').waitFor({ state: 'visible' });
     // opening the text size closes the contents
     await visible(page, 'web-page-text-size').click();
@@ -360,7 +336,7 @@ describe("a drug module's area", () => {
     await expect(size('.tablet-mg')).resolves.toBe('4px');
     await expect(size('.tablet-text')).resolves.toBe('6px');
     // and opening the contents closes the text size
-    await tap(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-3 .contents-header'));
     await expect(frame.locator('#page-3 .font-slider-class').isVisible()).resolves.toBe(false);
     await context.close();
   });
@@ -372,7 +348,11 @@ describe("a drug module's area", () => {
     const frame = sideEffectsPage(page);
     await frame.getByText('side effects in your treatment guide').waitFor();
     await expectAccessible(page, 'side effects page');
-    await tap(page, 'side-effects-frame', frame.getByText('side effects in your treatment guide'));
+    await tapInFrame(
+      page,
+      'side-effects-frame',
+      frame.getByText('side effects in your treatment guide'),
+    );
     await routeIs(page, 'TreatmentGuide');
     expect((await currentRoute(page)).params).toEqual({
       drugModule: 'vintrelo',

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { currentRoute, declineProfileSetup, getState, navigateTo } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { launchBrowser, newContext, openApp, screenshot, settled } from './harness/browser';
 
 // A regional code switches the Vintrelo module on, and its welcome asks
 // whether to enter the module's area: "No" switches it off again and goes
@@ -46,20 +46,6 @@ async function routeIs(page: Page, name: string) {
       ).__tellura.currentRoute().name === expected,
     name,
   );
-}
-
-/** Waits until a sheet that slides in has come to rest inside the window. */
-async function settled(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`) as
-      (HTMLElement & { lastPlace?: string }) | null;
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const place = `${box.left},${box.top}`;
-    const still = place === element.lastPlace;
-    element.lastPlace = place;
-    return still && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, testId);
 }
 
 /** A new user in the UK, signed in, who enters the regional code and picks Vintrelo. */

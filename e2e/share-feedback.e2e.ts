@@ -3,10 +3,22 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { credentialEntries, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, visible } from './harness/browser';
+import {
+  launchBrowser,
+  newContext,
+  openApp,
+  settled,
+  tapInFrame,
+  visible,
+} from './harness/browser';
 
-// A browser without a share sheet: sharing the app copies the invitation
-// and says so, and a clipboard that refuses it is told as a failure.
+// A browser without a share sheet: sharing the app, a drug module's survey
+// key and its leaflet copies the text and says so, and a clipboard that
+// refuses it is told as a failure.
+
+const MODULE = 'vintrelo';
+const SURVEY_KEY = 'AB12CD';
+const LEAFLET = 'https://leaflets.maker.example/vintrelo/patient-leaflet.pdf';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -21,10 +33,30 @@ beforeAll(async () => {
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, settings: returningUserSettings() },
+    // Vintrelo was switched on, and its research consented to, on another device
+    document: {
+      tags: { country: 'uk', drugModules: [MODULE] },
+      settings: {
+        ...returningUserSettings(),
+        invitationCodes: ['TAV5083'],
+        contentModules: {
+          [MODULE]: {
+            active: true,
+            invitationCode: 'TAV5083',
+            enabledBy: 'invitation_code',
+            surveyKey: SURVEY_KEY,
+            surveyConsentedAt: Math.floor(Date.now() / 1000) - 86_400,
+          },
+        },
+      },
+    },
   });
   await storeEntries(context, credentialEntries(email, password, user.token));
   await context.route(/tellura\.example/, (route) => route.abort());
+  // The leaflet is an outside address: the test answers for it.
+  await context.route(LEAFLET, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body>Leaflet</body></html>' }),
+  );
   // No share sheet, and a clipboard that keeps what it is given unless told to refuse.
   await context.addInitScript(() => {
     const scope = globalThis as unknown as { __copied: string[]; __clipboardRefuses: boolean };
@@ -53,6 +85,12 @@ afterAll(async () => {
 });
 
 const toast = () => visible(page, 'toast');
+const copied = () =>
+  page.evaluate(() => (globalThis as unknown as { __copied: string[] }).__copied);
+const refuseClipboard = () =>
+  page.evaluate(() => {
+    (globalThis as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = true;
+  });
 
 async function shareApp() {
   const row = visible(page, 'more-share-app');
@@ -68,21 +106,76 @@ describe('sharing the app where the browser has no share sheet', () => {
     await shareApp();
     await toast().waitFor();
     expect(await toast().textContent()).toContain('Copied to the clipboard.');
-    const copied = await page.evaluate(
-      () => (globalThis as unknown as { __copied: string[] }).__copied,
-    );
-    expect(copied).toEqual([expect.stringContaining('Please sign up for the Tellura app')]);
+    expect(await copied()).toEqual([expect.stringContaining('Please sign up for the Tellura app')]);
     await expectAccessible(page, 'more menu with the copied toast');
     await toastGone();
   });
 
   it('tells a clipboard that refuses the text as a failure', async () => {
-    await page.evaluate(() => {
-      (globalThis as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = true;
-    });
+    await refuseClipboard();
     await shareApp();
     await toast().waitFor();
     expect(await toast().textContent()).toContain('Sharing did not work. Please try again.');
     await toastGone();
+  });
+});
+
+describe("a drug module's survey key and leaflet where the browser has no share sheet", () => {
+  // Each test starts the app afresh on Home, with a clipboard that takes the text.
+  beforeEach(async () => {
+    await page.close();
+    page = await openApp(context);
+    await visible(page, `home-tool-drug-module-${MODULE}`).click();
+    await settled(page, 'drug-module-welcome-understand');
+    await visible(page, 'drug-module-welcome-understand').click();
+    await page.getByTestId('drug-module-welcome-modal').waitFor({ state: 'detached' });
+  }, 60_000);
+
+  async function copyKey() {
+    await visible(page, 'tile-my-research').click();
+    await visible(page, 'research-key').click();
+    const alert = visible(page, 'alert-host');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain(`Your Unique Key: ${SURVEY_KEY}`);
+    await alert.getByRole('button', { name: 'Copy my key' }).click();
+  }
+
+  async function shareLeaflet() {
+    await visible(page, 'tile-treatment-guide').click();
+    const frame = page.frameLocator('[data-testid="treatment-guide-frame"]:visible');
+    await frame.locator('#page-1').waitFor({ state: 'visible' });
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-1 .contents-header'));
+    await tapInFrame(page, 'treatment-guide-frame', frame.locator('#page-1 .view-pdf'));
+    await visible(page, 'web-page-share').click();
+  }
+
+  it('copies the survey key and says so', async () => {
+    await copyKey();
+    await toast().waitFor();
+    expect(await toast().textContent()).toContain('Copied to the clipboard.');
+    expect(await copied()).toEqual([SURVEY_KEY]);
+    await expectAccessible(page, 'my research with the copied toast');
+  });
+
+  it('tells a survey key the clipboard refuses as a failure', async () => {
+    await refuseClipboard();
+    await copyKey();
+    await toast().waitFor();
+    expect(await toast().textContent()).toContain('Sharing did not work. Please try again.');
+  });
+
+  it("copies the leaflet's address and says so", async () => {
+    await shareLeaflet();
+    await toast().waitFor();
+    expect(await toast().textContent()).toContain('Copied to the clipboard.');
+    expect(await copied()).toEqual([LEAFLET]);
+    await expectAccessible(page, 'leaflet with the copied toast');
+  });
+
+  it('tells a leaflet address the clipboard refuses as a failure', async () => {
+    await refuseClipboard();
+    await shareLeaflet();
+    await toast().waitFor();
+    expect(await toast().textContent()).toContain('Sharing did not work. Please try again.');
   });
 });

@@ -37,7 +37,7 @@ export { DatesPager } from './components/overview/DatesPager';
 export {
   canStepForward,
   defaultWindow,
-  stepWindow,
+  pagedWindow,
   type TrendWindow,
 } from './components/overview/trendWindows';
 export { useSwipePaging } from './components/details/useSwipePaging';

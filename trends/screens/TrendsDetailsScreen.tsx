@@ -16,7 +16,7 @@ import { DatesPager } from '../components/overview/DatesPager';
 import {
   canStepForward,
   defaultWindow,
-  stepWindow,
+  pagedWindow,
   windowTexts,
   type TrendWindow,
 } from '../components/overview/trendWindows';
@@ -53,18 +53,24 @@ export function detailsChartSize(
 export function TrendsDetails({ trendIndicator, width, height }: TrendsDetailsProps) {
   const { t } = useTranslation();
   const [view, setView] = useState<GraphView>('day');
-  const [window, setWindow] = useState<TrendWindow>(() => defaultWindow('day'));
+  // The period's first window and how many periods the user has paged from it.
+  const [first, setFirst] = useState<TrendWindow>(() => defaultWindow('day'));
+  const [pages, setPages] = useState(0);
+  const window = useMemo(() => pagedWindow(first, view, pages), [first, view, pages]);
   const forward = canStepForward(window);
   const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
 
   const choose = (period: GraphView) => {
     setView(period);
-    setWindow(defaultWindow(period));
+    setFirst(defaultWindow(period));
+    setPages(0);
   };
-  const back = useCallback(() => setWindow((current) => stepWindow(current, view, -1)), [view]);
+  const back = useCallback(() => setPages((current) => current - 1), []);
   const next = useCallback(() => {
-    setWindow((current) => (canStepForward(current) ? stepWindow(current, view, 1) : current));
-  }, [view]);
+    setPages((current) =>
+      canStepForward(pagedWindow(first, view, current)) ? current + 1 : current,
+    );
+  }, [first, view]);
   const swipe = useSwipePaging(back, next);
 
   return (

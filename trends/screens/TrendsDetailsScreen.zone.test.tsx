@@ -17,6 +17,10 @@ beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate
 afterEach(() => jest.useRealTimers());
 
 const heading = () => screen.getByTestId('dates-heading');
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node)).join('');
+const headingText = () => textOf(heading());
 const swipe = (distance: number) =>
   act(() => {
     const area = screen.getByTestId('details-swipe-area');
@@ -66,6 +70,33 @@ describe('trend details', () => {
     fireEvent.press(screen.getByTestId('details-period-month'));
     expect(heading()).toHaveTextContent('15 Feb 2024\u00a0-\u00a015 Mar 2024');
   });
+
+  // the last day of a long month, and a leap day for the year
+  it.each([
+    ['day', '31 March', new Date(2023, 2, 31, 15)],
+    ['week', '31 March', new Date(2023, 2, 31, 15)],
+    ['month', '31 March', new Date(2023, 2, 31, 15)],
+    ['year', '29 February', new Date(2024, 1, 29, 15)],
+  ] as const)(
+    'comes back to the window ending today after one %s back and one forward on %s',
+    (view, _day, today) => {
+      jest.setSystemTime(today);
+      renderDetails([]);
+      fireEvent.press(screen.getByTestId(`details-period-${view}`));
+      const first = headingText();
+      expect(screen.queryByTestId('dates-forward')).toBeNull();
+      fireEvent.press(screen.getByTestId('dates-back'));
+      fireEvent.press(screen.getByTestId('dates-forward'));
+      expect(headingText()).toEqual(first);
+      expect(screen.queryByTestId('dates-forward')).toBeNull();
+      swipe(150);
+      swipe(150);
+      swipe(-150);
+      swipe(-150);
+      expect(headingText()).toEqual(first);
+      expect(screen.queryByTestId('dates-forward')).toBeNull();
+    },
+  );
 
   it('shows the value of the picked point in a tooltip with its time of day', () => {
     renderDetails();

@@ -92,6 +92,20 @@ describe('the trends tab', () => {
     expect(screen.queryByTestId('dates-forward')).toBeNull();
   });
 
+  it('comes back to the month ending today after one month back and one forward on 31 March', async () => {
+    jest.setSystemTime(new Date(2023, 2, 31, 15));
+    renderApp();
+    fireEvent.press(await screen.findByText('Month'));
+    const overview = await screen.findByTestId('trends-overview-month');
+    const heading = within(overview).getByTestId('dates-heading');
+    expect(heading).toHaveTextContent('28 Feb 2023\u00a0-\u00a031 Mar 2023');
+    fireEvent.press(within(overview).getByTestId('dates-back'));
+    expect(heading).toHaveTextContent('28 Jan 2023\u00a0-\u00a028 Feb 2023');
+    fireEvent.press(within(overview).getByTestId('dates-forward'));
+    expect(heading).toHaveTextContent('28 Feb 2023\u00a0-\u00a031 Mar 2023');
+    expect(within(overview).queryByTestId('dates-forward')).toBeNull();
+  });
+
   it('opens on a requested indicator and scrolls to it once its section has opened', async () => {
     const store = makeTestStore({ state: userState() }).store;
     const fourth = enabledOf(store)[3];

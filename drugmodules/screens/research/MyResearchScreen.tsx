@@ -11,12 +11,13 @@ import {
 import { dateFormat, useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/linking';
-import { shareTextAsync } from '../../../platform/share';
-import { logError } from '../../../core/log';
+import { actions as uiActions } from '../../../core/store/ui';
 import { Button } from '../../../ui/components/Button';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
+import { shareTextWithFeedbackAsync } from '../../../ui/shareText';
+import type { Translate } from '../../../ui/translate';
 import { colors } from '../../../ui/tokens/colors';
 import { DrugModuleData } from '../../store/drugModuleData';
 import { isConsented, useDrugModuleRoute } from './useDrugModuleRoute';
@@ -154,9 +155,13 @@ export function MyResearchScreen() {
     showAlert(`${t('alerts.unique-key.title')}: ${surveyKey}`, '', [
       {
         text: t('alerts.unique-key.copy-btn'),
+        // A browser without a share sheet copies the key; the user is told so, or that it failed.
         onPress: () => {
-          shareTextAsync({ title: t('alerts.unique-key.title'), message: surveyKey }).catch(
-            (error: unknown) => logError('shareSurveyKey', 'could not share the key', error),
+          void shareTextWithFeedbackAsync(
+            { title: t('alerts.unique-key.title'), message: surveyKey },
+            t as Translate,
+            (toast) => dispatch(uiActions.addNotification(toast)),
+            'shareSurveyKey',
           );
         },
       },

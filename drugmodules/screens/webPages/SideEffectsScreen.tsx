@@ -10,8 +10,10 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { isDrugModule } from '../../../core/config';
+import { actions as uiActions } from '../../../core/store/ui';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../../platform/webView';
@@ -58,6 +60,7 @@ export function SideEffectsView({
  */
 export function SideEffectsScreen() {
   const { t } = useTranslation();
+  const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const requested = useRoute<RouteProp<Params, 'SideEffects'>>().params?.drugModule;
   const drugModule = isDrugModule(requested) ? requested : null;
@@ -77,12 +80,16 @@ export function SideEffectsScreen() {
         ? () => (
             <ShareHeaderButton
               label={t('share.generic')}
-              onPress={() => shareTreatmentGuideAsync(t, pdfUrl)}
+              onPress={() =>
+                shareTreatmentGuideAsync(t, pdfUrl, (toast) =>
+                  dispatch(uiActions.addNotification(toast)),
+                )
+              }
             />
           )
         : () => null,
     });
-  }, [navigation, pdfUrl, t]);
+  }, [navigation, pdfUrl, t, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -13,6 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppConfig, isDrugModule, type DrugModuleId } from '../../../core/config';
 import { actions as dailySuggestionActions } from '../../../core/store/dailySuggestionActions';
+import { actions as uiActions, type ToastRequest } from '../../../core/store/ui';
 import { openExternalUrl } from '../../../platform/linking';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';
@@ -77,6 +78,10 @@ export function TreatmentGuideScreen() {
   );
   const retried = useRef(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const notify = useCallback(
+    (toast: ToastRequest) => dispatch(uiActions.addNotification(toast)),
+    [dispatch],
+  );
 
   useEffect(
     () => () => {
@@ -146,14 +151,14 @@ export function TreatmentGuideScreen() {
           return (
             <ShareHeaderButton
               label={t('share.generic')}
-              onPress={() => shareTreatmentGuideAsync(t, pdfUrl)}
+              onPress={() => shareTreatmentGuideAsync(t, pdfUrl, notify)}
             />
           );
         }
         return null;
       },
     });
-  }, [navigation, t, onBack, showsExternalPage, pdfUrl, pdfMode, webCanGoBack]);
+  }, [navigation, t, onBack, showsExternalPage, pdfUrl, pdfMode, webCanGoBack, notify]);
 
   const onMessage = useCallback(
     (event: { nativeEvent: { data: string; url: string } }) => {
@@ -162,12 +167,12 @@ export function TreatmentGuideScreen() {
       if (!drugModule || !links || showsExternalPage || !isBuiltInPage(url)) return;
       if (typeof data !== 'string' || data === '') return;
       if (data.endsWith('.pdf')) {
-        if (data === links.leafletUrl) shareTreatmentGuideAsync(t, data);
+        if (data === links.leafletUrl) void shareTreatmentGuideAsync(t, data, notify);
         return;
       }
       if (isGuidePageId(drugModule, data)) returnPageId.current = data;
     },
-    [drugModule, links, showsExternalPage, t],
+    [drugModule, links, showsExternalPage, t, notify],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -3,12 +3,13 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { logError } from '../../../core/log';
-import { shareTextAsync } from '../../../platform/share';
+import type { ToastRequest } from '../../../core/store/ui';
 import { BLANK_PAGE } from '../../../platform/webView';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
+import { shareTextWithFeedbackAsync } from '../../../ui/shareText';
+import type { Translate } from '../../../ui/translate';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 
@@ -30,14 +31,22 @@ export function isBuiltInPage(url: string | undefined): boolean {
   return url === BLANK_PAGE || (url ?? '').startsWith(`${BLANK_PAGE}#`);
 }
 
-/** Shares a leaflet's address; a failure or a dismissed sheet changes nothing. */
-export async function shareTreatmentGuideAsync(t: TFunction, url: string): Promise<void> {
+/**
+ * Shares a leaflet's address. A dismissed sheet says nothing; a copy in its
+ * place (browsers without a sheet) and a failure are told.
+ */
+export async function shareTreatmentGuideAsync(
+  t: TFunction,
+  url: string,
+  notify: (toast: ToastRequest) => void,
+): Promise<void> {
   if (!url) return;
-  try {
-    await shareTextAsync({ title: t('contentModules:drug:common:treatment-guide'), message: url });
-  } catch (error) {
-    logError('shareTreatmentGuideAsync', 'could not share the leaflet', error);
-  }
+  await shareTextWithFeedbackAsync(
+    { title: t('contentModules:drug:common:treatment-guide'), message: url },
+    t as Translate,
+    notify,
+    'shareTreatmentGuideAsync',
+  );
 }
 
 export function ShareHeaderButton({ onPress, label }: { onPress: () => void; label: string }) {

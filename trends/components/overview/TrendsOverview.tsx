@@ -26,7 +26,7 @@ import { actions as shareActions, shareTexts } from '../../sagas/shareTrends';
 import {
   canStepForward,
   defaultWindow,
-  stepWindow,
+  pagedWindow,
   windowTexts,
   type TrendWindow,
 } from './trendWindows';
@@ -125,8 +125,11 @@ function TrendsOverviewView({
   const store = useStore();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
-  // Each period tab keeps its window as long as it lives; it does not follow the clock.
-  const [window, setWindow] = useState<TrendWindow>(() => defaultWindow(view));
+  // Each period tab keeps its first window as long as it lives; it does not
+  // follow the clock. The window shown is a number of periods from it.
+  const [first] = useState<TrendWindow>(() => defaultWindow(view));
+  const [pages, setPages] = useState(0);
+  const window = useMemo(() => pagedWindow(first, view, pages), [first, view, pages]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   const { startDate, endDate } = useMemo(() => windowTexts(window), [window]);
   // The collapsible control cannot show a section that is open from its
@@ -263,8 +266,12 @@ function TrendsOverviewView({
           start={window.start}
           end={window.end}
           canStepForward={canStepForward(window)}
-          onBack={() => setWindow((current) => stepWindow(current, view, -1))}
-          onForward={() => setWindow((current) => stepWindow(current, view, 1))}
+          onBack={() => setPages((current) => current - 1)}
+          onForward={() =>
+            setPages((current) =>
+              canStepForward(pagedWindow(first, view, current)) ? current + 1 : current,
+            )
+          }
           style={styles.datesRow}
         />
       </View>

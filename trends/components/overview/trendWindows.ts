@@ -1,9 +1,9 @@
-import { addDays, addMonths, addWeeks, addYears, endOfDay, isAfter, startOfDay } from 'date-fns';
+import { addDays, addMonths, addWeeks, addYears, endOfDay, startOfDay } from 'date-fns';
 
 import type { GraphView } from '../../../core/records';
 
 // The date windows of the trend views: the default window of each period
-// ends with today, and paging moves both ends by one period.
+// ends with today, and each page lies a whole number of periods from it.
 
 export interface TrendWindow {
   start: Date;
@@ -29,24 +29,16 @@ export function canStepForward(window: TrendWindow, now: Date = new Date()): boo
 }
 
 /**
- * The window one period earlier (−1) or later (+1). Month and year steps can
- * shorten the end's day of the month (31 March back to 28 February); a step
- * forward that would end after today gives the default window instead, so
- * paging never shows a future that has no entries.
+ * The window `pages` periods away from the first one (negative: earlier).
+ * Each page is worked out from the first window rather than from the one
+ * before it: month and year steps can shorten a day of the month (31 March
+ * back to 28 February), and paging back and forth must come back to the
+ * same dates.
  */
-export function stepWindow(
-  window: TrendWindow,
-  view: GraphView,
-  direction: 1 | -1,
-  now: Date = new Date(),
-): TrendWindow {
-  const next = {
-    start: shift[view](window.start, direction),
-    end: endOfDay(shift[view](window.end, direction)),
-  };
-  if (direction > 0 && isAfter(startOfDay(next.end), startOfDay(now)))
-    return defaultWindow(view, now);
-  return next;
+export function pagedWindow(first: TrendWindow, view: GraphView, pages: number): TrendWindow {
+  if (pages === 0) return first;
+  const move = shift[view];
+  return { start: move(first.start, pages), end: endOfDay(move(first.end, pages)) };
 }
 
 /** The window as the chart selectors take it. */

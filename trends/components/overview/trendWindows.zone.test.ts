@@ -1,4 +1,4 @@
-import { canStepForward, defaultWindow, stepWindow } from './trendWindows';
+import { canStepForward, defaultWindow, pagedWindow } from './trendWindows';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
@@ -12,32 +12,29 @@ describe('trend windows', () => {
     expect(window).toEqual({ start: local(2024, 3, 8), end: endOf(2024, 3, 15) });
     expect(canStepForward(window, march15)).toBe(false);
 
-    const back = stepWindow(window, 'week', -1, march15);
+    const back = pagedWindow(window, 'week', -1);
     expect(back).toEqual({ start: local(2024, 3, 1), end: endOf(2024, 3, 8) });
     expect(canStepForward(back, march15)).toBe(true);
 
-    const forward = stepWindow(back, 'week', 1, march15);
-    expect(forward).toEqual(window);
-    expect(canStepForward(forward, march15)).toBe(false);
+    const again = pagedWindow(window, 'week', 0);
+    expect(again).toEqual(window);
+    expect(canStepForward(again, march15)).toBe(false);
   });
 
-  it('keeps the shorter month end when paging back from the 31st', () => {
+  it('works each month page out from the first window, so a short month does not stick', () => {
     const march31 = local(2023, 3, 31, 8);
-    const window = defaultWindow('month', march31);
-    expect(window).toEqual({ start: local(2023, 2, 28), end: endOf(2023, 3, 31) });
-    expect(stepWindow(window, 'month', -1, march31)).toEqual({
+    const first = defaultWindow('month', march31);
+    expect(first).toEqual({ start: local(2023, 2, 28), end: endOf(2023, 3, 31) });
+    expect(pagedWindow(first, 'month', -1)).toEqual({
       start: local(2023, 1, 28),
       end: endOf(2023, 2, 28),
     });
-  });
-
-  it('returns to the window ending today rather than paging past it', () => {
-    const march31 = local(2023, 3, 31, 8);
-    let window = stepWindow(defaultWindow('month', march31), 'month', -1, march31);
-    window = stepWindow(window, 'month', 1, march31);
-    expect(window).toEqual({ start: local(2023, 2, 28), end: endOf(2023, 3, 28) });
-    expect(canStepForward(window, march31)).toBe(true);
-    expect(stepWindow(window, 'month', 1, march31)).toEqual(defaultWindow('month', march31));
+    expect(pagedWindow(first, 'month', -2)).toEqual({
+      start: local(2022, 12, 28),
+      end: endOf(2023, 1, 31),
+    });
+    expect(pagedWindow(first, 'month', 0)).toEqual(first);
+    expect(canStepForward(pagedWindow(first, 'month', 0), march31)).toBe(false);
   });
 
   it.each([
@@ -47,12 +44,12 @@ describe('trend windows', () => {
     const window = defaultWindow(view, march15);
     expect(window.start).toEqual(start);
     expect(window.end).toEqual(endOf(2024, 3, 15));
-    expect(stepWindow(window, view, -1, march15).start).toEqual(earlierStart);
+    expect(pagedWindow(window, view, -1).start).toEqual(earlierStart);
   });
 
   it('keeps whole local days across a change to summer time', () => {
     const april2 = local(2024, 4, 2, 12);
-    const window = stepWindow(defaultWindow('week', april2), 'week', -1, april2);
+    const window = pagedWindow(defaultWindow('week', april2), 'week', -1);
     expect(window).toEqual({ start: local(2024, 3, 19), end: endOf(2024, 3, 26) });
   });
 });

@@ -12,10 +12,15 @@ import { useTranslation } from 'react-i18next';
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText } from '../../../../i18n/localizedText';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../../platform/orientation';
-import { defaultWindow, useSwipePaging, type TrendWindow } from '../../../../trends';
+import {
+  canStepForward,
+  defaultWindow,
+  pagedWindow,
+  useSwipePaging,
+  type TrendWindow,
+} from '../../../../trends';
 import { useTestFitnessTrendsAreaChartSelector } from '../../components/charts/useTestFitnessTrendsAreaChartSelector';
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
-import { canPageForward, pagedResultWindow } from '../results/resultWindows';
 import { TestFitnessTrendsDetailsScreenView } from './TestFitnessTrendsDetailsScreenView';
 
 type Params = { trendIndicator?: TrendIndicatorRecord; drugModule?: string };
@@ -48,8 +53,8 @@ export function TestFitnessTrendsDetailsScreen({ navigation, route }: Props) {
   // past a short month comes back to the same dates.
   const [first, setFirst] = useState<TrendWindow>(() => defaultWindow('day'));
   const [pages, setPages] = useState(0);
-  const window = useMemo(() => pagedResultWindow(first, view, pages), [first, view, pages]);
-  const forward = canPageForward(window);
+  const window = useMemo(() => pagedWindow(first, view, pages), [first, view, pages]);
+  const forward = canStepForward(window);
 
   useLayoutEffect(() => {
     if (indicator)

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText } from '../../../../i18n/localizedText';
-import { DatesPager } from '../../../../trends';
+import { canStepForward, DatesPager, pagedWindow } from '../../../../trends';
 import { Divider } from '../../../../ui/components/Divider';
 import { Text } from '../../../../ui/components/Text';
 import { TouchableOpacity } from '../../../../ui/components/Touchable';
@@ -19,13 +19,7 @@ import { useTestFitnessTrendsAreaChartSelector } from '../../components/charts/u
 import { selectors, type CustomTrendsRootState } from '../../store/customTrends';
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
-import {
-  canPageForward,
-  initialResultWindow,
-  pagedResultWindow,
-  type ResultView,
-  type ResultWindow,
-} from './resultWindows';
+import { initialResultWindow, type ResultView, type ResultWindow } from './resultWindows';
 import {
   CLOSED_SECTION_HEIGHT,
   SECTION_SCROLL_STEP,
@@ -71,7 +65,7 @@ function TestFitnessTrendsOverviewView({
   );
   const [first] = useState<ResultWindow>(() => initialResultWindow(view, anchor));
   const [pages, setPages] = useState(0);
-  const window = useMemo(() => pagedResultWindow(first, view, pages), [first, view, pages]);
+  const window = useMemo(() => pagedWindow(first, view, pages), [first, view, pages]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   // The collapsible control cannot show a section that is open from its
   // first drawing; it gets the open list one frame later and animates it open.
@@ -191,7 +185,7 @@ function TestFitnessTrendsOverviewView({
         <DatesPager
           start={window.start}
           end={window.end}
-          canStepForward={canPageForward(window)}
+          canStepForward={canStepForward(window)}
           onBack={() => setPages((current) => current - 1)}
           onForward={() => setPages((current) => Math.min(0, current + 1))}
           style={styles.datesRow}

@@ -1,4 +1,5 @@
-import { canPageForward, initialResultWindow, pagedResultWindow } from './resultWindows';
+import { canStepForward, pagedWindow } from '../../../../trends';
+import { initialResultWindow, type ResultView } from './resultWindows';
 
 const NOW = new Date(2026, 2, 31, 15, 0);
 const lastStart = new Date(2026, 2, 10, 9, 0).getTime() / 1000;
@@ -12,12 +13,12 @@ describe('the windows of the walk-test results', () => {
     expect(initialResultWindow(view, lastStart, NOW)).toEqual({ start, end: endOfToday });
   });
 
-  it.each(['week', 'month'])('one %s back and one forward ends today again', (view) => {
+  it.each<ResultView>(['week', 'month'])('one %s back and one forward ends today again', (view) => {
     const first = initialResultWindow(view, lastStart, NOW);
-    const back = pagedResultWindow(first, view, -1);
-    expect(canPageForward(back, NOW)).toBe(true);
-    const again = pagedResultWindow(first, view, 0);
+    const back = pagedWindow(first, view, -1);
+    expect(canStepForward(back, NOW)).toBe(true);
+    const again = pagedWindow(first, view, 0);
     expect(again.end).toEqual(endOfToday);
-    expect(canPageForward(again, NOW)).toBe(false);
+    expect(canStepForward(again, NOW)).toBe(false);
   });
 });
