@@ -3,9 +3,10 @@ import { applyOperation, type Operation } from 'fast-json-patch';
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
 import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
 import { diffDocuments } from '../../backend/sync/sharedCopy';
+import { withUnreadableRecords } from '../../backend/sync/unreadableRecords';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
-import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
+import { DOCUMENT_SLICE_RULES, fitsCollection } from '../../core/recordSchemas';
 import { log } from '../../core/log';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
@@ -180,8 +181,12 @@ export function patchUserData(
   const last = state.sync?.lastLoadedUserData;
   if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
 
-  const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
   const before = documentPart(last);
+  // Records of the last copy that this build cannot read are no edits of the device.
+  const current = withUnreadableRecords(
+    syncSelectors.getCurrentUserData(state) as unknown as JsonRecord,
+    before,
+  );
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
 
@@ -197,6 +202,11 @@ export function patchUserData(
       continue;
     }
     const record = recordOfOperation(operation);
+    const serverRecord = record ? valueAt(rebased, [record.key, record.id]) : undefined;
+    if (record && serverRecord !== undefined && !fitsCollection(record.key, serverRecord)) {
+      // The server's record is one this build cannot read: it stays as it is.
+      continue;
+    }
     if (record) {
       const key = `${record.key}/${record.id}`;
       if (!conflicts.has(key)) {

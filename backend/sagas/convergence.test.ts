@@ -1,6 +1,7 @@
+import axios from 'axios';
 import * as fc from 'fast-check';
 
-import { deepCopy } from '../../core/helpers/deepEqual';
+import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { createAccount, settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
@@ -79,8 +80,12 @@ type Command =
   | { kind: 'pass'; device: number }
   | { kind: 'fault'; fault: Fault; method: 'GET' | 'PATCH' | 'PUT' }
   | { kind: 'restart'; device: number }
+  | { kind: 'foreign'; shape: ForeignShape; pick: number }
   | { kind: 'offline'; device: number }
   | { kind: 'online'; device: number };
+
+/** What another build writes to the server that this build cannot read. */
+type ForeignShape = 'appointment' | 'note' | 'trend' | 'overwrite';
 
 const device = fc.integer({ min: 0, max: DEVICES - 1 });
 const collection = fc.constantFrom<Collection>('notes', 'appointments');
@@ -121,6 +126,14 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const), device }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('foreign' as const),
+      shape: fc.constantFrom<ForeignShape>('appointment', 'note', 'trend', 'overwrite'),
+      pick,
+    }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('offline' as const), device }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('online' as const), device }) },
 );
@@ -145,6 +158,8 @@ function faultOf(fault: Fault, method: string) {
 
 interface RecordModel {
   deleted: boolean;
+  /** Rewritten by another build in a shape this build cannot read: it stays as written. */
+  foreign?: Record<string, unknown>;
   latest: Record<string, unknown>;
   latestAt: number;
 }
@@ -153,6 +168,8 @@ interface Model {
   records: Record<Collection, Map<string, RecordModel>>;
   trends: number[];
   codes: Map<string, boolean>;
+  /** Records another build added that this build cannot read, by path. */
+  unreadable: Map<string, unknown>;
 }
 
 const note = (id: string, at: number) => ({
@@ -204,6 +221,7 @@ async function runSequence(commands: Command[]): Promise<void> {
       records: { notes: new Map(), appointments: new Map() },
       trends: [],
       codes: new Map(),
+      unreadable: new Map(),
     };
     let clock = 0;
     let fresh = 0;
@@ -217,6 +235,10 @@ async function runSequence(commands: Command[]): Promise<void> {
     async function apply(command: Command, at: number, freshId: () => string): Promise<void> {
       if (command.kind === 'fault') {
         await services.admin.injectFault(faultOf(command.fault, command.method) as never);
+        return;
+      }
+      if (command.kind === 'foreign') {
+        await anotherBuildWrites(command, at, freshId);
         return;
       }
       const phone = phones[command.device];
@@ -296,6 +318,69 @@ async function runSequence(commands: Command[]): Promise<void> {
       }
     }
 
+    /** Another build's upload straight to the server, at its current version. */
+    async function anotherBuildWrites(
+      command: Extract<Command, { kind: 'foreign' }>,
+      at: number,
+      freshId: () => string,
+    ): Promise<void> {
+      const server = (await services.admin.getDocument(account.email))!;
+      const odd = (id: string) => ({ id, createdAt: T0, startDate: `${at}`, title: `Odd ${id}` });
+      let path: string;
+      let value: Record<string, unknown>;
+      let model_: RecordModel | undefined;
+      switch (command.shape) {
+        case 'appointment':
+        case 'note': {
+          const kind = command.shape === 'note' ? 'notes' : 'appointments';
+          const id = `odd${freshId()}`;
+          path = `/${kind}/${id}`;
+          value = command.shape === 'note' ? { ...odd(id), title: { text: 'odd' } } : odd(id);
+          break;
+        }
+        case 'trend':
+          path = '/trends/0';
+          value = { createdAt: at, measuredAt: `${at}`, odd: true };
+          break;
+        case 'overwrite': {
+          const notes = server.document.notes as Record<string, unknown>;
+          const ids = Object.keys(notes)
+            .filter((id) => !id.startsWith('odd'))
+            .sort();
+          if (ids.length === 0) return;
+          const id = ids[command.pick % ids.length];
+          path = `/notes/${id}`;
+          value = { ...odd(id), title: { text: 'rewritten' } };
+          model_ = model.records.notes.get(id);
+          break;
+        }
+      }
+      const applied = await axios
+        .request({
+          method: 'PATCH',
+          url: `${services.apiUrl}${DOCUMENT_PATH}`,
+          data: [{ op: command.shape === 'overwrite' ? 'replace' : 'add', path, value }],
+          headers: { authentication: `Bearer ${account.token}`, 'if-match': server.etag },
+          validateStatus: () => true,
+        })
+        .then(
+          (answer) => answer.status < 300,
+          async () => {
+            // a fault meant for the phones met it: it may have been applied all the same
+            const after = (await services.admin.getDocument(account.email))!.document;
+            const [, kind, key] = path.split('/');
+            const holder = after[kind] as Record<string, unknown> | unknown[];
+            return Array.isArray(holder)
+              ? holder.some((entry) => isDeepEqual(entry, value))
+              : isDeepEqual(holder[key], value);
+          },
+        );
+      if (!applied) return;
+      if (model_) model_.foreign = value;
+      else if (command.shape !== 'trend') model.unreadable.set(path, value);
+      else model.unreadable.set(`/trends/${at}`, value);
+    }
+
     // faults stop, every phone passes until all are quiet
     await services.admin.clearFaults();
     modules.forEach((module) => module.setOffline(false));
@@ -313,24 +398,44 @@ async function runSequence(commands: Command[]): Promise<void> {
     expect(quiet).toBe(true);
 
     const { document } = (await services.admin.getDocument(account.email))!;
-    const serverDocument = deepCopy(
-      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+    // what another build wrote stays on the server as written
+    const trends = document.trends as { measuredAt: unknown; odd?: boolean }[];
+    for (const [path, value] of model.unreadable) {
+      const [, kind, id] = path.split('/');
+      if (kind === 'trends') expect(trends).toContainEqual(value);
+      else expect((document[kind] as Record<string, unknown>)[id]).toEqual(value);
+    }
+    expect(trends.filter((entry) => entry.odd).length).toBe(
+      [...model.unreadable.keys()].filter((path) => path.startsWith('/trends/')).length,
     );
-    // every phone holds the server's document
-    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(serverDocument);
+    // every phone holds the server's document, without what it cannot read
+    const readable = deepCopy(
+      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+    ) as Record<string, unknown>;
+    readable.trends = trends.filter((entry) => !entry.odd);
+    for (const kind of ['notes', 'appointments'] as const) {
+      const records = readable[kind] as Record<string, { startDate?: unknown }>;
+      readable[kind] = Object.fromEntries(
+        Object.entries(records).filter(([, record]) => record.startDate === undefined),
+      );
+    }
+    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
 
     // every appended trend entry is there exactly once
-    const measured = (document.trends as { measuredAt: number }[]).map((t) => t.measuredAt);
+    const measured = trends.filter((entry) => !entry.odd).map((t) => t.measuredAt as number);
     expect([...measured].sort()).toEqual([...model.trends].sort());
 
     // records: added and never deleted are there with their latest value; deleted stay deleted
     for (const kind of ['notes', 'appointments'] as const) {
       const stored = document[kind] as Record<string, unknown>;
-      const expected = Object.fromEntries(
-        [...model.records[kind]]
-          .filter(([, entry]) => !entry.deleted)
-          .map(([id, e]) => [id, e.latest]),
-      );
+      const expected = Object.fromEntries([
+        ...[...model.records[kind]]
+          .filter(([, entry]) => entry.foreign || !entry.deleted)
+          .map(([id, e]) => [id, e.foreign ?? e.latest]),
+        ...[...model.unreadable]
+          .filter(([path]) => path.startsWith(`/${kind}/`))
+          .map(([path, value]) => [path.split('/')[2], value]),
+      ]);
       expect(stored).toEqual(expected);
     }
 

@@ -24,7 +24,8 @@ import {
 } from '../store/sync';
 import { listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
-import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
+import { withUnreadableRecords } from '../sync/unreadableRecords';
+import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop, type UnconfirmedUpload } from './syncLoopState';
 
 // One synchronisation pass: read the user document, create it when the
@@ -237,7 +238,9 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {
       const ifMatch = { headers: { 'If-Match': tag } };
-      const sent = current as unknown as JsonRecord;
+      // The document as the server is to hold it: with the records this
+      // build cannot read, which it leaves as they are.
+      const sent = withUnreadableRecords(current as unknown as JsonRecord, documentPartOf(last!));
       loop.unconfirmed = { session, sent, containers: touchedContainers(operations, last!, sent) };
       let answer: AxiosResponse = yield call(request, () =>
         DataApiClient.patch(documentPath(), operations, ifMatch),
@@ -248,7 +251,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
           sent,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
         };
-        answer = yield call(request, () => DataApiClient.put(documentPath(), current, ifMatch));
+        answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
       }
       loop.unconfirmed = null;
       if (answer.status < 200 || answer.status >= 400) {
@@ -257,7 +260,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
         logUnexpectedStatus('syncUserData', answer.status);
         return 'refused';
       }
-      yield put(syncActions.uploadedUserData(current as unknown as JsonRecord));
+      yield put(syncActions.uploadedUserData(sent));
       const stored: JsonRecord | null = yield select(syncSelectors.getLastUserData);
       rememberComparison(stored, current, false);
       loop.lastUserSync = 0;

@@ -15,6 +15,18 @@ export interface SyncState {
    * edits the server has not seen.
    */
   lastLoadedUserData: Record<string, unknown> | null;
+  /**
+   * Records of a stored file written by a later build that this build
+   * cannot read: kept out of the store, and written back to the file at
+   * their places, so that the later build finds them again.
+   */
+  keptAside?: KeptRecord[];
+}
+
+/** A record kept out of the store: its path of keys from the root and the record. */
+export interface KeptRecord {
+  path: string[];
+  value: unknown;
 }
 
 const initialState: SyncState = { lastLoadedUserData: null };
