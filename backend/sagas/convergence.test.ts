@@ -7,6 +7,7 @@ import { createAccount, settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { testFitnessIndicatorIds } from '../../trends/store/walkTestIndicators';
 
 // Random edits on three phones of one account under random faults, checked
 // against a model of what must survive. Each phone is a real store with the
@@ -23,12 +24,14 @@ jest.mock('../push/pushNotifications', () => ({
 }));
 
 const DOC = `/api/1${DOCUMENT_PATH}`;
-const RUNS = Number(process.env.TELLURA_PROPERTY_RUNS ?? 100);
+const RUNS = Number(process.env.TELLURA_PROPERTY_RUNS ?? 60);
 const SEED = Number(process.env.TELLURA_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 /** With the seed, replays one failing sequence as the failure report names it ("path"). */
 const PATH = process.env.TELLURA_PROPERTY_PATH;
 const DEVICES = 3;
 const T0 = 1741000000;
+/** A quendal walk-test indicator: its entries go with the module's clear. */
+const WALK_TEST_INDICATOR = testFitnessIndicatorIds.quendal[0];
 
 type PhoneModule = typeof import('../../test/syncDevice');
 
@@ -67,13 +70,17 @@ afterEach(() => {
 // ---- commands -------------------------------------------------------------
 
 type Collection = 'notes' | 'appointments';
-type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped';
+type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped' | 'refused';
 
 type Command =
   | { kind: 'add'; device: number; collection: Collection }
   | { kind: 'change'; device: number; collection: Collection; pick: number }
   | { kind: 'delete'; device: number; collection: Collection; pick: number }
-  | { kind: 'trend'; device: number }
+  | { kind: 'trend'; device: number; walkTest: boolean }
+  | { kind: 'clearWalkTests'; device: number }
+  | { kind: 'retitle'; device: number; collection: Collection; pick: number }
+  | { kind: 'race'; devices: [number, number] }
+  | { kind: 'editDuringPass'; device: number }
   | { kind: 'addCode'; device: number }
   | { kind: 'removeCode'; device: number; pick: number }
   | { kind: 'setting'; device: number; flag: number; value: boolean }
@@ -101,7 +108,23 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('delete' as const), device, collection, pick }),
   },
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant('trend' as const), device }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({ kind: fc.constant('trend' as const), device, walkTest: fc.boolean() }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('clearWalkTests' as const), device }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('retitle' as const), device, collection, pick }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('race' as const),
+      devices: fc.tuple(device, device).filter(([a, b]) => a !== b),
+    }),
+  },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('editDuringPass' as const), device }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('addCode' as const), device }) },
   {
     weight: 2,
@@ -121,7 +144,14 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('fault' as const),
-      fault: fc.constantFrom<Fault>('conflict', 'unavailable', 'timeout', 'lostAnswer', 'dropped'),
+      fault: fc.constantFrom<Fault>(
+        'conflict',
+        'unavailable',
+        'timeout',
+        'lostAnswer',
+        'dropped',
+        'refused',
+      ),
       method: fc.constantFrom<'GET' | 'PATCH' | 'PUT'>('GET', 'PATCH', 'PATCH', 'PUT'),
     }),
   },
@@ -151,6 +181,8 @@ function faultOf(fault: Fault, method: string) {
       return { ...base, drop: true };
     case 'lostAnswer':
       return { ...base, dropAnswer: true };
+    case 'refused': // a patch the service cannot apply: the client sends the whole document
+      return { ...base, method: 'PATCH', status: 400 };
   }
 }
 
@@ -164,9 +196,21 @@ interface RecordModel {
   latestAt: number;
 }
 
+interface TrendModel {
+  walkTest: boolean;
+  removed: boolean;
+}
+
+interface FlagModel {
+  values: Set<boolean>;
+  writers: Set<number>;
+  last: boolean;
+}
+
 interface Model {
   records: Record<Collection, Map<string, RecordModel>>;
-  trends: number[];
+  trends: Map<number, TrendModel>;
+  flags: Map<string, FlagModel>;
   codes: Map<string, boolean>;
   /** Records another build added that this build cannot read, by path. */
   unreadable: Map<string, unknown>;
@@ -219,7 +263,8 @@ async function runSequence(commands: Command[]): Promise<void> {
 
     const model: Model = {
       records: { notes: new Map(), appointments: new Map() },
-      trends: [],
+      trends: new Map(),
+      flags: new Map(),
       codes: new Map(),
       unreadable: new Map(),
     };
@@ -239,6 +284,11 @@ async function runSequence(commands: Command[]): Promise<void> {
       }
       if (command.kind === 'foreign') {
         await anotherBuildWrites(command, at, freshId);
+        return;
+      }
+      if (command.kind === 'race') {
+        // two phones upload against the same version: one of them meets a 412
+        await Promise.all(command.devices.map((i) => passOn(phones[i])));
         return;
       }
       const phone = phones[command.device];
@@ -275,10 +325,51 @@ async function runSequence(commands: Command[]): Promise<void> {
         case 'trend':
           phone.dispatch({
             type: 'TRENDS/ADD',
-            payload: [{ createdAt: at, measuredAt: at, explicitData: { x: at % 10 } }],
+            payload: [
+              {
+                createdAt: at,
+                measuredAt: at,
+                explicitData: { [command.walkTest ? WALK_TEST_INDICATOR : 'x']: at % 10 },
+              },
+            ],
           });
-          model.trends.push(at);
+          model.trends.set(at, { walkTest: command.walkTest, removed: false });
           return;
+        case 'clearWalkTests': {
+          // removes the walk-test entries this phone holds, by identity
+          for (const entry of state.trends) {
+            const known = model.trends.get(entry.measuredAt);
+            if (known?.walkTest) known.removed = true;
+          }
+          phone.dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
+          return;
+        }
+        case 'retitle': {
+          // one field changed, the rest as this phone holds it
+          const records = state[command.collection] as unknown as Record<
+            string,
+            Record<string, unknown>
+          >;
+          const ids = sortedIds(records);
+          if (ids.length === 0) return;
+          const id = ids[command.pick % ids.length];
+          const value = { ...records[id], title: `Retitled ${id} @${at}`, updatedAt: at };
+          phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
+          const entry = model.records[command.collection].get(id)!;
+          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
+          return;
+        }
+        case 'editDuringPass': {
+          // an edit made while a pass is under way, before its answer
+          const id = `n${freshId()}`;
+          const value = recordOf('notes', id, at);
+          const done = passOn(phone);
+          await settle(1);
+          phone.dispatch({ type: 'NOTES/ADD', payload: [value] });
+          model.records.notes.set(id, { deleted: false, latest: value, latestAt: at });
+          await done;
+          return;
+        }
         case 'addCode': {
           const code = `CODE${freshId()}`;
           phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
@@ -293,12 +384,20 @@ async function runSequence(commands: Command[]): Promise<void> {
           model.codes.set(code, false);
           return;
         }
-        case 'setting':
-          phone.dispatch({
-            type: 'SETTINGS/GENERAL_UPDATE',
-            payload: { [`flag${command.flag}`]: command.value },
-          });
+        case 'setting': {
+          const flag = `flag${command.flag}`;
+          phone.dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: { [flag]: command.value } });
+          const known = model.flags.get(flag) ?? {
+            values: new Set<boolean>(),
+            writers: new Set<number>(),
+            last: command.value,
+          };
+          known.values.add(command.value);
+          known.writers.add(command.device);
+          known.last = command.value;
+          model.flags.set(flag, known);
           return;
+        }
         case 'pass':
           await passOn(phone);
           return;
@@ -421,9 +520,21 @@ async function runSequence(commands: Command[]): Promise<void> {
     }
     for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
 
-    // every appended trend entry is there exactly once
+    // every appended trend entry is there exactly once, unless a phone that held it removed it
     const measured = trends.filter((entry) => !entry.odd).map((t) => t.measuredAt as number);
-    expect([...measured].sort()).toEqual([...model.trends].sort());
+    expect([...measured].sort()).toEqual(
+      [...model.trends]
+        .filter(([, entry]) => !entry.removed)
+        .map(([at]) => at)
+        .sort(),
+    );
+
+    // a flag that one phone set holds its last value; one set on several holds one of theirs
+    const general = (document.settings as { general: Record<string, unknown> }).general;
+    for (const [flag, known] of model.flags) {
+      if (known.writers.size === 1) expect(general[flag]).toBe(known.last);
+      else expect(known.values.has(general[flag] as boolean)).toBe(true);
+    }
 
     // records: added and never deleted are there with their latest value; deleted stay deleted
     for (const kind of ['notes', 'appointments'] as const) {
@@ -456,10 +567,16 @@ it('converges on every phone and the server, losing, doubling and bringing back 
   process.stdout.write(
     `convergence: ${RUNS} sequences, seed ${SEED} (TELLURA_PROPERTY_SEED=${SEED} repeats them)\n`,
   );
-  await fc.assert(fc.asyncProperty(fc.array(commandArbitrary, { maxLength: 40 }), runSequence), {
-    numRuns: RUNS,
-    seed: SEED,
-    verbose: 1,
-    ...(PATH ? { path: PATH } : {}),
-  });
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(commandArbitrary, { minLength: 20, maxLength: 60, size: 'max' }),
+      runSequence,
+    ),
+    {
+      numRuns: RUNS,
+      seed: SEED,
+      verbose: 1,
+      ...(PATH ? { path: PATH } : {}),
+    },
+  );
 }, 3_600_000);

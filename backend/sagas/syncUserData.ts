@@ -93,27 +93,36 @@ function touchedContainers(
  * new record's id, a new list entry, is the upload's own).
  */
 function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
-  if (isDeepEqual(sent, last)) return false;
+  // A removal shows nothing: another phone may have removed the same.
+  if (sent === undefined || isDeepEqual(sent, last)) return false;
   if (isDeepEqual(server, sent)) return true;
+  if (last === undefined) {
+    // a record of the upload's own making: its id is new
+    return (
+      isRecord(sent) && isRecord(server) && typeof sent.id === 'string' && sent.id === server.id
+    );
+  }
   if (Array.isArray(sent)) {
     if (!Array.isArray(server)) return false;
     const before = new Set(Array.isArray(last) ? last.map(identityOf) : []);
     const held = new Set(server.map(identityOf));
     return sent.some((entry) => {
       const key = identityOf(entry);
-      return !before.has(key) && held.has(key) && typeof entry === 'object' && entry !== null;
+      return !before.has(key) && held.has(key);
     });
   }
   if (!isRecord(sent) || !isRecord(server) || depth === 0) return false;
   const earlier = isRecord(last) ? last : {};
-  return Object.keys(sent).some((key) => {
-    if (!Object.prototype.hasOwnProperty.call(server, key)) return false;
-    const record = sent[key];
-    if (!Object.prototype.hasOwnProperty.call(earlier, key)) {
-      return isRecord(record) && record.id === key; // a record of the upload's own making
-    }
-    return partShows(record, earlier[key], server[key], depth - 1);
-  });
+  return Object.keys(sent).some(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(server, key) &&
+      partShows(
+        sent[key],
+        Object.prototype.hasOwnProperty.call(earlier, key) ? earlier[key] : undefined,
+        server[key],
+        depth - 1,
+      ),
+  );
 }
 
 /**
