@@ -30,6 +30,8 @@ const SEED = Number(process.env.TELLURA_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 const PATH = process.env.TELLURA_PROPERTY_PATH;
 const DEVICES = 3;
 const T0 = 1741000000;
+/** The one question list, made before the phones first share the document. */
+const LIST = 'list-1';
 /** A quendal walk-test indicator: its entries go with the module's clear. */
 const WALK_TEST_INDICATOR = testFitnessIndicatorIds.quendal[0];
 
@@ -39,13 +41,138 @@ let services: LocalServices;
 let modules: PhoneModule[] = [];
 
 /** Each phone is its own copy of the app's modules, as separate phones are. */
-function loadPhoneModule(): PhoneModule {
+function loadPhoneModule(mutant?: Mutant): PhoneModule {
   let loaded: PhoneModule | undefined;
   jest.isolateModules(() => {
+    if (mutant) {
+      jest.doMock(mutant.module, () => ({
+        __esModule: true,
+        ...mutant.mutate(jest.requireActual(mutant.module)),
+      }));
+    }
     loaded = require('../../test/syncDevice');
+    if (mutant) jest.dontMock(mutant.module);
   });
   return loaded!;
 }
+
+// ---- injected faults ----------------------------------------------------------
+// Slips that the rebase and the loop could make, each put into the phones'
+// own copies of the modules; the property must fail on every one of them.
+// `npm run soak:mutants` runs the table.
+
+type Module = Record<string, unknown>;
+interface Mutant {
+  name: string;
+  module: string;
+  mutate: (actual: Module) => Module;
+}
+type Rebase = (server: unknown[], last: unknown[], current: unknown[], edits: unknown) => unknown[];
+type ApplyOperation = (
+  document: unknown,
+  operation: { op: string; path: string },
+  ...rest: unknown[]
+) => unknown;
+
+const withRebase = (wrap: (actual: Rebase) => Rebase) => (actual: Module) => ({
+  ...actual,
+  rebaseList: wrap(actual.rebaseList as Rebase),
+});
+const withApply =
+  (skip: (operation: { op: string; path: string }) => boolean) => (actual: Module) => ({
+    ...actual,
+    applyOperation: (
+      document: unknown,
+      operation: { op: string; path: string },
+      ...rest: unknown[]
+    ) =>
+      skip(operation)
+        ? document
+        : (actual.applyOperation as ApplyOperation)(document, operation, ...rest),
+  });
+const identity = (value: unknown) => JSON.stringify(value);
+
+const MUTANTS: Mutant[] = [
+  {
+    name: 'a replayed field edit skipped',
+    module: 'fast-json-patch',
+    mutate: withApply((operation) => operation.op === 'replace'),
+  },
+  {
+    name: 'settings edits not replayed',
+    module: 'fast-json-patch',
+    mutate: withApply((operation) => operation.path.startsWith('/settings')),
+  },
+  {
+    name: 'an entry re-added',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const out = actual(server, last, current, edits);
+      const before = new Set(last.map(identity));
+      return [...out, ...current.filter((entry) => !before.has(identity(entry)))];
+    }),
+  },
+  {
+    name: 'removals made by index',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const kept = new Set(current.map(identity));
+      const removedAt = new Set(last.flatMap((entry, i) => (kept.has(identity(entry)) ? [] : [i])));
+      const out = actual(server, last, current, edits);
+      return out.filter((_, i) => !removedAt.has(i) || kept.has(identity(out[i])));
+    }),
+  },
+  {
+    name: 'a removed record kept in a list of records',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const ids = new Set(current.map((entry) => (entry as { id?: unknown }).id));
+      const removed = last.filter((entry) => {
+        const id = (entry as { id?: unknown }).id;
+        return typeof id === 'string' && !ids.has(id);
+      });
+      return actual(server, last, [...current, ...removed], edits);
+    }),
+  },
+  {
+    name: 'the remembered upload skipped',
+    module: '../store/sync',
+    mutate: (actual) => ({
+      ...actual,
+      actions: { ...(actual.actions as Module), uploadSent: () => ({ type: 'TEST/NOTHING' }) },
+    }),
+  },
+  {
+    name: 'the whole-record rule switched off',
+    module: '../../core/recordSchemas',
+    mutate: (actual) => ({ ...actual, DOCUMENT_SLICE_RULES: {} }),
+  },
+  {
+    name: 'an accepted upload recorded as the state at the answer',
+    module: '../../app/store/rootReducer',
+    mutate: (actual) => {
+      const reduce = actual.default as (
+        state: unknown,
+        action: { type: string; payload?: unknown },
+      ) => unknown;
+      const keys = USER_DOCUMENT_KEYS as readonly string[];
+      return {
+        ...actual,
+        __esModule: true,
+        default: (
+          state: Record<string, unknown> | undefined,
+          action: { type: string; payload?: unknown },
+        ) =>
+          state && action.type === 'SYNC/UPLOADED_USER_DATA' && action.payload
+            ? reduce(state, {
+                ...action,
+                payload: Object.fromEntries(keys.map((key) => [key, state[key]])),
+              })
+            : reduce(state, action),
+      };
+    },
+  },
+];
 
 beforeAll(async () => {
   services = await startLocalServices();
@@ -81,6 +208,9 @@ type Command =
   | { kind: 'retitle'; device: number; collection: Collection; pick: number }
   | { kind: 'race'; devices: [number, number] }
   | { kind: 'editDuringPass'; device: number }
+  | { kind: 'addQuestion'; device: number }
+  | { kind: 'tickQuestion'; device: number; pick: number; value: boolean }
+  | { kind: 'removeQuestion'; device: number; pick: number }
   | { kind: 'addCode'; device: number }
   | { kind: 'removeCode'; device: number; pick: number }
   | { kind: 'setting'; device: number; flag: number; value: boolean }
@@ -125,6 +255,20 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     }),
   },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('editDuringPass' as const), device }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('addQuestion' as const), device }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('tickQuestion' as const),
+      device,
+      pick,
+      value: fc.boolean(),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('removeQuestion' as const), device, pick }),
+  },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('addCode' as const), device }) },
   {
     weight: 2,
@@ -211,6 +355,8 @@ interface Model {
   records: Record<Collection, Map<string, RecordModel>>;
   trends: Map<number, TrendModel>;
   flags: Map<string, FlagModel>;
+  /** The questions of the one question list, by id. */
+  questions: Map<string, FlagModel & { removed: boolean }>;
   codes: Map<string, boolean>;
   /** Records another build added that this build cannot read, by path. */
   unreadable: Map<string, unknown>;
@@ -257,6 +403,10 @@ async function runSequence(commands: Command[]): Promise<void> {
     phones.push(await module.startPhone(services, account, { forcedPasses: true }));
   }
   try {
+    phones[0].dispatch({
+      type: 'QUESTIONNAIRES/ADD',
+      payload: [{ id: LIST, createdAt: T0, title: 'Next visit', questions: [] }],
+    });
     // every phone starts from the document the first one creates
     for (const phone of phones) await passOn(phone);
     for (const phone of phones) await passOn(phone);
@@ -265,6 +415,7 @@ async function runSequence(commands: Command[]): Promise<void> {
       records: { notes: new Map(), appointments: new Map() },
       trends: new Map(),
       flags: new Map(),
+      questions: new Map(),
       codes: new Map(),
       unreadable: new Map(),
     };
@@ -382,6 +533,46 @@ async function runSequence(commands: Command[]): Promise<void> {
           const code = codes[command.pick % codes.length];
           phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
           model.codes.set(code, false);
+          return;
+        }
+        case 'addQuestion': {
+          const id = `q${freshId()}`;
+          const question = { id, createdAt: T0, question: `Question ${id}`, checked: false };
+          phone.dispatch({
+            type: 'QUESTIONNAIRES/ADD_QUESTIONS',
+            payload: { questionnaireId: LIST, questions: [question] },
+          });
+          model.questions.set(id, {
+            removed: false,
+            values: new Set([false]),
+            writers: new Set(),
+            last: false,
+          });
+          return;
+        }
+        case 'tickQuestion':
+        case 'removeQuestion': {
+          const questions = state.questionnaires[LIST]?.questions ?? [];
+          if (questions.length === 0) return;
+          const id = questions[command.pick % questions.length].id;
+          const known = model.questions.get(id)!;
+          if (command.kind === 'removeQuestion') {
+            phone.dispatch({
+              type: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
+              payload: { questionnaireId: LIST, questionIds: [id] },
+            });
+            known.removed = true;
+            return;
+          }
+          phone.dispatch({
+            type: command.value
+              ? 'QUESTIONNAIRES/CHECK_QUESTION'
+              : 'QUESTIONNAIRES/UNCHECK_QUESTION',
+            payload: { questionnaireId: LIST, questionId: id },
+          });
+          known.values.add(command.value);
+          known.writers.add(command.device);
+          known.last = command.value;
           return;
         }
         case 'setting': {
@@ -529,6 +720,24 @@ async function runSequence(commands: Command[]): Promise<void> {
         .sort(),
     );
 
+    // the question list holds the questions added and not removed, each ticked as its last
+    // writer left it (one of the writers' values, where several ticked it)
+    const list = (
+      document.questionnaires as Record<string, { questions: { id: string; checked?: boolean }[] }>
+    )[LIST];
+    expect(list.questions.map((question) => question.id).sort()).toEqual(
+      [...model.questions]
+        .filter(([, question]) => !question.removed)
+        .map(([id]) => id)
+        .sort(),
+    );
+    for (const question of list.questions) {
+      const known = model.questions.get(question.id)!;
+      const checked = question.checked === true;
+      if (known.writers.size <= 1) expect(checked).toBe(known.last);
+      else expect(known.values.has(checked)).toBe(true);
+    }
+
     // a flag that one phone set holds its last value; one set on several holds one of theirs
     const general = (document.settings as { general: Record<string, unknown> }).general;
     for (const [flag, known] of model.flags) {
@@ -563,20 +772,161 @@ async function runSequence(commands: Command[]): Promise<void> {
   }
 }
 
+const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH' };
+
+// Sequences that once found a fault, kept as they were found.
+const REGRESSIONS: [string, Command[]][] = [
+  [
+    'a removal after a lost answer, then a restart',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'restart', device: 0 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a removal after a lost answer, then a failed read',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'fault', fault: 'unavailable', method: 'GET' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a removal after a lost answer, while another phone adds to the trends',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'trend', device: 1, walkTest: false },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'another phone deleting a record whose upload lost its answer',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a tick on one phone after another phone added a question',
+    [
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'pass', device: 1 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: true },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a one-field edit after the other phone’s whole edit',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'a question added on a phone whose upload met a 412',
+    [
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'clearWalkTests', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'editDuringPass', device: 1 },
+      { kind: 'addCode', device: 1 },
+      { kind: 'fault', fault: 'dropped', method: 'PATCH' },
+      { kind: 'pass', device: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: false },
+      { kind: 'foreign', shape: 'appointment', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'setting', device: 0, flag: 0, value: false },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'offline', device: 0 },
+      { kind: 'online', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'setting', device: 0, flag: 0, value: false },
+    ],
+  ],
+];
+
+it.each(REGRESSIONS)(
+  'converges on the sequence that found %s',
+  async (_name, commands) => {
+    await runSequence(commands);
+  },
+  120_000,
+);
+
+const commandsArbitrary = fc.array(commandArbitrary, { minLength: 20, maxLength: 60, size: 'max' });
+
+const describeMutants = process.env.TELLURA_MUTANTS === '1' ? describe : describe.skip;
+describeMutants('with a slip injected', () => {
+  afterAll(() => {
+    modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
+  });
+
+  it.each(MUTANTS.map((mutant) => [mutant.name, mutant] as const))(
+    'fails: %s',
+    async (_name, mutant) => {
+      modules = Array.from({ length: DEVICES }, () => loadPhoneModule(mutant));
+      let failed = false;
+      for (const [, commands] of REGRESSIONS) {
+        failed ||= await runSequence(commands).then(
+          () => false,
+          () => true,
+        );
+      }
+      if (!failed) {
+        const result = await fc.check(fc.asyncProperty(commandsArbitrary, runSequence), {
+          numRuns: Number(process.env.TELLURA_MUTANT_RUNS ?? 100),
+          seed: SEED,
+          endOnFailure: true,
+        });
+        failed = result.failed;
+      }
+      expect(failed).toBe(true);
+    },
+    3_600_000,
+  );
+});
+
 it('converges on every phone and the server, losing, doubling and bringing back nothing', async () => {
   process.stdout.write(
     `convergence: ${RUNS} sequences, seed ${SEED} (TELLURA_PROPERTY_SEED=${SEED} repeats them)\n`,
   );
-  await fc.assert(
-    fc.asyncProperty(
-      fc.array(commandArbitrary, { minLength: 20, maxLength: 60, size: 'max' }),
-      runSequence,
-    ),
-    {
-      numRuns: RUNS,
-      seed: SEED,
-      verbose: 1,
-      ...(PATH ? { path: PATH } : {}),
-    },
-  );
+  await fc.assert(fc.asyncProperty(commandsArbitrary, runSequence), {
+    numRuns: RUNS,
+    seed: SEED,
+    verbose: 1,
+    ...(PATH ? { path: PATH } : {}),
+  });
 }, 3_600_000);

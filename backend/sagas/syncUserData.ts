@@ -93,8 +93,8 @@ function touchedContainers(
  * new record's id, a new list entry, is the upload's own).
  */
 function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
-  // A removal shows nothing: another phone may have removed the same.
-  if (sent === undefined || isDeepEqual(sent, last)) return false;
+  // A removal, or a plain value, shows nothing: another phone may have made the same change.
+  if (typeof sent !== 'object' || sent === null || isDeepEqual(sent, last)) return false;
   if (isDeepEqual(server, sent)) return true;
   if (last === undefined) {
     // a record of the upload's own making: its id is new
