@@ -334,6 +334,12 @@ function faultOf(fault: Fault, method: string) {
 
 interface RecordModel {
   deleted: boolean;
+  /**
+   * Removed while another phone's upload that added it had no answer: that
+   * phone cannot tell "applied, then removed here" from "never applied",
+   * and adds it again (the one case the service's contract leaves open).
+   */
+  mayReturn?: boolean;
   /** Rewritten by another build in a shape this build cannot read: it stays as written. */
   foreign?: Record<string, unknown>;
   latest: Record<string, unknown>;
@@ -343,6 +349,7 @@ interface RecordModel {
 interface TrendModel {
   walkTest: boolean;
   removed: boolean;
+  mayReturn?: boolean;
 }
 
 interface FlagModel {
@@ -357,7 +364,7 @@ interface Model {
   flags: Map<string, FlagModel>;
   /** The questions of the one question list, by id. */
   questions: Map<string, FlagModel & { removed: boolean }>;
-  codes: Map<string, boolean>;
+  codes: Map<string, boolean | 'mayReturn'>;
   /** Records another build added that this build cannot read, by path. */
   unreadable: Map<string, unknown>;
 }
@@ -466,6 +473,13 @@ async function runSequence(commands: Command[]): Promise<void> {
           if (command.kind === 'delete') {
             phone.dispatch({ type: `${actionPrefix(command.collection)}/REMOVE`, payload: [id] });
             entry.deleted = true;
+            if (
+              unansweredElsewhere(command.device, (sent) =>
+                Object.prototype.hasOwnProperty.call(sent[command.collection] ?? {}, id),
+              )
+            ) {
+              entry.mayReturn = true;
+            }
             return;
           }
           const value = recordOf(command.collection, id, at);
@@ -490,7 +504,13 @@ async function runSequence(commands: Command[]): Promise<void> {
           // removes the walk-test entries this phone holds, by identity
           for (const entry of state.trends) {
             const known = model.trends.get(entry.measuredAt);
-            if (known?.walkTest) known.removed = true;
+            if (!known?.walkTest) continue;
+            known.removed = true;
+            known.mayReturn = unansweredElsewhere(command.device, (sent) =>
+              (sent.trends as { measuredAt: unknown }[]).some(
+                (other) => other.measuredAt === entry.measuredAt,
+              ),
+            );
           }
           phone.dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
           return;
@@ -532,7 +552,10 @@ async function runSequence(commands: Command[]): Promise<void> {
           if (codes.length === 0) return;
           const code = codes[command.pick % codes.length];
           phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
-          model.codes.set(code, false);
+          const added = (sent: Record<string, unknown>) =>
+            (sent.settings as { invitationCodes?: string[] }).invitationCodes?.includes(code) ===
+            true;
+          model.codes.set(code, unansweredElsewhere(command.device, added) ? 'mayReturn' : false);
           return;
         }
         case 'addQuestion': {
@@ -606,6 +629,17 @@ async function runSequence(commands: Command[]): Promise<void> {
           module.setOffline(command.kind === 'offline');
           return;
       }
+    }
+
+    /** True when another phone's upload without an answer holds what `holds` looks for. */
+    function unansweredElsewhere(
+      device: number,
+      holds: (sent: Record<string, unknown>) => boolean,
+    ): boolean {
+      return phones.some((other, i) => {
+        const sent = other.state().sync.unanswered?.sent;
+        return i !== device && !!sent && holds(sent);
+      });
     }
 
     /** Another build's upload straight to the server, at its current version. */
@@ -712,10 +746,12 @@ async function runSequence(commands: Command[]): Promise<void> {
     for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
 
     // every appended trend entry is there exactly once, unless a phone that held it removed it
-    const measured = trends.filter((entry) => !entry.odd).map((t) => t.measuredAt as number);
+    const measured = trends
+      .filter((entry) => !entry.odd && !model.trends.get(entry.measuredAt as number)?.mayReturn)
+      .map((t) => t.measuredAt as number);
     expect([...measured].sort()).toEqual(
       [...model.trends]
-        .filter(([, entry]) => !entry.removed)
+        .filter(([, entry]) => !entry.removed && !entry.mayReturn)
         .map(([at]) => at)
         .sort(),
     );
@@ -750,20 +786,30 @@ async function runSequence(commands: Command[]): Promise<void> {
       const stored = document[kind] as Record<string, unknown>;
       const expected = Object.fromEntries([
         ...[...model.records[kind]]
-          .filter(([, entry]) => entry.foreign || !entry.deleted)
+          .filter(([, entry]) => entry.foreign || (!entry.deleted && !entry.mayReturn))
           .map(([id, e]) => [id, e.foreign ?? e.latest]),
         ...[...model.unreadable]
           .filter(([path]) => path.startsWith(`/${kind}/`))
           .map(([path, value]) => [path.split('/')[2], value]),
       ]);
-      expect(stored).toEqual(expected);
+      const mayReturn = new Set(
+        [...model.records[kind]]
+          .filter(([, entry]) => entry.mayReturn && !entry.foreign)
+          .map(([id]) => id),
+      );
+      expect(
+        Object.fromEntries(Object.entries(stored).filter(([id]) => !mayReturn.has(id))),
+      ).toEqual(expected);
     }
 
     // a plain list holds exactly the values added and not removed afterwards
     const codes = (document.settings as { invitationCodes: string[] }).invitationCodes;
-    expect([...codes].sort()).toEqual(
+    const returning = new Set(
+      [...model.codes].filter(([, present]) => present === 'mayReturn').map(([code]) => code),
+    );
+    expect(codes.filter((code) => !returning.has(code)).sort()).toEqual(
       [...model.codes]
-        .filter(([, present]) => present)
+        .filter(([, present]) => present === true)
         .map(([code]) => code)
         .sort(),
     );
