@@ -7,7 +7,7 @@ import { createAccount, settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
-import { testFitnessIndicatorIds } from '../../trends/store/walkTestIndicators';
+import { testFitnessIndicatorIds } from '../../trends';
 
 // Random edits on three phones of one account under random faults, checked
 // against a model of what must survive. Each phone is a real store with the
