@@ -823,6 +823,22 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
   [
+    'the same removal made on two phones, one of whose uploads got no answer',
+    [
+      { kind: 'addCode', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'removeCode', device: 0, pick: 0 },
+      { kind: 'fault', fault: 'dropped', method: 'PATCH' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'race', devices: [1, 0] },
+      { kind: 'removeCode', device: 1, pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
     'a removal after a lost answer, then a restart',
     [
       lostAnswer,

@@ -89,13 +89,13 @@ function touchedContainers(
 
 /**
  * True when a part of a server copy shows that an upload was applied: it
- * holds the part as sent, or an entry or record that the upload added (a
- * new record's id, a new list entry, is the upload's own).
+ * holds an entry or a record that the upload added (a new record's id, a
+ * new list entry, is the upload's own).
  */
 function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
-  // A removal, or a plain value, shows nothing: another phone may have made the same change.
+  // Only an addition shows an upload: a removal, or a changed value, may
+  // just as well be another phone's same change.
   if (typeof sent !== 'object' || sent === null || isDeepEqual(sent, last)) return false;
-  if (isDeepEqual(server, sent)) return true;
   if (last === undefined) {
     // a record of the upload's own making: its id is new
     return (
