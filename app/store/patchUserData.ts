@@ -166,6 +166,14 @@ function resolveRecordConflict(
   const ownRecord = valueAt(current, [key, id]);
   const serverRecords = rebased[key];
   const serverRecord = valueAt(rebased, [key, id]);
+  if (lastRecord === undefined && isRecord(ownRecord) && isRecord(serverRecord)) {
+    // A record of this device's making that the server holds already (an
+    // upload whose answer was lost): another phone's later edit of it stands.
+    if (isRecord(serverRecords) && editedAt(ownRecord) > editedAt(serverRecord)) {
+      serverRecords[id] = deepCopy(ownRecord);
+    }
+    return true;
+  }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
   if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
   const ownWins = editedAt(ownRecord) >= editedAt(serverRecord);

@@ -823,6 +823,35 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
   [
+    'a question ticked on another phone that the adding phone sent without an answer',
+    [
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'fault', fault: 'refused', method: 'GET' },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'fault', fault: 'lostAnswer', method: 'PATCH' },
+      { kind: 'addCode', device: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: false },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'addCode', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'pass', device: 1 },
+      { kind: 'race', devices: [0, 2] },
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'offline', device: 0 },
+      { kind: 'offline', device: 0 },
+      { kind: 'retitle', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 3, value: true },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
     'the same removal made on two phones, one of whose uploads got no answer',
     [
       { kind: 'addCode', device: 0 },
