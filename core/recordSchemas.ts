@@ -99,7 +99,11 @@ export const RecordSchemas = {
     title: text(),
     questions: list().of(record({ question: text(), answer: text() })),
   }),
-  dailySuggestion: record(),
+  // An entry closed before it was ever shown has no `createdAt`.
+  dailySuggestion: yup
+    .object({ id: text().required(), createdAt: number() })
+    .strict()
+    .noUnknown(false),
   hospitalAccessCode: record({ note: text(), shareKey: text() }),
   profileQuestionAnswer: record({
     profileQuestionAnswerIds: list().of(text().defined()),
@@ -179,12 +183,26 @@ export const DOCUMENT_SLICE_RULES: Record<string, SliceRule> = {
 type Known = (id: string, value: unknown) => boolean;
 const nothingKnown: Known = () => false;
 
+/** Where a record was dropped: its path of keys (list positions as texts) and the record. */
+export type DroppedRecord = (path: string[], value: unknown) => void;
+
+/** The drops of one check: the paths for the log, and the caller's own listener. */
+interface Drops {
+  paths: string[];
+  listener?: DroppedRecord;
+}
+
+function drop(drops: Drops, path: string[], value: unknown): void {
+  drops.paths.push(path.join('/'));
+  drops.listener?.(path, value);
+}
+
 function validRecords(
   records: Record<string, unknown>,
   schema: Schema,
   known: Known,
-  dropped: string[],
-  where: string,
+  dropped: Drops,
+  where: string[],
 ): Record<string, unknown> {
   let out: Record<string, unknown> | null = null;
   const ids = Object.keys(records);
@@ -194,15 +212,25 @@ function validRecords(
       if (out) out[id] = value;
       return;
     }
-    dropped.push(where);
+    drop(dropped, [...where, id], value);
     out ??= Object.fromEntries(ids.slice(0, i).map((kept) => [kept, records[kept]]));
   });
   return out ?? records;
 }
 
-function validList(list: unknown[], schema: Schema, dropped: string[], where: string): unknown[] {
-  const kept = list.filter((value) => fits(schema, value));
-  for (let i = kept.length; i < list.length; i++) dropped.push(where);
+function validList(
+  list: unknown[],
+  schema: Schema,
+  dropped: Drops,
+  where: string[],
+  known?: unknown,
+): unknown[] {
+  const own = Array.isArray(known) ? new Set<unknown>(known) : null;
+  const kept = list.filter((value, i) => {
+    if (own?.has(value) || fits(schema, value)) return true;
+    drop(dropped, [...where, String(i)], value);
+    return false;
+  });
   return kept.length === list.length ? list : kept;
 }
 
@@ -227,7 +255,7 @@ const SETTINGS_PARTS: Record<SettingsKey, (value: unknown) => boolean> = {
 function validSettings(
   settings: Record<string, unknown>,
   fallback: SettingsState,
-  dropped: string[],
+  dropped: Drops,
 ): Record<string, unknown> {
   let out: Record<string, unknown> | null = null;
   const set = (key: string, value: unknown) => {
@@ -237,7 +265,7 @@ function validSettings(
   for (const key of SETTINGS_KEYS) {
     const value = settings[key];
     if (!SETTINGS_PARTS[key](value)) {
-      dropped.push(`settings.${key}`);
+      drop(dropped, ['settings', key], value);
       set(key, fallback[key]);
       continue;
     }
@@ -248,13 +276,10 @@ function validSettings(
           ? RecordSchemas.drugModuleState
           : null;
     if (!schema) continue;
-    const checked = validRecords(
-      value as Record<string, unknown>,
-      schema,
-      nothingKnown,
-      dropped,
-      `settings.${key}`,
-    );
+    const checked = validRecords(value as Record<string, unknown>, schema, nothingKnown, dropped, [
+      'settings',
+      key,
+    ]);
     if (checked !== value) set(key, checked);
   }
   return out ?? settings;
@@ -265,6 +290,21 @@ export interface SliceCheck {
   current?: unknown;
   /** The settings to fall back on for a missing or broken part. */
   settingsFallback: SettingsState;
+  /** Told of each record (or part) that is dropped, with its path from the document's root. */
+  onDropped?: DroppedRecord;
+}
+
+// Each unreadable record is logged once per run: a server copy that holds
+// one comes back at every pass.
+const loggedDrops = new Set<string>();
+const LOGGED_DROPS_LIMIT = 1000;
+
+function logDrops(paths: string[]): void {
+  const fresh = [...new Set(paths)].filter((path) => !loggedDrops.has(path));
+  if (fresh.length === 0) return;
+  if (loggedDrops.size + fresh.length > LOGGED_DROPS_LIMIT) loggedDrops.clear();
+  fresh.forEach((path) => loggedDrops.add(path));
+  log('validDocumentSlice', `dropped ${fresh.length} entries that do not fit`, fresh);
 }
 
 /**
@@ -276,7 +316,7 @@ export interface SliceCheck {
 export function validDocumentSlice(key: string, value: unknown, check: SliceCheck): unknown {
   const rule = DOCUMENT_SLICE_RULES[key];
   if (!rule) return value;
-  const dropped: string[] = [];
+  const dropped: Drops = { paths: [], listener: check.onDropped };
   let result: unknown;
   switch (rule.kind) {
     case 'collection': {
@@ -284,12 +324,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
       const current = isRecord(check.current) ? check.current : {};
       const known: Known = (id, record) =>
         Object.prototype.hasOwnProperty.call(current, id) && current[id] === record;
-      result = validRecords(value, rule.schema, known, dropped, key);
+      result = validRecords(value, rule.schema, known, dropped, [key]);
       break;
     }
     case 'list':
       if (!Array.isArray(value)) return undefined;
-      result = validList(value, rule.schema, dropped, key);
+      result = validList(value, rule.schema, dropped, [key], check.current);
       break;
     case 'settings':
       if (!isRecord(value)) return undefined;
@@ -298,11 +338,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
     case 'customTrends': {
       if (!isRecord(value) || !isRecord(value.testFitness)) return undefined;
       const lists = value.testFitness;
+      const own = isRecord(check.current) ? check.current.testFitness : undefined;
       let changed = false;
       const testFitness: Record<string, unknown> = {};
       for (const [module, entries] of Object.entries(lists)) {
         if (!Array.isArray(entries)) {
-          dropped.push(`customTrends.${module}`);
+          drop(dropped, ['customTrends', 'testFitness', module], entries);
           changed = true;
           continue;
         }
@@ -310,7 +351,8 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
           entries,
           RecordSchemas.testFitness,
           dropped,
-          `customTrends.${module}`,
+          ['customTrends', 'testFitness', module],
+          isRecord(own) && Object.prototype.hasOwnProperty.call(own, module) ? own[module] : [],
         );
         changed ||= kept !== entries;
         testFitness[module] = kept;
@@ -323,7 +365,7 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
       const fitsTag = (tag: unknown) =>
         typeof tag === 'string' || (Array.isArray(tag) && tag.every((v) => typeof v === 'string'));
       const bad = Object.keys(value).filter((tagKey) => !fitsTag(value[tagKey]));
-      bad.forEach((tagKey) => dropped.push(`tags.${tagKey}`));
+      bad.forEach((tagKey) => drop(dropped, ['tags', tagKey], value[tagKey]));
       result =
         bad.length === 0
           ? value
@@ -333,12 +375,14 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
     default:
       result = isRecord(value) ? value : undefined;
   }
-  if (dropped.length > 0) {
-    log('validDocumentSlice', `dropped ${dropped.length} entries that do not fit`, [
-      ...new Set(dropped),
-    ]);
-  }
+  if (dropped.paths.length > 0) logDrops(dropped.paths);
   return result;
+}
+
+/** True when a record of a document key held by id (a note, an appointment) fits its shape. */
+export function fitsCollection(key: string, value: unknown): boolean {
+  const rule = DOCUMENT_SLICE_RULES[key];
+  return rule?.kind !== 'collection' || fits(rule.schema, value);
 }
 
 const CONTENT_SCHEMAS: Record<string, Schema> = {

@@ -6,6 +6,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { sagaContext } from '../app/sagas/rootSaga';
 import { configureStore as configureAppStore } from '../app/store/configureStore';
+import { createRecordGuard } from '../app/store/recordGuard';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import type { TrendRecord } from '../core/records';
@@ -56,6 +57,9 @@ export interface TestStore {
 }
 
 function createStore(preloadedState: RootState, middleware: Middleware[]) {
+  // The app's development check of the records every action writes.
+  const recordGuard = createRecordGuard();
+  const guard = recordGuard ? [recordGuard] : [];
   return createReduxStore({
     reducer: rootReducer,
     preloadedState,
@@ -64,7 +68,7 @@ function createStore(preloadedState: RootState, middleware: Middleware[]) {
         thunk: false,
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(middleware),
+      }).concat([...middleware, ...guard]),
     devTools: false,
   });
 }

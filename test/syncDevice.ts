@@ -1,5 +1,6 @@
 import { PERSISTED_KEYS, USER_DOCUMENT_KEYS } from '../core/store/keys';
 import { injectStore } from '../backend/api/authApi';
+import type { Middleware } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
@@ -89,7 +90,19 @@ export async function startPhone(
     await freshDevice();
     await storeCredentials(account);
   }
+  // The file as the app writes it before each upload (it flushes the stored state then).
+  let written: Record<string, unknown> | null = restartFrom ?? null;
+  const snapshot = () =>
+    JSON.parse(
+      JSON.stringify(Object.fromEntries(PERSISTED_KEYS.map((key) => [key, phone.state()[key]]))),
+    ) as Record<string, unknown>;
+  const fileWriter: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') written = snapshot();
+    return result;
+  };
   const phone = makeTestStore({
+    middleware: [fileWriter],
     sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : []), ...sagas],
     ...(restartFrom ? { state: loaded(restartFrom) } : {}),
   });
@@ -103,10 +116,9 @@ export async function startPhone(
     passesUnderWay: (): number => (loop.running ? 1 : 0),
     unsentEdits: () => hasUnsentEdits(phone.state()),
     /** The persisted root keys as the file would hold them. */
-    persisted: (): Record<string, unknown> =>
-      JSON.parse(
-        JSON.stringify(Object.fromEntries(PERSISTED_KEYS.map((key) => [key, phone.state()[key]]))),
-      ) as Record<string, unknown>,
+    persisted: snapshot,
+    /** The file as last written before an upload (a file that lags the store), if any. */
+    lastWritten: (): Record<string, unknown> | null => written,
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<
         string,

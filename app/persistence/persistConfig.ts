@@ -1,9 +1,16 @@
 import type { Middleware } from 'redux';
-import { createMigrate, KEY_PREFIX, REHYDRATE, type PersistConfig } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  KEY_PREFIX,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { PERSISTED_KEYS } from '../../core/store/keys';
+import type { KeptRecord } from '../../backend/store/sync';
 import type { RootState } from '../store/rootReducer';
 import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { migrations, PERSISTED_STATE_VERSION } from './migrations';
@@ -41,14 +48,90 @@ function mergeStoredState(
   config: PersistConfig<RootState>,
 ): RootState {
   const known: Record<string, unknown> = {};
+  // A later build's records that this one cannot read are kept aside, not dropped.
+  const later = storedVersion(inbound) > PERSISTED_STATE_VERSION;
+  const kept: KeptRecord[] = [];
+  const keep = (path: string[], value: unknown) => kept.push({ path, value });
   for (const key of PERSISTED_KEYS) {
     if (!inbound || !Object.prototype.hasOwnProperty.call(inbound, key)) continue;
     // A file of an earlier build may hold what a server once sent it.
-    const value = validDocumentSlice(key, inbound[key], { settingsFallback: reduced.settings });
+    const value = validDocumentSlice(key, inbound[key], {
+      settingsFallback: reduced.settings,
+      ...(later ? { onDropped: keep } : {}),
+    });
     if (value !== undefined) known[key] = value;
   }
-  return autoMergeLevel2(known as unknown as RootState, original, reduced, config);
+  const merged = autoMergeLevel2(known as unknown as RootState, original, reduced, config);
+  const keptAside = withKept(merged.sync.keptAside, kept);
+  if (keptAside === merged.sync.keptAside) return merged;
+  return { ...merged, sync: { ...merged.sync, keptAside } };
 }
+
+function storedVersion(inbound: Inbound): number {
+  const version = (inbound?._persist as { version?: unknown } | undefined)?.version;
+  return typeof version === 'number' ? version : -1;
+}
+
+const samePath = (a: string[], b: string[]) =>
+  a.length === b.length && a.every((token, i) => token === b[i]);
+
+/** The records kept aside before, with those of this load added (a later copy of a path replaces an earlier one). */
+function withKept(before: unknown, added: KeptRecord[]): KeptRecord[] | undefined {
+  const earlier = Array.isArray(before) ? (before as KeptRecord[]) : undefined;
+  if (added.length === 0) return earlier;
+  const rest = (earlier ?? []).filter(
+    (old) => !added.some((kept) => samePath(kept.path, old.path)),
+  );
+  return [...rest, ...added];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The value of a root key as it is written, with the records kept aside
+ * for it laid back at their places (where the store holds nothing of its
+ * own there).
+ */
+function withKeptRecords(value: unknown, key: string, state: unknown): unknown {
+  const kept = isRecord(state) && isRecord(state.sync) ? state.sync.keptAside : undefined;
+  if (!Array.isArray(kept) || kept.length === 0) return value;
+  let out = value;
+  for (const { path, value: record } of kept as KeptRecord[]) {
+    if (path[0] !== key || path.length < 2) continue;
+    out = layInto(out, path.slice(1), record);
+  }
+  return out;
+}
+
+/** A copy of `container` with `record` at `path`, unless something is there already. */
+function layInto(container: unknown, path: string[], record: unknown): unknown {
+  const [token, ...rest] = path;
+  if (Array.isArray(container)) {
+    const list = [...(container as unknown[])];
+    if (rest.length === 0) list.splice(Math.min(Number(token), list.length), 0, record);
+    else list[Number(token)] = layInto(list[Number(token)], rest, record);
+    return list;
+  }
+  if (!isRecord(container)) return container;
+  const has = Object.prototype.hasOwnProperty.call(container, token);
+  if (rest.length === 0 && has) return container;
+  const next =
+    rest.length === 0 ? record : layInto(has ? container[token] : undefined, rest, record);
+  const copy = { ...container };
+  Object.defineProperty(copy, token, {
+    value: next,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+  return copy;
+}
+
+const keptRecordsTransform = createTransform<unknown, unknown>(
+  (value, key, state) => withKeptRecords(value, String(key), state),
+  (value) => value,
+);
 
 export function createPersistConfig(
   storage: EncryptedFileStorage,
@@ -62,6 +145,7 @@ export function createPersistConfig(
     timeout: PERSIST_LOAD_TIMEOUT_MS,
     migrate: createMigrate(migrations, { debug: false }),
     stateReconciler: mergeStoredState,
+    transforms: [keptRecordsTransform],
     getStoredState: () => loadStoredStateAsync(storage),
     writeFailHandler: errorHandler,
     // The layer hands the storage its record of root keys as it is; the

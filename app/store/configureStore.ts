@@ -19,6 +19,7 @@ import {
   registerPersistedState,
 } from '../../core/persistence/persistedState';
 import rootSaga, { sagaContext } from '../sagas/rootSaga';
+import { createRecordGuard } from './recordGuard';
 import rootReducer from './rootReducer';
 
 export interface ConfigureStoreOptions {
@@ -38,6 +39,8 @@ function createStore(
     context: sagaContext,
     channel: batchingChannel(),
   });
+  const recordGuard = createRecordGuard();
+  const guard = recordGuard ? [recordGuard] : [];
   const store = createReduxStore({
     reducer: persistReducer(createPersistConfig(storage, errorHandler), rootReducer),
     // Request actions carry callbacks, and the state holds years of
@@ -49,7 +52,7 @@ function createStore(
         immutableCheck: false,
       })
         .prepend(...extra)
-        .concat(createRestoreTracker(storage), sagaMiddleware),
+        .concat(createRestoreTracker(storage), ...guard, sagaMiddleware),
     devTools: false,
   });
   return { store, sagaMiddleware };

@@ -3,9 +3,10 @@ import { applyOperation, type Operation } from 'fast-json-patch';
 import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
 import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
 import { diffDocuments } from '../../backend/sync/sharedCopy';
+import { withUnreadableRecords } from '../../backend/sync/unreadableRecords';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
-import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
+import { DOCUMENT_SLICE_RULES, fitsCollection } from '../../core/recordSchemas';
 import { log } from '../../core/log';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
@@ -96,11 +97,64 @@ const editedAt = (record: JsonRecord) =>
       : 0;
 
 /**
+ * Stamps that are set once (read, alert shown, closed, acted on): whichever
+ * side set one, it stays set, with the flag that goes with it.
+ */
+const SET_ONCE_STAMPS: Record<string, string | null> = {
+  readAt: null,
+  alertShownAt: null,
+  closedAt: 'closed',
+  interactedAt: null,
+};
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0;
+
+function keepSetStamps(merged: JsonRecord, ...sides: JsonRecord[]): void {
+  for (const [stamp, flag] of Object.entries(SET_ONCE_STAMPS)) {
+    if (isSet(merged[stamp])) continue;
+    const side = sides.find((record) => isSet(record[stamp]));
+    if (!side) continue;
+    merged[stamp] = side[stamp];
+    if (flag !== null && hasOwn(side, flag)) merged[flag] = side[flag];
+  }
+}
+
+const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The lists inside a record that both sides changed, each rebased by
+ * identity onto the server's, whichever side's fields stand: an entry that
+ * the other phone added stays, one that it removed stays removed.
+ */
+function rebaseInnerLists(
+  merged: JsonRecord,
+  last: JsonRecord,
+  own: JsonRecord,
+  server: JsonRecord,
+): void {
+  const fields = new Set([...Object.keys(own), ...Object.keys(server)]);
+  for (const field of fields) {
+    const values = [last[field], own[field], server[field]];
+    if (!values.some(Array.isArray) || !values.every((v) => v === undefined || Array.isArray(v))) {
+      continue;
+    }
+    const lastList = listOr(last[field]);
+    const ownList = listOr(own[field]);
+    const serverList = listOr(server[field]);
+    if (isDeepEqual(ownList, lastList)) merged[field] = deepCopy(server[field]);
+    else merged[field] = rebaseList(serverList, lastList, ownList, applyRecordEdits);
+    if (merged[field] === undefined) delete merged[field];
+  }
+}
+
+/**
  * A record that both the device and the server changed since the last
- * exchange: the whole record of the later edit stands (an update replaces
- * the whole record; a mix of both would be neither). True when this settled
- * the record, so that the device's field edits are not replayed. A record
- * that either side removed is left to the ordinary replay: a removal holds.
+ * exchange: the fields of the later edit stand (an update replaces the
+ * record's fields; a mix of both would be neither), while the lists inside
+ * it rebase by identity and a stamp set on either side stays set. True
+ * when this settled the record, so that the device's field edits are not
+ * replayed. A record that either side removed is left to the ordinary
+ * replay: a removal holds.
  */
 function resolveRecordConflict(
   rebased: JsonRecord,
@@ -112,9 +166,21 @@ function resolveRecordConflict(
   const ownRecord = valueAt(current, [key, id]);
   const serverRecords = rebased[key];
   const serverRecord = valueAt(rebased, [key, id]);
+  if (lastRecord === undefined && isRecord(ownRecord) && isRecord(serverRecord)) {
+    // A record of this device's making that the server holds already (an
+    // upload whose answer was lost): another phone's later edit of it stands.
+    if (isRecord(serverRecords) && editedAt(ownRecord) > editedAt(serverRecord)) {
+      serverRecords[id] = deepCopy(ownRecord);
+    }
+    return true;
+  }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
   if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
-  if (editedAt(ownRecord) >= editedAt(serverRecord)) serverRecords[id] = deepCopy(ownRecord);
+  const ownWins = editedAt(ownRecord) >= editedAt(serverRecord);
+  const merged = deepCopy(ownWins ? ownRecord : serverRecord);
+  rebaseInnerLists(merged, lastRecord, ownRecord, serverRecord);
+  keepSetStamps(merged, serverRecord, ownRecord);
+  if (!isDeepEqual(merged, serverRecord)) serverRecords[id] = merged;
   return true;
 }
 
@@ -180,8 +246,12 @@ export function patchUserData(
   const last = state.sync?.lastLoadedUserData;
   if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
 
-  const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
   const before = documentPart(last);
+  // Records of the last copy that this build cannot read are no edits of the device.
+  const current = withUnreadableRecords(
+    syncSelectors.getCurrentUserData(state) as unknown as JsonRecord,
+    before,
+  );
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
 
@@ -197,6 +267,11 @@ export function patchUserData(
       continue;
     }
     const record = recordOfOperation(operation);
+    const serverRecord = record ? valueAt(rebased, [record.key, record.id]) : undefined;
+    if (record && serverRecord !== undefined && !fitsCollection(record.key, serverRecord)) {
+      // The server's record is one this build cannot read: it stays as it is.
+      continue;
+    }
     if (record) {
       const key = `${record.key}/${record.id}`;
       if (!conflicts.has(key)) {

@@ -1,11 +1,13 @@
+import axios from 'axios';
 import * as fc from 'fast-check';
 
-import { deepCopy } from '../../core/helpers/deepEqual';
+import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { createAccount, settle, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { testFitnessIndicatorIds } from '../../trends';
 
 // Random edits on three phones of one account under random faults, checked
 // against a model of what must survive. Each phone is a real store with the
@@ -22,12 +24,16 @@ jest.mock('../push/pushNotifications', () => ({
 }));
 
 const DOC = `/api/1${DOCUMENT_PATH}`;
-const RUNS = Number(process.env.TELLURA_PROPERTY_RUNS ?? 100);
+const RUNS = Number(process.env.TELLURA_PROPERTY_RUNS ?? 60);
 const SEED = Number(process.env.TELLURA_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 /** With the seed, replays one failing sequence as the failure report names it ("path"). */
 const PATH = process.env.TELLURA_PROPERTY_PATH;
 const DEVICES = 3;
 const T0 = 1741000000;
+/** The one question list, made before the phones first share the document. */
+const LIST = 'list-1';
+/** A quendal walk-test indicator: its entries go with the module's clear. */
+const WALK_TEST_INDICATOR = testFitnessIndicatorIds.quendal[0];
 
 type PhoneModule = typeof import('../../test/syncDevice');
 
@@ -35,13 +41,138 @@ let services: LocalServices;
 let modules: PhoneModule[] = [];
 
 /** Each phone is its own copy of the app's modules, as separate phones are. */
-function loadPhoneModule(): PhoneModule {
+function loadPhoneModule(mutant?: Mutant): PhoneModule {
   let loaded: PhoneModule | undefined;
   jest.isolateModules(() => {
+    if (mutant) {
+      jest.doMock(mutant.module, () => ({
+        __esModule: true,
+        ...mutant.mutate(jest.requireActual(mutant.module)),
+      }));
+    }
     loaded = require('../../test/syncDevice');
+    if (mutant) jest.dontMock(mutant.module);
   });
   return loaded!;
 }
+
+// ---- injected faults ----------------------------------------------------------
+// Slips that the rebase and the loop could make, each put into the phones'
+// own copies of the modules; the property must fail on every one of them.
+// `npm run soak:mutants` runs the table.
+
+type Module = Record<string, unknown>;
+interface Mutant {
+  name: string;
+  module: string;
+  mutate: (actual: Module) => Module;
+}
+type Rebase = (server: unknown[], last: unknown[], current: unknown[], edits: unknown) => unknown[];
+type ApplyOperation = (
+  document: unknown,
+  operation: { op: string; path: string },
+  ...rest: unknown[]
+) => unknown;
+
+const withRebase = (wrap: (actual: Rebase) => Rebase) => (actual: Module) => ({
+  ...actual,
+  rebaseList: wrap(actual.rebaseList as Rebase),
+});
+const withApply =
+  (skip: (operation: { op: string; path: string }) => boolean) => (actual: Module) => ({
+    ...actual,
+    applyOperation: (
+      document: unknown,
+      operation: { op: string; path: string },
+      ...rest: unknown[]
+    ) =>
+      skip(operation)
+        ? document
+        : (actual.applyOperation as ApplyOperation)(document, operation, ...rest),
+  });
+const identity = (value: unknown) => JSON.stringify(value);
+
+const MUTANTS: Mutant[] = [
+  {
+    name: 'a replayed field edit skipped',
+    module: 'fast-json-patch',
+    mutate: withApply((operation) => operation.op === 'replace'),
+  },
+  {
+    name: 'settings edits not replayed',
+    module: 'fast-json-patch',
+    mutate: withApply((operation) => operation.path.startsWith('/settings')),
+  },
+  {
+    name: 'an entry re-added',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const out = actual(server, last, current, edits);
+      const before = new Set(last.map(identity));
+      return [...out, ...current.filter((entry) => !before.has(identity(entry)))];
+    }),
+  },
+  {
+    name: 'removals made by index',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const kept = new Set(current.map(identity));
+      const removedAt = new Set(last.flatMap((entry, i) => (kept.has(identity(entry)) ? [] : [i])));
+      const out = actual(server, last, current, edits);
+      return out.filter((_, i) => !removedAt.has(i) || kept.has(identity(out[i])));
+    }),
+  },
+  {
+    name: 'a removed record kept in a list of records',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const ids = new Set(current.map((entry) => (entry as { id?: unknown }).id));
+      const removed = last.filter((entry) => {
+        const id = (entry as { id?: unknown }).id;
+        return typeof id === 'string' && !ids.has(id);
+      });
+      return actual(server, last, [...current, ...removed], edits);
+    }),
+  },
+  {
+    name: 'the remembered upload skipped',
+    module: '../store/sync',
+    mutate: (actual) => ({
+      ...actual,
+      actions: { ...(actual.actions as Module), uploadSent: () => ({ type: 'TEST/NOTHING' }) },
+    }),
+  },
+  {
+    name: 'the whole-record rule switched off',
+    module: '../../core/recordSchemas',
+    mutate: (actual) => ({ ...actual, DOCUMENT_SLICE_RULES: {} }),
+  },
+  {
+    name: 'an accepted upload recorded as the state at the answer',
+    module: '../../app/store/rootReducer',
+    mutate: (actual) => {
+      const reduce = actual.default as (
+        state: unknown,
+        action: { type: string; payload?: unknown },
+      ) => unknown;
+      const keys = USER_DOCUMENT_KEYS as readonly string[];
+      return {
+        ...actual,
+        __esModule: true,
+        default: (
+          state: Record<string, unknown> | undefined,
+          action: { type: string; payload?: unknown },
+        ) =>
+          state && action.type === 'SYNC/UPLOADED_USER_DATA' && action.payload
+            ? reduce(state, {
+                ...action,
+                payload: Object.fromEntries(keys.map((key) => [key, state[key]])),
+              })
+            : reduce(state, action),
+      };
+    },
+  },
+];
 
 beforeAll(async () => {
   services = await startLocalServices();
@@ -66,21 +197,32 @@ afterEach(() => {
 // ---- commands -------------------------------------------------------------
 
 type Collection = 'notes' | 'appointments';
-type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped';
+type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped' | 'refused';
 
 type Command =
   | { kind: 'add'; device: number; collection: Collection }
   | { kind: 'change'; device: number; collection: Collection; pick: number }
   | { kind: 'delete'; device: number; collection: Collection; pick: number }
-  | { kind: 'trend'; device: number }
+  | { kind: 'trend'; device: number; walkTest: boolean }
+  | { kind: 'clearWalkTests'; device: number }
+  | { kind: 'retitle'; device: number; collection: Collection; pick: number }
+  | { kind: 'race'; devices: [number, number] }
+  | { kind: 'editDuringPass'; device: number }
+  | { kind: 'addQuestion'; device: number }
+  | { kind: 'tickQuestion'; device: number; pick: number; value: boolean }
+  | { kind: 'removeQuestion'; device: number; pick: number }
   | { kind: 'addCode'; device: number }
   | { kind: 'removeCode'; device: number; pick: number }
   | { kind: 'setting'; device: number; flag: number; value: boolean }
   | { kind: 'pass'; device: number }
   | { kind: 'fault'; fault: Fault; method: 'GET' | 'PATCH' | 'PUT' }
   | { kind: 'restart'; device: number }
+  | { kind: 'foreign'; shape: ForeignShape; pick: number }
   | { kind: 'offline'; device: number }
   | { kind: 'online'; device: number };
+
+/** What another build writes to the server that this build cannot read. */
+type ForeignShape = 'appointment' | 'note' | 'trend' | 'overwrite';
 
 const device = fc.integer({ min: 0, max: DEVICES - 1 });
 const collection = fc.constantFrom<Collection>('notes', 'appointments');
@@ -96,7 +238,37 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('delete' as const), device, collection, pick }),
   },
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant('trend' as const), device }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({ kind: fc.constant('trend' as const), device, walkTest: fc.boolean() }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('clearWalkTests' as const), device }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('retitle' as const), device, collection, pick }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('race' as const),
+      devices: fc.tuple(device, device).filter(([a, b]) => a !== b),
+    }),
+  },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('editDuringPass' as const), device }) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('addQuestion' as const), device }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('tickQuestion' as const),
+      device,
+      pick,
+      value: fc.boolean(),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('removeQuestion' as const), device, pick }),
+  },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('addCode' as const), device }) },
   {
     weight: 2,
@@ -116,11 +288,26 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('fault' as const),
-      fault: fc.constantFrom<Fault>('conflict', 'unavailable', 'timeout', 'lostAnswer', 'dropped'),
+      fault: fc.constantFrom<Fault>(
+        'conflict',
+        'unavailable',
+        'timeout',
+        'lostAnswer',
+        'dropped',
+        'refused',
+      ),
       method: fc.constantFrom<'GET' | 'PATCH' | 'PUT'>('GET', 'PATCH', 'PATCH', 'PUT'),
     }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const), device }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('foreign' as const),
+      shape: fc.constantFrom<ForeignShape>('appointment', 'note', 'trend', 'overwrite'),
+      pick,
+    }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('offline' as const), device }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('online' as const), device }) },
 );
@@ -138,6 +325,8 @@ function faultOf(fault: Fault, method: string) {
       return { ...base, drop: true };
     case 'lostAnswer':
       return { ...base, dropAnswer: true };
+    case 'refused': // a patch the service cannot apply: the client sends the whole document
+      return { ...base, method: 'PATCH', status: 400 };
   }
 }
 
@@ -145,14 +334,39 @@ function faultOf(fault: Fault, method: string) {
 
 interface RecordModel {
   deleted: boolean;
+  /**
+   * Removed while another phone's upload that added it had no answer: that
+   * phone cannot tell "applied, then removed here" from "never applied",
+   * and adds it again (the one case the service's contract leaves open).
+   */
+  mayReturn?: boolean;
+  /** Rewritten by another build in a shape this build cannot read: it stays as written. */
+  foreign?: Record<string, unknown>;
   latest: Record<string, unknown>;
   latestAt: number;
 }
 
+interface TrendModel {
+  walkTest: boolean;
+  removed: boolean;
+  mayReturn?: boolean;
+}
+
+interface FlagModel {
+  values: Set<boolean>;
+  writers: Set<number>;
+  last: boolean;
+}
+
 interface Model {
   records: Record<Collection, Map<string, RecordModel>>;
-  trends: number[];
-  codes: Map<string, boolean>;
+  trends: Map<number, TrendModel>;
+  flags: Map<string, FlagModel>;
+  /** The questions of the one question list, by id. */
+  questions: Map<string, FlagModel & { removed: boolean }>;
+  codes: Map<string, boolean | 'mayReturn'>;
+  /** Records another build added that this build cannot read, by path. */
+  unreadable: Map<string, unknown>;
 }
 
 const note = (id: string, at: number) => ({
@@ -196,14 +410,21 @@ async function runSequence(commands: Command[]): Promise<void> {
     phones.push(await module.startPhone(services, account, { forcedPasses: true }));
   }
   try {
+    phones[0].dispatch({
+      type: 'QUESTIONNAIRES/ADD',
+      payload: [{ id: LIST, createdAt: T0, title: 'Next visit', questions: [] }],
+    });
     // every phone starts from the document the first one creates
     for (const phone of phones) await passOn(phone);
     for (const phone of phones) await passOn(phone);
 
     const model: Model = {
       records: { notes: new Map(), appointments: new Map() },
-      trends: [],
+      trends: new Map(),
+      flags: new Map(),
+      questions: new Map(),
       codes: new Map(),
+      unreadable: new Map(),
     };
     let clock = 0;
     let fresh = 0;
@@ -217,6 +438,15 @@ async function runSequence(commands: Command[]): Promise<void> {
     async function apply(command: Command, at: number, freshId: () => string): Promise<void> {
       if (command.kind === 'fault') {
         await services.admin.injectFault(faultOf(command.fault, command.method) as never);
+        return;
+      }
+      if (command.kind === 'foreign') {
+        await anotherBuildWrites(command, at, freshId);
+        return;
+      }
+      if (command.kind === 'race') {
+        // two phones upload against the same version: one of them meets a 412
+        await Promise.all(command.devices.map((i) => passOn(phones[i])));
         return;
       }
       const phone = phones[command.device];
@@ -243,6 +473,13 @@ async function runSequence(commands: Command[]): Promise<void> {
           if (command.kind === 'delete') {
             phone.dispatch({ type: `${actionPrefix(command.collection)}/REMOVE`, payload: [id] });
             entry.deleted = true;
+            if (
+              unansweredElsewhere(command.device, (sent) =>
+                Object.prototype.hasOwnProperty.call(sent[command.collection] ?? {}, id),
+              )
+            ) {
+              entry.mayReturn = true;
+            }
             return;
           }
           const value = recordOf(command.collection, id, at);
@@ -253,10 +490,57 @@ async function runSequence(commands: Command[]): Promise<void> {
         case 'trend':
           phone.dispatch({
             type: 'TRENDS/ADD',
-            payload: [{ createdAt: at, measuredAt: at, explicitData: { x: at % 10 } }],
+            payload: [
+              {
+                createdAt: at,
+                measuredAt: at,
+                explicitData: { [command.walkTest ? WALK_TEST_INDICATOR : 'x']: at % 10 },
+              },
+            ],
           });
-          model.trends.push(at);
+          model.trends.set(at, { walkTest: command.walkTest, removed: false });
           return;
+        case 'clearWalkTests': {
+          // removes the walk-test entries this phone holds, by identity
+          for (const entry of state.trends) {
+            const known = model.trends.get(entry.measuredAt);
+            if (!known?.walkTest) continue;
+            known.removed = true;
+            known.mayReturn = unansweredElsewhere(command.device, (sent) =>
+              (sent.trends as { measuredAt: unknown }[]).some(
+                (other) => other.measuredAt === entry.measuredAt,
+              ),
+            );
+          }
+          phone.dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
+          return;
+        }
+        case 'retitle': {
+          // one field changed, the rest as this phone holds it
+          const records = state[command.collection] as unknown as Record<
+            string,
+            Record<string, unknown>
+          >;
+          const ids = sortedIds(records);
+          if (ids.length === 0) return;
+          const id = ids[command.pick % ids.length];
+          const value = { ...records[id], title: `Retitled ${id} @${at}`, updatedAt: at };
+          phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
+          const entry = model.records[command.collection].get(id)!;
+          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
+          return;
+        }
+        case 'editDuringPass': {
+          // an edit made while a pass is under way, before its answer
+          const id = `n${freshId()}`;
+          const value = recordOf('notes', id, at);
+          const done = passOn(phone);
+          await settle(1);
+          phone.dispatch({ type: 'NOTES/ADD', payload: [value] });
+          model.records.notes.set(id, { deleted: false, latest: value, latestAt: at });
+          await done;
+          return;
+        }
         case 'addCode': {
           const code = `CODE${freshId()}`;
           phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
@@ -268,15 +552,66 @@ async function runSequence(commands: Command[]): Promise<void> {
           if (codes.length === 0) return;
           const code = codes[command.pick % codes.length];
           phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
-          model.codes.set(code, false);
+          const added = (sent: Record<string, unknown>) =>
+            (sent.settings as { invitationCodes?: string[] }).invitationCodes?.includes(code) ===
+            true;
+          model.codes.set(code, unansweredElsewhere(command.device, added) ? 'mayReturn' : false);
           return;
         }
-        case 'setting':
+        case 'addQuestion': {
+          const id = `q${freshId()}`;
+          const question = { id, createdAt: T0, question: `Question ${id}`, checked: false };
           phone.dispatch({
-            type: 'SETTINGS/GENERAL_UPDATE',
-            payload: { [`flag${command.flag}`]: command.value },
+            type: 'QUESTIONNAIRES/ADD_QUESTIONS',
+            payload: { questionnaireId: LIST, questions: [question] },
+          });
+          model.questions.set(id, {
+            removed: false,
+            values: new Set([false]),
+            writers: new Set(),
+            last: false,
           });
           return;
+        }
+        case 'tickQuestion':
+        case 'removeQuestion': {
+          const questions = state.questionnaires[LIST]?.questions ?? [];
+          if (questions.length === 0) return;
+          const id = questions[command.pick % questions.length].id;
+          const known = model.questions.get(id)!;
+          if (command.kind === 'removeQuestion') {
+            phone.dispatch({
+              type: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
+              payload: { questionnaireId: LIST, questionIds: [id] },
+            });
+            known.removed = true;
+            return;
+          }
+          phone.dispatch({
+            type: command.value
+              ? 'QUESTIONNAIRES/CHECK_QUESTION'
+              : 'QUESTIONNAIRES/UNCHECK_QUESTION',
+            payload: { questionnaireId: LIST, questionId: id },
+          });
+          known.values.add(command.value);
+          known.writers.add(command.device);
+          known.last = command.value;
+          return;
+        }
+        case 'setting': {
+          const flag = `flag${command.flag}`;
+          phone.dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: { [flag]: command.value } });
+          const known = model.flags.get(flag) ?? {
+            values: new Set<boolean>(),
+            writers: new Set<number>(),
+            last: command.value,
+          };
+          known.values.add(command.value);
+          known.writers.add(command.device);
+          known.last = command.value;
+          model.flags.set(flag, known);
+          return;
+        }
         case 'pass':
           await passOn(phone);
           return;
@@ -296,6 +631,80 @@ async function runSequence(commands: Command[]): Promise<void> {
       }
     }
 
+    /** True when another phone's upload without an answer holds what `holds` looks for. */
+    function unansweredElsewhere(
+      device: number,
+      holds: (sent: Record<string, unknown>) => boolean,
+    ): boolean {
+      return phones.some((other, i) => {
+        const sent = other.state().sync.unanswered?.sent;
+        return i !== device && !!sent && holds(sent);
+      });
+    }
+
+    /** Another build's upload straight to the server, at its current version. */
+    async function anotherBuildWrites(
+      command: Extract<Command, { kind: 'foreign' }>,
+      at: number,
+      freshId: () => string,
+    ): Promise<void> {
+      const server = (await services.admin.getDocument(account.email))!;
+      const odd = (id: string) => ({ id, createdAt: T0, startDate: `${at}`, title: `Odd ${id}` });
+      let path: string;
+      let value: Record<string, unknown>;
+      let model_: RecordModel | undefined;
+      switch (command.shape) {
+        case 'appointment':
+        case 'note': {
+          const kind = command.shape === 'note' ? 'notes' : 'appointments';
+          const id = `odd${freshId()}`;
+          path = `/${kind}/${id}`;
+          value = command.shape === 'note' ? { ...odd(id), title: { text: 'odd' } } : odd(id);
+          break;
+        }
+        case 'trend':
+          path = '/trends/0';
+          value = { createdAt: at, measuredAt: `${at}`, odd: true };
+          break;
+        case 'overwrite': {
+          const notes = server.document.notes as Record<string, unknown>;
+          const ids = Object.keys(notes)
+            .filter((id) => !id.startsWith('odd'))
+            .sort();
+          if (ids.length === 0) return;
+          const id = ids[command.pick % ids.length];
+          path = `/notes/${id}`;
+          value = { ...odd(id), title: { text: 'rewritten' } };
+          model_ = model.records.notes.get(id);
+          break;
+        }
+      }
+      const applied = await axios
+        .request({
+          method: 'PATCH',
+          url: `${services.apiUrl}${DOCUMENT_PATH}`,
+          data: [{ op: command.shape === 'overwrite' ? 'replace' : 'add', path, value }],
+          headers: { authentication: `Bearer ${account.token}`, 'if-match': server.etag },
+          validateStatus: () => true,
+        })
+        .then(
+          (answer) => answer.status < 300,
+          async () => {
+            // a fault meant for the phones met it: it may have been applied all the same
+            const after = (await services.admin.getDocument(account.email))!.document;
+            const [, kind, key] = path.split('/');
+            const holder = after[kind] as Record<string, unknown> | unknown[];
+            return Array.isArray(holder)
+              ? holder.some((entry) => isDeepEqual(entry, value))
+              : isDeepEqual(holder[key], value);
+          },
+        );
+      if (!applied) return;
+      if (model_) model_.foreign = value;
+      else if (command.shape !== 'trend') model.unreadable.set(path, value);
+      else model.unreadable.set(`/trends/${at}`, value);
+    }
+
     // faults stop, every phone passes until all are quiet
     await services.admin.clearFaults();
     modules.forEach((module) => module.setOffline(false));
@@ -313,32 +722,94 @@ async function runSequence(commands: Command[]): Promise<void> {
     expect(quiet).toBe(true);
 
     const { document } = (await services.admin.getDocument(account.email))!;
-    const serverDocument = deepCopy(
-      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+    // what another build wrote stays on the server as written
+    const trends = document.trends as { measuredAt: unknown; odd?: boolean }[];
+    for (const [path, value] of model.unreadable) {
+      const [, kind, id] = path.split('/');
+      if (kind === 'trends') expect(trends).toContainEqual(value);
+      else expect((document[kind] as Record<string, unknown>)[id]).toEqual(value);
+    }
+    expect(trends.filter((entry) => entry.odd).length).toBe(
+      [...model.unreadable.keys()].filter((path) => path.startsWith('/trends/')).length,
     );
-    // every phone holds the server's document
-    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(serverDocument);
+    // every phone holds the server's document, without what it cannot read
+    const readable = deepCopy(
+      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+    ) as Record<string, unknown>;
+    readable.trends = trends.filter((entry) => !entry.odd);
+    for (const kind of ['notes', 'appointments'] as const) {
+      const records = readable[kind] as Record<string, { startDate?: unknown }>;
+      readable[kind] = Object.fromEntries(
+        Object.entries(records).filter(([, record]) => record.startDate === undefined),
+      );
+    }
+    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
 
-    // every appended trend entry is there exactly once
-    const measured = (document.trends as { measuredAt: number }[]).map((t) => t.measuredAt);
-    expect([...measured].sort()).toEqual([...model.trends].sort());
+    // every appended trend entry is there exactly once, unless a phone that held it removed it
+    const measured = trends
+      .filter((entry) => !entry.odd && !model.trends.get(entry.measuredAt as number)?.mayReturn)
+      .map((t) => t.measuredAt as number);
+    expect([...measured].sort()).toEqual(
+      [...model.trends]
+        .filter(([, entry]) => !entry.removed && !entry.mayReturn)
+        .map(([at]) => at)
+        .sort(),
+    );
+
+    // the question list holds the questions added and not removed, each ticked as its last
+    // writer left it (one of the writers' values, where several ticked it)
+    const list = (
+      document.questionnaires as Record<string, { questions: { id: string; checked?: boolean }[] }>
+    )[LIST];
+    expect(list.questions.map((question) => question.id).sort()).toEqual(
+      [...model.questions]
+        .filter(([, question]) => !question.removed)
+        .map(([id]) => id)
+        .sort(),
+    );
+    for (const question of list.questions) {
+      const known = model.questions.get(question.id)!;
+      const checked = question.checked === true;
+      if (known.writers.size <= 1) expect(checked).toBe(known.last);
+      else expect(known.values.has(checked)).toBe(true);
+    }
+
+    // a flag that one phone set holds its last value; one set on several holds one of theirs
+    const general = (document.settings as { general: Record<string, unknown> }).general;
+    for (const [flag, known] of model.flags) {
+      if (known.writers.size === 1) expect(general[flag]).toBe(known.last);
+      else expect(known.values.has(general[flag] as boolean)).toBe(true);
+    }
 
     // records: added and never deleted are there with their latest value; deleted stay deleted
     for (const kind of ['notes', 'appointments'] as const) {
       const stored = document[kind] as Record<string, unknown>;
-      const expected = Object.fromEntries(
+      const expected = Object.fromEntries([
+        ...[...model.records[kind]]
+          .filter(([, entry]) => entry.foreign || (!entry.deleted && !entry.mayReturn))
+          .map(([id, e]) => [id, e.foreign ?? e.latest]),
+        ...[...model.unreadable]
+          .filter(([path]) => path.startsWith(`/${kind}/`))
+          .map(([path, value]) => [path.split('/')[2], value]),
+      ]);
+      const mayReturn = new Set(
         [...model.records[kind]]
-          .filter(([, entry]) => !entry.deleted)
-          .map(([id, e]) => [id, e.latest]),
+          .filter(([, entry]) => entry.mayReturn && !entry.foreign)
+          .map(([id]) => id),
       );
-      expect(stored).toEqual(expected);
+      expect(
+        Object.fromEntries(Object.entries(stored).filter(([id]) => !mayReturn.has(id))),
+      ).toEqual(expected);
     }
 
     // a plain list holds exactly the values added and not removed afterwards
     const codes = (document.settings as { invitationCodes: string[] }).invitationCodes;
-    expect([...codes].sort()).toEqual(
+    const returning = new Set(
+      [...model.codes].filter(([, present]) => present === 'mayReturn').map(([code]) => code),
+    );
+    expect(codes.filter((code) => !returning.has(code)).sort()).toEqual(
       [...model.codes]
-        .filter(([, present]) => present)
+        .filter(([, present]) => present === true)
         .map(([code]) => code)
         .sort(),
     );
@@ -347,11 +818,203 @@ async function runSequence(commands: Command[]): Promise<void> {
   }
 }
 
+const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH' };
+
+// Sequences that once found a fault, kept as they were found.
+const REGRESSIONS: [string, Command[]][] = [
+  [
+    'a question ticked on another phone that the adding phone sent without an answer',
+    [
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'fault', fault: 'refused', method: 'GET' },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'fault', fault: 'lostAnswer', method: 'PATCH' },
+      { kind: 'addCode', device: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: false },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'addCode', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'pass', device: 1 },
+      { kind: 'race', devices: [0, 2] },
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'offline', device: 0 },
+      { kind: 'offline', device: 0 },
+      { kind: 'retitle', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 3, value: true },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'the same removal made on two phones, one of whose uploads got no answer',
+    [
+      { kind: 'addCode', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'removeCode', device: 0, pick: 0 },
+      { kind: 'fault', fault: 'dropped', method: 'PATCH' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'race', devices: [1, 0] },
+      { kind: 'removeCode', device: 1, pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a removal after a lost answer, then a restart',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'restart', device: 0 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a removal after a lost answer, then a failed read',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'fault', fault: 'unavailable', method: 'GET' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a removal after a lost answer, while another phone adds to the trends',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'trend', device: 1, walkTest: false },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'another phone deleting a record whose upload lost its answer',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a tick on one phone after another phone added a question',
+    [
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'pass', device: 1 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: true },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a one-field edit after the other phone’s whole edit',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'a question added on a phone whose upload met a 412',
+    [
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'fault', fault: 'conflict', method: 'GET' },
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'clearWalkTests', device: 0 },
+      { kind: 'delete', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'editDuringPass', device: 1 },
+      { kind: 'addCode', device: 1 },
+      { kind: 'fault', fault: 'dropped', method: 'PATCH' },
+      { kind: 'pass', device: 0 },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: false },
+      { kind: 'foreign', shape: 'appointment', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'setting', device: 0, flag: 0, value: false },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'change', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'offline', device: 0 },
+      { kind: 'online', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'setting', device: 0, flag: 0, value: false },
+    ],
+  ],
+];
+
+it.each(REGRESSIONS)(
+  'converges on the sequence that found %s',
+  async (_name, commands) => {
+    await runSequence(commands);
+  },
+  120_000,
+);
+
+const commandsArbitrary = fc.array(commandArbitrary, { minLength: 20, maxLength: 60, size: 'max' });
+
+const describeMutants = process.env.TELLURA_MUTANTS === '1' ? describe : describe.skip;
+describeMutants('with a slip injected', () => {
+  afterAll(() => {
+    modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
+  });
+
+  it.each(MUTANTS.map((mutant) => [mutant.name, mutant] as const))(
+    'fails: %s',
+    async (_name, mutant) => {
+      modules = Array.from({ length: DEVICES }, () => loadPhoneModule(mutant));
+      let failed = false;
+      for (const [, commands] of REGRESSIONS) {
+        failed ||= await runSequence(commands).then(
+          () => false,
+          () => true,
+        );
+      }
+      if (!failed) {
+        const result = await fc.check(fc.asyncProperty(commandsArbitrary, runSequence), {
+          numRuns: Number(process.env.TELLURA_MUTANT_RUNS ?? 100),
+          seed: SEED,
+          endOnFailure: true,
+        });
+        failed = result.failed;
+      }
+      expect(failed).toBe(true);
+    },
+    3_600_000,
+  );
+});
+
 it('converges on every phone and the server, losing, doubling and bringing back nothing', async () => {
   process.stdout.write(
     `convergence: ${RUNS} sequences, seed ${SEED} (TELLURA_PROPERTY_SEED=${SEED} repeats them)\n`,
   );
-  await fc.assert(fc.asyncProperty(fc.array(commandArbitrary, { maxLength: 40 }), runSequence), {
+  await fc.assert(fc.asyncProperty(commandsArbitrary, runSequence), {
     numRuns: RUNS,
     seed: SEED,
     verbose: 1,

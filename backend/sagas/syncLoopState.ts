@@ -3,15 +3,6 @@ import { AppConfig } from '../../core/config';
 // The loop's own bookkeeping, shared by every pass (also those forced by
 // request handlers) for the life of the process. The store mirrors three of
 // these fields for diagnosis; the loop never reads them back from there.
-/** An upload that got no answer: the server may or may not have applied it. */
-export interface UnconfirmedUpload {
-  session: number;
-  /** The document the upload would make. */
-  sent: Record<string, unknown>;
-  /** Pointers of the parts it changed. */
-  containers: string[];
-}
-
 export interface SyncLoopState {
   /** Start of the last pass whose read succeeded (ms); 0 after an upload, so the next timer pass reads at once. */
   lastUserSync: number;
@@ -27,8 +18,6 @@ export interface SyncLoopState {
   session: number;
   /** The pass under way: no two passes overlap. */
   running: Promise<void> | null;
-  /** The last upload, while nobody knows whether the server applied it. */
-  unconfirmed: UnconfirmedUpload | null;
 }
 
 export const loop: SyncLoopState = {
@@ -39,7 +28,6 @@ export const loop: SyncLoopState = {
   blobRun: false,
   session: 0,
   running: null,
-  unconfirmed: null,
 };
 
 export const LONGEST_RETRY_DELAY_MS = 600_000;
@@ -66,7 +54,6 @@ export function resetSyncLoopState(): void {
     failures: 0,
     blobRun: false,
     running: null,
-    unconfirmed: null,
   });
 }
 

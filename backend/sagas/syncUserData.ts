@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '../../core/config';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { getUnixTime } from '../../core/helpers/time';
@@ -20,12 +21,14 @@ import {
   actions as syncActions,
   selectors as syncSelectors,
   type SyncState,
+  type UnansweredUpload,
   type UserDocument,
 } from '../store/sync';
-import { listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
+import { identityOf, listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
-import { computeUserDataPatch, rememberComparison } from '../sync/userDataDiff';
-import { isRetryPaused, loop, type UnconfirmedUpload } from './syncLoopState';
+import { withUnreadableRecords } from '../sync/unreadableRecords';
+import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
+import { isRetryPaused, loop } from './syncLoopState';
 
 // One synchronisation pass: read the user document, create it when the
 // server has none, take over a newer server version (the root reducer
@@ -84,12 +87,67 @@ function touchedContainers(
   return [...paths];
 }
 
-/** True when a server document holds every part that an unconfirmed upload changed, as sent. */
-function uploadShows(body: JsonRecord, { sent, containers }: UnconfirmedUpload): boolean {
-  return containers.every((path) => {
+/**
+ * True when a part of a server copy shows that an upload was applied: it
+ * holds an entry or a record that the upload added (a new record's id, a
+ * new list entry, is the upload's own).
+ */
+function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
+  // Only an addition shows an upload: a removal, or a changed value, may
+  // just as well be another phone's same change.
+  if (typeof sent !== 'object' || sent === null || isDeepEqual(sent, last)) return false;
+  if (last === undefined) {
+    // a record of the upload's own making: its id is new
+    return (
+      isRecord(sent) && isRecord(server) && typeof sent.id === 'string' && sent.id === server.id
+    );
+  }
+  if (Array.isArray(sent)) {
+    if (!Array.isArray(server)) return false;
+    const before = new Set(Array.isArray(last) ? last.map(identityOf) : []);
+    const held = new Set(server.map(identityOf));
+    return sent.some((entry) => {
+      const key = identityOf(entry);
+      return !before.has(key) && held.has(key);
+    });
+  }
+  if (!isRecord(sent) || !isRecord(server) || depth === 0) return false;
+  const earlier = isRecord(last) ? last : {};
+  return Object.keys(sent).some(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(server, key) &&
+      partShows(
+        sent[key],
+        Object.prototype.hasOwnProperty.call(earlier, key) ? earlier[key] : undefined,
+        server[key],
+        depth - 1,
+      ),
+  );
+}
+
+/**
+ * True when a server copy shows that the unanswered upload was applied.
+ * The service applies a patch whole or not at all, so one part that shows
+ * it is enough, whatever another phone has changed since in the others.
+ */
+function uploadShows(body: JsonRecord, upload: UnansweredUpload, last: JsonRecord): boolean {
+  return upload.containers.some((path) => {
     const tokens = pointerTokens(path);
-    return isDeepEqual(valueAt(body, tokens), valueAt(sent, tokens));
+    return partShows(valueAt(upload.sent, tokens), valueAt(last, tokens), valueAt(body, tokens), 2);
   });
+}
+
+/**
+ * Remembers an upload before it is sent, and gets the memory onto the disk,
+ * so that a restart after a lost answer still knows of it.
+ */
+function* rememberUpload(upload: UnansweredUpload): SagaIterator {
+  yield put(syncActions.uploadSent(upload));
+  try {
+    yield call(flushPersistedStateAsync);
+  } catch (error) {
+    logFailure('syncUserData', 'The stored state could not be written before the upload', error);
+  }
 }
 
 /** A pass that began before a "RESET" ends quietly: its answers belong to the signed-out user. */
@@ -164,6 +222,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
 
   yield put(runtimeActions.syncUpdate({ userSyncInProgress: true }));
   let uploaded = false;
+  let uploading = false;
   try {
     let read: AxiosResponse = yield call(request, () =>
       DataApiClient.get(documentPath(), { params: { locale: currentLocale() } }),
@@ -207,15 +266,25 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     // An answer without a tag cannot be recognised as known, and without a
     // last exchanged copy there is nothing to compare with: take it over.
     const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);
-    const unconfirmed = loop.unconfirmed;
-    loop.unconfirmed = null;
+    const unanswered: UnansweredUpload | null | undefined = yield select(
+      (s: PassState) => s.sync.unanswered,
+    );
     if (tag === '' || tag !== loop.lastUserEtag || lastBefore === null) {
-      if (unconfirmed && unconfirmed.session === session && uploadShows(body, unconfirmed)) {
+      if (
+        unanswered &&
+        lastBefore !== null &&
+        tag !== unanswered.ifMatch &&
+        uploadShows(body, unanswered, lastBefore)
+      ) {
         // The last upload's answer was lost, but the server holds it: what
         // was sent is the base that the rest is rebased from, so an edit
-        // undone since then is not taken for one still to make.
-        yield put(syncActions.uploadedUserData(unconfirmed.sent));
+        // undone since then is not taken for one still to make, and what
+        // another phone changed since is not overwritten.
+        yield put(syncActions.uploadedUserData(unanswered.sent));
       }
+      // Taking the copy over settles the unanswered upload: shown by it, or
+      // (the server still at the version it was sent against, or nothing of
+      // it to be seen) taken as not applied, so its edits are made again.
       yield put(syncActions.updateUserData(body));
       const important = unalertedImportantMessages(body);
       if (important.length > 0) {
@@ -223,6 +292,9 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
         yield put(setAlertShownAt(important));
       }
       loop.lastUserEtag = tag;
+    } else if (unanswered && tag === unanswered.ifMatch) {
+      // The server is still at the version the upload was sent against.
+      yield put(syncActions.uploadSettled());
     }
     loop.lastUserSync = now;
 
@@ -237,27 +309,37 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {
       const ifMatch = { headers: { 'If-Match': tag } };
-      const sent = current as unknown as JsonRecord;
-      loop.unconfirmed = { session, sent, containers: touchedContainers(operations, last!, sent) };
+      // The document as the server is to hold it: with the records this
+      // build cannot read, which it leaves as they are.
+      const sent = withUnreadableRecords(current as unknown as JsonRecord, documentPartOf(last!));
+      yield call(rememberUpload, {
+        sent,
+        ifMatch: tag,
+        containers: touchedContainers(operations, last!, sent),
+      });
+      uploading = true;
       let answer: AxiosResponse = yield call(request, () =>
         DataApiClient.patch(documentPath(), operations, ifMatch),
       );
       if (answer.status === 400) {
-        loop.unconfirmed = {
-          session,
+        uploading = false;
+        yield call(rememberUpload, {
           sent,
+          ifMatch: tag,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
-        };
-        answer = yield call(request, () => DataApiClient.put(documentPath(), current, ifMatch));
+        });
+        uploading = true;
+        answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
       }
-      loop.unconfirmed = null;
+      uploading = false;
       if (answer.status < 200 || answer.status >= 400) {
+        yield put(syncActions.uploadSettled());
         // Refused for good (402, 403, 404): the edits stay unsent, and the
         // loop waits before it offers them again.
         logUnexpectedStatus('syncUserData', answer.status);
         return 'refused';
       }
-      yield put(syncActions.uploadedUserData(current as unknown as JsonRecord));
+      yield put(syncActions.uploadedUserData(sent));
       const stored: JsonRecord | null = yield select(syncSelectors.getLastUserData);
       rememberComparison(stored, current, false);
       loop.lastUserSync = 0;
@@ -277,8 +359,10 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
   } catch (error) {
     if (error instanceof PassDropped) return false;
     const status = failureStatus(error);
-    // Only an upload that got no answer at all may have been applied.
-    if (status !== undefined) loop.unconfirmed = null;
+    // An upload that got an answer (a refusal, a 412, a 503) was not
+    // applied; one that got none may have been, and stays remembered. The
+    // failure of any other request leaves the memory alone.
+    if (status !== undefined && uploading) yield put(syncActions.uploadSettled());
     if (status === 422 || status === 423) {
       yield put(settingsActions.changeAccountStatus(status === 422 ? 'deletion' : 'deactivated'));
       return 'changeAccountStatus';

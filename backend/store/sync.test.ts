@@ -1,6 +1,8 @@
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import rootReducer from '../../app/store/rootReducer';
 import { reset } from '../../core/store/rootActions';
+import { computeUserDataPatch } from '../sync/userDataDiff';
+import { withUnreadableRecords } from '../sync/unreadableRecords';
 import reducer, { actions, actionTypes, selectors } from './sync';
 import { notes as notesSlice } from '../../diary';
 
@@ -70,6 +72,32 @@ describe('sync slice', () => {
     expect(state.appointments).toEqual({});
     expect(state.sync.lastLoadedUserData).toEqual(server);
     expect((state.sync.lastLoadedUserData!.notes as Record<string, unknown>).a).toBe(state.notes.a);
+  });
+
+  it('uploads nothing that removes or replaces a record the store refused, beside the edits', () => {
+    const odd = { id: 'odd', createdAt: 1, startDate: '2025-03-10' }; // another build's shape
+    let state = rootReducer(initial(), actions.updateUserData({ notes: { a: note('a') } }));
+    state = rootReducer(state, notesSlice.actions.add([note('mine')]));
+    state = rootReducer(state, notesSlice.actions.update([note('a', 'Edited here')]));
+    // the server's copy meanwhile: an unreadable appointment, and note "a" rewritten unreadably
+    const rewritten = { id: 'a', createdAt: 1, title: { text: 'Edited elsewhere' } };
+    const server = { notes: { a: rewritten }, appointments: { odd } };
+    state = rootReducer(state, actions.updateUserData(server));
+    expect(state.appointments).toEqual({});
+    expect(Object.keys(state.notes)).toEqual(['mine']);
+    const operations = computeUserDataPatch(
+      state.sync.lastLoadedUserData!,
+      selectors.getCurrentUserData(state),
+    );
+    expect(operations.filter((op) => /^\/(notes|appointments)/.test(op.path))).toEqual([
+      { op: 'add', path: '/notes/mine', value: note('mine') },
+    ]);
+    const sent = withUnreadableRecords(
+      selectors.getCurrentUserData(state),
+      state.sync.lastLoadedUserData,
+    );
+    expect(sent.appointments).toEqual({ odd });
+    expect(sent.notes).toEqual({ a: rewritten, mine: note('mine') });
   });
 
   it('keeps the server document, not the rebased result, as the last one', () => {

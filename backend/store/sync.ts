@@ -15,6 +15,34 @@ export interface SyncState {
    * edits the server has not seen.
    */
   lastLoadedUserData: Record<string, unknown> | null;
+  /**
+   * Records of a stored file written by a later build that this build
+   * cannot read: kept out of the store, and written back to the file at
+   * their places, so that the later build finds them again.
+   */
+  keptAside?: KeptRecord[];
+  /**
+   * The last upload while its answer has not come: the server may or may
+   * not have applied it. Kept with the stored state, so that neither a
+   * restart nor a failed request forgets it.
+   */
+  unanswered?: UnansweredUpload | null;
+}
+
+/** An upload whose answer never came. */
+export interface UnansweredUpload {
+  /** The document the upload would make on the server. */
+  sent: Record<string, unknown>;
+  /** The version it was sent against. */
+  ifMatch: string;
+  /** Pointers of the parts of the document it changed. */
+  containers: string[];
+}
+
+/** A record kept out of the store: its path of keys from the root and the record. */
+export interface KeptRecord {
+  path: string[];
+  value: unknown;
 }
 
 const initialState: SyncState = { lastLoadedUserData: null };
@@ -24,6 +52,8 @@ export const actionTypes = {
   UPDATE_USER_DATA: 'SYNC/UPDATE_USER_DATA',
   UPLOADED_USER_DATA: 'SYNC/UPLOADED_USER_DATA',
   LINK_USER_DATA: 'SYNC/LINK_USER_DATA',
+  UPLOAD_SENT: 'SYNC/UPLOAD_SENT',
+  UPLOAD_SETTLED: 'SYNC/UPLOAD_SETTLED',
   BLOBS: 'SYNC/BLOBS',
 } as const;
 
@@ -45,6 +75,10 @@ export const actions = {
     type: actionTypes.LINK_USER_DATA,
     payload: { from, linked },
   }),
+  /** An upload is on its way: remembered until its answer, or a server copy, settles it. */
+  uploadSent: (payload: UnansweredUpload) => ({ type: actionTypes.UPLOAD_SENT, payload }),
+  /** The upload was answered without being applied, or is known not to have been. */
+  uploadSettled: () => ({ type: actionTypes.UPLOAD_SETTLED }),
   /** Queues the upload of every photo and recording that is only on the device. */
   blobs: () => ({ type: actionTypes.BLOBS }),
 };
@@ -59,9 +93,20 @@ export default function reducer(state: SyncState = initialState, action: Unknown
     case actionTypes.UPLOADED_USER_DATA: {
       // A server document is fresh from the network; an accepted upload is
       // the store's own document: neither is changed in place afterwards.
+      // Either settles the last upload: its answer came, or a server copy was taken over.
       const payload = isRecord(action.payload) ? action.payload : null;
-      if (payload === null && state.lastLoadedUserData === null) return state;
-      return { ...state, lastLoadedUserData: payload };
+      if (payload === null && state.lastLoadedUserData === null && !state.unanswered) return state;
+      const { unanswered: _settled, ...rest } = state;
+      return { ...rest, lastLoadedUserData: payload };
+    }
+    case actionTypes.UPLOAD_SENT:
+      return isRecord(action.payload)
+        ? { ...state, unanswered: action.payload as unknown as UnansweredUpload }
+        : state;
+    case actionTypes.UPLOAD_SETTLED: {
+      if (!state.unanswered) return state;
+      const { unanswered: _settled, ...rest } = state;
+      return rest;
     }
     case actionTypes.LINK_USER_DATA: {
       const { from, linked } = action.payload as { from: unknown; linked: unknown };

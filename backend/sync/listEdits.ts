@@ -142,6 +142,13 @@ function rebaseValues(server: Json[], last: Json[], current: Json[]): Json[] {
 
 type ApplyEdits = (target: JsonRecord, before: JsonRecord, after: JsonRecord) => Json;
 
+/** When a record was last edited: `updatedAt`, else `createdAt`. */
+export function editedAt(record: unknown): number {
+  if (!isRecord(record)) return 0;
+  if (typeof record.updatedAt === 'number') return record.updatedAt;
+  return typeof record.createdAt === 'number' ? record.createdAt : 0;
+}
+
 function rebaseRecords(
   server: Json[],
   last: JsonRecord[],
@@ -167,7 +174,11 @@ function rebaseRecords(
       return;
     }
     if (at >= 0) {
-      if (!isDeepEqual(out[at], record)) out[at] = deepCopy(record);
+      // The server holds the addition already (an upload whose answer was
+      // lost): another phone's later edit of it stands.
+      if (!isDeepEqual(out[at], record) && editedAt(record) > editedAt(out[at])) {
+        out[at] = deepCopy(record);
+      }
       return;
     }
     insertAfter(out, deepCopy(record), i === 0 ? -2 : position(current[i - 1].id));

@@ -4,6 +4,7 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
 import { collapseHeavyListEdits } from './listEdits';
 import { diffDocuments } from './sharedCopy';
+import { withUnreadableRecords } from './unreadableRecords';
 
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
@@ -37,14 +38,13 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * The operations are those of fast-json-patch's `compare` against a JSON
  * copy of the last exchanged document.
  * A list whose operations outweigh it goes as one `replace` of the list.
+ * Records of the last copy that this build cannot read count as unchanged.
  */
 export function computeUserDataPatch(last: JsonRecord, current: UserDocument): Operation[] {
   const before = documentPartOf(last);
-  return collapseHeavyListEdits(
-    diffDocuments(before, current as unknown as JsonRecord),
-    before,
-    current,
-  );
+  // What this build cannot read stays as the server holds it.
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before);
+  return collapseHeavyListEdits(diffDocuments(before, after), before, after);
 }
 
 interface Known {

@@ -1,0 +1,207 @@
+import axios from 'axios';
+
+import { createAccount, until, type Account } from '../../test/localBackend';
+import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { DOCUMENT_PATH } from '../../test/serviceClient';
+import type { Phone } from '../../test/syncDevice';
+import { actionTypes as suggestionActionTypes } from '../../core/store/dailySuggestionActions';
+import { appointments as appointmentsSlice, notes as notesSlice } from '../../diary';
+import { trends as trendsSlice } from '../../trends';
+
+// Records that this build cannot read (written by a newer build, or by a
+// peer with a fault) stay on the server whatever this phone uploads.
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
+jest.mock('../push/pushNotifications', () => ({
+  ...jest.requireActual('../push/pushNotifications'),
+  getStoredPushTokenAsync: async () => 'a-push-token',
+  registerForPushNotifications: async () => undefined,
+}));
+
+const DOC = `/api/1${DOCUMENT_PATH}`;
+const T0 = 1741000000;
+
+let services: LocalServices;
+let account: Account;
+
+beforeAll(async () => {
+  services = await startLocalServices();
+});
+afterAll(async () => {
+  await services.close();
+});
+beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: new Date('2025-03-03T09:00:00Z'),
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  account = await createAccount(services);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function loadPhoneModule(): typeof import('../../test/syncDevice') {
+  let loaded: typeof import('../../test/syncDevice') | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../../test/syncDevice');
+  });
+  return loaded!;
+}
+
+async function passOn(phone: Phone): Promise<unknown> {
+  const before = phone.ofType('TEST/PASS_DONE').length;
+  phone.dispatch({ type: 'TEST/FORCED_PASS' });
+  await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
+  return phone.ofType('TEST/PASS_DONE').at(-1)?.payload;
+}
+
+const note = (id: string) => ({ id, createdAt: T0, title: `Note ${id}`, body: '' });
+const appointment = (id: string) => ({
+  id,
+  createdAt: T0,
+  startDateTime: '2025-03-10T10:00:00',
+  endDateTime: '2025-03-10T11:00:00',
+  userTimezone: 'Europe/London',
+  locationTimezone: 'Europe/London',
+  location: { title: 'Clinic' },
+  title: `Visit ${id}`,
+  body: '',
+});
+const trend = (at: number) => ({ createdAt: at, measuredAt: at, explicitData: { x: 1 } });
+
+/** What another build wrote: one record of each kind in a shape this build drops. */
+const unreadable = {
+  appointment: { id: 'odd-visit', createdAt: T0, startDate: '2025-03-10', title: 'Visit' },
+  note: { id: 'odd-note', createdAt: T0, title: { en: 'Not a text' } },
+  contact: { id: 'odd-contact', firstName: 'No creation time' },
+  suggestion: { id: 'odd-suggestion', createdAt: 'yesterday', closed: true },
+  trend: { createdAt: T0 + 5, measuredAt: 'noon', explicitData: {} },
+  walkTest: { start: { measuredAt: T0 }, questionnaire: {} },
+};
+
+/** Another build's upload: adds the unreadable records at the server's current version. */
+async function anotherBuildWrites(): Promise<void> {
+  const { etag } = (await services.admin.getDocument(account.email))!;
+  const answer = await axios.patch(
+    `${services.apiUrl}${DOCUMENT_PATH}`,
+    [
+      { op: 'add', path: '/appointments/odd-visit', value: unreadable.appointment },
+      { op: 'add', path: '/notes/odd-note', value: unreadable.note },
+      { op: 'add', path: '/contacts/odd-contact', value: unreadable.contact },
+      { op: 'add', path: '/dailySuggestions/odd-suggestion', value: unreadable.suggestion },
+      { op: 'add', path: '/trends/1', value: unreadable.trend },
+      { op: 'add', path: '/customTrends/testFitness/vintrelo/0', value: unreadable.walkTest },
+    ],
+    {
+      headers: { authentication: `Bearer ${account.token}`, 'if-match': etag },
+      validateStatus: () => true,
+    },
+  );
+  expect(answer.status).toBeLessThan(300);
+}
+
+async function expectUnreadableKept(): Promise<Record<string, unknown>> {
+  const { document } = (await services.admin.getDocument(account.email))!;
+  const at = (key: string) => document[key] as Record<string, unknown>;
+  expect(at('appointments')['odd-visit']).toEqual(unreadable.appointment);
+  expect(at('notes')['odd-note']).toEqual(unreadable.note);
+  expect(at('contacts')['odd-contact']).toEqual(unreadable.contact);
+  expect(at('dailySuggestions')['odd-suggestion']).toEqual(unreadable.suggestion);
+  expect(document.trends).toContainEqual(unreadable.trend);
+  const walkTests = (document.customTrends as { testFitness: Record<string, unknown[]> })
+    .testFitness.vintrelo;
+  expect(walkTests).toContainEqual(unreadable.walkTest);
+  return document;
+}
+
+it('keeps on the server what another build wrote, through patches, a whole upload and a restart', async () => {
+  const phoneModule = loadPhoneModule();
+  let phone = await phoneModule.startPhone(services, account, { forcedPasses: true });
+  phone.dispatch(appointmentsSlice.actions.add([appointment('mine')]));
+  phone.dispatch(trendsSlice.actions.add([trend(T0 + 1), trend(T0 + 9)]));
+  await passOn(phone); // creates the document
+  await passOn(phone);
+  await anotherBuildWrites();
+
+  await passOn(phone); // takes it over: the odd records are left out of the store
+  expect(phone.state().appointments).not.toHaveProperty('odd-visit');
+  expect(phone.state().notes).not.toHaveProperty('odd-note');
+  expect(phone.unsentEdits()).toBe(false);
+
+  // the user's own edits beside them go up as usual
+  phone.dispatch(notesSlice.actions.add([note('n1')]));
+  phone.dispatch(appointmentsSlice.actions.remove(['mine']));
+  phone.dispatch(trendsSlice.actions.add([trend(T0 + 20)]));
+  await passOn(phone);
+  let document = await expectUnreadableKept();
+  expect(document.notes).toHaveProperty('n1');
+  expect(document.appointments).not.toHaveProperty('mine');
+
+  // a patch the server refuses is sent as the whole document
+  await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+  phone.dispatch(notesSlice.actions.add([note('n2')]));
+  await passOn(phone);
+  expect((await services.admin.requests({ method: 'PUT' })).length).toBeGreaterThan(0);
+  document = await expectUnreadableKept();
+  expect(document.notes).toHaveProperty('n2');
+
+  // a restart from the stored file, with an edit made before it
+  phone.dispatch(notesSlice.actions.add([note('n3')]));
+  const stored = phone.persisted();
+  phone.stop();
+  phone = await phoneModule.startPhone(services, account, {
+    forcedPasses: true,
+    restartFrom: stored,
+  });
+  await passOn(phone);
+  await passOn(phone);
+  document = await expectUnreadableKept();
+  expect(document.notes).toHaveProperty('n3');
+  expect(phone.unsentEdits()).toBe(false);
+  phone.stop();
+});
+
+it('keeps a suggestion closed before it was shown, and the reminder scheduled on it, after a restart', async () => {
+  const phoneModule = loadPhoneModule();
+  let phone = await phoneModule.startPhone(services, account, { forcedPasses: true });
+  await passOn(phone);
+  const id = 'd380f674-5e05-480e-b169-5760beccd6d8'; // a drug module's timed reminder
+  phone.dispatch({
+    type: suggestionActionTypes.UPDATE,
+    payload: [{ id, closed: true, closedAt: T0 }],
+  });
+  phone.dispatch({
+    type: suggestionActionTypes.UPDATE,
+    payload: [{ id, closed: true, triggerAt: T0 + 99 }],
+  });
+  await passOn(phone);
+  const stored = phone.persisted();
+  phone.stop();
+  phone = await phoneModule.startPhone(services, account, {
+    forcedPasses: true,
+    restartFrom: stored,
+  });
+  // another phone's suggestion: the merge checks the slice it changes
+  const { etag } = (await services.admin.getDocument(account.email))!;
+  await axios.patch(
+    `${services.apiUrl}${DOCUMENT_PATH}`,
+    [
+      {
+        op: 'add',
+        path: '/dailySuggestions/other',
+        value: { id: 'other', createdAt: T0, closed: false },
+      },
+    ],
+    { headers: { authentication: `Bearer ${account.token}`, 'if-match': etag } },
+  );
+  await passOn(phone);
+  expect(phone.state().dailySuggestions[id]).toMatchObject({ closed: true, triggerAt: T0 + 99 });
+  const { document } = (await services.admin.getDocument(account.email))!;
+  expect(document.dailySuggestions).toHaveProperty(id);
+  phone.stop();
+});
