@@ -270,14 +270,14 @@ export function describeBrokenRecords(
     });
 
     it.each(cases)('%s with %s = %j crashes none of its screens', (shape, path, value) => {
-      const spec: BrokenRecords = BROKEN_RECORDS[shape];
-      const id = spec.record.id as string;
+      const fixture: BrokenRecords = BROKEN_RECORDS[shape];
+      const id = fixture.record.id as string;
       for (const [name, screen, params] of shapes[shape] ?? []) {
-        const made = makeTestStore({ state: spec.state ?? {} });
+        const made = makeTestStore({ state: fixture.state ?? {} });
         act(() => {
           made.dispatch(
             syncActions.updateUserData({
-              [spec.key]: { [id]: withValue(spec.record, path, value) },
+              [fixture.key]: { [id]: withValue(fixture.record, path, value) },
             }),
           );
         });

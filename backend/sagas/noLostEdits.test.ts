@@ -1,7 +1,7 @@
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { createAccount, settle, type Account } from '../../test/localBackend';
-import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { settle } from '../../test/localBackend';
+import { localAccountPerTest, loadPhoneModule } from '../../test/phones';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
 import { actions as settingsActions } from '../../core/store/settings';
@@ -19,38 +19,7 @@ jest.mock('../push/pushNotifications', () => ({
 
 const DOC = `/api/1${DOCUMENT_PATH}`;
 
-let services: LocalServices;
-let account: Account;
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(async () => {
-  await services.close();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    now: new Date('2025-03-03T09:00:00Z'),
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  account = await createAccount(services);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** A second phone is a second copy of the app's modules. */
-function loadPhoneModule(): typeof import('../../test/syncDevice') {
-  let loaded: typeof import('../../test/syncDevice') | undefined;
-  jest.isolateModules(() => {
-    loaded = require('../../test/syncDevice');
-  });
-  return loaded!;
-}
+const local = localAccountPerTest();
 
 const wallClock = Date.now.bind(Date);
 
@@ -86,8 +55,12 @@ const trend = (at: number, value: number) => ({
 const removed = (id: string) => ({ type: 'NOTES/REMOVE', payload: [id] });
 
 it('loses, doubles and brings back no edit of two phones that edit, synchronise, fail and retry side by side', async () => {
-  const a = await loadPhoneModule().startPhone(services, account, { forcedPasses: true });
-  const b = await loadPhoneModule().startPhone(services, account, { forcedPasses: true });
+  const a = await loadPhoneModule().startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+  });
+  const b = await loadPhoneModule().startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+  });
   const phones = [a, b];
   await live(6000, phones); // both find no document; one creates it, the other takes it over
 
@@ -110,11 +83,14 @@ it('loses, doubles and brings back no edit of two phones that edit, synchronise,
   const rounds = faults.length;
   for (let round = 0; round < rounds; round++) {
     const fault = faults[round];
-    await services.admin.injectFault({ ...fault, path: DOC, times: 1 } as never);
+    await local.services().admin.injectFault({ ...fault, path: DOC, times: 1 } as never);
     if (fault.method === 'PUT') {
-      await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+      await local
+        .services()
+        .admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
     }
-    if (fault.status === 423) await services.admin.setStatus(account.email, 'deactivated');
+    if (fault.status === 423)
+      await local.services().admin.setStatus(local.account().email, 'deactivated');
 
     a.dispatch(notesSlice.actions.add([note(`a${round}`)]));
     b.dispatch(appointmentsSlice.actions.add([appointment(`b${round}`)]));
@@ -147,14 +123,15 @@ it('loses, doubles and brings back no edit of two phones that edit, synchronise,
       b.dispatch({ type: 'TEST/FORCED_PASS' });
     }
     await live(2000 + round * 1300, phones);
-    if (fault.status === 423) await services.admin.setStatus(account.email, 'active');
+    if (fault.status === 423)
+      await local.services().admin.setStatus(local.account().email, 'active');
   }
 
   // quiet: both settle on the server's version
   let converged = false;
   for (let i = 0; i < 240 && !converged; i++) {
     await live(5000, phones);
-    const server = await services.admin.getDocument(account.email);
+    const server = await local.services().admin.getDocument(local.account().email);
     converged =
       !!server &&
       phones.every(
@@ -166,7 +143,7 @@ it('loses, doubles and brings back no edit of two phones that edit, synchronise,
   }
   expect(converged).toBe(true);
 
-  const { document } = (await services.admin.getDocument(account.email))!;
+  const { document } = (await local.services().admin.getDocument(local.account().email))!;
   const serverDocument = deepCopy(
     Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
   );
@@ -204,7 +181,7 @@ it('loses, doubles and brings back no edit of two phones that edit, synchronise,
   expect(settings.accountStatus.status).toBe('active');
 
   // refusals, conflicts and lost answers really happened on the way
-  const statuses = (await services.admin.requests())
+  const statuses = (await local.services().admin.requests())
     .filter((r) => r.path === DOC)
     .map((r) => r.status);
   expect(statuses).toEqual(expect.arrayContaining([0, 400, 402, 412, 500, 503, 423]));

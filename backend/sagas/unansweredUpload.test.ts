@@ -1,5 +1,4 @@
-import { createAccount, until, type Account } from '../../test/localBackend';
-import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { localAccountPerTest, loadPhoneModule, passOn, type PhoneModule } from '../../test/phones';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
 import { notes as notesSlice } from '../../diary';
@@ -20,43 +19,7 @@ jest.mock('../push/pushNotifications', () => ({
 const DOC = `/api/1${DOCUMENT_PATH}`;
 const T0 = 1741000000;
 
-let services: LocalServices;
-let account: Account;
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(async () => {
-  await services.close();
-});
-beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    now: new Date('2025-03-03T09:00:00Z'),
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  account = await createAccount(services);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-type PhoneModule = typeof import('../../test/syncDevice');
-function loadPhoneModule(): PhoneModule {
-  let loaded: PhoneModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('../../test/syncDevice');
-  });
-  return loaded!;
-}
-
-async function passOn(phone: Phone): Promise<void> {
-  const before = phone.ofType('TEST/PASS_DONE').length;
-  phone.dispatch({ type: 'TEST/FORCED_PASS' });
-  await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
-}
+const local = localAccountPerTest();
 
 const note = (id: string, at = T0) => ({
   id,
@@ -68,20 +31,20 @@ const note = (id: string, at = T0) => ({
 const trend = (at: number) => ({ createdAt: at, measuredAt: at, explicitData: { x: 1 } });
 
 async function serverNotes(): Promise<Record<string, unknown>> {
-  return (await services.admin.getDocument(account.email))!.document.notes as Record<
-    string,
-    unknown
-  >;
+  return (await local.services().admin.getDocument(local.account().email))!.document
+    .notes as Record<string, unknown>;
 }
 
 /** Two phones on one document, and an upload of phone A whose answer is lost. */
 async function afterLostAnswer() {
   const modules = [loadPhoneModule(), loadPhoneModule()];
-  const a = await modules[0].startPhone(services, account, { forcedPasses: true });
+  const a = await modules[0].startPhone(local.services(), local.account(), { forcedPasses: true });
   await passOn(a);
-  const b = await modules[1].startPhone(services, account, { forcedPasses: true });
+  const b = await modules[1].startPhone(local.services(), local.account(), { forcedPasses: true });
   await passOn(b);
-  await services.admin.injectFault({ method: 'PATCH', path: DOC, dropAnswer: true, times: 1 });
+  await local
+    .services()
+    .admin.injectFault({ method: 'PATCH', path: DOC, dropAnswer: true, times: 1 });
   a.dispatch(notesSlice.actions.add([note('x')]));
   a.dispatch(trendsSlice.actions.add([trend(T0 + 1)]));
   await passOn(a);
@@ -92,7 +55,10 @@ async function afterLostAnswer() {
 
 async function restart(module: PhoneModule, phone: Phone, from: Record<string, unknown> | null) {
   phone.stop();
-  return module.startPhone(services, account, { forcedPasses: true, restartFrom: from! });
+  return module.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+    restartFrom: from!,
+  });
 }
 
 it.each([
@@ -106,7 +72,7 @@ it.each([
   if (twist === 'restart') a = await restart(modules[0], a, a.persisted());
   if (twist === 'unavailable' || twist === 'unauthorised') {
     const status = twist === 'unavailable' ? 503 : 401;
-    await services.admin.injectFault({ method: 'GET', path: DOC, status, times: 1 });
+    await local.services().admin.injectFault({ method: 'GET', path: DOC, status, times: 1 });
     await passOn(a);
   }
   if (twist === 'list') {

@@ -1,9 +1,7 @@
 import axios from 'axios';
 
-import { createAccount, until, type Account } from '../../test/localBackend';
-import { startLocalServices, type LocalServices } from '../../test/localServices';
+import { localAccountPerTest, loadPhoneModule, passOn } from '../../test/phones';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
-import type { Phone } from '../../test/syncDevice';
 import { actionTypes as suggestionActionTypes } from '../../core/store/dailySuggestionActions';
 import { appointments as appointmentsSlice, notes as notesSlice } from '../../diary';
 import { trends as trendsSlice } from '../../trends';
@@ -22,43 +20,7 @@ jest.mock('../push/pushNotifications', () => ({
 const DOC = `/api/1${DOCUMENT_PATH}`;
 const T0 = 1741000000;
 
-let services: LocalServices;
-let account: Account;
-
-beforeAll(async () => {
-  services = await startLocalServices();
-});
-afterAll(async () => {
-  await services.close();
-});
-beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    now: new Date('2025-03-03T09:00:00Z'),
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  account = await createAccount(services);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function loadPhoneModule(): typeof import('../../test/syncDevice') {
-  let loaded: typeof import('../../test/syncDevice') | undefined;
-  jest.isolateModules(() => {
-    loaded = require('../../test/syncDevice');
-  });
-  return loaded!;
-}
-
-async function passOn(phone: Phone): Promise<unknown> {
-  const before = phone.ofType('TEST/PASS_DONE').length;
-  phone.dispatch({ type: 'TEST/FORCED_PASS' });
-  await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
-  return phone.ofType('TEST/PASS_DONE').at(-1)?.payload;
-}
+const local = localAccountPerTest();
 
 const note = (id: string) => ({ id, createdAt: T0, title: `Note ${id}`, body: '' });
 const appointment = (id: string) => ({
@@ -86,9 +48,9 @@ const unreadable = {
 
 /** Another build's upload: adds the unreadable records at the server's current version. */
 async function anotherBuildWrites(): Promise<void> {
-  const { etag } = (await services.admin.getDocument(account.email))!;
+  const { etag } = (await local.services().admin.getDocument(local.account().email))!;
   const answer = await axios.patch(
-    `${services.apiUrl}${DOCUMENT_PATH}`,
+    `${local.services().apiUrl}${DOCUMENT_PATH}`,
     [
       { op: 'add', path: '/appointments/odd-visit', value: unreadable.appointment },
       { op: 'add', path: '/notes/odd-note', value: unreadable.note },
@@ -98,7 +60,7 @@ async function anotherBuildWrites(): Promise<void> {
       { op: 'add', path: '/customTrends/testFitness/vintrelo/0', value: unreadable.walkTest },
     ],
     {
-      headers: { authentication: `Bearer ${account.token}`, 'if-match': etag },
+      headers: { authentication: `Bearer ${local.account().token}`, 'if-match': etag },
       validateStatus: () => true,
     },
   );
@@ -106,7 +68,7 @@ async function anotherBuildWrites(): Promise<void> {
 }
 
 async function expectUnreadableKept(): Promise<Record<string, unknown>> {
-  const { document } = (await services.admin.getDocument(account.email))!;
+  const { document } = (await local.services().admin.getDocument(local.account().email))!;
   const at = (key: string) => document[key] as Record<string, unknown>;
   expect(at('appointments')['odd-visit']).toEqual(unreadable.appointment);
   expect(at('notes')['odd-note']).toEqual(unreadable.note);
@@ -121,7 +83,9 @@ async function expectUnreadableKept(): Promise<Record<string, unknown>> {
 
 it('keeps on the server what another build wrote, through patches, a whole upload and a restart', async () => {
   const phoneModule = loadPhoneModule();
-  let phone = await phoneModule.startPhone(services, account, { forcedPasses: true });
+  let phone = await phoneModule.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+  });
   phone.dispatch(appointmentsSlice.actions.add([appointment('mine')]));
   phone.dispatch(trendsSlice.actions.add([trend(T0 + 1), trend(T0 + 9)]));
   await passOn(phone); // creates the document
@@ -143,10 +107,10 @@ it('keeps on the server what another build wrote, through patches, a whole uploa
   expect(document.appointments).not.toHaveProperty('mine');
 
   // a patch the server refuses is sent as the whole document
-  await services.admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+  await local.services().admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
   phone.dispatch(notesSlice.actions.add([note('n2')]));
   await passOn(phone);
-  expect((await services.admin.requests({ method: 'PUT' })).length).toBeGreaterThan(0);
+  expect((await local.services().admin.requests({ method: 'PUT' })).length).toBeGreaterThan(0);
   document = await expectUnreadableKept();
   expect(document.notes).toHaveProperty('n2');
 
@@ -154,7 +118,7 @@ it('keeps on the server what another build wrote, through patches, a whole uploa
   phone.dispatch(notesSlice.actions.add([note('n3')]));
   const stored = phone.persisted();
   phone.stop();
-  phone = await phoneModule.startPhone(services, account, {
+  phone = await phoneModule.startPhone(local.services(), local.account(), {
     forcedPasses: true,
     restartFrom: stored,
   });
@@ -168,7 +132,9 @@ it('keeps on the server what another build wrote, through patches, a whole uploa
 
 it('keeps a suggestion closed before it was shown, and the reminder scheduled on it, after a restart', async () => {
   const phoneModule = loadPhoneModule();
-  let phone = await phoneModule.startPhone(services, account, { forcedPasses: true });
+  let phone = await phoneModule.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+  });
   await passOn(phone);
   const id = 'd380f674-5e05-480e-b169-5760beccd6d8'; // a drug module's timed reminder
   phone.dispatch({
@@ -182,14 +148,14 @@ it('keeps a suggestion closed before it was shown, and the reminder scheduled on
   await passOn(phone);
   const stored = phone.persisted();
   phone.stop();
-  phone = await phoneModule.startPhone(services, account, {
+  phone = await phoneModule.startPhone(local.services(), local.account(), {
     forcedPasses: true,
     restartFrom: stored,
   });
   // another phone's suggestion: the merge checks the slice it changes
-  const { etag } = (await services.admin.getDocument(account.email))!;
+  const { etag } = (await local.services().admin.getDocument(local.account().email))!;
   await axios.patch(
-    `${services.apiUrl}${DOCUMENT_PATH}`,
+    `${local.services().apiUrl}${DOCUMENT_PATH}`,
     [
       {
         op: 'add',
@@ -197,11 +163,11 @@ it('keeps a suggestion closed before it was shown, and the reminder scheduled on
         value: { id: 'other', createdAt: T0, closed: false },
       },
     ],
-    { headers: { authentication: `Bearer ${account.token}`, 'if-match': etag } },
+    { headers: { authentication: `Bearer ${local.account().token}`, 'if-match': etag } },
   );
   await passOn(phone);
   expect(phone.state().dailySuggestions[id]).toMatchObject({ closed: true, triggerAt: T0 + 99 });
-  const { document } = (await services.admin.getDocument(account.email))!;
+  const { document } = (await local.services().admin.getDocument(local.account().email))!;
   expect(document.dailySuggestions).toHaveProperty(id);
   phone.stop();
 });
