@@ -1,11 +1,11 @@
-import { actions as syncActions } from '../../backend/store/sync';
-import { computeUserDataPatch } from '../../backend/sync/userDataDiff';
+import { actions as syncActions } from '../store/sync';
+import { computeUserDataPatch } from './userDataDiff';
 import { SeedContent } from '../../content';
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { ROOT_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
 import { reset } from '../../core/store/rootActions';
-import rootReducer, { type RootState } from './rootReducer';
+import rootReducer, { type RootState } from '../../app/store/rootReducer';
 import { trendIndicators as trendIndicatorsSlice, trends as trendsSlice } from '../../trends';
 
 const note = (id: string, title = 'Note') => ({ id, createdAt: 1, title, body: 'text' });
