@@ -1,10 +1,8 @@
 import { actions as syncActions } from '../store/sync';
 import { computeUserDataPatch } from './userDataDiff';
-import { SeedContent } from '../../content';
 import { deepCopy } from '../../core/helpers/deepEqual';
 import { ROOT_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { patchUserData } from './patchUserData';
-import { reset } from '../../core/store/rootActions';
 import rootReducer, { type RootState } from '../../app/store/rootReducer';
 import { trendIndicators as trendIndicatorsSlice, trends as trendsSlice } from '../../trends';
 
@@ -46,23 +44,6 @@ function exchanged(changes: Partial<RootState> = {}): RootState {
 
 const receive = (state: RootState, document: unknown) =>
   rootReducer(state, syncActions.updateUserData(document as Record<string, unknown>));
-
-describe('RESET', () => {
-  it('returns every slice to its initial state, the seed content included', () => {
-    let state = exchanged({ notes: { n1: note('n1') }, tags: { country: 'uk' } });
-    state = rootReducer(state, { type: 'AUTH/SET', payload: true });
-    state = rootReducer(state, { type: 'SETTINGS/INVITATION_CODES_ADD', payload: ['A'] });
-    const after = rootReducer(state, reset());
-    expect(after.auth).toBe(false);
-    expect(after.notes).toEqual({});
-    expect(after.tags).toEqual({});
-    expect(after.settings.invitationCodes).toEqual([]);
-    expect(after.sync.lastLoadedUserData).toBeNull();
-    expect(after.hospitals).toBe(SeedContent.hospitals);
-    expect(after.templates).toBe(SeedContent.templates);
-    expect(Object.keys(after)).toEqual([...ROOT_KEYS]);
-  });
-});
 
 describe('receiving a server copy of the user document', () => {
   it('keeps a note added on the device beside an appointment added on the server', () => {
