@@ -1,10 +1,10 @@
 // The watchers of this subsystem, for the root watcher.
-export { watchApi, watchBLOBPost, watchSendEventAnalytics } from './requests';
+export { watchApi, watchBLOBPost, watchSendEventAnalytics } from '../requests/requestWatcher';
 export {
   defaultRequestHandlers,
   type RequestHandler,
   type RequestHandlers,
-} from './requestHandlers';
-export { reportFailure, withCallbacks } from './requestHandler';
+} from '../requests/handlerTable';
+export { reportFailure, withCallbacks } from '../requests/callbacks';
 export { checkStateChange, killEtag, syncBlobs, syncLoop, watchSync } from './sync';
 export { syncUserData, type SyncResult } from './syncUserData';

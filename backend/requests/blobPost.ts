@@ -11,14 +11,14 @@ import { actions as uiActions } from '../../core/store/ui';
 import { i18n } from '../../i18n';
 import { DataApiClient } from '../api/dataApi';
 import { logUnexpectedStatus } from '../api/failure';
-import { reportFailure, withCallbacks } from '../sagas/requestHandler';
+import { reportFailure, withCallbacks } from './callbacks';
 import {
   cacheLocalUriAsync,
   getFileUriSizeAsync,
   isMissingFileError,
   uploadFileUriAsync,
-} from './fileCache';
-import { ownPathOfUri } from './localFiles';
+} from '../media/fileCache';
+import { ownPathOfUri } from '../media/localFiles';
 import { getDeviceIdAsync } from '../../platform/device';
 
 // The upload of one photo or recording: an upload link from the data
