@@ -1,4 +1,6 @@
-// The watchers of this subsystem, for the root watcher.
+// The backend's watchers and what request handlers share, for the root watcher
+// and the features' own handlers: the synchronisation loop here, the requests
+// from backend/requests.
 export { watchApi, watchBLOBPost, watchSendEventAnalytics } from '../requests/requestWatcher';
 export {
   defaultRequestHandlers,
