@@ -1,6 +1,6 @@
 import { actions as syncActions } from '../backend/store/sync';
 import { deepCopy } from '../core/helpers/deepEqual';
-import { patchUserData } from '../app/store/patchUserData';
+import { patchUserData } from '../backend/sync/patchUserData';
 import rootReducer from '../app/store/rootReducer';
 import { generateHeavyUser, withLocalEdits } from '../test/generators/heavyUser';
 import { time, type Figure, type Suite } from './harness';

@@ -20,6 +20,8 @@ export const numberFormatNlNL: NumberFormatDefinition = Object.freeze<NumberForm
   currency: ['€\u00a0', ''],
 });
 
+// The format the charts' number helpers fall back on when a caller names
+// none; set by the language change, read by pure helpers outside React.
 let defaultNumberFormat: NumberFormatDefinition = numberFormatEnGB;
 
 export function setDefaultNumberFormat(definition: NumberFormatDefinition): void {

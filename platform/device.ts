@@ -7,6 +7,8 @@ import { intlTimeZone } from './timeZone';
 import { isAndroidDevice } from './os';
 import { randomUUID } from './random';
 
+// An id for this process when the system gives none, so that every caller
+// (uploads, usage events) gets the same one until the app restarts.
 let fallbackId: string | null = null;
 
 const layer: DeviceLayer = {

@@ -30,7 +30,7 @@ import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
 import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
-import { reportFailure, withCallbacks } from '../../backend/sagas/requestHandler';
+import { reportFailure, withCallbacks } from '../../backend/requests/callbacks';
 import { syncUserData, type SyncResult } from '../../backend/sagas/syncUserData';
 import type {
   AuthLoginPayload,
@@ -54,7 +54,7 @@ import {
   type LoginTicket,
 } from './logoutGate';
 import { codeRequestHandlers } from './codeRequests';
-import { answerOf, withoutRequestData } from '../../backend/sagas/requestFailure';
+import { answerOf, withoutRequestData } from '../../backend/requests/redactedAnswers';
 
 // The four requests of the signed-out area and the password change. The
 // log-in is the way into the app: it gives the device a new persistence

@@ -4,7 +4,7 @@ import { delay, put, select } from 'redux-saga/effects';
 import { isDrugModule } from '../../core/config';
 import { hasOwn } from '../../core/store/collectionSlice';
 import { actions as uiActions } from '../../core/store/ui';
-import { withCallbacks } from '../../backend/sagas/requestHandler';
+import { withCallbacks } from '../../backend/requests/callbacks';
 import type { ValidateInvitePayload, ValidateNavigationPayload } from '../../backend/store/api';
 import { drugModuleSettings } from '../../drugmodules';
 import { isOtherInvitationCode } from '../codes/OtherInvitationCodes';

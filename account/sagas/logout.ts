@@ -14,7 +14,7 @@ import {
   reportsFolderPath,
 } from '../../backend/media/localFiles';
 import { syncUserData } from '../../backend/sagas/syncUserData';
-import { KILLETAG } from '../../backend/store/sync';
+import { killEtag } from '../../backend/store/sync';
 import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
@@ -107,7 +107,7 @@ export function* logout(): SagaIterator {
     // The store is reset only once nobody's credentials remain: a reset
     // state beside a stored account would sign that account in again.
     yield call(resetCredentialEntriesAsync);
-    yield put({ type: KILLETAG });
+    yield put(killEtag());
     yield put(reset());
   } catch (error) {
     logError('auth.logout', 'catch', error);

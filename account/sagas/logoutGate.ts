@@ -9,6 +9,9 @@ import { call } from 'redux-saga/effects';
 // entries a log-in has just written and leave a signed-in user without
 // them, or a log-in could write entries after a log-out removed them.
 
+// The gate is the one owner of this state: which log-outs and log-ins run and
+// who waits for them. Their promises cannot be stored, and the gate must hold
+// before the store exists (the log-in screen's first log-out).
 let running = 0;
 let waiting: (() => void)[] = [];
 

@@ -1,14 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import type { Collection, HospitalAccessCodeRecord } from '../../core/records';
+import { actions as hospitalAccessCodeActions } from '../../core/store/hospitalAccessCodeActions';
 import { actions as codeSettingsActions } from './codeSettings';
 import type { HospitalsState } from './hospitals';
 
 // Deleting a hospital group code also ends the data sharing with that
 // group's hospital. The data-sharing codes are a slice of the More area,
-// which builds on this feature; its removal action is named here by its
-// type, the contract of that collection.
-export const HOSPITAL_ACCESS_CODES_REMOVE = 'HOSPITAL_ACCESS_CODES/REMOVE';
+// which builds on this feature; their removal comes from core.
 
 type Root = {
   hospitals: HospitalsState;
@@ -27,7 +26,7 @@ export function deleteHospitalCodeWithRelations(state: Root, code: string): Unkn
         .map((record) => record.id)
     : [];
   return [
-    ...(ids.length > 0 ? [{ type: HOSPITAL_ACCESS_CODES_REMOVE, payload: ids }] : []),
+    ...(ids.length > 0 ? [hospitalAccessCodeActions.remove(ids)] : []),
     codeSettingsActions.hospitalGroupAccessCodesRemove([code]),
   ];
 }

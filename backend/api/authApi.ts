@@ -39,6 +39,9 @@ interface StoreLike {
   dispatch(action: { type: string; payload?: unknown }): unknown;
 }
 
+// The running store, for this client's one dispatch: the log-out prompt when
+// the token cannot be renewed. An axios interceptor runs outside the
+// watchers, so it cannot put an action of its own.
 let injectedStore: StoreLike | null = null;
 
 /** The application root hands the store over once, for the log-out prompt. */

@@ -10,8 +10,8 @@ import { withQuery } from '../api/query';
 import { getApiTokenAsync } from '../api/token';
 import { TOKEN_HEADER } from '../api/address';
 import { currentLocale } from '../locale';
-import { reportFailure, withCallbacks } from '../sagas/requestHandler';
-import { answerOf, withoutRequestData } from '../sagas/requestFailure';
+import { reportFailure, withCallbacks } from './callbacks';
+import { answerOf, withoutRequestData } from './redactedAnswers';
 import { syncUserData, type SyncResult } from '../sagas/syncUserData';
 import type {
   DeactivateAccountPayload,

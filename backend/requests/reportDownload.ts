@@ -14,7 +14,7 @@ import { TOKEN_HEADER } from '../api/address';
 import { getApiTokenAsync } from '../api/token';
 import { unlinkAsync } from '../media/fileCache';
 import { pathToUri, reportsFolderPath } from '../media/localFiles';
-import { reportFailure, withCallbacks } from '../sagas/requestHandler';
+import { reportFailure, withCallbacks } from './callbacks';
 import { syncUserData, type SyncResult } from '../sagas/syncUserData';
 import { selectors as syncSelectors, type SyncState } from '../store/sync';
 

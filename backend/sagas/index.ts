@@ -1,10 +1,12 @@
-// The watchers of this subsystem, for the root watcher.
-export { watchApi, watchBLOBPost, watchSendEventAnalytics } from './requests';
+// The backend's watchers and what request handlers share, for the root watcher
+// and the features' own handlers: the synchronisation loop here, the requests
+// from backend/requests.
+export { watchApi, watchBLOBPost, watchSendEventAnalytics } from '../requests/requestWatcher';
 export {
   defaultRequestHandlers,
   type RequestHandler,
   type RequestHandlers,
-} from './requestHandlers';
-export { reportFailure, withCallbacks } from './requestHandler';
+} from '../requests/handlerTable';
+export { reportFailure, withCallbacks } from '../requests/callbacks';
 export { checkStateChange, killEtag, syncBlobs, syncLoop, watchSync } from './sync';
 export { syncUserData, type SyncResult } from './syncUserData';

@@ -9,6 +9,7 @@ import { flushPersistedStateAsync } from '../../core/persistence/persistedState'
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { getUnixTime } from '../../core/helpers/time';
+import { actions as messageActions } from '../../core/store/messageActions';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as uiActions } from '../../core/store/ui';
 import type { TemplatesRecord } from '../../content/types';
@@ -58,9 +59,6 @@ export const NEW_DOCUMENT_ACTIONS = 'newDocumentActions';
 export type NewDocumentActions = () => UnknownAction[];
 
 const documentPath = () => `/user/current/${AppConfig.document.id}`;
-
-/** Marks the messages' alert as shown; handled by the messages slice. */
-const setAlertShownAt = (ids: string[]) => ({ type: 'MESSAGES/SET_ALERTSHOWNAT', payload: ids });
 
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -289,7 +287,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
       const important = unalertedImportantMessages(body);
       if (important.length > 0) {
         yield put(uiActions.addAlert({ type: 'important' }));
-        yield put(setAlertShownAt(important));
+        yield put(messageActions.setAlertShownAt(important));
       }
       loop.lastUserEtag = tag;
     } else if (unanswered && tag === unanswered.ifMatch) {

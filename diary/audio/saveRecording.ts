@@ -16,7 +16,7 @@ import { randomUUID } from '../../platform/random';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actions as recordingsActions } from '../store/audioRecordings';
 import { actions as draftsActions } from '../store/drafts';
-import { questionLinkActions } from '../sagas/linkActions';
+import { questionLinkActions } from '../../core/store/mediaLinkActions';
 
 /** What a new recording is attached to. */
 export interface RecordingLinks {

@@ -34,7 +34,7 @@ import { Icons } from '../../ui/icons/Icons';
 import { metrics } from '../../ui/tokens/metrics';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actions as photosActions } from '../store/photos';
-import { contactLinkActions, questionLinkActions } from '../sagas/linkActions';
+import { contactLinkActions, questionLinkActions } from '../../core/store/mediaLinkActions';
 import { CropBox } from './CropBox';
 import { FullWidthImage } from './FullWidthImage';
 import { IMAGE_PADDING, styles } from './Photo.styles';

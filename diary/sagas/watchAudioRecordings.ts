@@ -6,7 +6,7 @@ import type { AudioRecordingRecord } from '../../core/records';
 import { selectors as tagsSelectors, type TagsState } from '../../core/store/tags';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actions, actionTypes, selectors } from '../store/audioRecordings';
-import { questionLinkActions } from './linkActions';
+import { questionLinkActions } from '../../core/store/mediaLinkActions';
 import {
   isEmptyEntry,
   mediaLinks,

@@ -8,7 +8,7 @@ import { localShareCopyPathAsync } from '../components/photoFiles';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actionTypes as recordingsActionTypes } from '../store/audioRecordings';
 import { actions, actionTypes, selectors } from '../store/photos';
-import { contactLinkActions, questionLinkActions } from './linkActions';
+import { contactLinkActions, questionLinkActions } from '../../core/store/mediaLinkActions';
 import {
   isEmptyEntry,
   mediaLinks,

@@ -10,12 +10,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UserDocument } from '../../core/document';
 import { isOfType } from '../../core/helpers/collections';
 import type { MessageRecord, NotificationRecord } from '../../core/records';
+import { actions as dailySuggestionActions } from '../../core/store/dailySuggestionActions';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
-import {
-  closedSuggestion,
-  storedDailySuggestion,
-  updateDailySuggestions,
-} from '../components/message/drugModuleLinks';
+import { closedSuggestion, storedDailySuggestion } from '../components/message/drugModuleLinks';
 import { Message } from '../components/message/Message';
 import { EmptyStateMessage } from '../components/EmptyStates';
 import * as messages from '../store/messages';
@@ -55,7 +52,7 @@ export function MessageScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const suggestionId = dailySuggestion?.id;
   const closeSuggestion = useCallback(() => {
     const stored = storedDailySuggestion(store.getState(), suggestionId);
-    if (stored) dispatch(updateDailySuggestions([closedSuggestion(stored)]));
+    if (stored) dispatch(dailySuggestionActions.update([closedSuggestion(stored)]));
   }, [dispatch, store, suggestionId]);
 
   useLayoutEffect(() => {

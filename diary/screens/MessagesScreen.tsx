@@ -9,8 +9,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isDrugModule } from '../../core/config';
 import { isOfType } from '../../core/helpers/collections';
+import { actions as dailySuggestionActions } from '../../core/store/dailySuggestionActions';
 import { EmptyStateMessages } from '../components/EmptyStates';
-import { intervalTrigger, myResearchTriggerIds } from '../components/message/drugModuleLinks';
+import { myResearchTriggerIds } from '../components/message/drugModuleLinks';
 import { mailboxList, type MailboxRecord } from '../components/message/mailboxList';
 import { MessageListItem } from '../components/message/MessageListItem';
 import { SwipeDeleteList } from '../components/SwipeDeleteList';
@@ -48,7 +49,12 @@ export function MessagesScreen({ route }: { route: RouteProp<ParamListBase> }) {
   // Opened for a drug module, the mailbox closes that module's reminder of its research message.
   useEffect(() => {
     if (isDrugModule(contentModule)) {
-      dispatch(intervalTrigger({ ids: [myResearchTriggerIds[contentModule]], close: true }));
+      dispatch(
+        dailySuggestionActions.intervalTrigger({
+          ids: [myResearchTriggerIds[contentModule]],
+          close: true,
+        }),
+      );
     }
   }, [contentModule, dispatch]);
 

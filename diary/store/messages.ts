@@ -3,6 +3,10 @@ import type { UnknownAction } from 'redux';
 import { createDeepEqualSelector } from '../../core/helpers/selectors';
 import type { Collection, MessageRecord } from '../../core/records';
 import { createCollectionSlice } from '../../core/store/collectionSlice';
+import {
+  actions as messageActions,
+  actionTypes as messageActionTypes,
+} from '../../core/store/messageActions';
 import { createDiarySelectors } from './diaryViews';
 import { stampOnce } from './stamps';
 
@@ -18,7 +22,7 @@ export const actionTypes = {
   REMOVE: slice.actionTypes.REMOVE,
   CLEAR: slice.actionTypes.CLEAR,
   SET_READAT: 'MESSAGES/SET_READAT',
-  SET_ALERTSHOWNAT: 'MESSAGES/SET_ALERTSHOWNAT',
+  SET_ALERTSHOWNAT: messageActionTypes.SET_ALERTSHOWNAT,
   CHECK: 'MESSAGES/CHECK',
 } as const;
 
@@ -29,7 +33,7 @@ export const actions = {
   /** Marks the messages read, at the first time only. */
   setReadAt: (ids: string[]) => ({ type: actionTypes.SET_READAT, payload: ids }),
   /** Marks that the alert of these important messages was raised, at the first time only. */
-  setAlertShownAt: (ids: string[]) => ({ type: actionTypes.SET_ALERTSHOWNAT, payload: ids }),
+  setAlertShownAt: messageActions.setAlertShownAt,
   /** Asks the message check whether a drug module's follow-up message is due. */
   check: () => ({ type: actionTypes.CHECK }),
 };

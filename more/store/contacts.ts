@@ -5,6 +5,7 @@ import { EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { ContactRecord } from '../../core/records';
 import { makeGetCareTeamContact } from '../../core/store/careTeamContact';
 import { createCollectionSlice, hasOwn, setOwn } from '../../core/store/collectionSlice';
+import { contactLinkActions, contactLinkActionTypes } from '../../core/store/mediaLinkActions';
 
 // Records keyed by id, with the shared collection operations, and the
 // photos attached to a contact.
@@ -14,20 +15,12 @@ export type ContactsState = ReturnType<typeof slice.reducer>;
 
 export const actionTypes = {
   ...slice.actionTypes,
-  ADD_PHOTOS: 'CONTACTS/ADD_PHOTOS',
-  REMOVE_PHOTOS: 'CONTACTS/REMOVE_PHOTOS',
+  ...contactLinkActionTypes,
 } as const;
 
 export const actions = {
   ...slice.actions,
-  addPhotos: (payload: { contactId: string; photoIds: string[] }) => ({
-    type: actionTypes.ADD_PHOTOS,
-    payload,
-  }),
-  removePhotos: (payload: { contactId: string; photoIds: string[] }) => ({
-    type: actionTypes.REMOVE_PHOTOS,
-    payload,
-  }),
+  ...contactLinkActions,
 };
 
 function changePhotos(state: ContactsState, payload: unknown, adding: boolean): ContactsState {

@@ -4,14 +4,15 @@ import { selectors as syncSelectors, type SyncState } from '../../backend/store/
 import { EmptyFrozenArray, EmptyFrozenObject } from '../../core/helpers/selectors';
 import type { HospitalAccessCodeRecord } from '../../core/records';
 import { createCollectionSlice, hasOwn } from '../../core/store/collectionSlice';
+import { HOSPITAL_ACCESS_CODES_PREFIX } from '../../core/store/hospitalAccessCodeActions';
 
 // The data shared with hospitals: one record per data access key that the
 // service granted, keyed by id, with the shared collection operations.
 const slice = createCollectionSlice<
   HospitalAccessCodeRecord,
-  'HOSPITAL_ACCESS_CODES',
+  typeof HOSPITAL_ACCESS_CODES_PREFIX,
   'hospitalAccessCodes'
->('HOSPITAL_ACCESS_CODES', 'hospitalAccessCodes');
+>(HOSPITAL_ACCESS_CODES_PREFIX, 'hospitalAccessCodes');
 
 export type HospitalAccessCodesState = ReturnType<typeof slice.reducer>;
 

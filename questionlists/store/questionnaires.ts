@@ -13,6 +13,11 @@ import type {
   QuestionnaireRecord,
 } from '../../core/records';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
+import {
+  questionLinkActions,
+  questionLinkActionTypes,
+  type QuestionLink,
+} from '../../core/store/mediaLinkActions';
 import { combineMerge, mergeRecords } from './mergeRecords';
 
 // The user's question lists, keyed by id in the order they were stored (the
@@ -25,12 +30,12 @@ type Root = { questionnaires: QuestionnairesState };
 export const actionTypes = {
   ADD: 'QUESTIONNAIRES/ADD',
   ADD_QUESTIONS: 'QUESTIONNAIRES/ADD_QUESTIONS',
-  ADD_QUESTION_PHOTOS: 'QUESTIONNAIRES/ADD_QUESTION_PHOTOS',
-  ADD_QUESTION_AUDIO_RECORDINGS: 'QUESTIONNAIRES/ADD_QUESTION_AUDIO_RECORDINGS',
+  ADD_QUESTION_PHOTOS: questionLinkActionTypes.ADD_QUESTION_PHOTOS,
+  ADD_QUESTION_AUDIO_RECORDINGS: questionLinkActionTypes.ADD_QUESTION_AUDIO_RECORDINGS,
   REMOVE: 'QUESTIONNAIRES/REMOVE',
   REMOVE_QUESTIONS: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
-  REMOVE_QUESTION_PHOTOS: 'QUESTIONNAIRES/REMOVE_QUESTION_PHOTOS',
-  REMOVE_QUESTION_AUDIO_RECORDINGS: 'QUESTIONNAIRES/REMOVE_QUESTION_AUDIO_RECORDINGS',
+  REMOVE_QUESTION_PHOTOS: questionLinkActionTypes.REMOVE_QUESTION_PHOTOS,
+  REMOVE_QUESTION_AUDIO_RECORDINGS: questionLinkActionTypes.REMOVE_QUESTION_AUDIO_RECORDINGS,
   UPDATE: 'QUESTIONNAIRES/UPDATE',
   UPDATE_QUESTIONS: 'QUESTIONNAIRES/UPDATE_QUESTIONS',
   REPLACE_QUESTIONS: 'QUESTIONNAIRES/REPLACE_QUESTIONS',
@@ -43,37 +48,20 @@ interface QuestionsPayload {
   questionnaireId: string;
   questions: QuestionnaireQuestionRecord[];
 }
-interface QuestionRef {
-  questionnaireId: string;
-  questionId: string;
-}
-type PhotosPayload = QuestionRef & { photoIds: string[] };
-type RecordingsPayload = QuestionRef & { audioRecordingIds: string[] };
+type QuestionRef = QuestionLink;
 
 export const actions = {
   add: (payload: QuestionnaireRecord[]) => ({ type: actionTypes.ADD, payload }),
   addQuestions: (payload: QuestionsPayload) => ({ type: actionTypes.ADD_QUESTIONS, payload }),
-  addQuestionPhotos: (payload: PhotosPayload) => ({
-    type: actionTypes.ADD_QUESTION_PHOTOS,
-    payload,
-  }),
-  addQuestionAudioRecordings: (payload: RecordingsPayload) => ({
-    type: actionTypes.ADD_QUESTION_AUDIO_RECORDINGS,
-    payload,
-  }),
+  addQuestionPhotos: questionLinkActions.addQuestionPhotos,
+  addQuestionAudioRecordings: questionLinkActions.addQuestionAudioRecordings,
   remove: (payload: string[]) => ({ type: actionTypes.REMOVE, payload }),
   removeQuestions: (payload: { questionnaireId: string; questionIds: string[] }) => ({
     type: actionTypes.REMOVE_QUESTIONS,
     payload,
   }),
-  removeQuestionPhotos: (payload: PhotosPayload) => ({
-    type: actionTypes.REMOVE_QUESTION_PHOTOS,
-    payload,
-  }),
-  removeQuestionAudioRecordings: (payload: RecordingsPayload) => ({
-    type: actionTypes.REMOVE_QUESTION_AUDIO_RECORDINGS,
-    payload,
-  }),
+  removeQuestionPhotos: questionLinkActions.removeQuestionPhotos,
+  removeQuestionAudioRecordings: questionLinkActions.removeQuestionAudioRecordings,
   update: (payload: QuestionnaireRecord[]) => ({ type: actionTypes.UPDATE, payload }),
   updateQuestions: (payload: QuestionsPayload) => ({
     type: actionTypes.UPDATE_QUESTIONS,

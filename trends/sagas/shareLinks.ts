@@ -10,7 +10,7 @@ import { getConfigAsync, type ConfigAnswer } from '../../backend/api/authApi';
 import { DataApiClient } from '../../backend/api/dataApi';
 import { logFailure, logUnexpectedStatus } from '../../backend/api/failure';
 import { encodeQuery } from '../../backend/api/query';
-import { withCallbacks } from '../../backend/sagas/requestHandler';
+import { withCallbacks } from '../../backend/requests/callbacks';
 import type { SettingsRoot } from '../../core/store/settings';
 import {
   selectSettingsTrendIndicators,

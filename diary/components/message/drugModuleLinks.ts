@@ -6,8 +6,8 @@ import { DRUG_MODULE_IDS, type DrugModuleId } from '../../../core/config';
 
 // The mailbox's side of its contracts with the drug modules and the daily
 // suggestions: which message is a module's research message, the module's
-// reminder that opening its mailbox closes, and the actions the
-// daily-suggestion engine takes for them.
+// reminder that opening its mailbox closes, and the stored suggestion of an
+// id (the daily-suggestion actions for them come from core).
 
 /** Each drug module's research message (a copy of its template) by id, to the module. */
 export const drugMessageIds: Readonly<Record<string, DrugModuleId>> = Object.fromEntries(
@@ -19,17 +19,6 @@ export const myResearchTriggerIds: Readonly<Record<DrugModuleId, string>> = {
   vintrelo: '371bf62b-2fe9-46b4-bea9-a38e6290dd2c',
   quendal: '52bfc732-2ab8-4335-8b24-d1e133606006',
 };
-
-export const intervalTrigger = (payload: { ids: string[]; close?: boolean }) => ({
-  type: 'DAILY_SUGGESTIONS/INTERVAL_TRIGGER',
-  payload,
-});
-
-/** Stores the suggestions whole under their ids. */
-export const updateDailySuggestions = (records: DailySuggestionRecord[]) => ({
-  type: 'DAILY_SUGGESTIONS/UPDATE',
-  payload: records,
-});
 
 /** The stored daily suggestion with that id, if any. */
 export function storedDailySuggestion(

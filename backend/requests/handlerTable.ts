@@ -2,16 +2,16 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import { log } from '../../core/log';
-import { BLOBPost } from '../media/blobPost';
+import { BLOBPost } from './blobPost';
 import {
   deactivateAccount,
   deleteAccount,
   getUniqueHospitalAccessCode,
   pushNotificationRegister,
-} from '../requests/accountRequests';
-import { downloadReport } from '../requests/reportDownload';
+} from './accountRequests';
+import { downloadReport } from './reportDownload';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
-import { withCallbacks } from './requestHandler';
+import { withCallbacks } from './callbacks';
 
 // The handlers the request watcher starts, by name. Each takes its request
 // action; it calls at most one final callback and never lets a failure

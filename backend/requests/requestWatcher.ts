@@ -8,7 +8,7 @@ import {
   type RequestAction,
   type RequestHandler,
   type RequestHandlers,
-} from './requestHandlers';
+} from './handlerTable';
 
 // The request watcher: fourteen request types by take latest (a newer
 // action of a type cancels the handler of the older one, which then calls

@@ -7,18 +7,19 @@ import { MEDIA_COLLECTIONS, type MediaType, type UserDocument } from '../../core
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
+import { actions as mediaActions } from '../../core/store/mediaActions';
 import { actions as uiActions } from '../../core/store/ui';
 import { i18n } from '../../i18n';
 import { DataApiClient } from '../api/dataApi';
 import { logUnexpectedStatus } from '../api/failure';
-import { reportFailure, withCallbacks } from '../sagas/requestHandler';
+import { reportFailure, withCallbacks } from './callbacks';
 import {
   cacheLocalUriAsync,
   getFileUriSizeAsync,
   isMissingFileError,
   uploadFileUriAsync,
-} from './fileCache';
-import { ownPathOfUri } from './localFiles';
+} from '../media/fileCache';
+import { ownPathOfUri } from '../media/localFiles';
 import { getDeviceIdAsync } from '../../platform/device';
 
 // The upload of one photo or recording: an upload link from the data
@@ -31,34 +32,27 @@ export type { MediaType };
 type MediaRecord = PhotoRecord | AudioRecordingRecord;
 type RequestAction = UnknownAction & { payload?: Record<string, unknown> };
 
-/** The collection's own update: the record is stored whole under its id. */
-const updateOf =
-  (type: MediaType) =>
-  (records: MediaRecord[]): { type: string; payload: MediaRecord[] } => ({
-    type: `${MEDIA_COLLECTIONS[type].actionPrefix}/UPDATE`,
-    payload: records,
-  });
-
 const MEDIA: Record<
   MediaType,
   {
     rootKey: 'photos' | 'audioRecordings';
     extension: string;
     missingToast: string;
-    update: (records: MediaRecord[]) => { type: string; payload: MediaRecord[] };
+    /** The collection's own update: the record is stored whole under its id. */
+    update: (records: MediaRecord[]) => UnknownAction;
   }
 > = {
   photo: {
     rootKey: MEDIA_COLLECTIONS.photo.rootKey,
     extension: '',
     missingToast: 'photos:some-photos-not-found',
-    update: updateOf('photo'),
+    update: (records) => mediaActions.update('photo', records as PhotoRecord[]),
   },
   audioRecording: {
     rootKey: MEDIA_COLLECTIONS.audioRecording.rootKey,
     extension: '.m4a',
     missingToast: 'audioRecordings:some-audio-records-not-found',
-    update: updateOf('audioRecording'),
+    update: (records) => mediaActions.update('audioRecording', records as AudioRecordingRecord[]),
   },
 };
 

@@ -1,6 +1,6 @@
-import { selectors as syncSelectors } from '../../backend/store/sync';
+import { selectors as syncSelectors } from '../store/sync';
 import { patchUserData } from './patchUserData';
-import rootReducer from './rootReducer';
+import rootReducer from '../../app/store/rootReducer';
 
 // A record changed on both sides: the later edit's fields stand, but the
 // lists inside it rebase by identity and a stamp set on either side stays.

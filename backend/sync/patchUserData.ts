@@ -1,9 +1,9 @@
 import { applyOperation, type Operation } from 'fast-json-patch';
 
-import { selectors as syncSelectors, type UserDocument } from '../../backend/store/sync';
-import { listOfOperation, pointerTokens, rebaseList, valueAt } from '../../backend/sync/listEdits';
-import { diffDocuments } from '../../backend/sync/sharedCopy';
-import { withUnreadableRecords } from '../../backend/sync/unreadableRecords';
+import { selectors as syncSelectors, type UserDocument } from '../store/sync';
+import { listOfOperation, pointerTokens, rebaseList, valueAt } from './listEdits';
+import { diffDocuments } from './sharedCopy';
+import { withUnreadableRecords } from './unreadableRecords';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { DOCUMENT_SLICE_RULES, fitsCollection } from '../../core/recordSchemas';

@@ -3,9 +3,9 @@ import { call, delay } from 'redux-saga/effects';
 
 import { settle } from '../../test/localBackend';
 import { actions, actionTypes } from '../store/api';
-import { reportFailure, withCallbacks } from './requestHandler';
-import type { RequestAction } from './requestHandlers';
-import { watchApi } from './requests';
+import { reportFailure, withCallbacks } from './callbacks';
+import type { RequestAction } from './handlerTable';
+import { watchApi } from './requestWatcher';
 import { makeTestStore } from '../../test/store';
 
 beforeEach(() => {
