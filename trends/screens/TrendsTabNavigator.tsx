@@ -9,7 +9,7 @@ import {
   TrendIndicatorContext,
   type NavigationParent,
   type TrendIndicatorContextValue,
-} from './TrendIndicatorContext';
+} from '../components/TrendIndicatorContext';
 import { TrendsViewScreen } from './TrendsViewScreen';
 
 export interface TrendsParams {

@@ -21,7 +21,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import { sharedStyles } from '../../../ui/tokens/sharedStyles';
-import type { NavigationParent } from '../../screens/TrendIndicatorContext';
+import type { NavigationParent } from '../TrendIndicatorContext';
 import { actions as shareActions, shareTexts } from '../../sagas/shareTrends';
 import {
   canStepForward,

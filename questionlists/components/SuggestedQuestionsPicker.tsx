@@ -16,16 +16,16 @@ import { QuestionnaireSuggestedQuestionListItem } from './QuestionnaireSuggested
 import { SelectAllRow } from './SelectAllRow';
 import { questionsFromSelection, selectAll, takenTexts, toggleSelection } from './suggestionPicks';
 
-export interface SuggestedQuestionsAddProps {
+export interface SuggestedQuestionsPickerProps {
   questionnaire: QuestionnaireRecord;
   suggestedQuestions: readonly SuggestedQuestionRecord[];
 }
 
 /** Picks suggested questions to append to an existing list; those it holds already are faded. */
-export function SuggestedQuestionsAddScreen({
+export function SuggestedQuestionsPicker({
   questionnaire,
   suggestedQuestions,
-}: SuggestedQuestionsAddProps) {
+}: SuggestedQuestionsPickerProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
