@@ -45,7 +45,7 @@ import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
 import { hasCredentialsAsync } from './startup/readCredentials';
 import { actions as settingsActions, selectors as settingsSelectors } from '../core/store/settings';
-import type { StoreState } from './store/configureStore';
+import type { StoreState } from './startup/configureStore';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { I18nFacade } from '../../i18n/runtime';
-import { watchApi } from '../../backend/sagas';
+import { watchApi } from '../../backend/requests/requests';
 import { watchDrugModule } from '../../drugmodules';
 import { drugModuleOptions, requestHandlers } from '../../app/sagas/rootSaga';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';

@@ -12,7 +12,7 @@ import {
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { bytesOfSize, localFile } from '../../test/media';
-import { watchApi } from '../sagas/requests';
+import { watchApi } from '../requests/requests';
 import { actions as apiActions } from '../store/api';
 import { BLOBPost } from './blobPost';
 import { type TestStore, makeTestStore } from '../../test/store';

@@ -2,7 +2,7 @@ import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { freshDevice, pointAppAt, storeCredentials, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
-import { watchApi } from '../sagas/requests';
+import { watchApi } from './requests';
 import { actions as apiActions } from '../store/api';
 import { downloadReport } from './reportDownload';
 import { type TestStore, makeTestStore } from '../../test/store';

@@ -1,10 +1,4 @@
 // The watchers of this subsystem, for the root watcher.
-export { watchApi, watchBLOBPost, watchSendEventAnalytics } from './requests';
-export {
-  defaultRequestHandlers,
-  type RequestHandler,
-  type RequestHandlers,
-} from './requestHandlers';
 export { reportFailure, withCallbacks } from './requestHandler';
 export { checkStateChange, killEtag, syncBlobs, syncLoop, watchSync } from './sync';
 export { syncUserData, type SyncResult } from './syncUserData';

@@ -9,7 +9,7 @@ import {
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
-import { watchApi } from '../sagas/requests';
+import { watchApi } from '../requests/requests';
 import { actions as apiActions } from '../store/api';
 import {
   clearEventQueueAsync,

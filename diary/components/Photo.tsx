@@ -38,7 +38,7 @@ import { contactLinkActions, questionLinkActions } from '../sagas/linkActions';
 import { CropBox } from './CropBox';
 import { FullWidthImage } from './FullWidthImage';
 import { IMAGE_PADDING, styles } from './Photo.styles';
-import { importPhotoFileAsync } from './photoFiles';
+import { importPhotoFileAsync } from '../sagas/photoFiles';
 import {
   initialPhotoForm,
   isPhotoFormValid,

@@ -12,7 +12,7 @@ import {
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_ID } from '../../test/serviceClient';
-import { watchApi } from '../../backend/sagas/requests';
+import { watchApi } from '../../backend/requests/requests';
 import { actions as apiActions } from '../../backend/store/api';
 import { nodeTransport } from '../../platform/nodeTransport';
 import {

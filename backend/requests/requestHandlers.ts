@@ -8,10 +8,10 @@ import {
   deleteAccount,
   getUniqueHospitalAccessCode,
   pushNotificationRegister,
-} from '../requests/accountRequests';
-import { downloadReport } from '../requests/reportDownload';
+} from './accountRequests';
+import { downloadReport } from './reportDownload';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
-import { withCallbacks } from './requestHandler';
+import { withCallbacks } from '../sagas/requestHandler';
 
 // The handlers the request watcher starts, by name. Each takes its request
 // action; it calls at most one final callback and never lets a failure

@@ -3,7 +3,7 @@ import { call, delay } from 'redux-saga/effects';
 
 import { settle } from '../../test/localBackend';
 import { actions, actionTypes } from '../store/api';
-import { reportFailure, withCallbacks } from './requestHandler';
+import { reportFailure, withCallbacks } from '../sagas/requestHandler';
 import type { RequestAction } from './requestHandlers';
 import { watchApi } from './requests';
 import { makeTestStore } from '../../test/store';
