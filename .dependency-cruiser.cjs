@@ -139,6 +139,13 @@ module.exports = {
       to: { path: inFeature, pathNot: frontDoor },
     },
     {
+      name: 'i18n-through-its-front-door',
+      severity: 'error',
+      comment: 'Everything outside i18n/ (tests too) uses i18n/index.ts only.',
+      from: { pathNot: '^i18n/' },
+      to: { path: '^i18n/', pathNot: '^i18n/index\\.ts$' },
+    },
+    {
       name: 'only-the-entry-point-imports-the-wiring',
       severity: 'error',
       comment: 'app/ is the top: only the entry point, tests and benchmarks import it.',

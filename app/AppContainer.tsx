@@ -16,10 +16,14 @@ import {
   initializeEventQueueDatabase,
   type EventQueueDatabase,
 } from '../backend/usageEvents/eventQueue';
-import { i18n } from '../i18n/i18n';
-import { applyNumberFormatForLocale } from '../i18n/numberFormat';
-import type { TranslateOptions } from '../i18n/runtime';
-import { TranslationProvider } from '../i18n/TranslationProvider';
+import {
+  applyNumberFormatForLocale,
+  i18n,
+  LocaleContext,
+  type LocaleContextValue,
+  type TranslateOptions,
+  TranslationProvider,
+} from '../i18n';
 import { isIOSDevice } from '../platform/os';
 import { hideSplashAsync } from '../platform/splash';
 import { audioRecordings } from '../diary';
@@ -27,7 +31,6 @@ import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { styles } from './AppContainer.styles';
 import { getPasscodeAsync } from '../core/credentials';
-import { LocaleContext, type LocaleContextValue } from '../i18n/LocaleContext';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
 import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';

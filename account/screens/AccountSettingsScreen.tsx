@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
 import { actions as apiActions } from '../../backend/store/api';
-import { Trans, type Translate } from '../../i18n';
+import { Trans, type Translate, useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Link } from '../../ui/components/Link';

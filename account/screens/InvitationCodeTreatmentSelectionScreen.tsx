@@ -7,12 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { CountryPicker } from '../../ui/components/CountryPicker';
 import { Text } from '../../ui/components/Text';

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENTS } from '../../core/config';
@@ -13,13 +12,13 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as uiActions } from '../../core/store/ui';
 import { useFormFieldValidation } from '../../core/validation/formValidation';
 import { options } from '../../core/validation/rules';
+import { type Translate, useTranslation } from '../../i18n';
 import {
   email as emailRule,
   login as loginRules,
   passwordOldRules,
 } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
 import { focusRef } from '../../ui/components/focusRef';

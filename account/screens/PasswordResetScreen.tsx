@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
 import { useFormFieldValidation } from '../../core/validation/formValidation';
+import { type Translate, useTranslation } from '../../i18n';
 import { email as emailRule, passwordReset } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { EmailInput } from '../../ui/components/CredentialInputs';
 import { Text } from '../../ui/components/Text';

@@ -2,9 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import enGBCommon from '../../i18n/catalogues/en-GB/common.json';
-import enGBErrors from '../../i18n/catalogues/en-GB/errors.json';
-import { i18n } from '../../i18n/i18n';
+import { englishFallbackTexts, i18n } from '../../i18n';
 import { applicationVersion, buildNumber } from '../../platform/device';
 import { channel, updateId } from '../../platform/updates';
 import { Button } from '../../ui/components/Button';
@@ -39,7 +37,7 @@ export function ErrorScreen(_props: { error?: unknown }) {
       <StatusBar hidden />
       <View style={styles.content}>
         <Text type="heading" style={styles.heading} role="heading">
-          {translate('errors:something-went-wrong', enGBErrors.errors['something-went-wrong'])}
+          {translate('errors:something-went-wrong', englishFallbackTexts.somethingWentWrong)}
         </Text>
         {getVersionLines().map((line) => (
           <Text key={line} type="body-lighter" style={styles.version}>
@@ -48,7 +46,7 @@ export function ErrorScreen(_props: { error?: unknown }) {
         ))}
       </View>
       <Button
-        labelText={translate('reload', enGBCommon.common.reload)}
+        labelText={translate('reload', englishFallbackTexts.reload)}
         onPress={() => void reloadApp()}
         style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
         testID="error-reload"

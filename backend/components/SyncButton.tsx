@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { isWeb } from '../../platform/os';
 import { Icons } from '../../ui/icons/Icons';
 import { selectors as runtimeSelectors, type RuntimeState } from '../store/runtime';

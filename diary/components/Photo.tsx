@@ -1,7 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { isOfType } from '../../core/helpers/collections';
 import { getUnixTime } from '../../core/helpers/time';
 import type { PhotoRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import imageCrop, { type CropRect } from '../../platform/imageCrop';
 import imagePicker, {

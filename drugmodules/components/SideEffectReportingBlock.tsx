@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { getReportingChannels } from './reportingChannels';

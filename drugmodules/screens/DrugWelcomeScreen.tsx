@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FORCE_DRUG_MODULE_NAVIGATION_KEY, isDrugModule } from '../../core/config';
 import { logError } from '../../core/log';
 import { navigate } from '../../core/navigation/navigationService';
+import { useTranslation } from '../../i18n';
 import { removeItemAsync } from '../../platform/keyValueStore';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';

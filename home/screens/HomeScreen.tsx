@@ -15,7 +15,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { generateMessageBoxNotification } from '../../backend/push/pushNotifications';
@@ -28,8 +27,7 @@ import { selectors as settingsSelectors } from '../../core/store/settings';
 import type { AppointmentRecord, TreatmentRecord } from '../../core/records';
 import { AppointmentListItem, appointments, messages } from '../../diary';
 import { drugModuleSettings } from '../../drugmodules';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { makeGetBlogs } from '../../more';
 import { openExternalUrl } from '../../platform/linking';
 import {
@@ -98,7 +96,7 @@ function SuggestionsSection() {
 
 function TreatmentSection({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const { width } = useWindowDimensions();
   // every render reads the clock, so a screen left open past midnight moves its window
   const times = homeTimes();
@@ -317,7 +315,7 @@ function ToolsSection({
 
 function BlogsSection({ drugModules }: { drugModules: readonly string[] }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const getBlogs = useMemo(() => makeGetBlogs(language), [language]);
   const blogs = useSelector(getBlogs);
   const shown = useMemo(() => selectHomeBlogs(blogs, drugModules), [blogs, drugModules]);

@@ -8,12 +8,12 @@ import {
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { auth, codeSettings, PasscodeRemoveModal } from '../../account';
 import { drugModuleSettings } from '../../drugmodules';
+import { type Translate, useTranslation } from '../../i18n';
 import { getProfileProgress } from '../../profile';
 import { reports } from '../../reports';
 import { checkIsTestUser } from '../../backend/usageEvents/testUsers';
@@ -36,7 +36,6 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { shareTextWithFeedbackAsync } from '../../ui/shareText';
-import type { Translate } from '../../ui/translate';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';

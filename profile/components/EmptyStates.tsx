@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { styles } from './EmptyStates.styles';
 

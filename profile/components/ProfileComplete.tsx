@@ -11,8 +11,7 @@ import type {
   ProfileQuestionCategoryRecord,
   ProfileQuestionRecord,
 } from '../../core/records';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -48,7 +47,7 @@ export function ProfileComplete({
   selectedYearOfBirth,
 }: ProfileCompleteProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation();
   // The walk keeps the questions that were open when it began, so that

@@ -9,7 +9,7 @@ import type {
   ProfileQuestionCategoryRecord,
   ProfileQuestionRecord,
 } from '../../core/records';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { answerFromValues, isEmptyValues } from '../answers/answerValues';

@@ -2,10 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../core/records';
-import { formatNumber } from '../../i18n/numberFormat';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { formatNumber, getLocalizedText, useLocale, useTranslation } from '../../i18n';
 import {
   CheckboxGroupList,
   RadioGroupList,
@@ -56,7 +53,7 @@ export function ProfileQuestionAnswerInput({
   selectedYearOfBirth,
 }: ProfileQuestionAnswerInputProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const first = values[0] ?? '';
   const title = getLocalizedText(question.title, language) ?? '';
   const onChange = (value: string, wasChosen?: boolean) =>

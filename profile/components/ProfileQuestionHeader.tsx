@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ProfileQuestionCategoryRecord, ProfileQuestionRecord } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { getLocalizedText, useLocale, useTranslation } from '../../i18n';
 import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
@@ -20,7 +18,7 @@ interface ProfileQuestionHeaderProps {
 /** The band with the category, the question's title (with its explanation) and its subtitle. */
 export function ProfileQuestionHeader({ category, question }: ProfileQuestionHeaderProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [informationVisible, setInformationVisible] = useState(false);
   const title = getLocalizedText(question.title, language) ?? '';
   const description = getLocalizedText(question.description, language) ?? '';

@@ -2,7 +2,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as tagsActions } from '../../core/store/tags';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { ImageAssets } from '../../ui/images/ImageAssets';

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { ReportType } from '../../core/records';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Text } from '../../ui/components/Text';
 import { Icons } from '../../ui/icons/Icons';
@@ -27,7 +25,7 @@ const SECTION_HEADINGS: Record<ReportType, string> = {
 
 function LibrarySection({ type }: { type: ReportType }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getByType = useMemo(() => reportsSelectors.makeGetByType(), []);
   const reports = useSelector((state: { reports: ReportsState }) => getByType(state, type));

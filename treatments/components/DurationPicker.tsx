@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { DURATION_UNITS } from '../../core/validation/rules';
 import { Divider } from '../../ui/components/Divider';

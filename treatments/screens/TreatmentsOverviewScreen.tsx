@@ -2,16 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { addMonths, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ReportType, TreatmentRecord } from '../../core/records';
 import { AppConfig } from '../../core/config';
 import { navigate } from '../../core/navigation/navigationService';
 import { actions as uiActions } from '../../core/store/ui';
-import { dateFormat } from '../../i18n/dateFormat';
-import type { Translate } from '../../i18n/runtime';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, type Translate, useTranslation } from '../../i18n';
 import { getProfileProgress } from '../../profile';
 import { createGeneratedReport, generatedReports, reports } from '../../reports';
 import { ListItem } from '../../ui/components/ListItem';
@@ -83,7 +80,7 @@ const reportTypes = (): ReportType[] =>
 /** The plan's first tab: a small chart around today, the decision aid, reports and the library. */
 export function TreatmentsOverviewScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();

@@ -1,10 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
-
 import { roundDecimal } from '../../core/helpers/decimal';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
@@ -108,7 +106,7 @@ function TrendNumericInput({
   testID = 'numeric-input',
 }: NumericInputProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const latest = useRef<StepperState>({
     value,
     onChange,

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { count } from '../../core/helpers/text';
+import { useTranslation } from '../../i18n';
 import { accessibleName } from '../../ui/accessibility';
 import { Divider } from '../../ui/components/Divider';
 import { focusRef } from '../../ui/components/focusRef';

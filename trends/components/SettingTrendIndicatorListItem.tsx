@@ -1,13 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
 import type { SettingsRoot } from '../../core/store/settings';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { selectors as indicatorSettingsSelectors } from '../store/trendIndicatorSettings';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
 import { Divider } from '../../ui/components/Divider';
 import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
@@ -47,7 +45,7 @@ function SettingRow({
 }: SettingTrendIndicatorListItemProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const getSetting = useMemo(
     () => indicatorSettingsSelectors.makeGetTrendIndicatorById(indicator.id),
     [indicator.id],

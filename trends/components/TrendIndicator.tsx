@@ -1,12 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { roundDecimal } from '../../core/helpers/decimal';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { Divider } from '../../ui/components/Divider';
 import { Slider } from '../../ui/components/Slider';
 import { IconButton } from '../../ui/components/Touchable';
@@ -70,7 +68,7 @@ function TrendIndicatorInput({
   defaultPristine = false,
 }: TrendIndicatorProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   // One lookup per input, so the entries are searched again only when they change.
   const getLatest = useMemo(() => trendsSelectors.makeGetLatestDataByTrendIndicatorId(), []);
   const latest = useSelector((state: TrendsRootState) => getLatest(state, indicator.id));

@@ -2,12 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { GraphView, TrendIndicatorRecord } from '../../core/records';
 import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
-import { getLocalizedText } from '../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { AreaChart } from '../components/charts/AreaChart';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { Icons } from '../icons/Icons';
-import { useKitTranslation } from '../translate';
 import { colors } from '../tokens/colors';
 import { sharedStyles } from '../tokens/sharedStyles';
 import { CheckboxIcon, Radio } from './Checkbox';
@@ -52,7 +52,7 @@ function ChoiceList({
   mark,
   onPressOption,
 }: ChoiceListProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const { modal, showModal, hideModal } = useInformationModal();
   return (
     <View

@@ -7,11 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { isDrugModule } from '../../../core/config';
 import { useBackHandler } from '../../../core/hooks/useBackHandler';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';

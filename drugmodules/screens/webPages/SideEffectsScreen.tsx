@@ -8,12 +8,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isDrugModule } from '../../../core/config';
 import { actions as uiActions } from '../../../core/store/ui';
+import { useTranslation } from '../../../i18n';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';
 import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../../platform/webView';

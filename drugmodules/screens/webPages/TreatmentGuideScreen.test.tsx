@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import type { I18nFacade } from '../../../i18n/runtime';
+import type { I18nFacade } from '../../../i18n';
 import { clearShares, inspectShares } from '../../../platform/share.node';
 import { UNKNOWN_PAGE, clearWebViews, inspectWebView } from '../../../platform/webView.node';
 import { makeTestStore, userState } from '../../../test/store';

@@ -7,13 +7,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig, isDrugModule, type DrugModuleId } from '../../../core/config';
 import { actions as dailySuggestionActions } from '../../../core/store/dailySuggestionActions';
 import { actions as uiActions, type ToastRequest } from '../../../core/store/ui';
+import { useTranslation } from '../../../i18n';
 import { openExternalUrl } from '../../../platform/linking';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';

@@ -5,10 +5,10 @@ import {
   Carousel as SnappingCarousel,
   type CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { messages, notifications } from '../../../diary';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Appointment, Message, Note, Photo, Recording } from '../../../ui/icons/glyphs';

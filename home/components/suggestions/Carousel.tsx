@@ -5,8 +5,8 @@ import {
   Carousel as SnappingCarousel,
   type CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';

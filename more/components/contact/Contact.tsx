@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { photos, PhotoListItem } from '../../../diary';
 import type { ContactRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/linking';
 import { followsIOS } from '../../../platform/os';

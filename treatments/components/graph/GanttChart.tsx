@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { dateFormat, useTranslation } from '../../../i18n';
 import { isWeb } from '../../../platform/os';
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { styles } from './GanttChart.styles';
@@ -106,7 +104,7 @@ function KitGanttChart({
   reset,
 }: GanttChartProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const horizontal = useRef<HorizontalScrollView | null>(null);
   const vertical = useRef<ScrollView | null>(null);
   const setHorizontal = useCallback(

@@ -7,12 +7,11 @@ import {
 import { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
-import { getLocalizedText } from '../../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Divider } from '../../../ui/components/Divider';
 import { Text } from '../../../ui/components/Text';

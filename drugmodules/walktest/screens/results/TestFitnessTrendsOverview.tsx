@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import { canStepForward, DatesPager, pagedWindow } from '../../../../trends';
 import { Divider } from '../../../../ui/components/Divider';
 import { Text } from '../../../../ui/components/Text';

@@ -1,12 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { WalkTestQuestion } from '../../../../content';
 import type { TestFitnessData } from '../../../../core/document';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import { NumericInput, TrendIndicator } from '../../../../trends';
 import { Button } from '../../../../ui/components/Button';
 import { CheckboxGroupList, RadioGroupList } from '../../../../ui/components/ChoiceLists';
@@ -118,7 +116,7 @@ function Walking({
 
 export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const {
     step,
     drugModule,
