@@ -158,6 +158,23 @@ describe('TreatmentGuideScreen', () => {
     openURL.mockRestore();
   });
 
+  it.each(['javascript:alert(1)//leaflet.pdf', 'file:///data/leaflet.pdf', 'data:,leaflet.pdf'])(
+    'a leaflet link of a refused scheme (%s) loads nothing and keeps the guide header',
+    (url) => {
+      openGuide();
+      loaded();
+      let followed: boolean | undefined;
+      act(() => {
+        followed = web().followLink(url);
+      });
+      expect(followed).toBe(false);
+      expect(web().loaded).toEqual([]);
+      expect(screen.queryByTestId('web-page-share')).toBeNull();
+      expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
+      expect(html()).toBe(GUIDE);
+    },
+  );
+
   it('tries a failed load once more, then restores the guide', () => {
     jest.useFakeTimers();
     openGuide();
