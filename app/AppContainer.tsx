@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { AppState, View, type AppStateStatus, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,7 +29,6 @@ import { hideSplashAsync } from '../platform/splash';
 import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
-import { styles } from './AppContainer.styles';
 import { getPasscodeAsync } from '../core/credentials';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
@@ -318,3 +317,5 @@ export function AppContainer() {
     </LocaleContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

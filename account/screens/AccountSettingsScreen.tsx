@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
@@ -15,7 +15,6 @@ import { Icons } from '../../ui/icons/Icons';
 import { failureText } from '../components/failureText';
 import { FormScreen } from '../components/FormScreen';
 import { MessageModal } from '../components/MessageModal';
-import { styles } from './AccountSettingsScreen.styles';
 
 type Sent = 'none' | 'deactivated' | 'deleted';
 
@@ -177,3 +176,15 @@ export function AccountSettingsScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 8 },
+  section: { marginTop: 32 },
+  subtitle: { marginHorizontal: 16, marginTop: 4 },
+  body: { marginHorizontal: 16, marginVertical: 12 },
+  modalTitle: { textAlign: 'center', marginBottom: 12 },
+  modalBody: { textAlign: 'center', marginBottom: 8 },
+  link: { textDecorationLine: 'underline' },
+  answer: { marginTop: 12 },
+  note: { textAlign: 'center', marginTop: 6, fontSize: 13 },
+});

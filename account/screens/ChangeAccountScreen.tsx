@@ -23,7 +23,7 @@ import { metrics } from '../../ui/tokens/metrics';
 import { failureText } from '../components/failureText';
 import { FormScreen } from '../components/FormScreen';
 import { MessageModal } from '../components/MessageModal';
-import { styles } from './ChangeAccountScreen.styles';
+import { StyleSheet } from 'react-native';
 
 type Params = { ChangeAccount: { withLogout?: boolean } | undefined };
 
@@ -133,3 +133,9 @@ export function ChangeAccountScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 16, textAlign: 'center' },
+  text: { marginHorizontal: 16, marginTop: 16, textAlign: 'center' },
+  button: { marginHorizontal: 16, marginTop: 24 },
+});

@@ -31,7 +31,7 @@ import { FormScreen } from '../components/FormScreen';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { actions as authActions } from '../store/auth';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './LoginScreen.styles';
+import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 
@@ -157,3 +157,10 @@ export function LoginScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  forgotPassword: { alignSelf: 'flex-end', marginTop: 16, marginHorizontal: 16, padding: 4 },
+  authenticating: { textAlign: 'center', marginTop: 24 },
+  button: { marginTop: 24, marginHorizontal: 16 },
+  signupLine: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
+});

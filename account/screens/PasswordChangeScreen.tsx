@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useBackHandler } from '../../core/hooks/useBackHandler';
@@ -21,7 +21,6 @@ import {
   password as passwordRule,
   passwordChange,
 } from '../validation/validationSchemas';
-import { styles } from './PasswordChangeScreen.styles';
 
 const rules = { currentPassword: currentPasswordRule, ...passwordChange };
 
@@ -161,3 +160,7 @@ export function PasswordChangeScreen() {
 
   return <PasswordChangeForm key={form} guard={guard} onDone={() => navigation.goBack()} />;
 }
+
+const styles = StyleSheet.create({
+  meter: { marginBottom: 8 },
+});

@@ -13,7 +13,7 @@ import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
 import { FormScreen } from '../components/FormScreen';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './PasswordResetScreen.styles';
+import { StyleSheet } from 'react-native';
 
 /** Asks the service for a reset mail; the new password is chosen through the link in it. */
 export function PasswordResetScreen() {
@@ -80,3 +80,9 @@ export function PasswordResetScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 8 },
+  description: { marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  button: { marginTop: 24, marginHorizontal: 16 },
+});

@@ -40,7 +40,7 @@ import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './SignupScreen.styles';
+import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 const NO_MESSAGE: MessageModalContent = {
@@ -271,3 +271,8 @@ export function SignupScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16, marginHorizontal: 16 },
+  loginLine: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
+});

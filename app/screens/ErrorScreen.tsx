@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { englishFallbackTexts, i18n } from '../../i18n';
@@ -9,7 +9,8 @@ import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { metrics } from '../../ui/tokens/metrics';
 import { reloadApp } from '../startup/reloadApp';
-import { styles } from './ErrorScreen.styles';
+import { colors } from '../../ui/tokens/colors';
+import { sharedStyles } from '../../ui/tokens/sharedStyles';
 
 // The error screen may be all that is left when start-up failed before the
 // translations were ready, so it carries the English texts to fall back on.
@@ -54,3 +55,11 @@ export function ErrorScreen(_props: { error?: unknown }) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  heading: { textAlign: 'center', marginBottom: 8 },
+  version: { textAlign: 'center' },
+  reload: sharedStyles.floatingButton,
+});

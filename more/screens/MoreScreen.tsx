@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,7 +41,6 @@ import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
 import { MoreIcons } from '../components/MoreIcons';
 import { makeGetBlogs } from '../store/blogs';
-import { styles } from './MoreScreen.styles';
 
 /** Taps on the channel line that show or hide the development entry. */
 export const UNLOCK_TAPS = 7;
@@ -527,3 +526,11 @@ export function MoreScreen() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 16 },
+  entry: { paddingLeft: 24 },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  footerLine: { textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '../../core/config';
@@ -21,7 +21,7 @@ import { useAnswerEditor } from '../hooks/useAnswerEditor';
 import { actions as answersActions } from '../store/profileQuestionAnswers';
 import { ProfileQuestionAnswerInput } from './ProfileQuestionAnswerInput';
 import { ProfileQuestionHeader } from './ProfileQuestionHeader';
-import { styles } from './ProfileComplete.styles';
+import { colors } from '../../ui/tokens/colors';
 
 /** Presses of "next" closer together than this count as one. */
 export const NEXT_DEBOUNCE_MS = 200;
@@ -154,3 +154,23 @@ export function ProfileComplete({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  input: { paddingTop: 16 },
+  error: { paddingHorizontal: 16, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightPrimary,
+    backgroundColor: colors.white,
+  },
+  previous: { flex: 1 },
+  previousButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  next: { minWidth: 120 },
+});

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../core/records';
 import { formatNumber, getLocalizedText, useLocale, useTranslation } from '../../i18n';
@@ -20,7 +20,6 @@ import { OncotypeDXInput } from './inputs/OncotypeDXInput';
 import { ProfileQuestionMedicalConditionInput } from './inputs/ProfileQuestionMedicalConditionInput';
 import { ProfileQuestionSingleWithImagesInput } from './inputs/ProfileQuestionSingleWithImagesInput';
 import { ProfileQuestionTNMInput } from './inputs/ProfileQuestionTNMInput';
-import { styles } from './ProfileQuestionAnswerInput.styles';
 
 const FIRST_YEAR = 1900;
 
@@ -197,3 +196,7 @@ export function ProfileQuestionAnswerInput({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  example: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { ProfileQuestionCategoryRecord, ProfileQuestionRecord } from '../../core/records';
 import { getLocalizedText, useLocale, useTranslation } from '../../i18n';
@@ -7,7 +7,7 @@ import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons, profileQuestionCategoryIcons } from '../../ui/icons/Icons';
-import { styles } from './ProfileQuestionHeader.styles';
+import { colors } from '../../ui/tokens/colors';
 
 interface ProfileQuestionHeaderProps {
   /** The question's category; an empty record leaves the band without icon and title. */
@@ -61,3 +61,22 @@ export function ProfileQuestionHeader({ category, question }: ProfileQuestionHea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.softPrimary,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bandIcon: { marginRight: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  title: { flex: 1 },
+  subTitle: { paddingHorizontal: 16, paddingTop: 8 },
+});

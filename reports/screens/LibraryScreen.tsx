@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ReportType } from '../../core/records';
@@ -13,7 +13,7 @@ import {
   selectors as reportsSelectors,
   type ReportsState,
 } from '../store/reports';
-import { styles } from './LibraryScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 /** The heading of each type's section. */
 const SECTION_HEADINGS: Record<ReportType, string> = {
@@ -66,3 +66,9 @@ export function LibraryScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  content: { paddingBottom: 24 },
+  heading: { marginLeft: 16, marginVertical: 16 },
+});

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { addMonths, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ReportType, TreatmentRecord } from '../../core/records';
@@ -21,7 +21,7 @@ import { EmptyStateTreatmentsGraph } from '../components/EmptyStateTreatmentsGra
 import { Graph } from '../components/graph/Graph';
 import { selectors as treatmentsSelectors } from '../store/treatments';
 import { selectors as typeSelectors } from '../store/treatmentTypes';
-import { styles } from './TreatmentsOverviewScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 type Root = Parameters<typeof treatmentsSelectors.getAll>[0] &
   Parameters<ReturnType<typeof typeSelectors.makeGetByLocale>>[0];
@@ -253,3 +253,34 @@ export function TreatmentsOverviewScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  content: { paddingBottom: metrics.floatingButtonPaddingBottom + 16 },
+  heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  chartCard: {
+    marginHorizontal: 16,
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  chart: {},
+  borderedRow: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.lightPrimary,
+    borderRadius: metrics.defaultBorderRadius,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  rowGap: { marginTop: 8 },
+  libraryHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
@@ -17,7 +17,7 @@ import { selectFavoriteLimitReached } from '../store/trendIndicators';
 import { CheckboxHeartIcon } from './CheckboxHeartIcon';
 import { setTracked, toggleFavorite } from './indicatorSettings';
 import { RequiredBadge } from './RequiredBadge';
-import { styles } from './SettingTrendIndicatorListItem.styles';
+import { colors } from '../../ui/tokens/colors';
 
 export interface SettingTrendIndicatorListItemProps {
   indicator: TrendIndicatorRecord;
@@ -131,3 +131,13 @@ function SettingRow({
 
 /** One indicator in the settings: favourite heart, title and track switch, or a drag handle. */
 export const SettingTrendIndicatorListItem = memo(SettingRow);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  left: { marginRight: 12 },
+  title: { flex: 1 },
+  right: { marginLeft: 12 },
+  heartDisabled: { opacity: 0.5 },
+  handle: { paddingVertical: 8 },
+});

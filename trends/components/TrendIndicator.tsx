@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { roundDecimal } from '../../core/helpers/decimal';
@@ -14,9 +14,9 @@ import { selectors as trendsSelectors, type TrendsRootState } from '../store/tre
 import { HeartRateInput, type HeartRateValue } from './HeartRateInput';
 import { NumericInput } from './NumericInput';
 import { PSALevelInput } from './PSALevelInput';
-import { styles } from './TrendIndicator.styles';
 import { getStartValue, withMeasurement, type MeasurementsUpdater } from './trendEntry';
 import { formatFixed, storedDecimals } from './trendValues';
+import { colors } from '../../ui/tokens/colors';
 
 export interface TrendIndicatorProps {
   indicator: TrendIndicatorRecord;
@@ -204,3 +204,7 @@ function TrendIndicatorInput({
  * type calls for, and the measurement it reports to its host.
  */
 export const TrendIndicator = memo(TrendIndicatorInput);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, marginTop: 8 },
+});

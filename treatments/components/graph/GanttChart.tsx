@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, ScrollView, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { dateFormat, useTranslation } from '../../../i18n';
 import { isWeb } from '../../../platform/os';
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
-import { styles } from './GanttChart.styles';
 import {
   contentWidth,
   getTreatmentColor,
@@ -22,6 +21,8 @@ import {
 import { Label } from './Label';
 import { MonthLines } from './MonthLines';
 import { TodayLine, TodayMarker } from './TodayMarker';
+import { colors } from '../../../ui/tokens/colors';
+import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 
 /** The chart's horizontal scroll view, as the wrapper and the minimap reach it. */
 export type HorizontalScrollView = {
@@ -279,3 +280,15 @@ function KitGanttChart({
 }
 
 export const GanttChart = memo(KitGanttChart);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white, overflow: 'hidden', flexGrow: 1, flexShrink: 1 },
+  monthRow: { height: 36, overflow: 'hidden' },
+  months: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  month: { position: 'absolute', top: 0, paddingVertical: 8 },
+  monthText: { textAlign: 'center' },
+  vertical: { flexGrow: 1, flexShrink: 1 },
+  rows: { overflow: 'hidden' },
+  cell: { paddingVertical: 5 },
+  bar: { borderRadius: 8, ...elevationShadow(10) },
+});
