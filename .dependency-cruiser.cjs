@@ -50,6 +50,68 @@ const layerRules = layers.slice(0, -1).map((layer, i) => ({
   },
 }));
 
+// Inside a folder, the sub-folders read bottom-up too: each sub-folder
+// imports only itself and the ones before it in its folder's list. A list
+// names sub-folders (or files, as a regular expression); '.' stands for the
+// folder's own top-level files where they have a place in the order (where
+// not, as with a feature's index.ts, they may import any of their folder).
+const subFolderOrders = {
+  app: ['sagas', 'store', 'persistence', 'startup', 'screens', 'overlays', 'navigation'],
+  backend: [
+    'api',
+    'store',
+    'sync',
+    'push',
+    'usageEvents',
+    'sagas',
+    'media',
+    'requests',
+    'components',
+  ],
+  core: ['.', 'helpers', 'validation', 'store', 'persistence', 'navigation', 'hooks'],
+  i18n: ['namespaces\\.ts', 'catalogues', '.'],
+  ui: ['tokens', 'icons', 'images', 'components', 'navigation', 'gallery'],
+  account: ['validation', 'codes', 'store', 'passcode', 'sagas', 'components', 'screens'],
+  trends: ['store', 'sagas', 'components', 'screens'],
+  treatments: ['store', 'components', 'screens'],
+  diary: ['store', 'sagas', 'audio', 'components', 'screens'],
+  home: ['store', 'sagas', 'components', 'screens'],
+  profile: ['store', 'answers', 'sagas', 'hooks', 'components', 'screens'],
+  reports: ['store', 'decisionAid', 'sharing', 'sagas', 'components', 'screens'],
+  questionlists: ['store', 'components', 'screens'],
+  drugmodules: ['helpers', 'pages', 'store', 'walktest', 'sagas', 'hooks', 'components', 'screens'],
+  'drugmodules/walktest': ['store', 'components', 'screens'],
+  more: ['store', 'development', 'sagas', 'components', 'screens'],
+};
+
+const subFolderPattern = (folder, entry) =>
+  entry === '.' ? `^${folder}/[^/]+$` : `^${folder}/${entry}(/|$)`;
+
+const subFolderRules = Object.entries(subFolderOrders).flatMap(([folder, order]) =>
+  order.slice(0, -1).map((entry, i) => ({
+    name: `sub-folder-order-${folder.replace('/', '-')}-${entry === '.' ? 'top' : entry.split('\\')[0]}`,
+    severity: 'error',
+    comment: `Inside ${folder}/, ${entry === '.' ? 'the top-level files' : entry} may import only what comes before it in: ${order.join(' < ')}.`,
+    from: { path: subFolderPattern(folder, entry), pathNot: testFile },
+    to: {
+      path: order.slice(i + 1).map((above) => subFolderPattern(folder, above)),
+      pathNot: order.slice(0, i + 1).map((below) => subFolderPattern(folder, below)),
+    },
+  })),
+);
+
+// platform/ is one flat folder of facilities: a facility's interface
+// (`x.types.ts`) is the bottom of it and imports no implementation.
+const platformRules = [
+  {
+    name: 'platform-interfaces-import-no-implementation',
+    severity: 'error',
+    comment: "A facility's x.types.ts imports only other interfaces.",
+    from: { path: '^platform/[^/]+\\.types\\.ts$' },
+    to: { path: '^platform/', pathNot: '^platform/[^/]+\\.types\\.ts$' },
+  },
+];
+
 module.exports = {
   forbidden: [
     {
@@ -60,6 +122,8 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    ...subFolderRules,
+    ...platformRules,
     {
       name: 'feature-through-its-front-door',
       severity: 'error',
@@ -73,6 +137,13 @@ module.exports = {
       comment: "Code outside the features (the wiring included) uses a feature's index.ts only.",
       from: { pathNot: [inFeature, '^bench/'] },
       to: { path: inFeature, pathNot: frontDoor },
+    },
+    {
+      name: 'i18n-through-its-front-door',
+      severity: 'error',
+      comment: 'Everything outside i18n/ (tests too) uses i18n/index.ts only.',
+      from: { pathNot: '^i18n/' },
+      to: { path: '^i18n/', pathNot: '^i18n/index\\.ts$' },
     },
     {
       name: 'only-the-entry-point-imports-the-wiring',

@@ -9,7 +9,7 @@ import { getFakeUpdates, setFakeUpdates } from '../platform/updates.node';
 import App from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import * as persistedState from '../core/persistence/persistedState';
-import * as storeModule from './store/configureStore';
+import * as storeModule from './startup/configureStore';
 
 let mockIntroFails = false;
 // A plain first screen that can be made to fail while it renders.

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { i18n } from '../i18n';
 import { setEntryAsync } from '../platform/credentialStore';
 import { clearCredentialEntries } from '../platform/credentialStore.node';
 import { resetFileSystem } from '../platform/fileSystem.node';
@@ -8,7 +9,6 @@ import { fakeAppState, renderContainer, settle, storeCredentials } from '../test
 import { makeTestStore, type TestStore } from '../test/store';
 import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
-import { i18n } from '../i18n/i18n';
 import analyticsLayer, { getRecordedViews, resetAnalytics } from '../platform/analytics.node';
 import {
   getCurrentRoute,

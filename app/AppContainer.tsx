@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, View, type AppStateStatus } from 'react-native';
+import { AppState, View, type AppStateStatus, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,18 +16,20 @@ import {
   initializeEventQueueDatabase,
   type EventQueueDatabase,
 } from '../backend/usageEvents/eventQueue';
-import { i18n } from '../i18n/i18n';
-import { applyNumberFormatForLocale } from '../i18n/numberFormat';
-import type { TranslateOptions } from '../i18n/runtime';
-import { TranslationProvider } from '../i18n/TranslationProvider';
+import {
+  applyNumberFormatForLocale,
+  i18n,
+  LocaleContext,
+  type LocaleContextValue,
+  type TranslateOptions,
+  TranslationProvider,
+} from '../i18n';
 import { isIOSDevice } from '../platform/os';
 import { hideSplashAsync } from '../platform/splash';
 import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
-import { styles } from './AppContainer.styles';
 import { getPasscodeAsync } from '../core/credentials';
-import { LocaleContext, type LocaleContextValue } from '../i18n/LocaleContext';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
 import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';
@@ -45,7 +47,7 @@ import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
 import { hasCredentialsAsync } from './startup/readCredentials';
 import { actions as settingsActions, selectors as settingsSelectors } from '../core/store/settings';
-import type { StoreState } from './store/configureStore';
+import type { StoreState } from './startup/configureStore';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -315,3 +317,5 @@ export function AppContainer() {
     </LocaleContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

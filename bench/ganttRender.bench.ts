@@ -6,7 +6,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { TreatmentRecord } from '../core/records';
 import { SeedContent } from '../content';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '../i18n';
 import { generateTreatments } from '../test/generators/treatments';
 import { Graph } from '../treatments/components/graph/Graph';
 import { initialWindow } from '../treatments/screens/TreatmentsGraphScreen';

@@ -3,7 +3,7 @@ import { performance } from 'perf_hooks';
 import { EncryptedFileStorage, pauseAfterWrite } from '../core/persistence/EncryptedFileStorage';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
 import { flushPersistedStateAsync } from '../core/persistence/persistedState';
-import { configureStore } from '../app/store/configureStore';
+import { configureStore } from '../app/startup/configureStore';
 import { bytesToBase64 } from '../platform/base64';
 import fileSystem from '../platform/fileSystem';
 import {

@@ -8,7 +8,7 @@ import { createStore } from 'redux';
 import type { TrendRecord } from '../core/records';
 import rootReducer from '../app/store/rootReducer';
 import { actions as tagsActions } from '../core/store/tags';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '../i18n';
 import { generateTrends } from '../test/generators/trends';
 import { TrendsOverview } from '../trends/components/overview/TrendsOverview';
 import { selectEnabledTrendIndicators } from '../trends/store/trendIndicators';

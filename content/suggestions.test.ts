@@ -1,4 +1,4 @@
-import { getLocalizedText } from '../i18n/localizedText';
+import { getLocalizedText } from '../i18n';
 import { operatorAddresses } from './operatorAddresses';
 import { DRUG_MODULE_SUGGESTION_ORDER, makeSuggestions } from './suggestions';
 

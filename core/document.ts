@@ -12,10 +12,10 @@ import type {
   ProfileQuestionAnswerStateRecord,
   QuestionnaireRecord,
   ReportRecord,
+  TagsState,
   TreatmentRecord,
   TrendRecord,
 } from './records';
-import type { TagsState } from './store/tags';
 
 // The shape of the synchronised user document, from the record shapes: what
 // the synchronisation, the rebase and the persisted file hold, typed here so

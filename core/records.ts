@@ -433,3 +433,13 @@ export interface ReportRecord {
 
 /** A map from record id to record: the shared collection-slice form. */
 export type Collection<T> = Record<string, T>;
+
+/** A personalisation tag's value: one text or a list of texts. */
+export type UserTagValue = string | string[];
+/** The user's personalisation tags by key (country, treatment plan, risk profile, drug modules). */
+export type TagsState = Record<string, UserTagValue>;
+
+export interface UserTag {
+  key: string;
+  value: UserTagValue;
+}

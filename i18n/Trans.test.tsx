@@ -6,7 +6,6 @@ import { setPreferredLocales } from '../platform/device.node';
 import { clearAsync } from '../platform/keyValueStore.node';
 import { createI18n, type I18nFacade } from './runtime';
 import { createTrans, Trans } from './Trans';
-import { useLanguage } from './useLanguage';
 
 // A Dutch text to switch to, whatever the shipped Dutch catalogue holds.
 jest.mock('./catalogues/nl-NL/common.json', () => ({
@@ -115,7 +114,7 @@ describe('a change of language', () => {
     return <HostText testID="cancel">{t('cancel')}</HostText>;
   }
   function LanguageLabel() {
-    return <HostText testID="language">{useLanguage()}</HostText>;
+    return <HostText testID="language">{useTranslation().i18n.language}</HostText>;
   }
 
   it('renders mounted texts again in the new language', async () => {

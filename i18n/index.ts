@@ -31,8 +31,12 @@ export { intervalPostProcessor } from './intervalPostProcessor';
 export { Trans, createTrans, type TransProps } from './Trans';
 export { withoutMarkup } from './markup';
 export { TranslationProvider } from './TranslationProvider';
-export { useLanguage } from './useLanguage';
+// The two translation hooks: the library's (the current language, for the
+// kit and every screen) and the application container's (its language and
+// `setLocale`).
 export { useTranslation, withTranslation } from 'react-i18next';
+export { LocaleContext, useLocale, type LocaleContextValue } from './LocaleContext';
+export { englishFallbackTexts } from './englishFallbackTexts';
 export {
   convertLocale,
   dateFormat,

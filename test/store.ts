@@ -5,7 +5,7 @@ import { batchingChannel } from '../core/store/batch';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { sagaContext } from '../app/sagas/rootSaga';
-import { configureStore as configureAppStore } from '../app/store/configureStore';
+import { configureStore as configureAppStore } from '../app/startup/configureStore';
 import { createRecordGuard } from '../app/store/recordGuard';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';

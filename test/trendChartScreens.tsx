@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { TrendRecord } from '../core/records';
-import { i18n } from '../i18n/i18n';
-import { TranslationProvider } from '../i18n/TranslationProvider';
+import { i18n, TranslationProvider } from '../i18n';
 import { setPreferredLocales } from '../platform/device.node';
 import { clearAsync } from '../platform/keyValueStore.node';
 import { makeTestStore, userState } from './store';

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createI18n, type I18nFacade } from '../i18n/runtime';
+import { createI18n, type I18nFacade } from '../i18n';
 import { setPreferredLocales } from '../platform/device.node';
 
 // Screen tests of the trends feature (and the signed-out screens): the real

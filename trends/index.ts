@@ -8,7 +8,7 @@ export * as trendIndicatorSettings from './store/trendIndicatorSettings';
 export * as trends from './store/trends';
 export type { GraphData, TrendSeries } from './store/aggregation';
 export { testFitnessIndicatorIds } from './store/walkTestIndicators';
-export { drugTrendsIndicatorIds } from './screens/drugTrendsIndicatorIds';
+export { drugTrendsIndicatorIds } from './store/drugTrendsIndicatorIds';
 
 export { actions as shareTrendsActions, shareTexts, watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { withoutMarkup } from '../i18n';
 import { scaledTextStyle } from '../platform/fontScaling.web';
-import { withoutMarkup } from '../i18n/markup';
 import { Button } from './components/Button';
 import { Checkbox } from './components/Checkbox';
 import { RadioGroupList } from './components/ChoiceLists';

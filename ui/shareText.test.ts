@@ -2,7 +2,7 @@ import type { ToastRequest } from '../core/store/ui';
 import { clearShares, inspectShares, setNextShareOutcome } from '../platform/share.node';
 import { shareTextWithFeedbackAsync } from './shareText';
 
-const t = (key: string) => `<${key}>`;
+const t = (key: string | readonly string[]) => `<${String(key)}>`;
 const content = { title: 'Share this app', message: 'Sign up here' };
 
 beforeEach(() => clearShares());

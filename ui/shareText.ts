@@ -1,7 +1,7 @@
 import { log } from '../core/log';
 import type { ToastRequest } from '../core/store/ui';
+import type { Translate } from '../i18n';
 import { shareTextAsync, type ShareContent, type ShareOutcome } from '../platform/share';
-import type { Translate } from './translate';
 
 /**
  * Hands a text to the share sheet and tells the user what came of it where

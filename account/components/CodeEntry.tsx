@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';

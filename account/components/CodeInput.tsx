@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { TextInput } from '../../ui/components/TextInput';
 import { Icons } from '../../ui/icons/Icons';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../ui/components/Touchable';

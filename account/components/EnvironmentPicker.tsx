@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { ENVIRONMENTS } from '../../core/config';
+import { useTranslation } from '../../i18n';
 import { CountryPicker } from '../../ui/components/CountryPicker';
 import { FieldError } from './FieldError';
 

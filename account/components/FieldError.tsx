@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 
 /** The translated message under a form field; nothing while the field has none. */

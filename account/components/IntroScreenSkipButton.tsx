@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as settingsActions } from '../../core/store/settings';
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';

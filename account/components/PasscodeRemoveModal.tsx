@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { checkPasscodeAsync, getPasscodeAsync, removePasscodeAsync } from '../../core/credentials';
 import { logError } from '../../core/log';
+import { useTranslation } from '../../i18n';
 import { vibrate } from '../../platform/vibration';
 import { Modal } from '../../ui/components/Modal';
 import { PinCodeInput } from '../../ui/components/PinCodeInput';

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Trans, withoutMarkup } from '../../i18n';
+import { Trans, useTranslation, withoutMarkup } from '../../i18n';
 import { Checkbox } from '../../ui/components/Checkbox';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';

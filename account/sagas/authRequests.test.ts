@@ -6,7 +6,7 @@ import {
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as codeSettingsActions } from '../store/codeSettings';
 import { AuthApiClient } from '../../backend/api';
-import { watchApi } from '../../backend/sagas';
+import { watchApi } from '../../backend/requests/requestWatcher';
 import { actions as apiActions } from '../../backend/store/api';
 import { i18n, languageStorageKey } from '../../i18n';
 import {

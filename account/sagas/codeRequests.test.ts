@@ -1,4 +1,4 @@
-import { watchApi } from '../../backend/sagas';
+import { watchApi } from '../../backend/requests/requestWatcher';
 import { actions as apiActions } from '../../backend/store/api';
 import { requestHandlers } from '../../app/sagas/rootSaga';
 import { settle } from '../../test/localBackend';

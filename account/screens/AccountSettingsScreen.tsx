@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
 import { actions as apiActions } from '../../backend/store/api';
-import { Trans, type Translate } from '../../i18n';
+import { Trans, type Translate, useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';
 import { Link } from '../../ui/components/Link';
@@ -16,7 +15,6 @@ import { Icons } from '../../ui/icons/Icons';
 import { failureText } from '../components/failureText';
 import { FormScreen } from '../components/FormScreen';
 import { MessageModal } from '../components/MessageModal';
-import { styles } from './AccountSettingsScreen.styles';
 
 type Sent = 'none' | 'deactivated' | 'deleted';
 
@@ -178,3 +176,15 @@ export function AccountSettingsScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 8 },
+  section: { marginTop: 32 },
+  subtitle: { marginHorizontal: 16, marginTop: 4 },
+  body: { marginHorizontal: 16, marginVertical: 12 },
+  modalTitle: { textAlign: 'center', marginBottom: 12 },
+  modalBody: { textAlign: 'center', marginBottom: 8 },
+  link: { textDecorationLine: 'underline' },
+  answer: { marginTop: 12 },
+  note: { textAlign: 'center', marginTop: 6, fontSize: 13 },
+});

@@ -6,7 +6,7 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { defaultNavigationOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { CloseButton } from '../../ui/components/CloseButton';

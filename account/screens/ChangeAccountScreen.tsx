@@ -7,7 +7,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackHandler } from '../../core/hooks/useBackHandler';
@@ -15,7 +14,7 @@ import { navigate, navLogout } from '../../core/navigation/navigationService';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { actions as uiActions } from '../../core/store/ui';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
+import { type Translate, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
@@ -24,7 +23,7 @@ import { metrics } from '../../ui/tokens/metrics';
 import { failureText } from '../components/failureText';
 import { FormScreen } from '../components/FormScreen';
 import { MessageModal } from '../components/MessageModal';
-import { styles } from './ChangeAccountScreen.styles';
+import { StyleSheet } from 'react-native';
 
 type Params = { ChangeAccount: { withLogout?: boolean } | undefined };
 
@@ -134,3 +133,9 @@ export function ChangeAccountScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 16, textAlign: 'center' },
+  text: { marginHorizontal: 16, marginTop: 16, textAlign: 'center' },
+  button: { marginHorizontal: 16, marginTop: 24 },
+});

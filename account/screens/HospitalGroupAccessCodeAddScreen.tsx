@@ -5,9 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodes } from '../components/useCodes';
 import { actions as codeSettingsActions } from '../store/codeSettings';

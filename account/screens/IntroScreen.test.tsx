@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reset } from '../../core/store/rootActions';
 import { selectors as settingsSelectors } from '../../core/store/settings';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { IntroScreenSkipButton } from '../components/IntroScreenSkipButton';
 import { introPictureSide } from './IntroScreen';

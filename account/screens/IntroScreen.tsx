@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   ScrollView,
@@ -14,16 +13,18 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { ImageAssets } from '../../ui/images/ImageAssets';
 import { metrics } from '../../ui/tokens/metrics';
-import { styles } from './IntroScreen.styles';
 import { SwitchScreenLine } from '../components/SwitchScreenLine';
+import { colors } from '../../ui/tokens/colors';
 
 const PAGES = [1, 2, 3, 4] as const;
 type Page = (typeof PAGES)[number];
@@ -147,3 +148,27 @@ export function IntroScreen() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  background: { position: 'absolute', top: 0, left: 0 },
+  pager: { flex: 1 },
+  page: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
+  title: { textAlign: 'center', marginTop: 24 },
+  body: { textAlign: 'center', marginTop: 16 },
+  getStarted: { alignSelf: 'stretch', marginTop: 24 },
+  loginLine: { textAlign: 'center', marginTop: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotActive: { backgroundColor: colors.primary },
+  dotInactive: { backgroundColor: colors.softPrimary },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginBottom: 16,
+    minHeight: 44,
+  },
+  next: { padding: 8 },
+});

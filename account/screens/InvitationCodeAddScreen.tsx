@@ -7,10 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as apiActions } from '../../backend/store/api';
+import { useTranslation } from '../../i18n';
 import { getCurrentCodeType, CodeTypes } from '../codes/InvitationCodeTypes';
 import { regionalCodesOf } from '../codes/RegionalInvitationCodes';
 import { testInvitationCodeByArray } from '../codes/testInvitationCodeByArray';

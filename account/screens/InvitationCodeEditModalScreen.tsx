@@ -6,10 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';

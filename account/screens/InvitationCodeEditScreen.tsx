@@ -6,11 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as apiActions } from '../../backend/store/api';
 import { drugModuleSettings, useGetLinkedDrugModulesByCode } from '../../drugmodules';
+import { useTranslation } from '../../i18n';
 import { getCurrentCodeType } from '../codes/InvitationCodeTypes';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodes } from '../components/useCodes';

@@ -7,12 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { CountryPicker } from '../../ui/components/CountryPicker';
 import { Text } from '../../ui/components/Text';
@@ -20,7 +19,7 @@ import { Icons } from '../../ui/icons/Icons';
 import { drugModule } from '../../drugmodules';
 import { FormScreen } from '../components/FormScreen';
 import { useCodes } from '../components/useCodes';
-import { styles } from './InvitationCodeTreatmentSelectionScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 type Params = {
   InvitationCodeTreatmentSelectionScreen:
@@ -137,3 +136,24 @@ export function InvitationCodeTreatmentSelectionScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 8, textAlign: 'center' },
+  drawing: { alignItems: 'center', marginVertical: 16 },
+  paragraph: { marginHorizontal: 16, textAlign: 'center' },
+  comingSoon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 8,
+  },
+  comingSoonIcon: { marginRight: 12 },
+  comingSoonText: { flex: 1 },
+  subtitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  save: { marginHorizontal: 16, marginTop: 32 },
+  note: { marginHorizontal: 16, marginTop: 24, fontSize: 13 },
+  emphasized: { textDecorationLine: 'underline', color: colors.secondary, fontSize: 13 },
+});

@@ -7,9 +7,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { controlProps } from '../../ui/accessibility';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';

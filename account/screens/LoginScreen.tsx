@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { ENVIRONMENTS } from '../../core/config';
@@ -13,13 +12,13 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as uiActions } from '../../core/store/ui';
 import { useFormFieldValidation } from '../../core/validation/formValidation';
 import { options } from '../../core/validation/rules';
+import { type Translate, useTranslation } from '../../i18n';
 import {
   email as emailRule,
   login as loginRules,
   passwordOldRules,
 } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
 import { focusRef } from '../../ui/components/focusRef';
@@ -32,7 +31,7 @@ import { FormScreen } from '../components/FormScreen';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { actions as authActions } from '../store/auth';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './LoginScreen.styles';
+import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 
@@ -158,3 +157,10 @@ export function LoginScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  forgotPassword: { alignSelf: 'flex-end', marginTop: 16, marginHorizontal: 16, padding: 4 },
+  authenticating: { textAlign: 'center', marginTop: 24 },
+  button: { marginTop: 24, marginHorizontal: 16 },
+  signupLine: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
+});

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { PasscodeAuthScreen } from './PasscodeAuthScreen';
 

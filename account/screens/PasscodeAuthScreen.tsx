@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -10,6 +9,7 @@ import { logError } from '../../core/log';
 import { navigate, unlockPasscode } from '../../core/navigation/navigationService';
 import { isPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { vibrate } from '../../platform/vibration';
 import { PinCodeInput, type PinCodeInputHandle } from '../../ui/components/PinCodeInput';

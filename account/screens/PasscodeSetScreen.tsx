@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -14,6 +13,7 @@ import { useDispatch } from 'react-redux';
 import { setPasscodeAsync } from '../../core/credentials';
 import { logError } from '../../core/log';
 import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
 import { vibrate } from '../../platform/vibration';
 import { PinCodeInput } from '../../ui/components/PinCodeInput';
 import { Text } from '../../ui/components/Text';

@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as uiActions } from '../../core/store/ui';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
+import { type Translate, useTranslation } from '../../i18n';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { PasswordInput } from '../../ui/components/CredentialInputs';
 import { focusRef } from '../../ui/components/focusRef';
@@ -22,7 +21,6 @@ import {
   password as passwordRule,
   passwordChange,
 } from '../validation/validationSchemas';
-import { styles } from './PasswordChangeScreen.styles';
 
 const rules = { currentPassword: currentPasswordRule, ...passwordChange };
 
@@ -162,3 +160,7 @@ export function PasswordChangeScreen() {
 
   return <PasswordChangeForm key={form} guard={guard} onDone={() => navigation.goBack()} />;
 }
+
+const styles = StyleSheet.create({
+  meter: { marginBottom: 8 },
+});

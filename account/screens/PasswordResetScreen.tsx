@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as uiActions } from '../../core/store/ui';
 import { useFormFieldValidation } from '../../core/validation/formValidation';
+import { type Translate, useTranslation } from '../../i18n';
 import { email as emailRule, passwordReset } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { EmailInput } from '../../ui/components/CredentialInputs';
 import { Text } from '../../ui/components/Text';
@@ -14,7 +13,7 @@ import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
 import { FormScreen } from '../components/FormScreen';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './PasswordResetScreen.styles';
+import { StyleSheet } from 'react-native';
 
 /** Asks the service for a reset mail; the new password is chosen through the link in it. */
 export function PasswordResetScreen() {
@@ -81,3 +80,9 @@ export function PasswordResetScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 8 },
+  description: { marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  button: { marginTop: 24, marginHorizontal: 16 },
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { SignupScreen } from './SignupScreen';
 import { makeTestStore, userState } from '../../test/store';

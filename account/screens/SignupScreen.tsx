@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig, ENVIRONMENTS } from '../../core/config';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as settingsActions } from '../../core/store/settings';
+import { type Translate, useTranslation } from '../../i18n';
 import { selectors as codeSettingsSelectors } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
@@ -25,7 +25,6 @@ import {
   signup as signupRules,
 } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
-import type { Translate } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { CountryPicker } from '../../ui/components/CountryPicker';
 import { EmailInput, PasswordInput } from '../../ui/components/CredentialInputs';
@@ -41,7 +40,7 @@ import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
-import { styles } from './SignupScreen.styles';
+import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 const NO_MESSAGE: MessageModalContent = {
@@ -272,3 +271,8 @@ export function SignupScreen() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16, marginHorizontal: 16 },
+  loginLine: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigationService from '../../core/navigation/navigationService';
 import { actions as settingsActions } from '../../core/store/settings';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { makeTestStore, stopTestStores } from '../../test/store';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { I18nFacade } from '../../i18n/runtime';
-import { watchApi } from '../../backend/sagas';
+import { watchApi } from '../../backend/requests/requestWatcher';
 import { watchDrugModule } from '../../drugmodules';
 import { drugModuleOptions, requestHandlers } from '../../app/sagas/rootSaga';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 import { actions as codeSettingsActions } from '../store/codeSettings';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkPasscodeAsync } from '../../core/credentials';
 import * as navigationService from '../../core/navigation/navigationService';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
 import {
   clearCredentialEntries,

@@ -1,4 +1,4 @@
-import { createI18n, type I18nFacade } from '../../i18n/runtime';
+import { createI18n, type I18nFacade } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';
 import { clearAsync } from '../../platform/keyValueStore.node';
 import { formValidation, type ErrorMap } from '../../core/validation/formValidation';

@@ -23,6 +23,7 @@ import {
   DrugWelcomeScreen,
   TestFitnessTrendsDetailsScreen,
 } from '../../drugmodules';
+import { type Translate, useLocale } from '../../i18n';
 import { ContactAddScreen, ContactScreen } from '../../more';
 import { ProfileCompleteScreen } from '../../profile';
 import {
@@ -36,8 +37,6 @@ import { DecisionAidScreen, LibraryScreen, ReportScreen } from '../../reports';
 import { TreatmentAddScreen, TreatmentScreen } from '../../treatments';
 import { SettingsTrendIndicatorsScreen, TrendsAddScreen, TrendsDetailsScreen } from '../../trends';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
-import type { Translate } from '../../i18n/runtime';
-import { useLocale } from '../../i18n/LocaleContext';
 import { AppTabNavigator } from './AppTabNavigator';
 import { defaultScreenOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
 import type { AppStackRouteName } from '../../core/navigation/routes';

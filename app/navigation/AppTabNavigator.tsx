@@ -10,12 +10,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DiaryNavigator } from '../../diary';
 import { HomeNavigator } from '../../home';
+import { useLocale } from '../../i18n';
 import { MoreNavigator } from '../../more';
 import { TreatmentPlanNavigator } from '../../treatments';
 import { TrendsNavigator } from '../../trends';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
-import { useLocale } from '../../i18n/LocaleContext';
 import { sendPushTokenData } from '../../backend/push/pushNotifications';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { navigate } from '../../core/navigation/navigationService';

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
@@ -6,7 +6,6 @@ import { Button } from '../../ui/components/Button';
 import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
 import { actions, selectors } from '../../core/store/ui';
-import { styles } from './LogoutModal.styles';
 
 /** Announces that the session has ended; closing it leads back to log-in. */
 export function LogoutModal() {
@@ -33,3 +32,9 @@ export function LogoutModal() {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 24 },
+  body: { textAlign: 'center', maxWidth: 280, marginBottom: 16 },
+  button: { marginVertical: 16, marginHorizontal: 20 },
+});

@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { actions, selectors } from '../../core/store/ui';
-import { backgroundByType, styles } from './Notification.styles';
+import { colors, elevationShadow } from '../../ui/tokens';
 
 export interface NotificationProps {
   position?: 'top' | 'bottom';
@@ -50,3 +50,24 @@ export function Notification({ position = 'top' }: NotificationProps) {
     </View>
   );
 }
+
+const backgroundByType: Readonly<Record<string, string>> = Object.freeze({
+  error: colors.errorRed,
+  warning: colors.warningOrange,
+  info: colors.successGreen,
+});
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    left: 0,
+    marginHorizontal: 8,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    ...elevationShadow(2),
+  },
+  text: { flex: 1, padding: 16 },
+  close: { marginRight: 8, padding: 6 },
+});

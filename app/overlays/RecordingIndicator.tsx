@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,6 @@ import { Pause, Recording } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens';
 import { navigate } from '../../core/navigation/navigationService';
 import { selectors } from '../../core/store/ui';
-import { NOTCH_MIN_INSET, STRIP_MIN_HEIGHT, styles } from './RecordingIndicator.styles';
 import { formatTimeDuration } from '../../diary';
 
 /** The red strip at the top while an audio recording runs; a touch opens the recordings. */
@@ -54,3 +53,22 @@ export function RecordingIndicator() {
     </Pressable>
   );
 }
+
+/** The strip's height where the top inset is 0. */
+const STRIP_MIN_HEIGHT = 20;
+/** A top inset above this is taken for a notch (status bars without one are 20 to 24 high). */
+const NOTCH_MIN_INSET = 24;
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.recordingRed,
+  },
+  stripOverStatusBar: { position: 'absolute', top: 0, left: 0, justifyContent: 'space-between' },
+  stripInLayout: { justifyContent: 'center' },
+  cell: { width: 94, alignItems: 'center', justifyContent: 'center' },
+  cellInLayout: { marginHorizontal: 2 },
+  figures: { fontVariant: ['tabular-nums'] },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
@@ -6,10 +6,9 @@ import { Button } from '../../ui/components/Button';
 import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
 import { Report } from '../../ui/icons/glyphs';
-import { colors } from '../../ui/tokens';
+import { colors, elevationShadow } from '../../ui/tokens';
 import { navigate } from '../../core/navigation/navigationService';
 import { actions, selectors } from '../../core/store/ui';
-import { ILLUSTRATION_SIZE, styles } from './UIModal.styles';
 
 function ReportProfileIncomplete({ onCompleteProfile }: { onCompleteProfile: () => void }) {
   const { t } = useTranslation();
@@ -75,3 +74,13 @@ export function UIModal() {
     </Modal>
   );
 }
+
+const ILLUSTRATION_SIZE = 80;
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+  illustration: { marginVertical: 16, alignItems: 'center' },
+  button: { marginVertical: 24, alignSelf: 'center', ...elevationShadow(2) },
+  emptyArea: { height: 48 },
+});

@@ -3,7 +3,7 @@ import path from 'path';
 
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from '../startup/configureStore';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { computeUserDataPatch } from '../../backend/sync/userDataDiff';

@@ -3,7 +3,8 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import * as account from '../../account';
-import { watchApi, watchSync } from '../../backend/sagas';
+import { watchApi } from '../../backend/requests/requestWatcher';
+import { watchSync } from '../../backend/sagas';
 import type { WatchSyncOptions } from '../../backend/sagas/sync';
 import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from '../../backend/sagas/syncUserData';
 import { logError } from '../../core/log';

@@ -1,17 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import enGBCommon from '../../i18n/catalogues/en-GB/common.json';
-import enGBErrors from '../../i18n/catalogues/en-GB/errors.json';
-import { i18n } from '../../i18n/i18n';
+import { englishFallbackTexts, i18n } from '../../i18n';
 import { applicationVersion, buildNumber } from '../../platform/device';
 import { channel, updateId } from '../../platform/updates';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { metrics } from '../../ui/tokens/metrics';
 import { reloadApp } from '../startup/reloadApp';
-import { styles } from './ErrorScreen.styles';
+import { colors } from '../../ui/tokens/colors';
+import { sharedStyles } from '../../ui/tokens/sharedStyles';
 
 // The error screen may be all that is left when start-up failed before the
 // translations were ready, so it carries the English texts to fall back on.
@@ -39,7 +38,7 @@ export function ErrorScreen(_props: { error?: unknown }) {
       <StatusBar hidden />
       <View style={styles.content}>
         <Text type="heading" style={styles.heading} role="heading">
-          {translate('errors:something-went-wrong', enGBErrors.errors['something-went-wrong'])}
+          {translate('errors:something-went-wrong', englishFallbackTexts.somethingWentWrong)}
         </Text>
         {getVersionLines().map((line) => (
           <Text key={line} type="body-lighter" style={styles.version}>
@@ -48,7 +47,7 @@ export function ErrorScreen(_props: { error?: unknown }) {
         ))}
       </View>
       <Button
-        labelText={translate('reload', enGBCommon.common.reload)}
+        labelText={translate('reload', englishFallbackTexts.reload)}
         onPress={() => void reloadApp()}
         style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
         testID="error-reload"
@@ -56,3 +55,11 @@ export function ErrorScreen(_props: { error?: unknown }) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  heading: { textAlign: 'center', marginBottom: 8 },
+  version: { textAlign: 'center' },
+  reload: sharedStyles.floatingButton,
+});

@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
-import { styles } from './LoadingScreen.styles';
 
 /** What shows while the app gets ready: an optional title over a spinner. */
 export function LoadingScreen({ title = '' }: { title?: string }) {
@@ -30,3 +29,9 @@ export function LoadingScreen({ title = '' }: { title?: string }) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softGray },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { textAlign: 'center', fontSize: 24, color: colors.primary, marginBottom: 24 },
+});

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { styles } from './MinimalPageScreen.styles';
 
 /**
  * One screen with one text (the app's name) and nothing of the app behind
@@ -14,3 +13,7 @@ export function MinimalPageScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -7,7 +7,7 @@ import {
 } from '../../core/credentials';
 import { log } from '../../core/log';
 import type { ErrorHandler } from '../persistence/persistConfig';
-import { configureStore, type ConfigureStoreOptions } from '../store/configureStore';
+import { configureStore, type ConfigureStoreOptions } from './configureStore';
 import { injectStore } from '../../backend/api/authApi';
 
 export type AppStoreHandles = ReturnType<typeof configureStore>;

@@ -1,6 +1,6 @@
 import { lockPortraitAsync } from '../../platform/orientation';
 import type { ErrorHandler } from '../persistence/persistConfig';
-import type { ConfigureStoreOptions } from '../store/configureStore';
+import type { ConfigureStoreOptions } from './configureStore';
 import { configureEncryptedStore, type AppStoreHandles } from './configureEncryptedStore';
 import { resetCredentialsOnFirstRunAsync } from './firstRunReset';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '../store/configureStore';
+import type { AppStore } from './configureStore';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { getCurrentRoute, navigate } from '../../core/navigation/navigationService';
 

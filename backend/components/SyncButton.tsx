@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Animated, Easing, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { isWeb } from '../../platform/os';
 import { Icons } from '../../ui/icons/Icons';
 import { selectors as runtimeSelectors, type RuntimeState } from '../store/runtime';
-import { styles } from './SyncButton.styles';
 
 const TURN_MS = 3000;
 
@@ -66,3 +65,7 @@ export function SyncButton() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 16 },
+});

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config';
-import { watchApi } from '../sagas';
+import { watchApi } from './requestWatcher';
 import { actions as apiActions } from '../store/api';
 import { i18n } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';

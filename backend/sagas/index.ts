@@ -1,12 +1,4 @@
-// The backend's watchers and what request handlers share, for the root watcher
-// and the features' own handlers: the synchronisation loop here, the requests
-// from backend/requests.
-export { watchApi, watchBLOBPost, watchSendEventAnalytics } from '../requests/requestWatcher';
-export {
-  defaultRequestHandlers,
-  type RequestHandler,
-  type RequestHandlers,
-} from '../requests/handlerTable';
-export { reportFailure, withCallbacks } from '../requests/callbacks';
+// The synchronisation loop's watchers and entry points, for the root watcher
+// and the features' sagas.
 export { checkStateChange, killEtag, syncBlobs, syncLoop, watchSync } from './sync';
 export { syncUserData, type SyncResult } from './syncUserData';

@@ -3,19 +3,14 @@ import { createSelector } from 'reselect';
 
 import { isDeepEqual } from '../helpers/deepEqual';
 import { createDeepEqualSelector, EmptyFrozenArray } from '../helpers/selectors';
+import type { TagsState, UserTag, UserTagValue } from '../records';
 import { hasOwn, setOwn } from './collectionSlice';
 
 // The user's personalisation tags: country, treatment plan, risk profile
 // and the active drug modules. Built-in content is matched against the
 // texts of `getAll` with `includesAny`.
 
-export type UserTagValue = string | string[];
-export type TagsState = Record<string, UserTagValue>;
-
-export interface UserTag {
-  key: string;
-  value: UserTagValue;
-}
+export type { TagsState, UserTag, UserTagValue };
 
 export const actionTypes = {
   ADD: 'TAGS/ADD',

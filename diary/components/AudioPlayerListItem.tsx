@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { AudioRecordingRecord } from '../../core/records';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
@@ -40,7 +38,7 @@ function KitAudioPlayerListItem({
   onDelete,
 }: AudioPlayerListItemProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   // The title being typed in the open row; null while the user has not edited
   // it, so the row always shows the record's own, latest title.
   const [edited, setEdited] = useState<string | null>(null);

@@ -1,7 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getUnixTime, toDate } from '../../core/helpers/time';
@@ -10,6 +9,7 @@ import type { AudioRecordingRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { actions as apiActions } from '../../backend/store/api';
 import { AppConfig } from '../../core/config';
+import { useTranslation } from '../../i18n';
 import audio from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../../ui/components/Button';

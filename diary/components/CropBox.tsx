@@ -6,8 +6,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import type { CropRect } from '../../platform/imageCrop';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';

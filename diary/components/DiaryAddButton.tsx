@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Icons } from '../../ui/icons/Icons';
 import { metrics } from '../../ui/tokens/metrics';

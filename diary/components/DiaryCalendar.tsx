@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';

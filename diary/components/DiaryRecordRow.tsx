@@ -1,8 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
 import type { DateLike } from '../../core/helpers/time';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Icons } from '../../ui/icons/Icons';
 
@@ -23,7 +22,7 @@ interface RowProps extends DiaryRecordRowProps {
 }
 
 function Row({ title, date, icon, onPress, dividerTop = false, testID }: RowProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const press = useCallback(() => onPress?.(), [onPress]);
   return (
     <ListItem

@@ -1,7 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { isOfType } from '../../core/helpers/collections';
 import { getUnixTime } from '../../core/helpers/time';
 import type { PhotoRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import imageCrop, { type CropRect } from '../../platform/imageCrop';
 import imagePicker, {
@@ -37,8 +37,7 @@ import { actions as photosActions } from '../store/photos';
 import { contactLinkActions, questionLinkActions } from '../../core/store/mediaLinkActions';
 import { CropBox } from './CropBox';
 import { FullWidthImage } from './FullWidthImage';
-import { IMAGE_PADDING, styles } from './Photo.styles';
-import { importPhotoFileAsync } from './photoFiles';
+import { importPhotoFileAsync } from '../sagas/photoFiles';
 import {
   initialPhotoForm,
   isPhotoFormValid,
@@ -49,6 +48,7 @@ import {
 } from './photoFormState';
 import { sharePhotoAsync } from './sharePhotoAsync';
 import { ZoomableImage } from './ZoomableImage';
+import { colors } from '../../ui/tokens/colors';
 
 export interface PhotoProps {
   /** The stored photo; none for a new one. */
@@ -478,3 +478,36 @@ export function Photo({
     </KeyboardAvoidingView>
   );
 }
+
+const IMAGE_PADDING = 32;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+  box: {
+    marginHorizontal: IMAGE_PADDING,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.softerPrimary,
+    padding: 16,
+  },
+  boxText: { textAlign: 'center', marginBottom: 12 },
+  addImage: {
+    width: 176,
+    height: 144,
+    alignSelf: 'center',
+    marginVertical: 32,
+    borderWidth: 1,
+    borderColor: colors.lightPrimary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addImageText: { marginTop: 8 },
+  imageArea: { marginHorizontal: IMAGE_PADDING, marginVertical: 16 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  notFoundIcon: { width: 44, height: 44 },
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { Slider } from '../../ui/components/Slider';
 import { IconButton } from '../../ui/components/Touchable';
 import { Pause, Play } from '../../ui/icons/glyphs';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Record, RecorderPause, Stop } from '../../ui/icons/glyphs';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Record, Stop } from '../../ui/icons/glyphs';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';

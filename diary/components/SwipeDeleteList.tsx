@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { getItemLayout } from '../../ui/components/getItemLayout';
 import { SwipeableListItem } from '../../ui/components/SwipeableListItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppointmentRecord, PhotoRecord } from '../../core/records';
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '../../i18n';
 import { renderWithStore, startTranslationsAsync } from '../../test/trendChartScreens';
 import { Divider } from '../../ui/components/Divider';
 import { colors } from '../../ui/tokens/colors';

@@ -4,7 +4,7 @@ import { log } from '../../core/log';
 import type { PhotoRecord } from '../../core/records';
 import fileSystem from '../../platform/fileSystem';
 import { shareFileAsync } from '../../platform/share';
-import { localShareCopyPathAsync } from './photoFiles';
+import { localShareCopyPathAsync } from '../sagas/photoFiles';
 import { photoLink } from './photoFormState';
 
 /**

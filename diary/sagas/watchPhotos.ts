@@ -4,7 +4,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 
 import { unlinkAsync } from '../../backend/media/fileCache';
 import type { PhotoRecord } from '../../core/records';
-import { localShareCopyPathAsync } from '../components/photoFiles';
+import { localShareCopyPathAsync } from './photoFiles';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actionTypes as recordingsActionTypes } from '../store/audioRecordings';
 import { actions, actionTypes, selectors } from '../store/photos';

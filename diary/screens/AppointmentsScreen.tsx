@@ -5,10 +5,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppointmentRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { AppointmentListItem } from '../components/AppointmentListItem';
 import { EmptyStateAppointments } from '../components/EmptyStates';
 import { SwipeDeleteList } from '../components/SwipeDeleteList';

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isOfType } from '../../core/helpers/collections';
 import type { AudioRecordingRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { ActionSheet } from '../../ui/components/ActionSheet';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AudioRecordingRecord } from '../../core/records';
-import { i18n as appI18n } from '../../i18n';
-import type { I18nFacade } from '../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import { fakeAudio } from '../../platform/audio.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -19,6 +18,7 @@ import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
 import audio from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
 import { IconButton } from '../../ui/components/Touchable';

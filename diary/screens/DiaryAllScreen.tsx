@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLocale } from '../../i18n/LocaleContext';
-import { tWithPlurals } from '../../i18n/localizedText';
+import { tWithPlurals, useLocale } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Icons } from '../../ui/icons/Icons';
 import { DiaryAddButton } from '../components/DiaryAddButton';

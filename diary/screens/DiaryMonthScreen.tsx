@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { DateData } from 'react-native-calendars';
 
 import { getUnixTime, toDate } from '../../core/helpers/time';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { DiaryAddButton } from '../components/DiaryAddButton';
 import { DiaryCalendar } from '../components/DiaryCalendar';
@@ -20,7 +18,7 @@ import { styles } from './diaryViews.styles';
 /** A month calendar that marks the days with records, over the records of the day picked in it. */
 export function DiaryMonthScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   // The shown month as the calendar reports it ("yyyy-MM-dd" of a day in it).
   const [visibleMonth, setVisibleMonth] = useState(() => dayKey(new Date()) as string);

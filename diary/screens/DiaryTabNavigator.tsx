@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { TopTabBar, type TopTabBarProps } from '../../ui/components/TopTabBar';
 import { DiaryAllScreen } from './DiaryAllScreen';
 import { DiaryMonthScreen } from './DiaryMonthScreen';

@@ -4,8 +4,7 @@ import { SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../core/helpers/time';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { DiaryAddButton } from '../components/DiaryAddButton';
 import { diaryItems, noDiaryRecords } from '../components/diaryItems';
@@ -17,7 +16,7 @@ import { styles } from './diaryViews.styles';
 
 /** The diary's today: the coming week's appointments, then everything of today. */
 export function DiaryTodayScreen() {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const selectUpcoming = useMemo(() => appointments.selectors.makeGetUpcoming(), []);
   // The day is taken anew at every render, so the view moves on after midnight.
   const today = getUnixTime();

@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getUnixTime } from '../../core/helpers/time';
-import { useLocale } from '../../i18n/LocaleContext';
-import { tWithPlurals } from '../../i18n/localizedText';
+import { tWithPlurals, useLocale } from '../../i18n';
 import { DatesHeading } from '../../ui/components/DatesHeading';
 import { ListItem } from '../../ui/components/ListItem';
 import { IconButton } from '../../ui/components/Touchable';

@@ -5,10 +5,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NoteRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { NoteListItem } from '../components/NoteListItem';
 import { EmptyStateNotes } from '../components/EmptyStates';
 import { NotesShareButton } from '../components/note/NotesShareButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PhotoRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { failNextCrop, inspectCrops, resetImageCrop } from '../../platform/imageCrop.node';

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PhotoRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { getItemLayout } from '../../ui/components/getItemLayout';
 import { SwipeableListItem } from '../../ui/components/SwipeableListItem';
 import { Icons } from '../../ui/icons/Icons';

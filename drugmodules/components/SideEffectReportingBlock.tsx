@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { getReportingChannels } from './reportingChannels';
-import { styles } from './SideEffectReportingBlock.styles';
+import { colors } from '../../ui/tokens/colors';
 
 export interface SideEffectReportingBlockProps {
   drugModule: string;
@@ -63,3 +62,16 @@ function KitSideEffectReportingBlock({
 }
 
 export const SideEffectReportingBlock = memo(KitSideEffectReportingBlock);
+
+const styles = StyleSheet.create({
+  container: {
+    borderWidth: 2,
+    borderColor: colors.primary,
+    marginHorizontal: 16,
+    marginTop: 24,
+    padding: 16,
+  },
+  title: { textAlign: 'center', marginBottom: 8 },
+  text: { textAlign: 'center' },
+  link: { color: colors.secondary, textDecorationLine: 'underline' },
+});

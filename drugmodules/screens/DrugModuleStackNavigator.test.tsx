@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TestFitnessData } from '../../core/document';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { actions as drugModuleSettings } from '../store/drugModuleSettings';

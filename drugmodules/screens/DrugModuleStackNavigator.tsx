@@ -11,11 +11,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { isDrugModule } from '../../core/config';
 import { MessagesScreen, messages, notifications } from '../../diary';
+import { useTranslation } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { colors } from '../../ui/tokens/colors';
 import { selectors as drugModuleSelectors } from '../store/drugModuleSettings';

@@ -7,14 +7,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FORCE_DRUG_MODULE_NAVIGATION_KEY, isDrugModule } from '../../core/config';
 import { logError } from '../../core/log';
 import { navigate } from '../../core/navigation/navigationService';
+import { useTranslation } from '../../i18n';
 import { removeItemAsync } from '../../platform/keyValueStore';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
@@ -25,7 +25,6 @@ import { colors } from '../../ui/tokens/colors';
 import { SideEffectReportingBlock } from '../components/SideEffectReportingBlock';
 import { actions } from '../sagas/watchDrugModule';
 import { makeGetDrugModule } from '../store/drugModuleSettings';
-import { styles } from './DrugWelcomeScreen.styles';
 
 type Params = { DrugWelcomeScreen: { drugModule?: string } | undefined };
 type Navigation = NavigationProp<ParamListBase>;
@@ -177,3 +176,21 @@ export function DrugWelcomeScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  paragraph: { marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 24 },
+  drawing: { alignItems: 'center', marginBottom: 8 },
+  emphasized: { fontFamily: 'Avenir-Heavy', textDecorationLine: 'underline' },
+  choices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginTop: 8,
+  },
+  no: { paddingVertical: 12, paddingHorizontal: 8 },
+  noText: { fontFamily: 'Avenir-Heavy', textDecorationLine: 'underline' },
+  yes: { paddingHorizontal: 24 },
+});

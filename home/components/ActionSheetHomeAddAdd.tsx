@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useDiaryItemAddActions } from '../../diary';
+import { useTranslation } from '../../i18n';
 import { ActionSheet, type SheetAction } from '../../ui/components/ActionSheet';
 import { Icons } from '../../ui/icons/Icons';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import type { ProfileProgress } from '../../profile';
 import { ProgressRing } from '../../ui/components/ProgressRing';
 import { Text } from '../../ui/components/Text';

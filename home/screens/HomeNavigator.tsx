@@ -23,7 +23,7 @@ import {
   PhotoScreen,
   PhotosScreen,
 } from '../../diary';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { GlossaryItemScreen, GlossaryScreen, UsefulLinksScreen } from '../../more';
 import { profileStackScreens } from '../../profile';
 import { questionnaireStackScreens } from '../../questionlists';

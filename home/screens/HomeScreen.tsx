@@ -14,8 +14,8 @@ import {
   ScrollView,
   useWindowDimensions,
   View,
+  StyleSheet,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { generateMessageBoxNotification } from '../../backend/push/pushNotifications';
@@ -28,8 +28,7 @@ import { selectors as settingsSelectors } from '../../core/store/settings';
 import type { AppointmentRecord, TreatmentRecord } from '../../core/records';
 import { AppointmentListItem, appointments, messages } from '../../diary';
 import { drugModuleSettings } from '../../drugmodules';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { makeGetBlogs } from '../../more';
 import { openExternalUrl } from '../../platform/linking';
 import {
@@ -63,7 +62,7 @@ import { selectors as bannerSelectors } from '../store/bannerSettings';
 import { selectors as suggestionSelectors } from '../store/dailySuggestions';
 import { exitAppHandlerAsync } from './exitApp';
 import { homeTimes, selectHomeBlogs, treatmentChart } from './homeSelections';
-import { styles } from './HomeScreen.styles';
+import { elevationShadow } from '../../ui/tokens/elevationShadow';
 
 type Navigation = NavigationProp<ParamListBase>;
 const MOST_RELEVANT = 3;
@@ -98,7 +97,7 @@ function SuggestionsSection() {
 
 function TreatmentSection({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const { width } = useWindowDimensions();
   // every render reads the clock, so a screen left open past midnight moves its window
   const times = homeTimes();
@@ -317,7 +316,7 @@ function ToolsSection({
 
 function BlogsSection({ drugModules }: { drugModules: readonly string[] }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const getBlogs = useMemo(() => makeGetBlogs(language), [language]);
   const blogs = useSelector(getBlogs);
   const shown = useMemo(() => selectHomeBlogs(blogs, drugModules), [blogs, drugModules]);
@@ -447,3 +446,66 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     </View>
   );
 }
+
+const BANNER_HEIGHT = 140;
+const BLOG_HEIGHT = 100;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screens.Home.background },
+  content: { paddingBottom: metrics.floatingButtonPaddingBottom + 16 },
+  heading: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  emptySuggestions: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: metrics.defaultBorderRadius,
+    backgroundColor: colors.white,
+    ...elevationShadow(2),
+  },
+  emptySuggestionsBody: { marginTop: 4 },
+  chartCard: {
+    marginHorizontal: 16,
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    ...elevationShadow(2),
+  },
+  banner: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    height: BANNER_HEIGHT,
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  bannerPicture: { borderRadius: metrics.defaultBorderRadius },
+  bannerHeading: { color: colors.primary, maxWidth: '75%' },
+  bannerButton: { alignSelf: 'flex-start' },
+  list: {
+    marginHorizontal: 16,
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    ...elevationShadow(2),
+  },
+  blog: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: BLOG_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    ...elevationShadow(2),
+  },
+  blogPicture: {
+    width: 100,
+    height: BLOG_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.softPrimary,
+  },
+  blogImage: { ...StyleSheet.absoluteFill },
+  blogTitle: { flex: 1, padding: 12, alignSelf: 'center' },
+  addButton: { bottom: 16 },
+});

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { SheetHost } from '../../ui/components/SheetHost';
 import { colors } from '../../ui/tokens/colors';

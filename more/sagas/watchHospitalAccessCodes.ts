@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { syncUserData, withCallbacks, type SyncResult } from '../../backend/sagas';
+import { withCallbacks } from '../../backend/requests/callbacks';
+import { syncUserData, type SyncResult } from '../../backend/sagas';
 import { hasOwn } from '../../core/store/collectionSlice';
 import { RESET } from '../../core/store/rootActions';
 import {

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { BlogRecord } from '../../content/types';
-import { getLocalizedText } from '../../i18n';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { openLink } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';

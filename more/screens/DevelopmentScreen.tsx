@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { i18n, useTranslation } from '../../i18n';
 import { profileQuestionAnswers } from '../../profile';
 import { trendIndicatorSettings, trends } from '../../trends';
 import { auth } from '../../account';
@@ -30,7 +30,6 @@ import { actions as settingsActions } from '../../core/store/settings';
 import { actions as tagsActions, selectors as tagsSelectors } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
 import type { TemplatesRecord } from '../../content/types';
-import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getItemAsync, removeItemAsync, setItemAsync } from '../../platform/keyValueStore';
 import { shareFileByEmailAsync } from '../../platform/share';

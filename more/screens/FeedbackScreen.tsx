@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/tokens/colors';

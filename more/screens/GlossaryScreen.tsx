@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { WordRecord } from '../../content/types';
+import { useTranslation } from '../../i18n';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { EmptyStateGlossary } from '../components/EmptyStateGlossary';

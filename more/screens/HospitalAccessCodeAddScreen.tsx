@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +10,7 @@ import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { HospitalAccessCodeRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
-import type { Translate } from '../../i18n';
+import { type Translate, useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { randomUUID } from '../../platform/random';
 import { Button } from '../../ui/components/Button';

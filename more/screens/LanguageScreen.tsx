@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +8,7 @@ import { hasOwn } from '../../core/store/collectionSlice';
 import { actions as settingsActions } from '../../core/store/settings';
 import { selectors as tagsSelectors, type TagsState } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
-import { i18n } from '../../i18n';
+import { i18n, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { RadioGroupList } from '../../ui/components/ChoiceLists';
 import { colors } from '../../ui/tokens/colors';

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { Trans } from '../../i18n';
+import { Trans, useTranslation } from '../../i18n';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/tokens/colors';

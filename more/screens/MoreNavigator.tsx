@@ -9,7 +9,7 @@ import {
   PhotoScreen,
 } from '../../diary';
 import { DrugWelcomeScreen } from '../../drugmodules';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { profileStackScreens } from '../../profile';
 import { questionnaireStackScreens } from '../../questionlists';
 import { LibraryScreen } from '../../reports';

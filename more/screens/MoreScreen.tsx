@@ -7,13 +7,13 @@ import {
 } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { auth, codeSettings, PasscodeRemoveModal } from '../../account';
 import { drugModuleSettings } from '../../drugmodules';
+import { type Translate, useTranslation } from '../../i18n';
 import { getProfileProgress } from '../../profile';
 import { reports } from '../../reports';
 import { checkIsTestUser } from '../../backend/usageEvents/testUsers';
@@ -36,13 +36,11 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { shareTextWithFeedbackAsync } from '../../ui/shareText';
-import type { Translate } from '../../ui/translate';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
 import { MoreIcons } from '../components/MoreIcons';
 import { makeGetBlogs } from '../store/blogs';
-import { styles } from './MoreScreen.styles';
 
 /** Taps on the channel line that show or hide the development entry. */
 export const UNLOCK_TAPS = 7;
@@ -528,3 +526,11 @@ export function MoreScreen() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 16 },
+  entry: { paddingLeft: 24 },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  footerLine: { textAlign: 'center' },
+});

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { ImageAssets } from '../../ui/images/ImageAssets';
 import { colors } from '../../ui/tokens/colors';

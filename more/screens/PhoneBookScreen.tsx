@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../core/helpers/time';
 import type { ContactRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
 import { SwipeableListItem } from '../../ui/components/SwipeableListItem';

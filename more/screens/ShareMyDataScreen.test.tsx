@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { HospitalAccessCodeRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { ShareMyDataScreen } from './ShareMyDataScreen';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { UsefulLink } from '../../content/types';
+import { useTranslation } from '../../i18n';
 import { openLink } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';

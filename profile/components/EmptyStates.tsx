@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Text } from '../../ui/components/Text';
-import { styles } from './EmptyStates.styles';
+import { colors } from '../../ui/tokens/colors';
 
 function EmptyState({ text, testID }: { text: string; testID: string }) {
   return (
@@ -53,3 +53,8 @@ export function EmptyStateProfileQuestionCategories() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  heading: { textAlign: 'center', paddingHorizontal: 24 },
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '../../core/config';
@@ -11,8 +11,7 @@ import type {
   ProfileQuestionCategoryRecord,
   ProfileQuestionRecord,
 } from '../../core/records';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -22,7 +21,7 @@ import { useAnswerEditor } from '../hooks/useAnswerEditor';
 import { actions as answersActions } from '../store/profileQuestionAnswers';
 import { ProfileQuestionAnswerInput } from './ProfileQuestionAnswerInput';
 import { ProfileQuestionHeader } from './ProfileQuestionHeader';
-import { styles } from './ProfileComplete.styles';
+import { colors } from '../../ui/tokens/colors';
 
 /** Presses of "next" closer together than this count as one. */
 export const NEXT_DEBOUNCE_MS = 200;
@@ -48,7 +47,7 @@ export function ProfileComplete({
   selectedYearOfBirth,
 }: ProfileCompleteProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation();
   // The walk keeps the questions that were open when it began, so that
@@ -155,3 +154,23 @@ export function ProfileComplete({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  input: { paddingTop: 16 },
+  error: { paddingHorizontal: 16, paddingTop: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightPrimary,
+    backgroundColor: colors.white,
+  },
+  previous: { flex: 1 },
+  previousButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  next: { minWidth: 120 },
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../core/helpers/time';
@@ -9,7 +9,7 @@ import type {
   ProfileQuestionCategoryRecord,
   ProfileQuestionRecord,
 } from '../../core/records';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { answerFromValues, isEmptyValues } from '../answers/answerValues';
@@ -21,7 +21,7 @@ import {
 } from '../store/profileQuestionAnswers';
 import { ProfileQuestionAnswerInput } from './ProfileQuestionAnswerInput';
 import { ProfileQuestionHeader } from './ProfileQuestionHeader';
-import { styles } from './ProfileQuestion.styles';
+import { colors } from '../../ui/tokens/colors';
 
 type Root = Parameters<typeof answersSelectors.getAll>[0];
 type Stored = Partial<ProfileQuestionAnswerStateRecord>;
@@ -92,3 +92,12 @@ export function ProfileQuestion({ edit, category, question, answer }: ProfileQue
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  // room below the content for the floating save button
+  content: { paddingBottom: 96 },
+  input: { paddingTop: 16 },
+  error: { paddingHorizontal: 16, paddingTop: 8 },
+  saveBar: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+});

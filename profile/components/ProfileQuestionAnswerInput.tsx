@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../core/records';
-import { formatNumber } from '../../i18n/numberFormat';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { formatNumber, getLocalizedText, useLocale, useTranslation } from '../../i18n';
 import {
   CheckboxGroupList,
   RadioGroupList,
@@ -23,7 +20,6 @@ import { OncotypeDXInput } from './inputs/OncotypeDXInput';
 import { ProfileQuestionMedicalConditionInput } from './inputs/ProfileQuestionMedicalConditionInput';
 import { ProfileQuestionSingleWithImagesInput } from './inputs/ProfileQuestionSingleWithImagesInput';
 import { ProfileQuestionTNMInput } from './inputs/ProfileQuestionTNMInput';
-import { styles } from './ProfileQuestionAnswerInput.styles';
 
 const FIRST_YEAR = 1900;
 
@@ -56,7 +52,7 @@ export function ProfileQuestionAnswerInput({
   selectedYearOfBirth,
 }: ProfileQuestionAnswerInputProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const first = values[0] ?? '';
   const title = getLocalizedText(question.title, language) ?? '';
   const onChange = (value: string, wasChosen?: boolean) =>
@@ -200,3 +196,7 @@ export function ProfileQuestionAnswerInput({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  example: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { ProfileQuestionCategoryRecord, ProfileQuestionRecord } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useLocale } from '../../i18n/LocaleContext';
+import { getLocalizedText, useLocale, useTranslation } from '../../i18n';
 import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons, profileQuestionCategoryIcons } from '../../ui/icons/Icons';
-import { styles } from './ProfileQuestionHeader.styles';
+import { colors } from '../../ui/tokens/colors';
 
 interface ProfileQuestionHeaderProps {
   /** The question's category; an empty record leaves the band without icon and title. */
@@ -20,7 +18,7 @@ interface ProfileQuestionHeaderProps {
 /** The band with the category, the question's title (with its explanation) and its subtitle. */
 export function ProfileQuestionHeader({ category, question }: ProfileQuestionHeaderProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [informationVisible, setInformationVisible] = useState(false);
   const title = getLocalizedText(question.title, language) ?? '';
   const description = getLocalizedText(question.description, language) ?? '';
@@ -63,3 +61,22 @@ export function ProfileQuestionHeader({ category, question }: ProfileQuestionHea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.softPrimary,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bandIcon: { marginRight: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  title: { flex: 1 },
+  subTitle: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,12 +1,12 @@
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as tagsActions } from '../../core/store/tags';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { ImageAssets } from '../../ui/images/ImageAssets';
-import { styles } from './TreatmentPlanChoice.styles';
+import { colors } from '../../ui/tokens/colors';
 
 export const TREATMENT_PLAN_TAG = 'treatmentplan';
 
@@ -62,3 +62,14 @@ export function TreatmentPlanChoice() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  background: { position: 'absolute', top: 0, left: 0 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  picture: { marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  body: { marginTop: 8 },
+  buttons: { alignItems: 'center', paddingBottom: 24 },
+  button: { width: '90%', marginTop: 12 },
+});

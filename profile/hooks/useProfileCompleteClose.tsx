@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { navigate } from '../../core/navigation/navigationService';
 import { actions as uiActions } from '../../core/store/ui';
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppConfig } from '../../core/config';
 import * as navigationService from '../../core/navigation/navigationService';
-import { i18n as appI18n } from '../../i18n';
-import type { I18nFacade } from '../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../i18n';
 import { question } from '../../test/profileQuestions';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import { actions as syncActions } from '../../backend/store/sync';
 import { AppConfig } from '../../core/config';
-import { i18n as appI18n } from '../../i18n';
-import type { I18nFacade } from '../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../i18n';
 import { answer, question } from '../../test/profileQuestions';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';

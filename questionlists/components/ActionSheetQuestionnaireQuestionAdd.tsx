@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { ActionSheet, type SheetAction } from '../../ui/components/ActionSheet';
 import { Icons } from '../../ui/icons/Icons';
 

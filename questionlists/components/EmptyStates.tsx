@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { EmptyState } from '../../ui/components/EmptyState';
 import { ImageAssets } from '../../ui/images/ImageAssets';
 import { AddQuestionnaireButton } from './AddQuestionnaireButton';

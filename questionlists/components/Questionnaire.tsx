@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { getUnixTime } from '../../core/helpers/time';
 import type { QuestionnaireQuestionRecord, QuestionnaireRecord } from '../../core/records';
 import { formValidation } from '../../core/validation/formValidation';
 import { text } from '../../core/validation/rules';
+import { useTranslation } from '../../i18n';
 import {
   DraggableList,
   DraggableScrollContainer,

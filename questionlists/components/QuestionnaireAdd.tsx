@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +10,7 @@ import type {
   QuestionnaireRecord,
   SuggestedQuestionRecord,
 } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { randomUUID } from '../../platform/random';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
 import type { QuestionnaireRecord } from '../../core/records';
-import { useLocale } from '../../i18n/LocaleContext';
-import { tWithPlurals } from '../../i18n/localizedText';
+import { tWithPlurals, useLocale } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Icons } from '../../ui/icons/Icons';
 

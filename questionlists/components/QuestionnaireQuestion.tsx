@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { getUnixTime } from '../../core/helpers/time';
 import type { QuestionnaireQuestionRecord } from '../../core/records';
 import { formValidation } from '../../core/validation/formValidation';
 import { text } from '../../core/validation/rules';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { followsIOS } from '../../platform/os';
 import { randomUUID } from '../../platform/random';

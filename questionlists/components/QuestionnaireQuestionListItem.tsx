@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import type { QuestionnaireQuestionRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { controlProps } from '../../ui/accessibility';
 import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { actions as syncActions } from '../../backend/store/sync';
 import type { QuestionnaireQuestionRecord, QuestionnaireRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { QuestionnaireScreen } from './QuestionnaireScreen';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { QuestionnaireRecord } from '../../core/records';
 import { EmptyStateQuestionnaire, EmptyStateSuggestedQuestions } from '../components/EmptyStates';
-import { SuggestedQuestionsAddScreen as PickingView } from '../components/SuggestedQuestionsAddScreen';
+import { SuggestedQuestionsPicker } from '../components/SuggestedQuestionsPicker';
 import { selectors } from '../store/questionnaires';
 import { useSuggestedQuestions } from './useSuggestedQuestions';
 
@@ -19,7 +19,7 @@ export function SuggestedQuestionsAddScreen() {
   if (typeof questionnaire.id !== 'string') return <EmptyStateQuestionnaire />;
   if (suggestedQuestions.length === 0) return <EmptyStateSuggestedQuestions />;
   return (
-    <PickingView
+    <SuggestedQuestionsPicker
       questionnaire={questionnaire as QuestionnaireRecord}
       suggestedQuestions={suggestedQuestions}
     />

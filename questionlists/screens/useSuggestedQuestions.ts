@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { selectors } from '../store/generatedSuggestedQuestions';
 
 type Root = Parameters<ReturnType<typeof selectors.makeGetByLocale>>[0];

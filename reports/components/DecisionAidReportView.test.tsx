@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { DecisionAidQuestionRecord } from '../../content/types';
 import type { ReportRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { PATHWAY_OPTION_IDS as ids } from '../decisionAid/pathwayOptions';

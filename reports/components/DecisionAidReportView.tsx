@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +8,7 @@ import { toDate } from '../../core/helpers/time';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import type { ReportRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
@@ -51,7 +50,7 @@ const contentOf = (report: ReportRecord): DecisionAidContent => {
  */
 export function DecisionAidReportView({ report }: { report: ReportRecord }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { toDate } from '../../core/helpers/time';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
 import type { ReportRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ReportType } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import { Spinner } from '../../ui/components/Spinner';
@@ -12,7 +12,6 @@ import { Text } from '../../ui/components/Text';
 import { ReportFull } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens/colors';
 import { actions as reportsActions } from '../store/reports';
-import { styles } from './ReportGenerate.styles';
 import { useReportClose } from './useReportClose';
 
 export interface ReportGenerateProps {
@@ -121,3 +120,10 @@ export function ReportGenerate({ reportType, profileComplete }: ReportGeneratePr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  text: { maxWidth: 320, textAlign: 'center' },
+  spinner: { marginVertical: 32 },
+});

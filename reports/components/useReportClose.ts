@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { navigate } from '../../core/navigation/navigationService';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 
 /**

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { getUnixTime } from '../../core/helpers/time';
 import type { ReportRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { actions as reportsActions } from '../store/reports';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { DecisionAidQuestionRecord } from '../../content/types';
 import type { ReportRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
 import { actions as syncActions } from '../../backend/store/sync';
 import { makeTestStore, stopTestStores } from '../../test/store';

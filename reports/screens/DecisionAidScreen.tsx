@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../core/helpers/time';
@@ -9,6 +8,7 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { navigate } from '../../core/navigation/navigationService';
 import type { ReportRecord } from '../../core/records';
 import { selectors as tagsSelectors, type TagsState } from '../../core/store/tags';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { randomUUID } from '../../platform/random';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actions as syncActions } from '../../backend/store/sync';
 import type { ReportRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { LibraryScreen } from './LibraryScreen';

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ReportType } from '../../core/records';
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Text } from '../../ui/components/Text';
 import { Icons } from '../../ui/icons/Icons';
@@ -15,7 +13,7 @@ import {
   selectors as reportsSelectors,
   type ReportsState,
 } from '../store/reports';
-import { styles } from './LibraryScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 /** The heading of each type's section. */
 const SECTION_HEADINGS: Record<ReportType, string> = {
@@ -27,7 +25,7 @@ const SECTION_HEADINGS: Record<ReportType, string> = {
 
 function LibrarySection({ type }: { type: ReportType }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const getByType = useMemo(() => reportsSelectors.makeGetByType(), []);
   const reports = useSelector((state: { reports: ReportsState }) => getByType(state, type));
@@ -68,3 +66,9 @@ export function LibraryScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  content: { paddingBottom: 24 },
+  heading: { marginLeft: 16, marginVertical: 16 },
+});

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { actions as runtimeActions } from '../../backend/store/runtime';
-import { i18n as appI18n } from '../../i18n';
-import type { I18nFacade } from '../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { GENERATE_TIMEOUT, watchReports } from '../sagas/watchReports';

@@ -1,7 +1,6 @@
 import { getUnixTime } from '../../core/helpers/time';
 import type { ReportRecord, ReportType } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
-import type { Translate } from '../../i18n/runtime';
+import { getLocalizedText, type Translate } from '../../i18n';
 import { randomUUID } from '../../platform/random';
 import type { ReportCounts } from './reports';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Icons } from '../../ui/icons/Icons';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';

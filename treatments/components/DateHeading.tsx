@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dateFormat } from '../../i18n/dateFormat';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 
 /** The chart window's months, "MMM yyyy - MMM yyyy", the dash kept with its months. */
@@ -10,7 +9,7 @@ export function dateHeadingText(startDate: Date, endDate: Date, language: string
 }
 
 export function DateHeading({ startDate, endDate }: { startDate: Date; endDate: Date }) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   return (
     <Text type="button" style={styles.heading} testID="treatments-graph-heading">
       {dateHeadingText(startDate, endDate, language)}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests } from '../../test/trendsScreens';
 import { amountChoices, DurationPicker, type DurationValue } from './DurationPicker';
 

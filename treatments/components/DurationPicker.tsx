@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { DURATION_UNITS } from '../../core/validation/rules';
 import { Divider } from '../../ui/components/Divider';
@@ -13,7 +13,6 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
-import { styles } from './DurationPicker.styles';
 
 /** A treatment's length: a whole number of calendar units. */
 export interface DurationValue {
@@ -190,3 +189,9 @@ function KitDurationPicker({
  * wheels; its Cancel reports the value last confirmed with Done.
  */
 export const DurationPicker = memo(KitDurationPicker);
+
+const styles = StyleSheet.create({
+  wheels: { flexDirection: 'row' },
+  wheelColumn: { flex: 1 },
+  wheel: { width: '100%' },
+});

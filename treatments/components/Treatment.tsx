@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { showAlert } from '../../platform/alert';
 import { randomUUID } from '../../platform/random';
@@ -19,8 +19,6 @@ import {
   text,
   type RuleSet,
 } from '../../core/validation/rules';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
 import { Divider } from '../../ui/components/Divider';
@@ -123,7 +121,7 @@ export function Treatment({
   contentModule,
 }: TreatmentProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();

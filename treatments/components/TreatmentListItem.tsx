@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../core/records';
-import { dateFormat } from '../../i18n/dateFormat';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, getLocalizedText, useTranslation } from '../../i18n';
 import { ListItem } from '../../ui/components/ListItem';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
@@ -24,7 +22,7 @@ function KitTreatmentListItem({
   onPress,
   dividerTop = false,
 }: TreatmentListItemProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const type = treatmentTypes.find((entry) => entry.id === treatment.treatmentTypeId);
   const title = type ? (getLocalizedText(type.title, language) ?? '') : '';
   const dates = `${dateFormat(language, treatment.startDateTime, 'P')} - ${dateFormat(language, treatment.endDateTime, 'P')}`;

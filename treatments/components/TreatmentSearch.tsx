@@ -1,8 +1,7 @@
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { TreatmentTypeRecord } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { Divider } from '../../ui/components/Divider';
 import { HighlightedText } from '../../ui/components/HighlightedText';
 import { Text } from '../../ui/components/Text';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { EmptyStateTreatmentTypes } from '../components/EmptyStates';
 import { Treatment } from '../components/Treatment';
 import { makeGetAllTreatmentTypes } from '../store/makeGetAllTreatmentTypes';
@@ -11,7 +11,7 @@ import { makeGetAllTreatmentTypes } from '../store/makeGetAllTreatmentTypes';
 export function TreatmentAddScreen() {
   const route = useRoute();
   const { drugModule } = (route.params ?? {}) as { drugModule?: string };
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [getTypes] = useState(() => makeGetAllTreatmentTypes(language));
   const treatmentTypes = useSelector(getTypes);
   if (treatmentTypes.length === 0) return <EmptyStateTreatmentTypes />;

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useLocale } from '../../i18n/LocaleContext';
+import { useLocale } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { DecisionAidScreen } from '../../reports';
 import { TreatmentAddScreen } from './TreatmentAddScreen';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { TreatmentRecord } from '../../core/records';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { EmptyStateTreatment, EmptyStateTreatmentTypes } from '../components/EmptyStates';
 import { Treatment } from '../components/Treatment';
 import { makeGetAllTreatmentTypes } from '../store/makeGetAllTreatmentTypes';
@@ -20,7 +20,7 @@ type Root = Parameters<typeof treatmentsSelectors.getById>[0];
 export function TreatmentScreen() {
   const route = useRoute();
   const { treatmentId, drugModule } = (route.params ?? {}) as TreatmentParams;
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [getTypes] = useState(() => makeGetAllTreatmentTypes(language));
   const treatment = useSelector((state: Root) =>
     treatmentsSelectors.getById(state, String(treatmentId ?? '')),

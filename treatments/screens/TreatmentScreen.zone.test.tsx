@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TreatmentRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert.node';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';

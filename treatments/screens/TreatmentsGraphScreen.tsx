@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { addMonths, startOfDay } from 'date-fns';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { TreatmentRecord } from '../../core/records';
@@ -10,7 +9,7 @@ import {
   useScreenOrientationUnlock,
   type OrientationChangeEvent,
 } from '../../core/hooks/useScreenOrientation';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
@@ -59,7 +58,7 @@ function moved(chartWindow: ChartWindow, months: number): ChartWindow {
  */
 export function TreatmentsGraphScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [getByLocale] = useState(() => typeSelectors.makeGetByLocale());
   const treatments = useSelector(treatmentsSelectors.getAll);

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TreatmentRecord } from '../../core/records';
 import { actionTypes, intervalTriggerIds } from '../../core/store/dailySuggestionActions';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { TreatmentsListScreen } from './TreatmentsListScreen';

@@ -6,12 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TreatmentRecord } from '../../core/records';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { getItemLayout } from '../../ui/components/getItemLayout';
 import { SwipeableListItem } from '../../ui/components/SwipeableListItem';
 import { Icons } from '../../ui/icons/Icons';
@@ -35,7 +34,7 @@ type Root = Parameters<typeof treatmentsSelectors.getAll>[0] &
 /** Every treatment, latest start first; a row opens it, a swipe deletes it. */
 export function TreatmentsListScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { drugModule } = (useRoute().params ?? {}) as { drugModule?: string };

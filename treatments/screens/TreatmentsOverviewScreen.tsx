@@ -1,17 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { addMonths, startOfDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ReportType, TreatmentRecord } from '../../core/records';
 import { AppConfig } from '../../core/config';
 import { navigate } from '../../core/navigation/navigationService';
 import { actions as uiActions } from '../../core/store/ui';
-import { dateFormat } from '../../i18n/dateFormat';
-import type { Translate } from '../../i18n/runtime';
-import { useLanguage } from '../../i18n/useLanguage';
+import { dateFormat, type Translate, useTranslation } from '../../i18n';
 import { getProfileProgress } from '../../profile';
 import { createGeneratedReport, generatedReports, reports } from '../../reports';
 import { ListItem } from '../../ui/components/ListItem';
@@ -24,7 +21,7 @@ import { EmptyStateTreatmentsGraph } from '../components/EmptyStateTreatmentsGra
 import { Graph } from '../components/graph/Graph';
 import { selectors as treatmentsSelectors } from '../store/treatments';
 import { selectors as typeSelectors } from '../store/treatmentTypes';
-import { styles } from './TreatmentsOverviewScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 type Root = Parameters<typeof treatmentsSelectors.getAll>[0] &
   Parameters<ReturnType<typeof typeSelectors.makeGetByLocale>>[0];
@@ -83,7 +80,7 @@ const reportTypes = (): ReportType[] =>
 /** The plan's first tab: a small chart around today, the decision aid, reports and the library. */
 export function TreatmentsOverviewScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -256,3 +253,34 @@ export function TreatmentsOverviewScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  content: { paddingBottom: metrics.floatingButtonPaddingBottom + 16 },
+  heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  chartCard: {
+    marginHorizontal: 16,
+    borderRadius: metrics.defaultBorderRadius,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  chart: {},
+  borderedRow: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.lightPrimary,
+    borderRadius: metrics.defaultBorderRadius,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  rowGap: { marginTop: 8 },
+  libraryHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+});

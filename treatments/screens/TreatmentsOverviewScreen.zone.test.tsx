@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../../app/store/rootReducer';
 import { actions as syncActions } from '../../backend/store/sync';
 import type { TreatmentRecord } from '../../core/records';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { treatmentButtons, TreatmentsOverviewScreen } from './TreatmentsOverviewScreen';

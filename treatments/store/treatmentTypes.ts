@@ -9,8 +9,8 @@ import type {
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { EmptyFrozenArray } from '../../core/helpers/selectors';
 import { setOwn } from '../../core/store/collectionSlice';
-import { getLocalizedText } from '../../i18n/localizedText';
 import { SeedContent } from '../../content';
+import { getLocalizedText } from '../../i18n';
 
 // The built-in catalogue of treatment types: every start and every "RESET"
 // begin from the seed, and nothing in the app changes it while it runs.

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { accessibleName } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
@@ -8,8 +8,9 @@ import { Text } from '../../ui/components/Text';
 import { TextInput, type TextInputHandle } from '../../ui/components/TextInput';
 import { TouchableWithoutFeedback } from '../../ui/components/Touchable';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
-import { styles } from './HeartRateInput.styles';
 import { InputHeader } from './InputHeader';
+import { colors } from '../../ui/tokens/colors';
+import { textStyles } from '../../ui/tokens/textStyles';
 
 /** A number, or the empty text while the field is empty. */
 export type HeartRateValue = number | '';
@@ -132,3 +133,31 @@ function TrendHeartRateInput({
  * applies its limits only when the user leaves it.
  */
 export const HeartRateInput = memo(TrendHeartRateInput);
+
+const styles = StyleSheet.create({
+  container: { paddingLeft: 17, paddingRight: 11, paddingVertical: 8 },
+  box: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 60,
+    minWidth: 160,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.softPrimary,
+    borderRadius: 30,
+    marginBottom: 8,
+  },
+  fieldWrapper: { width: 72 },
+  field: {
+    ...textStyles['numeric-input'],
+    textAlign: 'right',
+    paddingLeft: 0,
+    paddingRight: 6,
+    paddingVertical: 0,
+  },
+  unit: { fontSize: 20 },
+  textPristine: { color: colors.lightGray },
+  textActive: { color: colors.black },
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderNode, screen } from '@testing-library/r
 import { useState, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests } from '../../test/trendsScreens';
 
 import { NumericInput, type NumericInputProps } from './NumericInput';

@@ -1,10 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
 import { roundDecimal } from '../../core/helpers/decimal';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n';
 import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps } from '../../ui/accessibility';
 import { Divider, type DividerProps } from '../../ui/components/Divider';
@@ -12,8 +10,8 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { InputHeader } from './InputHeader';
-import { styles } from './NumericInput.styles';
 import { formatFixed } from './trendValues';
+import { colors } from '../../ui/tokens/colors';
 
 export interface NumericInputProps {
   value: number;
@@ -108,7 +106,7 @@ function TrendNumericInput({
   testID = 'numeric-input',
 }: NumericInputProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const latest = useRef<StepperState>({
     value,
     onChange,
@@ -259,3 +257,34 @@ function TrendNumericInput({
  * limits; the first press of an untouched stepper only reports its value.
  */
 export const NumericInput = memo(TrendNumericInput);
+
+const BUTTON_SIZE = 44;
+
+const styles = StyleSheet.create({
+  container: { paddingLeft: 17, paddingRight: 11, paddingVertical: 8 },
+  capsule: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.softPrimary,
+    borderRadius: (BUTTON_SIZE + 12) / 2,
+    padding: 6,
+    marginBottom: 8,
+  },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPristine: { backgroundColor: colors.lightPrimary },
+  buttonActive: { backgroundColor: colors.secondary },
+  disabled: { opacity: 0.5 },
+  valueBox: { minWidth: 132, paddingHorizontal: 12, alignItems: 'center' },
+  value: { fontVariant: ['tabular-nums'], textAlign: 'center' },
+  unit: { fontSize: 20 },
+  textPristine: { color: colors.lightGray },
+  textActive: { color: colors.black },
+});

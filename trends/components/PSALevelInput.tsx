@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, StyleSheet } from 'react-native';
 
 import { count } from '../../core/helpers/text';
+import { useTranslation } from '../../i18n';
 import { accessibleName } from '../../ui/accessibility';
 import { Divider } from '../../ui/components/Divider';
 import { focusRef } from '../../ui/components/focusRef';
@@ -10,7 +10,7 @@ import { Text } from '../../ui/components/Text';
 import { TextInput, type TextInputHandle } from '../../ui/components/TextInput';
 import { TouchableWithoutFeedback } from '../../ui/components/Touchable';
 import { InputHeader } from './InputHeader';
-import { styles } from './PSALevelInput.styles';
+import { colors } from '../../ui/tokens/colors';
 
 export interface PSALevelInputProps {
   value: number;
@@ -138,3 +138,32 @@ function TrendPSALevelInput({
  * number above the maximum by the maximum with an error under the field.
  */
 export const PSALevelInput = memo(TrendPSALevelInput);
+
+const styles = StyleSheet.create({
+  container: { paddingLeft: 17, paddingRight: 11, paddingVertical: 8 },
+  capsule: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 60,
+    minWidth: 180,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.softPrimary,
+    borderRadius: 30,
+  },
+  capsuleError: { borderColor: colors.errorRed },
+  fieldWrapper: { width: 104 },
+  field: {
+    fontFamily: 'Avenir-Heavy',
+    fontSize: 28,
+    color: colors.black,
+    textAlign: 'right',
+    paddingLeft: 0,
+    paddingRight: 6,
+    paddingVertical: 0,
+  },
+  unit: { flexShrink: 1 },
+  error: { textAlign: 'center', marginTop: 6 },
+});

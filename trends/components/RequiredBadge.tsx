@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { Check } from '../../ui/icons/glyphs';
 import { colors } from '../../ui/tokens/colors';

@@ -1,13 +1,11 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
 import type { SettingsRoot } from '../../core/store/settings';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { selectors as indicatorSettingsSelectors } from '../store/trendIndicatorSettings';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
 import { Divider } from '../../ui/components/Divider';
 import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
@@ -19,7 +17,7 @@ import { selectFavoriteLimitReached } from '../store/trendIndicators';
 import { CheckboxHeartIcon } from './CheckboxHeartIcon';
 import { setTracked, toggleFavorite } from './indicatorSettings';
 import { RequiredBadge } from './RequiredBadge';
-import { styles } from './SettingTrendIndicatorListItem.styles';
+import { colors } from '../../ui/tokens/colors';
 
 export interface SettingTrendIndicatorListItemProps {
   indicator: TrendIndicatorRecord;
@@ -47,7 +45,7 @@ function SettingRow({
 }: SettingTrendIndicatorListItemProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const getSetting = useMemo(
     () => indicatorSettingsSelectors.makeGetTrendIndicatorById(indicator.id),
     [indicator.id],
@@ -133,3 +131,13 @@ function SettingRow({
 
 /** One indicator in the settings: favourite heart, title and track switch, or a drag handle. */
 export const SettingTrendIndicatorListItem = memo(SettingRow);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  left: { marginRight: 12 },
+  title: { flex: 1 },
+  right: { marginLeft: 12 },
+  heartDisabled: { opacity: 0.5 },
+  handle: { paddingVertical: 8 },
+});

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
 import {
   DraggableList,
@@ -24,7 +24,6 @@ import { metrics } from '../../ui/tokens/metrics';
 import { Heart } from './Heart';
 import { sameOrder } from './indicatorSettings';
 import { SettingTrendIndicatorListItem } from './SettingTrendIndicatorListItem';
-import { styles } from './SettingsTrendIndicators.styles';
 
 export interface SettingsTrendIndicatorsProps {
   /** The rows of the normal view, in their order (required ones first in side-effect mode). */
@@ -180,3 +179,32 @@ export function SettingsTrendIndicators({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  flex: { flex: 1 },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  column: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 4,
+  },
+  columnText: { flex: 1, textAlign: 'center' },
+  orderHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  requiredList: { marginBottom: 16 },
+  draggable: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.softGray },
+});

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
 import { SeedContent } from '../../content';
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests } from '../../test/trendsScreens';
 import type { Measurements } from './trendEntry';
 import { sliderValueLabel, TrendIndicator } from './TrendIndicator';

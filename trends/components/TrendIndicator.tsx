@@ -1,12 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { roundDecimal } from '../../core/helpers/decimal';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../core/records';
-import { getLocalizedText } from '../../i18n/localizedText';
-import { useLanguage } from '../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { Divider } from '../../ui/components/Divider';
 import { Slider } from '../../ui/components/Slider';
 import { IconButton } from '../../ui/components/Touchable';
@@ -16,9 +14,9 @@ import { selectors as trendsSelectors, type TrendsRootState } from '../store/tre
 import { HeartRateInput, type HeartRateValue } from './HeartRateInput';
 import { NumericInput } from './NumericInput';
 import { PSALevelInput } from './PSALevelInput';
-import { styles } from './TrendIndicator.styles';
 import { getStartValue, withMeasurement, type MeasurementsUpdater } from './trendEntry';
 import { formatFixed, storedDecimals } from './trendValues';
+import { colors } from '../../ui/tokens/colors';
 
 export interface TrendIndicatorProps {
   indicator: TrendIndicatorRecord;
@@ -70,7 +68,7 @@ function TrendIndicatorInput({
   defaultPristine = false,
 }: TrendIndicatorProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   // One lookup per input, so the entries are searched again only when they change.
   const getLatest = useMemo(() => trendsSelectors.makeGetLatestDataByTrendIndicatorId(), []);
   const latest = useSelector((state: TrendsRootState) => getLatest(state, indicator.id));
@@ -206,3 +204,7 @@ function TrendIndicatorInput({
  * type calls for, and the measurement it reports to its host.
  */
 export const TrendIndicator = memo(TrendIndicatorInput);
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, marginTop: 8 },
+});

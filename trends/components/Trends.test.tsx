@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { I18nFacade } from '../../i18n/runtime';
+import type { I18nFacade } from '../../i18n';
 import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
 import { getSideEffectBanner } from './SideEffectBanner';

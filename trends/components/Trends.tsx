@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
 import { actions as dailySuggestionActions } from '../../core/store/dailySuggestionActions';
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
@@ -26,8 +26,8 @@ import { TRIGGER_CLOSING_INDICATORS, type TriggerKey } from './intervalTriggers'
 import { getSideEffectBanner, SideEffectBanner } from './SideEffectBanner';
 import { buildTrendRecord, type Measurements } from './trendEntry';
 import { TrendIndicator } from './TrendIndicator';
-import { styles } from './Trends.styles';
 import { TrendsInformationSheet } from './TrendsInformationSheet';
+import { colors } from '../../ui/tokens/colors';
 
 export interface TrendsProps {
   /** The indicators to enter, in display order. */
@@ -192,3 +192,20 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  about: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 17,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  aboutIcon: { marginLeft: 8 },
+  dates: { backgroundColor: colors.white, marginTop: 8 },
+  datesSideEffect: { backgroundColor: colors.white },
+});

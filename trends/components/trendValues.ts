@@ -1,5 +1,5 @@
 import { roundDecimal } from '../../core/helpers/decimal';
-import { formatNumber, numberFormatEnGB, numberFormatNlNL } from '../../i18n/numberFormat';
+import { formatNumber, numberFormatEnGB, numberFormatNlNL } from '../../i18n';
 
 // Values that the trend inputs report are stored rounded to their
 // indicator's decimals, on the number's shortest decimal text.

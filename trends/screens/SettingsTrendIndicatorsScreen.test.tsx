@@ -2,8 +2,8 @@ import { BATCH } from '../../core/store/batch';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TrendIndicatorRecord } from '../../core/records';
+import type { I18nFacade } from '../../i18n';
 import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
-import type { I18nFacade } from '../../i18n/runtime';
 import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import { selectSettingsTrendIndicators } from '../store/trendIndicators';
 import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { I18nFacade } from '../../i18n';
 import { actions as indicatorSettingsActions } from '../store/trendIndicatorSettings';
-import type { I18nFacade } from '../../i18n/runtime';
 import { renderScreens, prepareScreenTests } from '../../test/trendsScreens';
 import {
   actionTypes as dailySuggestionActionTypes,

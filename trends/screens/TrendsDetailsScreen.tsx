@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { GraphView, TrendIndicatorRecord } from '../../core/records';
 import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
-import { getLocalizedText } from '../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { AreaChart } from '../components/charts/AreaChart';
@@ -21,11 +20,7 @@ import {
   type TrendWindow,
 } from '../components/overview/trendWindows';
 import { selectors as indicatorSelectors } from '../store/trendIndicators';
-import {
-  LANDSCAPE_RESERVED_HEIGHT,
-  PORTRAIT_CHART_HEIGHT,
-  styles,
-} from './TrendsDetailsScreen.styles';
+import { colors } from '../../ui/tokens/colors';
 
 const periods: readonly GraphView[] = ['day', 'week', 'month', 'year'];
 
@@ -143,3 +138,27 @@ export function TrendsDetailsScreen({
   const size = detailsChartSize(useWindowDimensions(), useSafeAreaInsets());
   return <TrendsDetails trendIndicator={trendIndicator} width={size.width} height={size.height} />;
 }
+
+/** The chart's height in portrait. */
+const PORTRAIT_CHART_HEIGHT = 260;
+/** In landscape the chart takes the window height less the header, the rows above and this much. */
+const LANDSCAPE_RESERVED_HEIGHT = 132 + 100;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  periods: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  period: { borderBottomWidth: 2, paddingVertical: 4, paddingHorizontal: 8 },
+  activePeriod: { borderBottomColor: colors.secondary },
+  inactivePeriod: { borderBottomColor: 'transparent' },
+  activePeriodText: { color: colors.secondary },
+  inactivePeriodText: { color: colors.lightGray },
+  // Dragging over the dates would select them, and a second drag would then
+  // drag the selection away instead of paging.
+  swipeArea: { userSelect: 'none' } as ViewStyle,
+  pagerButton: { paddingHorizontal: 16, paddingVertical: 8, width: undefined },
+});

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { useTranslation } from '../../i18n';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { Icons } from '../../ui/icons/Icons';

@@ -2,14 +2,14 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n';
 import { TopTabBar, type TopTabBarProps } from '../../ui/components/TopTabBar';
 import {
   TrendIndicatorContext,
   type NavigationParent,
   type TrendIndicatorContextValue,
-} from './TrendIndicatorContext';
+} from '../components/TrendIndicatorContext';
 import { TrendsViewScreen } from './TrendsViewScreen';
 
 export interface TrendsParams {

@@ -5,7 +5,7 @@ import { DrugModuleTrendsOverview } from '../components/overview/DrugModuleTrend
 import { EmptyStateTrends } from '../components/overview/EmptyStateTrends';
 import { TrendsOverview } from '../components/overview/TrendsOverview';
 import { selectEnabledTrendIndicators } from '../store/trendIndicators';
-import { useTrendIndicatorContext } from './TrendIndicatorContext';
+import { useTrendIndicatorContext } from '../components/TrendIndicatorContext';
 
 export interface TrendsViewParams {
   view: 'week' | 'month' | 'year';

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { select } from '../../platform/os';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
-import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { SheetHost } from './SheetHost';
 import { Text } from './Text';
@@ -39,7 +39,7 @@ function KitActionSheet({
   onRequestClose,
   testID = 'action-sheet',
 }: ActionSheetProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 };
   return (

@@ -6,13 +6,14 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  StyleSheet,
 } from 'react-native';
 
 import { accessibleName, controlProps, type NamedBy } from '../accessibility';
-import { buttonStyles } from './Button.styles';
-import { buttonThemes, type ButtonThemeName } from './buttonThemes';
+import { buttonThemes, type ButtonThemeName, type ButtonTheme } from './buttonThemes';
 import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './Touchable';
+import { select } from '../../platform/os';
 
 interface ButtonOwnProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -92,3 +93,34 @@ function KitButton({
 
 /** The filled, pill-shaped push button, 44 high, in the themes "default", "primary" and "outline". */
 export const Button = memo(KitButton);
+
+const buttonLayout = StyleSheet.create({
+  container: {
+    height: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginRight: 4 },
+  overBorder: { margin: -1 },
+});
+
+/** The five style entries of a button drawn in `theme`. */
+function buttonStyles(theme: ButtonTheme) {
+  return {
+    body: {
+      backgroundColor: theme.backgroundColor,
+      borderRadius: 22,
+      ...(theme.borderColor ? { borderWidth: 1, borderColor: theme.borderColor } : null),
+    },
+    // the outline's border lies over the row, so every theme stays 44 high
+    container: theme.borderColor
+      ? [buttonLayout.container, buttonLayout.overBorder]
+      : buttonLayout.container,
+    icon: buttonLayout.icon,
+    spinnerColor: theme.spinnerColor,
+    label: { color: theme.textColor, marginTop: select({ ios: 0, android: 2 }) },
+  };
+}

@@ -1,15 +1,15 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { Icons } from '../icons/Icons';
-import { useKitTranslation } from '../translate';
 import { colors } from '../tokens/colors';
 import { sharedStyles } from '../tokens/sharedStyles';
 import { CheckboxIcon, Radio } from './Checkbox';
-import { choiceListStyles as styles } from './choices.styles';
 import { InformationModal } from './InformationModal';
 import { ListItem } from './ListItem';
 import { IconButton } from './Touchable';
+import { fade } from '../tokens/fade';
 
 export interface ChoiceOption {
   value: string;
@@ -52,7 +52,7 @@ function ChoiceList({
   mark,
   onPressOption,
 }: ChoiceListProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const { modal, showModal, hideModal } = useInformationModal();
   return (
     <View
@@ -172,3 +172,15 @@ function KitCheckboxGroupList({
 
 /** A list of options of which any number are chosen. */
 export const CheckboxGroupList = memo(KitCheckboxGroupList);
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 8 },
+  activeItem: { backgroundColor: fade(colors.secondary, 0.85) },
+  rightButton: { marginVertical: 0, alignSelf: 'stretch', flexDirection: 'row' },
+  infoButton: {
+    paddingHorizontal: 8,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

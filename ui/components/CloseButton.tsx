@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
+import { useTranslation } from '../../i18n';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
-import { useKitTranslation } from '../translate';
 import { IconButton, TouchableOpacity } from './Touchable';
 
 const doNothing = () => undefined;
@@ -20,7 +20,7 @@ export function CloseButton({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -42,7 +42,7 @@ export function CloseButton({
 export function HeaderModalBackButton({ onPress }: { onPress?: unknown }) {
   // Read without the hook that throws, so the button also stands outside a navigator.
   const navigation = useContext(NavigationContext);
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const handler =
     typeof onPress === 'function' ? (onPress as () => void) : () => navigation?.goBack();
   return (

@@ -3,13 +3,13 @@ import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { Icons } from '../icons/Icons';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { sharedStyles } from '../tokens/sharedStyles';
-import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { PickerSheet } from './PickerSheet';
 import { countryPickerStyles as styles, sheetStyles } from './pickers.styles';
@@ -51,7 +51,7 @@ function KitCountryPicker({
   cancelButtonText,
   testID = 'country-picker',
 }: CountryPickerProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel);
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue);

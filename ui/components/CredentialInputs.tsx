@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { EmailAddress, Password } from '../icons/glyphs';
 import { scaledTextStyle } from '../../platform/fontScaling';
 import { fieldName } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { sharedStyles } from '../tokens/sharedStyles';
-import { useKitTranslation } from '../translate';
 import { Divider } from './Divider';
 import { focusRef } from './focusRef';
 import { fieldColors, fieldText } from './inputLook';
@@ -121,7 +121,7 @@ const EmailInputBase = forwardRef<PlatformTextInput, EmailInputProps>(function E
   { editable = true, textContentType = 'username', ...props },
   ref,
 ) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   return (
     <CredentialRow
       {...props}
@@ -148,7 +148,7 @@ const PasswordInputBase = forwardRef<PlatformTextInput, PasswordInputProps>(func
   { placeholder, textContentType = 'password', ...props },
   ref,
 ) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   return (
     <CredentialRow
       {...props}

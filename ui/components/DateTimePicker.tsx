@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { dateFormat, useTranslation } from '../../i18n';
 import {
   DateTimePickerControl,
   type DateTimePickerControlProps,
@@ -11,7 +12,6 @@ import { followsIOS, select } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
-import { dateFormat, useKitTranslation } from '../translate';
 import { ArrowDropDown } from './ArrowDropDown';
 import { Divider, type DividerProps } from './Divider';
 import { PickerSheet } from './PickerSheet';
@@ -59,7 +59,10 @@ function KitDateTimePicker({
   cancelButtonText,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
-  const { t, language } = useKitTranslation();
+  const {
+    t,
+    i18n: { language },
+  } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel) ?? '';
   const [isVisible, setVisible] = useState(false);
   const [held, setHeld] = useState(value);

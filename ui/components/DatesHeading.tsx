@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { intlDateFormat, useKitTranslation } from '../translate';
+import { intlDateFormat, useTranslation } from '../../i18n';
 import { Text } from './Text';
 
 const options = { day: 'numeric', month: 'short', year: 'numeric' } as const;
@@ -17,7 +17,7 @@ export function datesHeadingText(startDate: Date, endDate: Date, language: strin
 }
 
 export function DatesHeading({ startDate, endDate }: { startDate: Date; endDate: Date }) {
-  const { language } = useKitTranslation();
+  const { language } = useTranslation().i18n;
   return (
     <Text type="button" style={styles.heading}>
       {datesHeadingText(startDate, endDate, language)}

@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
 import { elevationShadow } from '../tokens/elevationShadow';
-import { useKitTranslation } from '../translate';
 import { SheetHost } from './SheetHost';
 import { TouchableOpacity } from './Touchable';
 
@@ -28,7 +28,7 @@ function KitModal({
   backdropColor = colors.primary,
   testID = 'modal',
 }: ModalProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   return (
     <SheetHost
       visible={visible}

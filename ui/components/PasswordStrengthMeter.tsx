@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useKitTranslation } from '../translate';
+import { useTranslation } from '../../i18n';
 import { calculateBarWidth, calculateLevel, scorePassword } from './passwordStrength';
 import { Text } from './Text';
 
@@ -21,7 +21,7 @@ export function PasswordStrengthMeter({
   marginHorizontal = 8,
   onChange = doNothing,
 }: PasswordStrengthMeterProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const trackWidth = windowWidth - 2 * marginHorizontal;
   const score = scorePassword(password, minLength);

@@ -3,11 +3,11 @@ import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
-import { useKitTranslation } from '../translate';
 import type { PickerItem } from './CountryPicker';
 import { Divider, type DividerProps } from './Divider';
 import { PickerSheet } from './PickerSheet';
@@ -74,7 +74,7 @@ function KitPicker({
   cancelButtonText,
   testID = 'picker',
 }: PickerProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel) ?? placeholderText;
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue || defaultValue);

@@ -16,8 +16,8 @@ import Reanimated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
-import { useKitTranslation } from '../translate';
 
 export interface SheetHostProps {
   visible: boolean;
@@ -50,7 +50,7 @@ export function SheetHost({
   style,
   testID,
 }: SheetHostProps) {
-  const { t } = useKitTranslation();
+  const { t } = useTranslation();
   // The window is a dialog only once it has come in (on the web it has no
   // role while it fades in): the name is given from then on.
   const [shown, setShown] = useState(false);

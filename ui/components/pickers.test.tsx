@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { createI18n, type I18nFacade } from '../../i18n/runtime';
+import { createI18n, type I18nFacade } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';
 
 import { CountryPicker } from './CountryPicker';

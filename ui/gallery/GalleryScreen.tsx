@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { i18n } from '../../i18n/i18n';
-import { TranslationProvider } from '../../i18n/TranslationProvider';
+import { i18n, TranslationProvider } from '../../i18n';
 import { Text } from '../components/Text';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';

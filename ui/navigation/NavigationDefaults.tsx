@@ -2,11 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLocale } from '../../i18n';
 import { Text } from '../components/Text';
 import { colors } from '../tokens/colors';
 import type { TextStyleName } from '../tokens/textStyles';
 import { textStyles } from '../tokens/textStyles';
-import { useLocale } from '../../i18n/LocaleContext';
 
 // The header and screen settings every stack of the app starts from. Header
 // titles are drawn by the kit's Text with font scaling off, so a large system

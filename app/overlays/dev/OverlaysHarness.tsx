@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -11,7 +11,7 @@ import { rootWatcher } from '../../sagas/rootSaga';
 import rootReducer from '../../store/rootReducer';
 import { actions } from '../../../core/store/ui';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from '../index';
-import { styles } from './OverlaysHarness.styles';
+import { colors } from '../../../ui/tokens';
 
 // Test builds only: the given screen with the global overlays over it, a
 // store running the app's watchers, and controls that set the interface
@@ -95,3 +95,19 @@ export function OverlaysHarness({ children }: { children: ReactNode }) {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+  },
+  control: { backgroundColor: colors.secondary },
+});

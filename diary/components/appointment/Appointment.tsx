@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { AppointmentRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { getTimeZone } from '../../../platform/device';
 import { followsIOS } from '../../../platform/os';
 import { randomUUID } from '../../../platform/random';

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { actions as apiActions } from '../../../backend/store/api';
@@ -14,8 +13,7 @@ import { isOfType } from '../../../core/helpers/collections';
 import { toDeepLink } from '../../../core/navigation/deepLinks';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { MessageRecord, NotificationRecord } from '../../../core/records';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../../i18n';
 import { openExternalUrl } from '../../../platform/linking';
 import { BottomActionBar } from '../../../ui/components/BottomActionBar';
 import { Button } from '../../../ui/components/Button';
@@ -59,7 +57,7 @@ export interface MessageProps {
  */
 export function Message({ message, customOnPress }: MessageProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const isNotification = isOfType(message, 'showInMailbox');

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isOfType } from '../../../core/helpers/collections';
 import type { MessageRecord, NotificationRecord } from '../../../core/records';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import type { TextProps } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
@@ -24,7 +23,7 @@ const readTitle: Partial<TextProps> = {
 
 /** A message or notification as a list row: its title, heavy while unread, and its date. */
 function MessageRow({ message, onPress, dividerTop = false }: MessageListItemProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const press = useCallback(() => onPress?.(), [onPress]);
   const icon =
     message.important === true

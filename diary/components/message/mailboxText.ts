@@ -1,4 +1,4 @@
-import { fallbackLng } from '../../../i18n/namespaces';
+import { fallbackLng } from '../../../i18n';
 
 /**
  * A message's or notification's title or body in the current language: the

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { NoteRecord } from '../../../core/records';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { useTranslation } from '../../../i18n';
 import { followsIOS } from '../../../platform/os';
 import { randomUUID } from '../../../platform/random';
 import { BottomActionBar, type BottomAction } from '../../../ui/components/BottomActionBar';
@@ -40,7 +39,7 @@ const keepKeyboard = () => undefined;
 /** The note form: its date and time, a title and the text; a stored note can also be shared and deleted. */
 export function Note({ note, appointmentId }: NoteProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { useTranslation } from '../../../i18n';
 import { IconButton } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
 import * as notes from '../../store/notes';
@@ -13,7 +12,7 @@ import { shareNotesAsync } from './shareNotes';
 /** The header's share icon for a list of notes: shares the stored notes, newest first; none, no icon. */
 export function NotesShareButton({ noteIds = EmptyFrozenArray }: { noteIds?: readonly string[] }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const select = useMemo(() => notes.selectors.makeGetByIds(), []);
   const shared = useSelector((state: Parameters<typeof select>[0]) => select(state, noteIds));
   if (shared.length === 0) return null;

@@ -1,6 +1,6 @@
 import type { NoteRecord } from '../../../core/records';
 import { log } from '../../../core/log';
-import { dateFormat } from '../../../i18n/dateFormat';
+import { dateFormat } from '../../../i18n';
 import { shareTextAsync } from '../../../platform/share';
 
 /**

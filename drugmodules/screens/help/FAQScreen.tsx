@@ -1,9 +1,8 @@
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
 import { useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Trans } from '../../../i18n';
+import { Trans, useTranslation } from '../../../i18n';
 import { Link } from '../../../ui/components/Link';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';

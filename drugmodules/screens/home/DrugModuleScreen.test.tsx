@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import type { I18nFacade } from '../../../i18n/runtime';
+import type { I18nFacade } from '../../../i18n';
 import { makeTestStore, userState } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
 import { drawingArt } from '../../../ui/icons/glyphArt';

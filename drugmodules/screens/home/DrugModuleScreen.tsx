@@ -7,19 +7,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import { isDrugModule } from '../../../core/config';
 import { useBackHandler } from '../../../core/hooks/useBackHandler';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
-import { drugModuleTint } from '../../../ui/tokens/colors';
+import { drugModuleTint, colors } from '../../../ui/tokens/colors';
 import { SideEffectReportingBlock } from '../../components/SideEffectReportingBlock';
 import { DrugModuleLeaveModal, DrugModuleWelcomeModal } from './DrugModuleModals';
-import { styles } from './DrugModuleScreen.styles';
 
 export interface DrugModuleParams {
   drugModule?: string;
@@ -198,3 +197,16 @@ export function DrugModuleScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+  subtitle: { paddingHorizontal: 16, paddingVertical: 16 },
+  blocks: { paddingVertical: 24, marginTop: 24 },
+  leave: { alignSelf: 'center', minWidth: 200 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+  },
+});

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Markdown } from '../../../ui/components/Markdown';
 import { colors } from '../../../ui/tokens/colors';
 import { useDrugModuleRoute } from './useDrugModuleRoute';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getUnixTime } from '../../../core/helpers/time';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Markdown } from '../../../ui/components/Markdown';
 import { Modal } from '../../../ui/components/Modal';

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,7 +7,7 @@ import {
   actions as dailySuggestionActions,
   intervalTriggerIds,
 } from '../../../core/store/dailySuggestionActions';
-import { dateFormat, useLanguage } from '../../../i18n';
+import { dateFormat, type Translate, useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/linking';
 import { actions as uiActions } from '../../../core/store/ui';
@@ -17,7 +16,6 @@ import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
 import { shareTextWithFeedbackAsync } from '../../../ui/shareText';
-import type { Translate } from '../../../ui/translate';
 import { colors } from '../../../ui/tokens/colors';
 import { DrugModuleData } from '../../store/drugModuleData';
 import { isConsented, useDrugModuleRoute } from './useDrugModuleRoute';
@@ -133,7 +131,7 @@ export function MyResearchView({
 /** A drug module's research area. Opening it closes the reminder to fill in the research form. */
 export function MyResearchScreen() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { drugModule, record } = useDrugModuleRoute();

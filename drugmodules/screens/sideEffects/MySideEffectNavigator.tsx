@@ -8,12 +8,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isDrugModule } from '../../../core/config';
 import type { TrendIndicatorRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import {
   EmptyStateTrendIndicators,
   Trends,

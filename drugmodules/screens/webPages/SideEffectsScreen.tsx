@@ -8,15 +8,20 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isDrugModule } from '../../../core/config';
 import { actions as uiActions } from '../../../core/store/ui';
+import { useTranslation } from '../../../i18n';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';
-import { WebView, type WebViewMessageEvent, type WebViewSource } from '../../../platform/webView';
+import {
+  WebView,
+  isWebViewLoadAllowed,
+  type WebViewMessageEvent,
+  type WebViewSource,
+} from '../../../platform/webView';
 import { DrugModuleData } from '../../store/drugModuleData';
 import {
   ShareHeaderButton,
@@ -101,7 +106,8 @@ export function SideEffectsScreen() {
   );
 
   const onShouldStartLoadWithRequest = useCallback(({ url }: { url: string }) => {
-    if (!url.includes('.pdf')) return true;
+    // A leaflet is a web address; the view refuses any other scheme by itself.
+    if (!url.includes('.pdf') || !isWebViewLoadAllowed(url)) return true;
     setPdfUrl(url);
     if (followsIOS) return true;
     setGuideSource(viewerAddress(url));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import type { I18nFacade } from '../../../i18n/runtime';
+import type { I18nFacade } from '../../../i18n';
 import { clearShares, inspectShares } from '../../../platform/share.node';
 import { UNKNOWN_PAGE, clearWebViews, inspectWebView } from '../../../platform/webView.node';
 import { makeTestStore, userState } from '../../../test/store';
@@ -157,6 +157,23 @@ describe('TreatmentGuideScreen', () => {
     expect(currentRoute()).toBe('SideEffects');
     openURL.mockRestore();
   });
+
+  it.each(['javascript:alert(1)//leaflet.pdf', 'file:///data/leaflet.pdf', 'data:,leaflet.pdf'])(
+    'a leaflet link of a refused scheme (%s) loads nothing and keeps the guide header',
+    (url) => {
+      openGuide();
+      loaded();
+      let followed: boolean | undefined;
+      act(() => {
+        followed = web().followLink(url);
+      });
+      expect(followed).toBe(false);
+      expect(web().loaded).toEqual([]);
+      expect(screen.queryByTestId('web-page-share')).toBeNull();
+      expect(screen.getByTestId('web-page-text-size')).toBeTruthy();
+      expect(html()).toBe(GUIDE);
+    },
+  );
 
   it('tries a failed load once more, then restores the guide', () => {
     jest.useFakeTimers();

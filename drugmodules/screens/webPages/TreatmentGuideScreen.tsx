@@ -7,17 +7,22 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfig, isDrugModule, type DrugModuleId } from '../../../core/config';
 import { actions as dailySuggestionActions } from '../../../core/store/dailySuggestionActions';
 import { actions as uiActions, type ToastRequest } from '../../../core/store/ui';
+import { useTranslation } from '../../../i18n';
 import { openExternalUrl } from '../../../platform/linking';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../platform/orientation';
 import { followsIOS } from '../../../platform/os';
-import { WebView, type WebViewHandle, type WebViewSource } from '../../../platform/webView';
+import {
+  WebView,
+  isWebViewLoadAllowed,
+  type WebViewHandle,
+  type WebViewSource,
+} from '../../../platform/webView';
 import { guidePageCounts } from '../../pages';
 import { DrugModuleData } from '../../store/drugModuleData';
 import {
@@ -190,7 +195,9 @@ export function TreatmentGuideScreen() {
         openExternalUrl(url).catch(() => false);
         return false;
       }
-      if (/\.pdf$/i.test(url)) {
+      // A leaflet is a web address: one the view refuses to load (javascript:, file:,
+      // data:) must not switch the header to sharing it.
+      if (/\.pdf$/i.test(url) && isWebViewLoadAllowed(url)) {
         setPdfUrl(url);
         setPdfMode(true);
         if (!followsIOS) {

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import type { ToastRequest } from '../../../core/store/ui';
+import type { Translate } from '../../../i18n';
 import { BLANK_PAGE } from '../../../platform/webView';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
 import { shareTextWithFeedbackAsync } from '../../../ui/shareText';
-import type { Translate } from '../../../ui/translate';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 

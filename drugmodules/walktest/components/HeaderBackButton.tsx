@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { colors } from '../../../ui/tokens/colors';

@@ -11,8 +11,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { TopTabBar, type TopTabBarProps } from '../../../ui/components/TopTabBar';
 import { colors } from '../../../ui/tokens/colors';
 import { useDefaultStackOptions } from '../../../ui/navigation/NavigationDefaults';

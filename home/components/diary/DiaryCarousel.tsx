@@ -1,20 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import {
   Carousel as SnappingCarousel,
   type CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { messages, notifications } from '../../../diary';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Appointment, Message, Note, Photo, Recording } from '../../../ui/icons/glyphs';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
-import { CARD_SIZE, SLOT_WIDTH, styles } from './DiaryCarousel.styles';
 import {
   DIARY_CARDS,
   openingCardIndex,
@@ -22,6 +21,7 @@ import {
   type DiaryCard,
   type DiaryCardId,
 } from './diaryCards';
+import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 
 const glyphs: Record<DiaryCardId, ComponentType<{ size?: number; color?: string }>> = {
   appointments: Appointment,
@@ -119,3 +119,36 @@ function DiaryCarouselView() {
 export const DiaryCarousel = memo(DiaryCarouselView);
 
 export { CARD_SIZE };
+
+/** Each card's slot in the row; the card sits in it with 8 either side. */
+const SLOT_WIDTH = 140;
+const CARD_SIZE = 124;
+const BADGE_SIZE = 28;
+
+const styles = StyleSheet.create({
+  row: { height: CARD_SIZE + 8 + 8 },
+  card: {
+    width: CARD_SIZE,
+    height: CARD_SIZE,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: metrics.defaultBorderRadius,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevationShadow(3),
+  },
+  label: { marginTop: 4, color: colors.primary },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 13, lineHeight: 16 },
+});

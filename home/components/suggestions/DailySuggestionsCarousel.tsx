@@ -5,15 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { useTranslation } from '../../../i18n';
 import { openExternalUrl } from '../../../platform/linking';
 import type { DailySuggestionRecord } from '../../../core/records';
 import { getUnixTime } from '../../../core/helpers/time';
 import { navigate } from '../../../core/navigation/navigationService';
 import { actions } from '../../../core/store/dailySuggestionActions';
-import { useLanguage } from '../../../i18n/useLanguage';
 import { getSuggestionDefinition } from '../../store/suggestionDefinitions';
 import { Carousel } from './Carousel';
 import { buildCards, hasAction, pressTarget } from './suggestionCards';
@@ -36,7 +35,7 @@ function openRoute(navigation: Navigation, screen: string, params: Record<string
 
 function DailySuggestionsCarouselView({ items }: DailySuggestionsCarouselProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
   const cards = useMemo(() => buildCards(items, language), [items, language]);

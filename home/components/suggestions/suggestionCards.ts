@@ -1,6 +1,6 @@
 import type { SuggestionDefinition } from '../../../content';
 import type { DailySuggestionRecord } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
+import { getLocalizedText } from '../../../i18n';
 import { colors } from '../../../ui/tokens/colors';
 import { getSuggestionDefinition } from '../../store/suggestionDefinitions';
 import type { CarouselItem } from './Carousel';

@@ -3,9 +3,9 @@ import { startOfDay, subWeeks } from 'date-fns';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { useTranslation } from 'react-i18next';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';

@@ -1,13 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  View,
+  type KeyboardTypeOptions,
+  StyleSheet,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { photos, PhotoListItem } from '../../../diary';
 import type { ContactRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/linking';
 import { followsIOS } from '../../../platform/os';
@@ -25,7 +31,6 @@ import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import * as contacts from '../../store/contacts';
 import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
-import { contactStyles as styles } from './Contact.styles';
 import {
   canSaveContact,
   ContactFormActions,
@@ -279,3 +284,40 @@ export function Contact({ contact, contentModule }: ContactProps) {
     </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  separator: { height: 24, backgroundColor: colors.softerPrimary },
+  pinRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 17,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  pinText: { marginLeft: 8 },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  actionField: { flex: 1 },
+  actionGlyph: { paddingHorizontal: 17, paddingVertical: 12 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 17,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  linkTexts: { flex: 1 },
+  linkValue: { color: colors.secondary, textDecorationLine: 'underline', marginTop: 4 },
+  heading: { paddingHorizontal: 17, paddingTop: 24, paddingBottom: 8 },
+  modalBody: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 16 },
+  modalText: { marginTop: 12, marginBottom: 24 },
+});

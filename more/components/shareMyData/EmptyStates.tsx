@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../i18n';
 import { EmptyState } from '../../../ui/components/EmptyState';
 import { ShareMyDataButton } from './ShareMyDataButton';
 

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import type { HospitalAccessCodeRecord } from '../../../core/records';
 import { actions as uiActions } from '../../../core/store/ui';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { Button } from '../../../ui/components/Button';
 import { Divider } from '../../../ui/components/Divider';
@@ -24,7 +22,7 @@ const doNothing = () => undefined;
 /** A data share in detail: the hospital, when it began, the note and the data access key. */
 export function HospitalAccessCode({ record }: { record: HospitalAccessCodeRecord }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useHospitalName(record.hospitalId);

@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { HospitalAccessCodeRecord } from '../../../core/records';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { dateFormat, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Icons } from '../../../ui/icons/Icons';
 import { useHospitalName } from './useHospitalName';
@@ -16,7 +14,7 @@ export interface HospitalAccessCodeListItemProps {
 
 /** One data share: the hospital's name over the day and time the key was granted. */
 function Row({ record, dividerTop, onPress }: HospitalAccessCodeListItemProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const name = useHospitalName(record.hospitalId);
   return (
     <ListItem

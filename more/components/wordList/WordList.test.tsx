@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { WordRecord } from '../../../content/types';
-import type { I18nFacade } from '../../../i18n/runtime';
+import type { I18nFacade } from '../../../i18n';
 import { HighlightedText } from '../../../ui/components/HighlightedText';
 import { prepareScreenTests } from '../../../test/trendsScreens';
 import { WordList } from './WordList';

@@ -10,11 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { AppConfig } from '../../../core/config';
 import type { WordRecord } from '../../../content/types';
-import { Trans } from '../../../i18n';
+import { Trans, useTranslation } from '../../../i18n';
 import { Link } from '../../../ui/components/Link';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';

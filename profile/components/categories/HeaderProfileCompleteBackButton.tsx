@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
-import { useLocale } from '../../../i18n/LocaleContext';
+import { useLocale } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { IconButton } from '../../../ui/components/Touchable';
 import { colors } from '../../../ui/tokens/colors';

@@ -3,7 +3,7 @@ import { SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileQuestionCategorySection } from '../../../core/records';
-import { useLocale } from '../../../i18n/LocaleContext';
+import { useLocale } from '../../../i18n';
 import { Progress } from '../../../ui/components/Progress';
 import { Text } from '../../../ui/components/Text';
 import type { ProfileProgress } from '../../store/profileProgress';

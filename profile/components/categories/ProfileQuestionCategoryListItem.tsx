@@ -2,9 +2,7 @@ import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ProfileQuestionCategorySection } from '../../../core/records';
-import { getLocalizedText, tWithPlurals } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { useLocale } from '../../../i18n/LocaleContext';
+import { getLocalizedText, tWithPlurals, useLocale, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import { profileQuestionCategoryContrastMediumIcons } from '../../../ui/icons/Icons';
 import { calculateProgress } from '../../store/profileProgress';
@@ -15,7 +13,7 @@ type Root = Parameters<typeof answersSelectors.getAll>[0];
 
 function CategoryListItem({ category }: { category: ProfileQuestionCategorySection }) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const countAnswered = useMemo(() => answersSelectors.makeCountByProfileQuestionIds(), []);
   const answered = useSelector((state: Root) => countAnswered(state, category.data));
   const { fraction } = calculateProgress(category.data.length, answered);

@@ -6,8 +6,7 @@ import type {
   ProfileQuestionAnswerStateRecord,
   ProfileQuestionRecord,
 } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
@@ -67,7 +66,7 @@ function QuestionListItem({
   itemIndex = 0,
   isLastItem = false,
 }: ProfileQuestionListItemProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const getQuestion = useMemo(() => questionsSelectors.makeGetById(), []);
   const getAnswer = useMemo(() => answersSelectors.makeGetByProfileQuestionId(), []);
   const found = useSelector((state: Root) => getQuestion(state, questionId));

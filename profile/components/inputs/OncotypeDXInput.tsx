@@ -2,9 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { useLocale } from '../../../i18n/LocaleContext';
+import { getLocalizedText, useLocale, useTranslation } from '../../../i18n';
 import { CheckboxIcon } from '../../../ui/components/Checkbox';
 import { Divider } from '../../../ui/components/Divider';
 import { focusRef } from '../../../ui/components/focusRef';
@@ -36,7 +34,7 @@ export function OncotypeDXInput({
   decimals = 1,
 }: OncotypeDXInputProps) {
   const { t } = useLocale();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const field = useRef<TextInputHandle>(null);
   // Seeded once: a later value from the caller does not reset what is typed.
   const [text, setText] = useState(() => (value === UNKNOWN_SCORE ? '' : String(value)));

@@ -3,8 +3,7 @@ import { memo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { controlProps } from '../../../ui/accessibility';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
@@ -49,7 +48,7 @@ function MedicalConditionInput({
   buttonMargin = 4,
 }: ProfileQuestionMedicalConditionInputProps) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [describedId, setDescribedId] = useState<string | null>(null);
   const buttonWidth = (width - 2 * paddingHorizontal) / 2 - 2 * buttonMargin;
   const options = question.answers ?? [];

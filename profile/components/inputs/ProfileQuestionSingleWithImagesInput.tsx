@@ -2,9 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import type { ProfileQuestionRecord } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
-import { useLocale } from '../../../i18n/LocaleContext';
+import { getLocalizedText, useLocale, useTranslation } from '../../../i18n';
 import { Radio } from '../../../ui/components/Checkbox';
 import { InformationModal } from '../../../ui/components/InformationModal';
 import { ListItem } from '../../../ui/components/ListItem';
@@ -41,7 +39,7 @@ function SingleWithImagesInput({
   buttonMargin = 4,
 }: ProfileQuestionSingleWithImagesInputProps) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const { t } = useLocale();
   const [information, setInformation] = useState(closed);
   const hide = useCallback(() => setInformation(closed), []);

@@ -1,8 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import type { ProfileQuestionAnswerRecord, ProfileQuestionRecord } from '../../../core/records';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { controlProps } from '../../../ui/accessibility';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
@@ -28,7 +27,7 @@ export function ProfileQuestionTNMInput({
   buttonMargin = 4,
 }: ProfileQuestionTNMInputProps) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [dontKnow, ...stages] = question.answers ?? [];
   if (!dontKnow) return null;
   const available = width - 2 * paddingHorizontal;

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SeedContent } from '../../../content';
 import type { ProfileQuestionRecord } from '../../../core/records';
-import { i18n as appI18n } from '../../../i18n';
-import type { I18nFacade } from '../../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../../i18n';
 import { prepareScreenTests } from '../../../test/trendsScreens';
 import { OncotypeDXInput } from './OncotypeDXInput';
 import { ProfileQuestionMedicalConditionInput } from './ProfileQuestionMedicalConditionInput';

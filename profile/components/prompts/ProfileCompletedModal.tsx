@@ -9,7 +9,7 @@ import {
   selectors as settingsSelectors,
 } from '../../../core/store/settings';
 import { actions as uiActions, selectors as uiSelectors } from '../../../core/store/ui';
-import { useLocale } from '../../../i18n/LocaleContext';
+import { useLocale } from '../../../i18n';
 import { reports } from '../../../reports';
 import { Button } from '../../../ui/components/Button';
 import { Modal } from '../../../ui/components/Modal';

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { actions as settingsActions } from '../../../core/store/settings';
 import { actions as uiActions } from '../../../core/store/ui';
-import { i18n as appI18n } from '../../../i18n';
-import type { I18nFacade } from '../../../i18n/runtime';
+import { i18n as appI18n, type I18nFacade } from '../../../i18n';
 import { makeTestStore, stopTestStores } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
 import * as profileQuestionAnswers from '../../store/profileQuestionAnswers';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { useTranslation } from 'react-i18next';
 
-import { getLocalizedText } from '../../../i18n';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { Divider } from '../../../ui/components/Divider';
 import { Markdown } from '../../../ui/components/Markdown';
 import { Text } from '../../../ui/components/Text';
@@ -27,7 +25,7 @@ export function DecisionAidAccordion({
   style,
 }: DecisionAidAccordionProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const toggle = (id: string) => setOpen((current) => ({ ...current, [id]: !current[id] }));
 

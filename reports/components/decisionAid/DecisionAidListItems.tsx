@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { getLocalizedText } from '../../../i18n';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { colors } from '../../../ui/tokens/colors';
@@ -28,7 +26,7 @@ export function DecisionAidListItems({
   state,
 }: DecisionAidListItemsProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const answered = Object.keys(state.scores).length > 0;
   const ranked = answered ? rankPathwayOptions(state.scores, riskProfile) : [];
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DecisionAidQuestionRecord } from '../../../content/types';
-import { getLocalizedText } from '../../../i18n';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { InformationModal } from '../../../ui/components/InformationModal';
 import { ListItem } from '../../../ui/components/ListItem';
@@ -73,7 +71,7 @@ export function DecisionAidQuestion({
   onNext,
 }: DecisionAidQuestionProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [information, setInformation] = useState(false);
   const title = getLocalizedText(question.title, language) ?? '';
   const description = getLocalizedText(question.description, language) ?? '';
@@ -220,7 +218,7 @@ export function DecisionAidPreferences({
   onBackToReport: () => void;
 }) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   return (
     <View style={styles.preferences} testID="decision-aid-preferences">
       <TouchableOpacity

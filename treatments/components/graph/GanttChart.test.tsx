@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Animated } from 'react-native';
 
 import type { TreatmentRecord } from '../../../core/records';
-import type { I18nFacade } from '../../../i18n/runtime';
+import type { I18nFacade } from '../../../i18n';
 import { makeTestStore } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
 import { DEFAULT_VISIBLE_MILLIS } from './constants';

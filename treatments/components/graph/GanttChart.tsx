@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
+import { dateFormat, useTranslation } from '../../../i18n';
 import { isWeb } from '../../../platform/os';
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { useLanguage } from '../../../i18n/useLanguage';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
-import { styles } from './GanttChart.styles';
 import {
   contentWidth,
   getTreatmentColor,
@@ -24,6 +21,8 @@ import {
 import { Label } from './Label';
 import { MonthLines } from './MonthLines';
 import { TodayLine, TodayMarker } from './TodayMarker';
+import { colors } from '../../../ui/tokens/colors';
+import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 
 /** The chart's horizontal scroll view, as the wrapper and the minimap reach it. */
 export type HorizontalScrollView = {
@@ -106,7 +105,7 @@ function KitGanttChart({
   reset,
 }: GanttChartProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const horizontal = useRef<HorizontalScrollView | null>(null);
   const vertical = useRef<ScrollView | null>(null);
   const setHorizontal = useCallback(
@@ -281,3 +280,15 @@ function KitGanttChart({
 }
 
 export const GanttChart = memo(KitGanttChart);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white, overflow: 'hidden', flexGrow: 1, flexShrink: 1 },
+  monthRow: { height: 36, overflow: 'hidden' },
+  months: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  month: { position: 'absolute', top: 0, paddingVertical: 8 },
+  monthText: { textAlign: 'center' },
+  vertical: { flexGrow: 1, flexShrink: 1 },
+  rows: { overflow: 'hidden' },
+  cell: { paddingVertical: 5 },
+  bar: { borderRadius: 8, ...elevationShadow(10) },
+});

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useTranslation } from 'react-i18next';
 
 import type { TreatmentRecord } from '../../../core/records';
+import { useTranslation } from '../../../i18n';
 import { colors } from '../../../ui/tokens/colors';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 import {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { colors } from '../../../ui/tokens/colors';

@@ -2,8 +2,7 @@ import { endOfMonth, startOfMonth } from 'date-fns';
 
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
 import { getDateTime } from '../../../core/helpers/time';
-import { dateFormat } from '../../../i18n/dateFormat';
-import { getLocalizedText } from '../../../i18n/localizedText';
+import { dateFormat, getLocalizedText } from '../../../i18n';
 import { colors } from '../../../ui/tokens/colors';
 import { MIN_BAR_WIDTH, MIN_MINIMAP_BAR_WIDTH } from './constants';
 

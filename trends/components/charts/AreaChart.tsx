@@ -3,9 +3,8 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { useAreaChartSelector } from './useAreaChartSelector';
-import { getLocalizedText } from '../../../i18n/localizedText';
-import { useLanguage } from '../../../i18n/useLanguage';
 import { Text } from '../../../ui/components/Text';
 import { ThumbsDown, ThumbsUp } from '../../../ui/icons/glyphs';
 import { colors } from '../../../ui/tokens/colors';
@@ -74,7 +73,7 @@ function TrendAreaChart({
   showLabelTooltip = false,
   testID = 'area-chart',
 }: AreaChartProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const gradientId = useGradientId();
   const indicator = useMemo(() => readChartIndicator(trendIndicator), [trendIndicator]);
   const { graphDataRaw, xAxisDataRaw } = useAreaChartSelector({

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GraphView } from '../../../core/records';
-import { useLanguage } from '../../../i18n/useLanguage';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { colors } from '../../../ui/tokens/colors';
 import type { GraphData } from '../../store/aggregation';
@@ -35,7 +35,7 @@ function ChartLabel({
   labelUnit,
   showTooltip = false,
 }: LabelProps) {
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const [boxWidth, setBoxWidth] = useState(0);
   const texts = labelTexts({
     selection: dataPoint,

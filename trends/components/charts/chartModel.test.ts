@@ -1,8 +1,4 @@
-import {
-  setDefaultNumberFormat,
-  numberFormatEnGB,
-  numberFormatNlNL,
-} from '../../../i18n/numberFormat';
+import { numberFormatEnGB, numberFormatNlNL, setDefaultNumberFormat } from '../../../i18n';
 import type { GraphData } from '../../store/aggregation';
 import { markerStyleFor } from './buildAreaChart';
 import { getLine, getLogData, getScaleX, getScaleY } from './chartKit';

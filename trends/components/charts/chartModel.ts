@@ -1,7 +1,5 @@
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
-import { formatNumber } from '../../../i18n/numberFormat';
-import { intlDateFormat } from '../../../i18n/dateFormat';
-import { getLocalizedText } from '../../../i18n/localizedText';
+import { formatNumber, getLocalizedText, intlDateFormat } from '../../../i18n';
 import type { GraphData } from '../../store/aggregation';
 
 // The rules of the area chart that do not draw anything: what it reads of

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { DatesHeading } from '../../../ui/components/DatesHeading';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../../core/records';
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
-import { getDrugTrendsIndicatorIds } from '../../screens/drugTrendsIndicatorIds';
-import type { NavigationParent } from '../../screens/TrendIndicatorContext';
+import { getDrugTrendsIndicatorIds } from '../../store/drugTrendsIndicatorIds';
+import type { NavigationParent } from '../TrendIndicatorContext';
 import { selectors as indicatorSelectors } from '../../store/trendIndicators';
 import { EmptyStateTrends } from './EmptyStateTrends';
 import { TrendsOverview, type TrendsOverviewProps } from './TrendsOverview';

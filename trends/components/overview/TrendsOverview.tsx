@@ -5,14 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
-import { getLocalizedText } from '../../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Divider } from '../../../ui/components/Divider';
 import { Text } from '../../../ui/components/Text';
@@ -21,7 +20,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import { sharedStyles } from '../../../ui/tokens/sharedStyles';
-import type { NavigationParent } from '../../screens/TrendIndicatorContext';
+import type { NavigationParent } from '../TrendIndicatorContext';
 import { actions as shareActions, shareTexts } from '../../sagas/shareTrends';
 import {
   canStepForward,
@@ -35,7 +34,7 @@ import { AreaChart } from '../charts/AreaChart';
 import { LineChart } from '../charts/LineChart';
 import { DatesPager } from './DatesPager';
 import { EmptyStateTrends } from './EmptyStateTrends';
-import { styles, CLOSED_SECTION_HEIGHT, SECTION_SCROLL_STEP } from './TrendsOverview.styles';
+import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 
 export interface TrendsOverviewProps {
   view: Exclude<GraphView, 'day'>;
@@ -292,3 +291,42 @@ function TrendsOverviewView({
  * chart and a link to its details.
  */
 export const TrendsOverview = memo(TrendsOverviewView);
+
+/** The height of a closed section's content, kept in place of its chart. */
+const CLOSED_SECTION_HEIGHT = 222.5;
+/** The height of one section header: opening a requested section scrolls this far per section. */
+const SECTION_SCROLL_STEP = 56.5;
+/** The list starts under the dates bar. */
+const DATES_BAR_HEIGHT = 43;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  listContent: { paddingTop: DATES_BAR_HEIGHT },
+  datesBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.softPrimary,
+    ...elevationShadow(2),
+  },
+  datesRow: { backgroundColor: colors.white, height: DATES_BAR_HEIGHT - 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    minHeight: 40,
+    backgroundColor: colors.white,
+  },
+  headerTitle: { flex: 1, marginRight: 8 },
+  chevron: { width: 40, alignItems: 'flex-end' },
+  expand: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: 8,
+  },
+  expandText: { marginRight: 8 },
+});

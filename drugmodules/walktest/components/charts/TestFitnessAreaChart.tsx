@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import {
   axisLabel,
   ChartGradient,
@@ -75,7 +73,7 @@ function WalkTestAreaChart({
   testID = 'test-fitness-area-chart',
 }: TestFitnessAreaChartProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const gradientId = useGradientId();
   const { minimumValue = 0, maximumValue = 0, decimals = 0, labels } = trendIndicator;
   const { before, after } = seriesColors(trendIndicator.color);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { I18nFacade } from '../../../../i18n/runtime';
+import type { I18nFacade } from '../../../../i18n';
 import { makeTestStore, stopTestStores, userState } from '../../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../../test/trendsScreens';
 import { trendIndicators } from '../../../../trends';

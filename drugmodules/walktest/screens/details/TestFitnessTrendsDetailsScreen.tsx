@@ -7,10 +7,9 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import { lockPortraitAsync, unlockOrientationAsync } from '../../../../platform/orientation';
 import {
   canStepForward,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
+import { useTranslation } from '../../../../i18n';
 import { DatesPager, type TrendWindow, type useSwipePaging } from '../../../../trends';
 import { Text } from '../../../../ui/components/Text';
 import { TouchableOpacity } from '../../../../ui/components/Touchable';

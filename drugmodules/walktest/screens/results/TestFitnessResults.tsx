@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { useTranslation } from '../../../../i18n';
 import { shareTexts, shareTrendsActions } from '../../../../trends';
 import { TouchableOpacity } from '../../../../ui/components/Touchable';
 import { Icons } from '../../../../ui/icons/Icons';

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 import CollapsibleAccordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import { canStepForward, DatesPager, pagedWindow } from '../../../../trends';
 import { Divider } from '../../../../ui/components/Divider';
 import { Text } from '../../../../ui/components/Text';
@@ -20,11 +19,7 @@ import { selectors, type CustomTrendsRootState } from '../../store/customTrends'
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
 import { initialResultWindow, type ResultView, type ResultWindow } from './resultWindows';
-import {
-  CLOSED_SECTION_HEIGHT,
-  SECTION_SCROLL_STEP,
-  styles,
-} from './TestFitnessTrendsOverview.styles';
+import { elevationShadow } from '../../../../ui/tokens/elevationShadow';
 
 export interface TestFitnessTrendsOverviewProps {
   view: ResultView;
@@ -200,3 +195,42 @@ function TestFitnessTrendsOverviewView({
  * section per charted indicator, each with its before-and-after chart.
  */
 export const TestFitnessTrendsOverview = memo(TestFitnessTrendsOverviewView);
+
+/** The height of a closed section's content, kept in place of its chart. */
+const CLOSED_SECTION_HEIGHT = 222.5;
+/** One section header: opening or closing a section scrolls this far per section. */
+const SECTION_SCROLL_STEP = 56.5;
+/** The list starts under the dates bar. */
+const DATES_BAR_HEIGHT = 43;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listContent: { paddingTop: DATES_BAR_HEIGHT },
+  datesBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.softPrimary,
+    ...elevationShadow(2),
+  },
+  datesRow: { height: DATES_BAR_HEIGHT },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    minHeight: 40,
+    backgroundColor: colors.white,
+  },
+  headerTitle: { flex: 1, marginRight: 8 },
+  chevron: { width: 40, alignItems: 'flex-end' },
+  content: { backgroundColor: colors.white },
+  expand: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: 8,
+  },
+  expandText: { marginRight: 8 },
+});

@@ -7,12 +7,12 @@ import {
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUnixTime } from '../../../../core/helpers/time';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
+import { useTranslation } from '../../../../i18n';
 import { TrendIndicator, trendIndicators } from '../../../../trends';
 import { Button } from '../../../../ui/components/Button';
 import { InformationModal } from '../../../../ui/components/InformationModal';

@@ -7,7 +7,7 @@ import {
   actionTypes as suggestionTypes,
   intervalTriggerIds,
 } from '../../../../core/store/dailySuggestionActions';
-import type { I18nFacade } from '../../../../i18n/runtime';
+import type { I18nFacade } from '../../../../i18n';
 import { isKeptAwake } from '../../../../platform/keepAwake.node';
 import { removeItemAsync, setItemAsync } from '../../../../platform/keyValueStore';
 import { makeTestStore, stopTestStores, userState } from '../../../../test/store';

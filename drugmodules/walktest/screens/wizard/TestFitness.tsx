@@ -14,7 +14,6 @@ import {
   useState,
 } from 'react';
 import type { ScrollView } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
@@ -22,6 +21,7 @@ import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
+import { useTranslation } from '../../../../i18n';
 import { allowSleepAsync, keepAwakeAsync } from '../../../../platform/keepAwake';
 import { getItemAsync } from '../../../../platform/keyValueStore';
 import { select } from '../../../../platform/os';

@@ -1,12 +1,10 @@
 import { useEffect, type RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, View, StyleSheet } from 'react-native';
 
 import type { WalkTestQuestion } from '../../../../content';
 import type { TestFitnessData } from '../../../../core/document';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../../../core/records';
-import { getLocalizedText } from '../../../../i18n/localizedText';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { getLocalizedText, useTranslation } from '../../../../i18n';
 import { NumericInput, TrendIndicator } from '../../../../trends';
 import { Button } from '../../../../ui/components/Button';
 import { CheckboxGroupList, RadioGroupList } from '../../../../ui/components/ChoiceLists';
@@ -19,7 +17,7 @@ import { WalkTestDrawing } from '../../components/WalkTestDrawing';
 import type { MeasurementSet } from '../../store/testFitnessData';
 import { getTestFitnessTrendInitialValue } from '../../store/testFitnessData';
 import { formatTimer, hapticCue, progressMessage, type HapticCue } from './walkClock';
-import { styles } from './TestFitnessView.styles';
+import { colors } from '../../../../ui/tokens/colors';
 
 export interface InformationWindow {
   visible: boolean;
@@ -118,7 +116,7 @@ function Walking({
 
 export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const language = useTranslation().i18n.language;
   const {
     step,
     drugModule,
@@ -357,3 +355,35 @@ export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32 },
+  title: { fontSize: 22, lineHeight: 28, marginBottom: 12 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  paragraph: { marginBottom: 8 },
+  testMode: {
+    backgroundColor: colors.softPrimary,
+    borderRadius: 10,
+    padding: 8,
+    marginBottom: 12,
+    alignItems: 'center',
+  },
+  drawing: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  walkingDrawing: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  timerBox: {
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderColor: colors.lightPrimary,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    marginVertical: 16,
+  },
+  distance: { textAlign: 'center', fontSize: 34, lineHeight: 44, marginVertical: 8 },
+  centred: { textAlign: 'center' },
+  gap: { height: 24 },
+  question: { marginTop: 24, marginBottom: 8 },
+  buttons: { marginTop: 24, gap: 12 },
+  centredHeader: { justifyContent: 'center' },
+});

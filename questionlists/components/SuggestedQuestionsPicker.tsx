@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { QuestionnaireRecord, SuggestedQuestionRecord } from '../../core/records';
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { colors } from '../../ui/tokens/colors';
@@ -16,16 +16,16 @@ import { QuestionnaireSuggestedQuestionListItem } from './QuestionnaireSuggested
 import { SelectAllRow } from './SelectAllRow';
 import { questionsFromSelection, selectAll, takenTexts, toggleSelection } from './suggestionPicks';
 
-export interface SuggestedQuestionsAddProps {
+export interface SuggestedQuestionsPickerProps {
   questionnaire: QuestionnaireRecord;
   suggestedQuestions: readonly SuggestedQuestionRecord[];
 }
 
 /** Picks suggested questions to append to an existing list; those it holds already are faded. */
-export function SuggestedQuestionsAddScreen({
+export function SuggestedQuestionsPicker({
   questionnaire,
   suggestedQuestions,
-}: SuggestedQuestionsAddProps) {
+}: SuggestedQuestionsPickerProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();

@@ -19,8 +19,8 @@ import {
   registerPersistedState,
 } from '../../core/persistence/persistedState';
 import rootSaga, { sagaContext } from '../sagas/rootSaga';
-import { createRecordGuard } from './recordGuard';
-import rootReducer from './rootReducer';
+import { createRecordGuard } from '../store/recordGuard';
+import rootReducer from '../store/rootReducer';
 
 export interface ConfigureStoreOptions {
   /** Another storage than the app's one (tests, benchmarks). */
