@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { followsIOS } from '../../platform/os';
 import { Button } from '../../ui/components/Button';
@@ -26,8 +26,8 @@ import {
 import { CodeListItem, DeleteButton, SupportToolItem } from '../components/CodeListItems';
 import { FormScreen } from '../components/FormScreen';
 import { useCodes, toolName } from '../components/useCodes';
+import { useDeleteHospitalCodeWithRelations } from '../components/useDeleteHospitalCodeWithRelations';
 import { actions as codeSettingsActions } from '../store/codeSettings';
-import { deleteHospitalCodeWithRelations } from '../store/hospitalCodeRelations';
 import { styles } from './InvitationCodesScreen.styles';
 
 type Params = { InvitationCodeEditModal: { isSignUp?: boolean } | undefined };
@@ -60,7 +60,7 @@ const NEXT_SHEET_DELAY_MS = followsIOS ? 700 : 0;
 export function InvitationCodeEditModalScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const store = useStore();
+  const { deleteHospitalCodeWithRelations } = useDeleteHospitalCodeWithRelations();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Params, 'InvitationCodeEditModal'>>().params ?? {};
   const isSignUp = params.isSignUp === true;
@@ -110,8 +110,7 @@ export function InvitationCodeEditModalScreen() {
 
   const handleOtherCodeDelete = () => {
     if (typeOf(deletion.target) === CodeTypes.hospital) {
-      const state = store.getState() as Parameters<typeof deleteHospitalCodeWithRelations>[0];
-      deleteHospitalCodeWithRelations(state, deletion.target).forEach((action) => dispatch(action));
+      deleteHospitalCodeWithRelations(deletion.target);
     } else {
       dispatch(codeSettingsActions.invitationCodesRemove([deletion.target]));
     }

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { codeSettings, failureText, hospitals } from '../../account';
 import { actions as apiActions, type ApiError } from '../../backend/store/api';
 import { getUnixTime } from '../../core/helpers/time';
+import { useFormInput } from '../../core/hooks/useFormInput';
 import { log } from '../../core/log';
 import type { HospitalAccessCodeRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
@@ -46,14 +47,14 @@ export function HospitalAccessCodeAddScreen() {
     [eligible],
   );
   const [hospitalId, setHospitalId] = useState('');
-  const [note, setNote] = useState('');
+  const note = useFormInput('');
   const [running, setRunning] = useState(false);
   const chosen = eligible.find((hospital) => hospital.id === hospitalId);
   const sendDisabled = running || !chosen;
 
   const hospitalAccessCodeAdd = () => {
     if (!chosen) return;
-    const noteAtSend = note;
+    const noteAtSend = note.value;
     setRunning(true);
     const fail = (error: ApiError) => {
       log('hospitalAccessCodeAdd', 'error', error);
@@ -121,13 +122,13 @@ export function HospitalAccessCodeAddScreen() {
         <TextArea
           labelText={t('note')}
           placeholder={t('placeholders.note')}
-          value={note}
+          value={note.value}
           maxLength={20000}
           style={styles.textArea}
           inputStyle={sharedStyles.textAreaProps.style}
           returnKeyType="default"
           onSubmitEditing={keepKeyboard}
-          onChangeText={setNote}
+          onChangeText={note.onChangeText}
           testID="hospital-access-code-note"
         />
         <Button
