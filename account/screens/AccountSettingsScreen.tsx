@@ -14,7 +14,7 @@ import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
 import { Icons } from '../../ui/icons/Icons';
 import { failureText } from '../components/failureText';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal } from '../components/MessageModal';
 import { styles } from './AccountSettingsScreen.styles';
 
@@ -88,7 +88,7 @@ export function AccountSettingsScreen() {
   };
 
   return (
-    <FormScreen testID="screen-AccountSettings">
+    <FormFrame safeArea testID="screen-AccountSettings">
       <Text type="heading-accent" role="heading" style={styles.heading}>
         {t('deactivate-account')}
       </Text>
@@ -175,6 +175,6 @@ export function AccountSettingsScreen() {
         onClose={() => setSent('none')}
         testID="account-mail-sent-modal"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }

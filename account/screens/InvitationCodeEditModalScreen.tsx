@@ -24,7 +24,7 @@ import {
   SupportToolWarningModal,
 } from '../components/CodeDeletionModals';
 import { CodeListItem, DeleteButton, SupportToolItem } from '../components/CodeListItems';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useCodes, toolName } from '../components/useCodes';
 import { useDeleteHospitalCodeWithRelations } from '../components/useDeleteHospitalCodeWithRelations';
 import { actions as codeSettingsActions } from '../store/codeSettings';
@@ -159,7 +159,7 @@ export function InvitationCodeEditModalScreen() {
     (listed.length === 0 || (linked.regional !== undefined && supportTools.length > 0));
 
   return (
-    <FormScreen testID="screen-InvitationCodeEditModal">
+    <FormFrame safeArea testID="screen-InvitationCodeEditModal">
       <Text type="heading-accent" role="heading" style={styles.heading}>
         {t('my-codes')}
       </Text>
@@ -229,6 +229,6 @@ export function InvitationCodeEditModalScreen() {
         onAnswer={handleDeleteCode}
         onClose={idle}
       />
-    </FormScreen>
+    </FormFrame>
   );
 }

@@ -12,7 +12,7 @@ import { EmailInput } from '../../ui/components/CredentialInputs';
 import { Text } from '../../ui/components/Text';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { styles } from './PasswordResetScreen.styles';
 
@@ -57,7 +57,7 @@ export function PasswordResetScreen() {
   };
 
   return (
-    <FormScreen testID="screen-PasswordReset">
+    <FormFrame safeArea testID="screen-PasswordReset">
       <Text type="heading-accent" style={styles.title}>
         {t('password-reset-title')}
       </Text>
@@ -78,6 +78,6 @@ export function PasswordResetScreen() {
         style={styles.button}
         testID="resetSend"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }

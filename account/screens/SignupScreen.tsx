@@ -35,7 +35,7 @@ import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
 import { failureCode, failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal, type MessageModalContent } from '../components/MessageModal';
 import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
@@ -190,7 +190,7 @@ export function SignupScreen() {
     !busy;
 
   return (
-    <FormScreen testID="screen-Signup">
+    <FormFrame safeArea testID="screen-Signup">
       <EmailInput
         value={email}
         onChangeText={setEmail}
@@ -269,6 +269,6 @@ export function SignupScreen() {
         onClose={() => setDeletedAccountVisible(false)}
         testID="deleted-account-modal"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }

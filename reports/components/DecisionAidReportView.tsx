@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toDate } from '../../core/helpers/time';
@@ -10,12 +8,11 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import type { ReportRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { useLanguage } from '../../i18n/useLanguage';
-import { followsIOS } from '../../platform/os';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { Markdown } from '../../ui/components/Markdown';
 import { TextInput } from '../../ui/components/TextInput';
-import { metrics } from '../../ui/tokens/metrics';
 import { screenReportParts, sharedReportMarkdown } from '../decisionAid/fillReportTemplate';
 import { bestPathwayOptions, type DecisionAidScores } from '../decisionAid/pathwayOptions';
 import { actions as shareActions } from '../sharing/shareReport';
@@ -54,7 +51,6 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
   const language = useLanguage();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const questions = useSelector(questionsSelectors.getAll);
   const [title, setTitle] = useState(report.title);
   const [date, setDate] = useState(() => toDate(report.createdAt));
@@ -105,40 +101,33 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
   ];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={[styles.content, { flexGrow: 1 }]}
+      scrollTestID="decision-aid-report"
+      actions={actions}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { flexGrow: 1 }]}
-        {...metrics.defaultScrollViewProps}
-        testID="decision-aid-report"
-      >
-        <TextInput
-          labelText={t('title')}
-          placeholder={t('placeholders.title')}
-          value={title}
-          onChangeText={setTitle}
-          maxLength={TITLE_MAX_LENGTH}
-          divider
-          testID="report-title"
-        />
-        <DateTimePicker
-          labelText={t('date-time')}
-          mode="datetime"
-          value={date}
-          onValueChange={setDate}
-          divider
-          testID="report-date"
-        />
-        {head !== '' ? <Markdown text={head} /> : null}
-        <DecisionAidAccordion options={options} />
-        {tail !== '' ? <Markdown text={tail} /> : null}
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-    </KeyboardAvoidingView>
+      <TextInput
+        labelText={t('title')}
+        placeholder={t('placeholders.title')}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={TITLE_MAX_LENGTH}
+        divider
+        testID="report-title"
+      />
+      <DateTimePicker
+        labelText={t('date-time')}
+        mode="datetime"
+        value={date}
+        onValueChange={setDate}
+        divider
+        testID="report-date"
+      />
+      {head !== '' ? <Markdown text={head} /> : null}
+      <DecisionAidAccordion options={options} />
+      {tail !== '' ? <Markdown text={tail} /> : null}
+    </FormFrame>
   );
 }

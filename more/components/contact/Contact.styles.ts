@@ -35,6 +35,4 @@ export const contactStyles = StyleSheet.create({
   linkTexts: { flex: 1 },
   linkValue: { color: colors.secondary, textDecorationLine: 'underline', marginTop: 4 },
   heading: { paddingHorizontal: 17, paddingTop: 24, paddingBottom: 8 },
-  modalBody: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 16 },
-  modalText: { marginTop: 12, marginBottom: 24 },
 });
