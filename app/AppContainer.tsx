@@ -47,6 +47,7 @@ import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
 import { hasCredentialsAsync } from './startup/readCredentials';
 import { actions as settingsActions, selectors as settingsSelectors } from '../core/store/settings';
+import { usePrevious } from '../core/hooks/usePrevious';
 import type { StoreState } from './startup/configureStore';
 
 const theme: Theme = {
@@ -219,11 +220,9 @@ export function AppContainer() {
   }, [dispatch, fail, send, setLocale]);
 
   // After every update: follow a change of the signed-in state.
-  const previousAuth = useRef<boolean | null>(null);
+  const before = usePrevious(auth);
   useEffect(() => {
-    const before = previousAuth.current;
-    previousAuth.current = auth;
-    if (before === null) return;
+    if (before === undefined) return;
     const values = { auth, accountStatus };
     void (async () => {
       const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');

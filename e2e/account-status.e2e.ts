@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -9,7 +9,8 @@ import {
   leaveAndReturn,
   navigateTo,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The account's own settings against the local services: deactivation and
 // its undoing, deletion and its undoing (each confirmed through the admin
@@ -20,14 +21,7 @@ import { launchBrowser, newContext, openApp, screenshot } from './harness/browse
 
 const PASSWORD = 'Secret12';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 let counter = 0;
 const newEmail = (label: string) => `${label}-${Date.now()}-${++counter}@example.org`;
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   expectAccessible,
@@ -8,7 +8,8 @@ import {
 } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { currentRoute, declineProfileSetup, dispatch, getState } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The signed-out area against the local services: sign-up with a code,
 // confirmation through the admin interface, log-in into the app, the end
@@ -23,14 +24,7 @@ const MEDIA_FILES = [
   '/web/cache/AV/recording-1.m4a',
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 let counter = 0;
 const newEmail = (label: string) => `${label}-${Date.now()}-${++counter}@example.org`;
 
@@ -46,7 +40,7 @@ async function openLogin(context: BrowserContext): Promise<Page> {
 async function chooseCountry(page: Page, value: string, checkSheet = false) {
   await byTestId(page, 'signupCountry').click();
   if (checkSheet) {
-    await settledInView(page, 'signupCountry-sheet-done');
+    await settled(page, 'signupCountry-sheet-done');
     await expectAccessible(page, 'sign-up: country sheet');
   }
   await byTestId(page, 'signupCountry-control').selectOption(value);
@@ -58,26 +52,6 @@ async function fillSignup(page: Page, email: string, checkSheet = false) {
   await byTestId(page, 'signupEmail').fill(email);
   await byTestId(page, 'signupPassword').fill(PASSWORD);
   await chooseCountry(page, 'uk', checkSheet);
-}
-
-/** Waits until a sheet that slides in has come to rest inside the window. */
-async function settledInView(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`) as
-      (HTMLElement & { lastPlace?: string }) | null;
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const place = `${box.left},${box.top}`;
-    const still = place === element.lastPlace;
-    element.lastPlace = place;
-    return (
-      still &&
-      box.top >= 0 &&
-      box.left >= 0 &&
-      box.bottom <= window.innerHeight &&
-      box.right <= window.innerWidth
-    );
-  }, testId);
 }
 
 /** Whatever the credential store of the web build holds. */
@@ -139,7 +113,7 @@ describe('the signed-out area', () => {
     await screenshot(page, 'account-intro');
     for (const next of [2, 3, 4]) {
       await byTestId(page, 'introNext').click();
-      await settledInView(page, `intro-page-${next}`);
+      await settled(page, `intro-page-${next}`);
     }
     await byTestId(page, 'introNext').waitFor({ state: 'detached' });
     await expectAccessible(page, 'intro: last page');
@@ -205,7 +179,7 @@ describe('the signed-out area', () => {
     // The session ends: the prompt's button leads to the log-in, which logs out.
     await putFiles(page, [...MEDIA_FILES, '/web/documents/persistStore/kept']);
     await dispatch(page, { type: 'UI/TOGGLE_LOGOUT_MODAL', payload: true });
-    await settledInView(page, 'logout-modal-ok');
+    await settled(page, 'logout-modal-ok');
     await expectAccessible(page, 'home: session ended');
     await byTestId(page, 'logout-modal-ok').click();
     await byTestId(page, 'screen-Login').waitFor();
@@ -292,7 +266,7 @@ describe('the signed-out area', () => {
     await fillSignup(page, newEmail('uninvited'));
     await byTestId(page, 'signupTerms').click();
     await byTestId(page, 'signup').click();
-    await settledInView(page, 'message-modal-button');
+    await settled(page, 'message-modal-button');
     await expectAccessible(page, 'sign-up: not invited');
     expect(await byTestId(page, 'message-modal-contents').textContent()).toMatch(
       /^This is a beta-test version of Tellura breast cancer for invited users only/,

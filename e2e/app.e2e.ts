@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { signedInEntries, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 describe('the web build', () => {
   it('opens on its first screen, drawn in the stand-in font', async () => {
     const context = await newContext(browser);

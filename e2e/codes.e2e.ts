@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, getState, navigateTo, returningUserSettings } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, settled } from './harness/browser';
+import { currentRoute, getState, navigateTo, returningUserSettings, routeIs } from './harness/app';
+import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A signed-in user's codes against the local services: a hospital group
 // code and an invitation code added on "My codes", a regional code that
@@ -15,14 +16,7 @@ import { launchBrowser, newContext, openApp, screenshot, settled } from './harne
 const PASSWORD = 'Secret12';
 const HOSPITAL_ID = '00000001-0000-1000-a000-000000000009';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
 
 type Settings = {
@@ -146,12 +140,7 @@ describe('my codes', () => {
     await byTestId(page, 'support-tool-picker-sheet-done').click();
     await byTestId(page, 'support-tool-picker-sheet-done').waitFor({ state: 'detached' });
     await byTestId(page, 'support-tool-save').click();
-    await page.waitForFunction(async () => {
-      const route = (
-        globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }
-      ).__tellura.currentRoute();
-      return route.name === 'DrugWelcomeScreen';
-    });
+    await routeIs(page, 'DrugWelcomeScreen');
     expect(await currentRoute(page)).toEqual({
       name: 'DrugWelcomeScreen',
       params: { drugModule: 'vintrelo' },

@@ -1,5 +1,5 @@
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { ContactRecord, PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -12,7 +12,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
+import { newContext, openApp, screenshot, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The phone book against the local services: a contact added with a
 // photo, called and written to, pinned and unpinned, deleted; a read-only
@@ -20,18 +21,7 @@ import { launchBrowser, newContext, openApp, screenshot, visible } from './harne
 
 const PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'intro', 'intro-1.png');
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 const storedContacts = async (page: Page) =>
   Object.values((await getState(page)).contacts as Record<string, ContactRecord>);

@@ -1,14 +1,15 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { credentialEntries, getState, returningUserSettings, storeEntries } from './harness/app';
-import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { newContext, screenshot } from './harness/browser';
 import { E2E_DIR, e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The prostate-cancer edition: a user without a treatment plan and with a
 // high risk profile opens the decision aid from the treatment plan's
@@ -56,7 +57,7 @@ const QUESTIONS = {
   },
 };
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 let web: { url: string; close(): Promise<void> };
@@ -83,7 +84,6 @@ beforeAll(async () => {
   });
   web = await serveStatic(outDir, '127.0.0.1', 0);
 
-  browser = await launchBrowser();
   context = await newContext(browser);
   email = `decision-aid-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -103,7 +103,6 @@ beforeAll(async () => {
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
 }, 900_000);
 afterAll(async () => {
-  await browser?.close();
   await web?.close();
 });
 

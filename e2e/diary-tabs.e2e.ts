@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -9,8 +9,9 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The diary tab's four views (today, week, month, all) over a year of
 // records, walked through the screens. The page's clock starts on
@@ -128,18 +129,7 @@ function seededDiary() {
 const { diary, week } = seededDiary();
 const countOf = (kind: string) => Object.keys(diary[kind]).length;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {
   const deadline = Date.now() + 30_000;

@@ -1,6 +1,6 @@
 import { format, parse } from 'date-fns';
 import { enGB } from 'date-fns/locale/en-GB';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -11,8 +11,9 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext } from './harness/browser';
+import { newContext } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Notes, appointments and messages in the signed-in app, walked through
 // their own screens against the local services. Each walk starts at its
@@ -44,14 +45,13 @@ const SCRIPTED_BODY =
   '<p onclick="window.__ran = \'click\'">Please call the ward.</p>' +
   '<a href="javascript:window.__ran = \'link\'">Details</a>';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 let email: string;
 
 // A confirmed UK account; the device holds its credentials, as after a log-in.
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   email = `diary-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -89,10 +89,6 @@ beforeAll(async () => {
     'the message from the services',
   );
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shared = () =>

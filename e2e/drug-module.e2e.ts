@@ -1,23 +1,18 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   credentialEntries,
   currentRoute,
+  routeIs,
   declineProfileSetup,
   getState,
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import {
-  launchBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  settled,
-  tapInFrame,
-} from './harness/browser';
+import { newContext, openApp, screenshot, settled, tapInFrame } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A drug module's area, walked through its screens: the home with its
 // tiles and unread badge, the treatment guide and its place kept across a
@@ -33,14 +28,7 @@ const FATIGUE = '0000000b-0000-1000-a000-000000000004';
 // Vintrelo's "Time for your fitness test" suggestion
 const FITNESS_SUGGESTION = 'fcb5b310-0f74-4e6f-8e22-6ba3ef09e17a';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -52,16 +40,6 @@ type State = {
   trends: Record<string, { explicitData?: Record<string, unknown> }> | unknown[];
 };
 const stateOf = async (page: Page) => (await getState(page)) as unknown as State;
-
-async function routeIs(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) =>
-      (
-        globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }
-      ).__tellura.currentRoute().name === expected,
-    name,
-  );
-}
 
 /** A new UK user who enters the regional code, picks the module (Vintrelo) and says "Yes" to its welcome. */
 async function intoVintrelo(

@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, declineProfileSetup, getState, navigateTo } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, settled } from './harness/browser';
+import { currentRoute, declineProfileSetup, getState, navigateTo, routeIs } from './harness/app';
+import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A regional code switches the Vintrelo module on, and its welcome asks
 // whether to enter the module's area: "No" switches it off again and goes
@@ -14,14 +15,7 @@ import { launchBrowser, newContext, openApp, screenshot, settled } from './harne
 const PASSWORD = 'Secret12';
 const WELCOME_MESSAGE_ID = '03841889-9ac9-48aa-949c-ef0f93276c4a';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).first();
 
 type DrugModuleState = {
@@ -37,16 +31,6 @@ type State = {
   dailySuggestions: Record<string, { closed: boolean; params?: { drugModule?: string } }>;
 };
 const stateOf = async (page: Page) => (await getState(page)) as unknown as State;
-
-async function routeIs(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) =>
-      (
-        globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }
-      ).__tellura.currentRoute().name === expected,
-    name,
-  );
-}
 
 /** A new user in the UK, signed in, who enters the regional code and picks Vintrelo. */
 async function welcomeAfterRegionalCode(label: string) {

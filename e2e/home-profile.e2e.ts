@@ -1,10 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { credentialEntries, currentRoute, getState, storeEntries } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { credentialEntries, currentRoute, getState, routeIs, storeEntries } from './harness/app';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The profile on the home screen of a UK user, against the local services:
 // the one-time offer to set the profile up at 0 %, the one-time
@@ -12,14 +13,7 @@ import { launchBrowser, newContext, openApp, screenshot } from './harness/browse
 
 const BIRTH_YEAR = '0000000a-0000-1000-a000-000000000002';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser } = setUpBrowser();
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const general = async (page: Page) =>
@@ -91,11 +85,7 @@ async function backHome(page: Page) {
     )
     .first()
     .click();
-  await page.waitForFunction(() => {
-    const api = (globalThis as unknown as { __tellura: { currentRoute(): { name: string } } })
-      .__tellura;
-    return api.currentRoute().name === 'Home';
-  });
+  await routeIs(page, 'Home');
 }
 
 describe('the profile on the home screen', () => {

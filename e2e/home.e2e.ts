@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { DailySuggestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -10,7 +10,8 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The home screen of a UK user with a plan, appointments, unread mail and
 // open suggestions, against the local services: what the dashboard shows,
@@ -24,7 +25,7 @@ const CHEMOTHERAPY = '0000000c-0000-1000-a000-000000000002';
 const FATIGUE = '0000000b-0000-1000-a000-000000000004';
 const FIRST_MESSAGE = '7b1f0c52-3a4e-4d6b-9a51-0c2e8d1f4a01';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
@@ -67,7 +68,6 @@ const suggestion = (id: string, order: number, params?: Record<string, string>) 
 });
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   const email = `home-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -140,10 +140,6 @@ beforeAll(async () => {
     { timeout: 30_000 },
   );
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const shown = (id: string): Locator => page.locator(`[data-testid="${id}"]:visible`).first();
 const entries = async () =>

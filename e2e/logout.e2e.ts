@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -10,13 +10,14 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, visible } from './harness/browser';
+import { newContext, openApp, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Log-out deletes everything on the device. An edit that the data service
 // has not taken yet gets one more try first; when it still cannot go, the
 // user is told how many changes would be lost and decides.
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 let uploadsRefused = false;
@@ -24,12 +25,6 @@ let uploadsTaken = 0;
 
 const UNSENT = '1 change is not yet saved to the server. Log out anyway?';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -10,23 +10,13 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
+import { newContext, openApp, screenshot, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The More tab's menu as a user meets it: which rows it shows, its switches,
 // log-out, the development entry and every screen it opens.
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 const rowCount = (page: Page, testId: string) =>
   page.locator(`[data-testid="screen-More"] [data-testid="${testId}"]`).count();

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SeedContent } from '../content';
 import { expectAccessible } from './harness/accessibility';
@@ -10,23 +10,13 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
+import { newContext, openApp, screenshot, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The reading pages of the More tab, reached the way a user reaches them:
 // the More tab, then its rows.
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 /** What the page handed to the browser to open, oldest first. */
 const opened = (page: Page) =>

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -10,8 +10,9 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, visible } from './harness/browser';
+import { newContext, openApp, visible } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 import { DOCUMENT_PATH } from '../test/serviceClient';
 
 // Opening a screen by its route name, as a tapped notification, a link or
@@ -19,18 +20,7 @@ import { DOCUMENT_PATH } from '../test/serviceClient';
 // tab holds the screen, and a screen opened in a tab that was never shown
 // has the tab's first screen beneath it, with a way back and the tab bar.
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const wallClock = (date: Date) =>

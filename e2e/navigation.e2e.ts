@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import {
@@ -9,14 +9,14 @@ import {
   signedInEntries,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const { entries } = await signedInEntries('tabs');
   context = await newContext(browser);
   await storeEntries(context, entries);
@@ -24,10 +24,6 @@ beforeAll(async () => {
   await page.getByTestId('screen-Home').waitFor();
   await declineProfileSetup(page);
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
 const tabBarVisible = () => page.getByTestId('tab-HomeStack').isVisible();
 
 describe('the tabs of the signed-in app', () => {

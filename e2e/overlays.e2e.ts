@@ -1,19 +1,19 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
-import { SCREENSHOT_DIR, launchBrowser, newContext, openApp } from './harness/browser';
+import { SCREENSHOT_DIR, newContext, openApp } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The global overlays over the first screen, on the test page of the
 // development build, set the way the app's watchers and screens set them.
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   // the toast queue counts 5000 ms per toast; the page's clock is moved on instead of waited for
   await context.clock.install();
@@ -21,10 +21,6 @@ beforeAll(async () => {
   await page.getByTestId('overlays-harness').waitFor();
   await page.getByText('Tellura').first().waitFor();
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
 function shotPath(name: string): string {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   return path.join(SCREENSHOT_DIR, `overlays-${name}.png`);

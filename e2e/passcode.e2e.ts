@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { credentialEntries, returningUserSettings, storeEntries, until } from './harness/app';
-import { launchBrowser, newContext, openApp, visible } from './harness/browser';
+import { newContext, openApp, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The passcode lock at a cold start, as a user meets it: the lock is turned
 // on in the More menu, the app starts again (on the web: a reload), and the
@@ -11,18 +12,7 @@ import { launchBrowser, newContext, openApp, visible } from './harness/browser';
 
 const PASSCODE = '2580';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 const switchOf = (page: Page, testId: string) => visible(page, testId).locator('input');
 

@@ -1,5 +1,5 @@
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { PhotoRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -12,8 +12,9 @@ import {
   type CredentialEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A photo picked from the library, cropped, titled and saved on one phone,
 // uploaded to the local services, shown on a second phone of the same
@@ -21,13 +22,11 @@ import { e2eEnv } from './harness/env';
 
 const PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'intro', 'intro-1.png');
 
-let browser: Browser;
+const { browser, contexts } = setUpBrowser();
 let email: string;
 let entries: CredentialEntries;
-const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   email = `photos-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
   const user = await admin().createUser({
@@ -41,10 +40,6 @@ beforeAll(async () => {
     api: { username: 'token', password: user.token },
   };
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 /** A phone of the account, signed in and synchronised once. */
 async function phone(): Promise<Page> {
   const context = await newContext(browser);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ProfileQuestionAnswerStateRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -11,7 +11,8 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The profile questionnaire in the breast-cancer edition, walked as a UK
 // user does: the wizard from the first open question to the end, closing
@@ -27,14 +28,7 @@ const ids = {
   diagnosisYear: '0000000a-0000-1000-a000-000000000006',
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser } = setUpBrowser();
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const answers = async (page: Page) =>

@@ -1,5 +1,5 @@
 import path from 'path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { PhotoRecord, QuestionnaireRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -13,7 +13,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Question lists as a patient in the United Kingdom meets them, from the
 // More tab: a list made from picked suggestions, an own question with a
@@ -26,11 +27,10 @@ const SUGGESTIONS = [
   { id: '6f1f7a52-1d0c-4b8e-9a43-0c6a7f3e0a03', order: 3, question: 'Who do I call at night?' },
 ].map((entry) => ({ ...entry, createdAt: 1_650_000_000 }));
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const email = `qlists-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
   const user = await admin().createUser({
@@ -57,10 +57,6 @@ beforeAll(async () => {
     { timeout: 30_000 },
   );
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const lists = async () =>

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AudioRecordingRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -10,21 +10,21 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Recording with Chromium's fake microphone: record, pause, resume, stop,
 // title and save on the recording screen; the recording uploads and plays
 // back. A recording left running keeps the indicator counting, and the
 // recordings list takes it over.
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 let email: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   email = `recordings-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -47,10 +47,6 @@ beforeAll(async () => {
     { timeout: 30_000 },
   );
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, label: string) {

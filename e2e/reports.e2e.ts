@@ -1,5 +1,5 @@
 import fs from 'fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SeedContent } from '../content';
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../core/records';
@@ -13,8 +13,9 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { newContext, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A UK user whose profile is complete asks for a treatment report: the app
 // forces a synchronisation, the local services make the text from the
@@ -23,7 +24,7 @@ import { e2eEnv } from './harness/env';
 // the overview's report rows come later, so the answers come with the
 // account's document and the report routes are opened by name.
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
@@ -53,7 +54,6 @@ function completeProfile(): Record<string, ProfileQuestionAnswerStateRecord> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   const email = `reports-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -73,10 +73,6 @@ beforeAll(async () => {
   await page.goto(e2eEnv().appUrl, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('a treatment report', () => {
   it('is made through a synchronisation, read, changed, shared and deleted', async () => {
     await navigateTo(page, 'ReportModal', {

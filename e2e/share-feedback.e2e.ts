@@ -1,16 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import { credentialEntries, returningUserSettings, storeEntries } from './harness/app';
-import {
-  launchBrowser,
-  newContext,
-  openApp,
-  settled,
-  tapInFrame,
-  visible,
-} from './harness/browser';
+import { newContext, openApp, settled, tapInFrame, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A browser without a share sheet: sharing the app, a drug module's survey
 // key and its leaflet copies the text and says so, and a clipboard that
@@ -20,12 +14,11 @@ const MODULE = 'vintrelo';
 const SURVEY_KEY = 'AB12CD';
 const LEAFLET = 'https://leaflets.maker.example/vintrelo/patient-leaflet.pdf';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   const email = `share-feedback-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -80,10 +73,6 @@ beforeAll(async () => {
   await page.getByTestId('tab-MoreStack').click();
   await visible(page, 'screen-More').waitFor();
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 const toast = () => visible(page, 'toast');
 const copied = () =>
   page.evaluate(() => (globalThis as unknown as { __copied: string[] }).__copied);

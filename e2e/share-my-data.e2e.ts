@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -11,7 +11,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot, visible } from './harness/browser';
+import { newContext, openApp, screenshot, visible } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Sharing data with a hospital against the local services: a hospital is
 // offered once the user holds its group code, each request gives a data
@@ -22,18 +23,7 @@ const HOSPITAL_ID = '00000001-0000-1000-a000-000000000009';
 const HOSPITAL_NAME = 'Regional Health Board';
 const ACCESS_CODE_PATH = '/api/1/auth/codesMaintenance';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser, contexts } = setUpBrowser();
 
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').first().click();
 

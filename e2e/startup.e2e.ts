@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
@@ -11,16 +9,10 @@ import {
   signedInEntries,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 describe('starting the app', () => {
   it('opens the intro on a fresh start, and log-in once the intro was skipped', async () => {
     const context = await newContext(browser);

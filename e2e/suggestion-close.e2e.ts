@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DailySuggestionRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -10,7 +10,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp } from './harness/browser';
+import { newContext, openApp } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // A suggestion card's close button closes it however it is activated: by
 // an activation without a pointer (as a screen reader gives it), by the
@@ -20,7 +21,7 @@ const ADD_TRENDS = '5cdd4e52-2373-4e2c-8964-0b5c9d58fe92';
 const REVIEW = 'fb846ae0-91be-492f-a458-21360314cf39';
 const ADD_QUESTIONNAIRE = '8a7e8c63-c95d-4dcf-967e-47701464c580';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
@@ -28,7 +29,6 @@ const now = () => Math.floor(Date.now() / 1000);
 const suggestion = (id: string, order: number) => ({ id, createdAt: now(), order, closed: false });
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   const email = `suggestion-close-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -51,10 +51,6 @@ beforeAll(async () => {
   page = await openApp(context);
   await page.locator(`[data-testid="suggestion-card-${ADD_TRENDS}"]`).first().waitFor();
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 const entry = async (id: string) =>
   ((await getState(page)).dailySuggestions as Record<string, DailySuggestionRecord>)[id];
 const closeButton = (id: string) =>

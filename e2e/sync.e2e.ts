@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -9,7 +9,8 @@ import {
   type CredentialEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Two browsers signed in to one account, each the whole app: an entry
 // recorded on the trend entry screen of one reaches the data service and
@@ -17,14 +18,7 @@ import { launchBrowser, newContext, openApp, screenshot } from './harness/browse
 
 const WEIGHT = '0000000b-0000-1000-a000-000000000015';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
+const { browser } = setUpBrowser();
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The app signed in, on its trends tab, once its first synchronisation has read the document. */

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { TreatmentRecord } from '../core/records';
 import { expectAccessible } from './harness/accessibility';
@@ -11,7 +11,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The treatment plan as a user in the United Kingdom meets it, against the
 // local services: adding, editing and deleting a treatment from the plan's
@@ -26,14 +27,7 @@ const TAMOXIFEN = '0000000d-0000-1000-a000-00000000001c';
 const TAMOXIFEN_10 = '0000000d-0000-1000-a000-00000000001c';
 const TAMOXIFEN_20 = '0000000d-0000-1000-a000-0000000000a5';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const { browser } = setUpBrowser();
 
 /** A signed-in UK user whose document holds these treatments, with the app open and synchronised. */
 async function openAs(label: string, treatments: TreatmentRecord[] = []) {

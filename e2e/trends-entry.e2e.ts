@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   expectAccessible,
@@ -14,7 +14,8 @@ import {
   storeEntries,
   until,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // Recording trends and choosing the indicators in the signed-in app, as a
 // user in the United Kingdom meets them: from the trends tab's floating
@@ -34,7 +35,7 @@ interface SavedEntry {
   implicitData: Record<string, number>;
 }
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 let email: string;
@@ -42,7 +43,6 @@ let email: string;
 // A confirmed UK account whose document holds no trends yet; the device
 // holds the credentials, as after a log-in.
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   email = `trends-entry-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -68,10 +68,6 @@ beforeAll(async () => {
     { timeout: 30_000 },
   );
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const indicator = (id: string) => visible(`trend-indicator-${id}`);

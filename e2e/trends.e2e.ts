@@ -1,13 +1,14 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { TrendRecord } from '../core/records';
 import { SeedContent } from '../content';
 import { generateTrends } from '../test/generators/trends';
 import { expectAccessible } from './harness/accessibility';
-import { launchBrowser, newContext, screenshot } from './harness/browser';
+import { newContext, screenshot } from './harness/browser';
 import { admin } from './harness/admin';
 import { credentialEntries, returningUserSettings, storeEntries } from './harness/app';
 import { e2eEnv } from './harness/env';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The trends tab of a heavy user: three years of entries for every
 // indicator a UK user tracks, and a known week of weights.
@@ -102,7 +103,7 @@ function heavyUserTrends(): TrendRecord[] {
   return entries;
 }
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 // the signed-in user's id: the request log is shared with the other browser tests
@@ -148,14 +149,9 @@ async function openTrendsTab(trends: TrendRecord[]) {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   await openTrendsTab(heavyUserTrends());
 }, 120_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const overview = (view: string) => visible(`trends-overview-${view}`);
 

@@ -1,24 +1,20 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
-import { SCREENSHOT_DIR, launchBrowser, newContext, openApp } from './harness/browser';
+import { SCREENSHOT_DIR, newContext, openApp } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   page = await openApp(context, '/gallery');
   await page.getByTestId('gallery').waitFor();
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
 const box = async (testId: string) => {
   const found = await page.getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} is not on the page`);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
@@ -9,7 +9,8 @@ import {
   returningUserSettings,
   storeEntries,
 } from './harness/app';
-import { launchBrowser, newContext, openApp, screenshot } from './harness/browser';
+import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { setUpBrowser } from './harness/lifecycle';
 
 // The walk test of a drug module, as a user meets it: from the module's
 // home, in test mode (a walk of five seconds) from the wizard through the
@@ -32,12 +33,11 @@ interface SavedTest {
   questionnaire: Record<string, { answerIds: string[] }>;
 }
 
-let browser: Browser;
+const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   context = await newContext(browser);
   const email = `walktest-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -74,10 +74,6 @@ beforeAll(async () => {
   page = await openApp(context);
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
 }, 90_000);
-afterAll(async () => {
-  await browser?.close();
-});
-
 // Screens under the one on top stay in the page, hidden: only the shown ones count.
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const main = () => visible('walk-test-main-button');
@@ -111,25 +107,11 @@ async function expectEnabled(enabled: boolean) {
   );
 }
 
-/** Waits until a sheet that slides in has come to rest inside the window. */
-async function settled(testId: string) {
-  await page.waitForFunction((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`) as
-      (HTMLElement & { lastPlace?: string }) | null;
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const place = `${box.left},${box.top}`;
-    const still = place === element.lastPlace;
-    element.lastPlace = place;
-    return still && box.top >= 0 && box.bottom <= window.innerHeight;
-  }, testId);
-}
-
 describe('the walk test', () => {
   it('walks in test mode from the wizard through the vital signs to the results', async () => {
     // from Home's tools into the module, past its welcome, and on to its walk-test tile
     await visible(`home-tool-drug-module-${MODULE}`).click();
-    await settled('drug-module-welcome-understand');
+    await settled(page, 'drug-module-welcome-understand');
     await visible('drug-module-welcome-understand').click();
     await page.getByTestId('drug-module-welcome-modal').waitFor({ state: 'detached' });
     await visible('tile-test-fitness').click();

@@ -23,14 +23,9 @@ export { Trends } from './components/Trends';
 export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';
-export { getStyles } from './components/charts/AreaChart.styles';
-export { ChartGradient, useGradientId } from './components/charts/ChartGradient';
-export { HorizontalLine } from './components/charts/HorizontalLine';
 export { Label } from './components/charts/Label';
 export { LineChart } from './components/charts/LineChart';
-export { VerticalGrid } from './components/charts/VerticalGrid';
-export { DateAxis } from './components/charts/DateAxis';
-export { axisLabel, dataPointForX, gridStep, NO_SELECTION } from './components/charts/chartModel';
+export { axisLabel, dataPointForX, gridStep } from './components/charts/chartModel';
 export { TrendIndicator } from './components/TrendIndicator';
 export { NumericInput, type NumericInputProps } from './components/NumericInput';
 export { DatesPager } from './components/overview/DatesPager';
@@ -41,10 +36,3 @@ export {
   type TrendWindow,
 } from './components/overview/trendWindows';
 export { useSwipePaging } from './components/details/useSwipePaging';
-export {
-  getEndDate,
-  getLine,
-  getLogData,
-  getScaleX,
-  getScaleY,
-} from './components/charts/chartKit';

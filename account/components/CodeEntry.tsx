@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
-import { Modal } from '../../ui/components/Modal';
+import { FormFrame } from '../../ui/components/FormFrame';
+import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { colors } from '../../ui/tokens/colors';
 import { CodeInput } from './CodeInput';
-import { FormScreen } from './FormScreen';
 
 /**
  * The frame of the code entry screens: heading, explanation, the code
@@ -45,7 +45,7 @@ export function CodeEntry({
 }) {
   const { t } = useTranslation();
   return (
-    <FormScreen testID={testID}>
+    <FormFrame safeArea testID={testID}>
       <Text type="heading-accent" role="heading" style={styles.title}>
         {title}
       </Text>
@@ -65,22 +65,13 @@ export function CodeEntry({
           {t('cancel')}
         </Text>
       </TouchableOpacity>
-      <Modal
+      <InformationModal
         visible={errorVisible}
-        accessibilityLabel={errorTitle}
-        onRequestClose={onCloseError}
+        title={errorTitle}
+        hide={onCloseError}
         testID="code-error-modal"
-      >
-        <Text
-          type="heading-accent"
-          role="heading"
-          style={styles.errorTitle}
-          testID="code-error-modal-title"
-        >
-          {errorTitle}
-        </Text>
-      </Modal>
-    </FormScreen>
+      />
+    </FormFrame>
   );
 }
 
@@ -94,5 +85,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontFamily: 'Avenir-Heavy',
   },
-  errorTitle: { textAlign: 'center', marginBottom: 16 },
 });

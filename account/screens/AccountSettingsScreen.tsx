@@ -13,7 +13,7 @@ import { Modal } from '../../ui/components/Modal';
 import { Text } from '../../ui/components/Text';
 import { Icons } from '../../ui/icons/Icons';
 import { failureText } from '../components/failureText';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal } from '../components/MessageModal';
 
 type Sent = 'none' | 'deactivated' | 'deleted';
@@ -86,7 +86,7 @@ export function AccountSettingsScreen() {
   };
 
   return (
-    <FormScreen testID="screen-AccountSettings">
+    <FormFrame safeArea testID="screen-AccountSettings">
       <Text type="heading-accent" role="heading" style={styles.heading}>
         {t('deactivate-account')}
       </Text>
@@ -173,7 +173,7 @@ export function AccountSettingsScreen() {
         onClose={() => setSent('none')}
         testID="account-mail-sent-modal"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

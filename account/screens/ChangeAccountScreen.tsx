@@ -21,7 +21,7 @@ import { IconButton } from '../../ui/components/Touchable';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { failureText } from '../components/failureText';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal } from '../components/MessageModal';
 import { StyleSheet } from 'react-native';
 
@@ -94,7 +94,7 @@ export function ChangeAccountScreen() {
   };
 
   return (
-    <FormScreen testID="screen-ChangeAccount">
+    <FormFrame safeArea testID="screen-ChangeAccount">
       <Text type="heading-accent" role="heading" style={styles.title} testID="change-account-title">
         {t(`screens.changeAccount.${texts}.title`)}
       </Text>
@@ -130,7 +130,7 @@ export function ChangeAccountScreen() {
         onClose={() => setMailSent(false)}
         testID="change-account-modal"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

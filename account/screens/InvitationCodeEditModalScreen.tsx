@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
@@ -24,10 +24,10 @@ import {
   SupportToolWarningModal,
 } from '../components/CodeDeletionModals';
 import { CodeListItem, DeleteButton, SupportToolItem } from '../components/CodeListItems';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useCodes, toolName } from '../components/useCodes';
+import { useDeleteHospitalCodeWithRelations } from '../components/useDeleteHospitalCodeWithRelations';
 import { actions as codeSettingsActions } from '../store/codeSettings';
-import { deleteHospitalCodeWithRelations } from '../store/hospitalCodeRelations';
 import { styles } from './InvitationCodesScreen.styles';
 
 type Params = { InvitationCodeEditModal: { isSignUp?: boolean } | undefined };
@@ -60,7 +60,7 @@ const NEXT_SHEET_DELAY_MS = followsIOS ? 700 : 0;
 export function InvitationCodeEditModalScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const store = useStore();
+  const { deleteHospitalCodeWithRelations } = useDeleteHospitalCodeWithRelations();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Params, 'InvitationCodeEditModal'>>().params ?? {};
   const isSignUp = params.isSignUp === true;
@@ -110,8 +110,7 @@ export function InvitationCodeEditModalScreen() {
 
   const handleOtherCodeDelete = () => {
     if (typeOf(deletion.target) === CodeTypes.hospital) {
-      const state = store.getState() as Parameters<typeof deleteHospitalCodeWithRelations>[0];
-      deleteHospitalCodeWithRelations(state, deletion.target).forEach((action) => dispatch(action));
+      deleteHospitalCodeWithRelations(deletion.target);
     } else {
       dispatch(codeSettingsActions.invitationCodesRemove([deletion.target]));
     }
@@ -160,7 +159,7 @@ export function InvitationCodeEditModalScreen() {
     (listed.length === 0 || (linked.regional !== undefined && supportTools.length > 0));
 
   return (
-    <FormScreen testID="screen-InvitationCodeEditModal">
+    <FormFrame safeArea testID="screen-InvitationCodeEditModal">
       <Text type="heading-accent" role="heading" style={styles.heading}>
         {t('my-codes')}
       </Text>
@@ -230,6 +229,6 @@ export function InvitationCodeEditModalScreen() {
         onAnswer={handleDeleteCode}
         onClose={idle}
       />
-    </FormScreen>
+    </FormFrame>
   );
 }

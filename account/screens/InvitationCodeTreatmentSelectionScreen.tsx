@@ -17,7 +17,7 @@ import { CountryPicker } from '../../ui/components/CountryPicker';
 import { Text } from '../../ui/components/Text';
 import { Icons } from '../../ui/icons/Icons';
 import { drugModule } from '../../drugmodules';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useCodes } from '../components/useCodes';
 import { colors } from '../../ui/tokens/colors';
 
@@ -87,7 +87,7 @@ export function InvitationCodeTreatmentSelectionScreen() {
   };
 
   return (
-    <FormScreen testID="screen-InvitationCodeTreatmentSelectionScreen">
+    <FormFrame safeArea testID="screen-InvitationCodeTreatmentSelectionScreen">
       {short ? null : (
         <>
           <Text type="heading-accent" role="heading" style={styles.title}>
@@ -133,7 +133,7 @@ export function InvitationCodeTreatmentSelectionScreen() {
         style={styles.note}
         components={{ emphasized: <Text style={styles.emphasized}>{''}</Text> }}
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

@@ -15,11 +15,21 @@ import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { CodeListItem, InfoButton, SupportToolItem } from '../components/CodeListItems';
-import { FormScreen } from '../components/FormScreen';
-import { InfoModal, NO_INFO, type InfoModalContent } from '../components/InfoModal';
+import { FormFrame } from '../../ui/components/FormFrame';
+import { InformationModal } from '../../ui/components/InformationModal';
 import { useCodes } from '../components/useCodes';
 import { getCurrentCodeType, type CodeType } from '../codes/InvitationCodeTypes';
 import { styles } from './InvitationCodesScreen.styles';
+
+/** What the explanation sheet shows: a heading, a text and, maybe, an "I understand" button. */
+interface InfoContent {
+  visible: boolean;
+  title: string;
+  description: string;
+  hasButton: boolean;
+}
+
+const NO_INFO: InfoContent = { visible: false, title: '', description: '', hasButton: false };
 
 export type CodeRouteParams = { isSignUp?: boolean; isFromAddCodeAndSupport?: boolean };
 type Params = { InvitationCodes: CodeRouteParams | undefined };
@@ -42,7 +52,7 @@ export function InvitationCodesScreen() {
   const params = useRoute<RouteProp<Params, 'InvitationCodes'>>().params ?? {};
   const isSignUp = params.isSignUp === true;
   const { listed, linked, country, hospitalGroups, supportTools } = useCodes();
-  const [info, setInfo] = useState<InfoModalContent>(NO_INFO);
+  const [info, setInfo] = useState<InfoContent>(NO_INFO);
   const passOn = { isSignUp, isFromAddCodeAndSupport: params.isFromAddCodeAndSupport };
 
   const showCodeInfo = (code: string) => {
@@ -58,7 +68,7 @@ export function InvitationCodesScreen() {
   const showSupportTools = !isSignUp && (listed.length === 0 || linked.regional !== undefined);
 
   return (
-    <FormScreen testID="screen-InvitationCodes">
+    <FormFrame safeArea testID="screen-InvitationCodes">
       <Text type="heading-accent" role="heading" style={styles.heading}>
         {t('my-codes')}
       </Text>
@@ -146,7 +156,14 @@ export function InvitationCodesScreen() {
           </TouchableOpacity>
         </View>
       ) : null}
-      <InfoModal content={info} onClose={() => setInfo(NO_INFO)} testID="codes-info-modal" />
-    </FormScreen>
+      <InformationModal
+        visible={info.visible}
+        title={info.title}
+        description={info.description}
+        hide={() => setInfo(NO_INFO)}
+        button={info.hasButton ? { labelText: t('understand') } : undefined}
+        testID="codes-info-modal"
+      />
+    </FormFrame>
   );
 }

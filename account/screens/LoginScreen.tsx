@@ -27,7 +27,7 @@ import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { actions as authActions } from '../store/auth';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
@@ -103,7 +103,7 @@ export function LoginScreen() {
   };
 
   return (
-    <FormScreen testID="screen-Login">
+    <FormFrame safeArea testID="screen-Login">
       <EmailInput
         value={email}
         onChangeText={setEmail}
@@ -154,7 +154,7 @@ export function LoginScreen() {
         onPress={() => navigation.navigate('Signup', undefined, { pop: true })}
         testID="toSignup"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

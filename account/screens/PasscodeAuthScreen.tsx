@@ -9,6 +9,7 @@ import { logError } from '../../core/log';
 import { navigate, unlockPasscode } from '../../core/navigation/navigationService';
 import { isPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { actions as uiActions } from '../../core/store/ui';
+import { useInterval } from '../../core/hooks/useInterval';
 import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { vibrate } from '../../platform/vibration';
@@ -99,19 +100,17 @@ export function PasscodeAuthScreen() {
 
   // While a wait runs, a clock shows what is left; at its end the cells take digits again.
   const waiting = waitUntil > now;
-  useEffect(() => {
-    if (waitUntil === 0) return;
-    const tick = setInterval(() => {
+  useInterval(
+    () => {
       const at = Date.now();
       setNow(at);
       if (at >= waitUntil) {
-        clearInterval(tick);
         setWaitUntil(0);
         later(FOCUS_DELAY_MS, () => pin.current?.focus());
       }
-    }, 250);
-    return () => clearInterval(tick);
-  }, [waitUntil, later]);
+    },
+    waitUntil === 0 ? null : 250,
+  );
 
   const change = (text: string) => {
     setEntry(text);

@@ -13,7 +13,7 @@ import { focusRef } from '../../ui/components/focusRef';
 import { PasswordStrengthMeter } from '../../ui/components/PasswordStrengthMeter';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { useFormFieldValidation } from '../../core/validation/formValidation';
 import {
@@ -89,7 +89,7 @@ function PasswordChangeForm({ guard, onDone }: { guard: Guard; onDone: () => voi
 
   return (
     <>
-      <FormScreen testID="screen-PasswordChange">
+      <FormFrame safeArea testID="screen-PasswordChange">
         <PasswordInput
           value={current}
           onChangeText={setCurrent}
@@ -129,7 +129,7 @@ function PasswordChangeForm({ guard, onDone }: { guard: Guard; onDone: () => voi
           testID="password-confirm"
         />
         <FieldError message={errors.confirmNewPassword} testID="password-confirm-error" />
-      </FormScreen>
+      </FormFrame>
       <BottomActionBar
         actions={[{ labelText: t('save'), onPress: save, disabled: busy, testID: 'password-save' }]}
       />

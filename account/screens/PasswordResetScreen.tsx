@@ -11,7 +11,7 @@ import { EmailInput } from '../../ui/components/CredentialInputs';
 import { Text } from '../../ui/components/Text';
 import { failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { StyleSheet } from 'react-native';
 
@@ -56,7 +56,7 @@ export function PasswordResetScreen() {
   };
 
   return (
-    <FormScreen testID="screen-PasswordReset">
+    <FormFrame safeArea testID="screen-PasswordReset">
       <Text type="heading-accent" style={styles.title}>
         {t('password-reset-title')}
       </Text>
@@ -77,7 +77,7 @@ export function PasswordResetScreen() {
         style={styles.button}
         testID="resetSend"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

@@ -34,7 +34,7 @@ import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
 import { failureCode, failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
-import { FormScreen } from '../components/FormScreen';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal, type MessageModalContent } from '../components/MessageModal';
 import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
@@ -189,7 +189,7 @@ export function SignupScreen() {
     !busy;
 
   return (
-    <FormScreen testID="screen-Signup">
+    <FormFrame safeArea testID="screen-Signup">
       <EmailInput
         value={email}
         onChangeText={setEmail}
@@ -268,7 +268,7 @@ export function SignupScreen() {
         onClose={() => setDeletedAccountVisible(false)}
         testID="deleted-account-modal"
       />
-    </FormScreen>
+    </FormFrame>
   );
 }
 

@@ -9,16 +9,21 @@ import type { HospitalsState } from './hospitals';
 // group's hospital. The data-sharing codes are a slice of the More area,
 // which builds on this feature; their removal comes from core.
 
-type Root = {
+export type HospitalCodeRoot = {
   hospitals: HospitalsState;
   hospitalAccessCodes: Collection<HospitalAccessCodeRecord>;
 };
 
 /**
- * The actions that delete a hospital group code with its relations: the
- * data-sharing codes of the first hospital of that group, then the code.
+ * The actions that delete a hospital group code with its relations: one
+ * removal for each data-sharing code of the first hospital of that group,
+ * in the order they are stored, then the code itself, which leaves the
+ * settings even when no hospital carries it.
  */
-export function deleteHospitalCodeWithRelations(state: Root, code: string): UnknownAction[] {
+export function deleteHospitalCodeWithRelations(
+  state: HospitalCodeRoot,
+  code: string,
+): UnknownAction[] {
   const hospital = Object.values(state.hospitals ?? {}).find((h) => h.hospitalGroup === code);
   const ids = hospital
     ? Object.values(state.hospitalAccessCodes ?? {})
@@ -26,7 +31,7 @@ export function deleteHospitalCodeWithRelations(state: Root, code: string): Unkn
         .map((record) => record.id)
     : [];
   return [
-    ...(ids.length > 0 ? [hospitalAccessCodeActions.remove(ids)] : []),
+    ...ids.map((id) => hospitalAccessCodeActions.remove([id])),
     codeSettingsActions.hospitalGroupAccessCodesRemove([code]),
   ];
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { auth as authSlice } from '../../account';
@@ -6,6 +5,8 @@ import { LoadingScreen } from '../screens/LoadingScreen';
 import { hasCredentialsAsync } from '../startup/readCredentials';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { navigate } from '../../core/navigation/navigationService';
+import { useEffectSafe } from '../../core/hooks/useEffectSafe';
+import { usePrevious } from '../../core/hooks/usePrevious';
 
 interface Inputs {
   auth: boolean;
@@ -25,16 +26,14 @@ export function AuthLoadingScreen() {
   const auth = useSelector(authSlice.selectors.get);
   const showIntro = useSelector(settingsSelectors.getGeneralShowIntro);
   const status = useSelector(settingsSelectors.getAccountStatus);
-  const previous = useRef<Inputs | null>(null);
+  const before = usePrevious<Inputs>({ auth, showIntro, status });
 
-  useEffect(() => {
+  useEffectSafe(() => {
     const inputs: Inputs = { auth, showIntro, status };
-    const before = previous.current;
-    previous.current = inputs;
     const signedOutRoute = () =>
       inputs.showIntro ? navigate('Auth') : navigate('Auth', { screen: 'Login' });
 
-    if (before === null) {
+    if (before === undefined) {
       void (async () => {
         const signedIn = await hasCredentialsAsync('AuthLoadingScreen.componentDidMount');
         if (!inputs.auth && signedIn) dispatch(authSlice.actions.set(true));

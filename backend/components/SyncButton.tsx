@@ -1,40 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View, StyleSheet } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
-import { isWeb } from '../../platform/os';
+import { Turning } from '../../ui/components/Turning';
 import { Icons } from '../../ui/icons/Icons';
 import { selectors as runtimeSelectors, type RuntimeState } from '../store/runtime';
 
 const TURN_MS = 3000;
-
-/** Its content turning clockwise, one full turn every 3000 ms, for as long as it is shown. */
-function Turning({ children }: { children: React.ReactNode }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // the browser build has no native animation driver
-        useNativeDriver: !isWeb,
-      }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [turn]);
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
-  return (
-    <Animated.View testID="sync-in-progress" style={{ transform: [{ rotate }] }}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /**
  * The left header button of the Home screen: a turning icon while the
@@ -58,7 +30,9 @@ export function SyncButton() {
       testID="sync-button"
     >
       {userSyncInProgress ? (
-        <Turning>{Icons.SyncInProgressIcon}</Turning>
+        <Turning turnMs={TURN_MS} testID="sync-in-progress">
+          {Icons.SyncInProgressIcon}
+        </Turning>
       ) : (
         <Animated.View testID="sync-stale">{Icons.SyncStaleIcon}</Animated.View>
       )}

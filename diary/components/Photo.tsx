@@ -1,7 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ownLocalLinkAsync, pathToUri } from '../../backend/media/localFiles';
@@ -19,19 +18,18 @@ import imagePicker, {
   type PickedImage,
 } from '../../platform/imagePicker';
 import { openAppSettingsAsync } from '../../platform/linking';
-import { followsIOS } from '../../platform/os';
 import { randomUUID } from '../../platform/random';
 import { ActionSheet } from '../../ui/components/ActionSheet';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { Button } from '../../ui/components/Button';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { Progress } from '../../ui/components/Progress';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
-import { metrics } from '../../ui/tokens/metrics';
 import { actions as appointmentsActions } from '../store/appointments';
 import { actions as photosActions } from '../store/photos';
 import { contactLinkActions, questionLinkActions } from '../../core/store/mediaLinkActions';
@@ -92,7 +90,6 @@ export function Photo({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const stored = isOfType(photo, 'id');
   const record = photo as PhotoRecord;
   const corrupted = stored && record.corrupted === true;
@@ -362,120 +359,117 @@ export function Photo({
   const shownUri = download.local || form.uri;
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
       testID="photo-screen"
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      actions={actions}
+      overlays={
+        <>
+          <ActionSheet
+            visible={sheetVisible}
+            onRequestClose={() => setSheetVisible((visible) => !visible)}
+            headerIcon={Icons.PhotoIcon}
+            title={t('imagePicker.title')}
+            actions={[
+              {
+                text: t('imagePicker.takePhotoButtonTitle'),
+                icon: Icons.PhotoIcon,
+                onPress: takePhoto,
+              },
+              {
+                text: t('imagePicker.chooseFromLibraryButtonTitle'),
+                icon: Icons.DiaryIcon,
+                onPress: chooseFromLibrary,
+              },
+            ]}
+            testID="photo-picker"
+          />
+          {cropping && picked ? (
+            <CropBox image={picked} onDone={crop} onCancel={() => setCropping(false)} />
+          ) : null}
+        </>
+      }
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-      >
-        <DateTimePicker
-          labelText={t('date-time')}
-          mode="datetime"
-          value={form.createdAt}
-          disabled={stored}
-          onValueChange={(value) =>
-            formDispatch(PhotoFormActions.update({ createdAt: normalizePhotoDate(value) }))
-          }
-          divider
-          testID="photo-date"
-        />
-        <TextInput
-          labelText={t('title')}
-          placeholder={t('placeholders.title')}
-          value={form.title}
-          maxLength={TITLE_MAX_LENGTH}
-          onChangeText={(title) => formDispatch(PhotoFormActions.update({ title }))}
-          divider
-          testID="photo-title"
-        />
-        {download.failed ? (
-          <View style={[styles.box, aspect]} testID="photo-download-error">
-            <Text type="body" style={styles.boxText}>
-              {t('download-error')}
-            </Text>
-            <Button
-              labelText={t('retry')}
-              icon={Icons.ReloadIconContrast}
-              onPress={startDownload}
-              testID="photo-retry"
-            />
-          </View>
-        ) : null}
-        {corrupted ? (
-          <View style={[styles.box, aspect]} testID="photo-not-found">
-            <Text type="heading" style={styles.boxText}>
-              {t('photos:empty-state-not-found-heading')}
-            </Text>
-            {Icons.ListItemCorruptedPhotoIconLarge}
-          </View>
-        ) : null}
-        {!stored && !form.uri ? (
-          <TouchableOpacity
-            style={styles.addImage}
-            onPress={() => setSheetVisible(true)}
-            accessibilityLabel={t('add-photo')}
-            testID="photo-add-image"
-          >
-            {Icons.PhotoIconLarge}
-            <Text type="heading" style={styles.addImageText}>
-              {t('add-photo')}
-            </Text>
-          </TouchableOpacity>
-        ) : form.uri && shownUri && !corrupted ? (
-          <View style={styles.imageArea}>
-            <ZoomableImage>
-              <FullWidthImage
-                width={form.width}
-                height={form.height}
-                uri={shownUri}
-                padding={IMAGE_PADDING}
-                loading={download.loading}
-                placeholder={<View style={styles.placeholder}>{Icons.PhotoIconLarge}</View>}
-                accessibilityLabel={form.title || t('photo')}
-                testID="photo-image"
-              />
-            </ZoomableImage>
-            {download.loading && download.progress > 0 ? (
-              <Progress
-                progress={download.progress}
-                accessibilityLabel={t('photo')}
-                style={styles.progress}
-                testID="photo-progress"
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-      <ActionSheet
-        visible={sheetVisible}
-        onRequestClose={() => setSheetVisible((visible) => !visible)}
-        headerIcon={Icons.PhotoIcon}
-        title={t('imagePicker.title')}
-        actions={[
-          {
-            text: t('imagePicker.takePhotoButtonTitle'),
-            icon: Icons.PhotoIcon,
-            onPress: takePhoto,
-          },
-          {
-            text: t('imagePicker.chooseFromLibraryButtonTitle'),
-            icon: Icons.DiaryIcon,
-            onPress: chooseFromLibrary,
-          },
-        ]}
-        testID="photo-picker"
+      <DateTimePicker
+        labelText={t('date-time')}
+        mode="datetime"
+        value={form.createdAt}
+        disabled={stored}
+        onValueChange={(value) =>
+          formDispatch(PhotoFormActions.update({ createdAt: normalizePhotoDate(value) }))
+        }
+        divider
+        testID="photo-date"
       />
-      {cropping && picked ? (
-        <CropBox image={picked} onDone={crop} onCancel={() => setCropping(false)} />
+      <TextInput
+        labelText={t('title')}
+        placeholder={t('placeholders.title')}
+        value={form.title}
+        maxLength={TITLE_MAX_LENGTH}
+        onChangeText={(title) => formDispatch(PhotoFormActions.update({ title }))}
+        divider
+        testID="photo-title"
+      />
+      {download.failed ? (
+        <View style={[styles.box, aspect]} testID="photo-download-error">
+          <Text type="body" style={styles.boxText}>
+            {t('download-error')}
+          </Text>
+          <Button
+            labelText={t('retry')}
+            icon={Icons.ReloadIconContrast}
+            onPress={startDownload}
+            testID="photo-retry"
+          />
+        </View>
       ) : null}
-    </KeyboardAvoidingView>
+      {corrupted ? (
+        <View style={[styles.box, aspect]} testID="photo-not-found">
+          <Text type="heading" style={styles.boxText}>
+            {t('photos:empty-state-not-found-heading')}
+          </Text>
+          {Icons.ListItemCorruptedPhotoIconLarge}
+        </View>
+      ) : null}
+      {!stored && !form.uri ? (
+        <TouchableOpacity
+          style={styles.addImage}
+          onPress={() => setSheetVisible(true)}
+          accessibilityLabel={t('add-photo')}
+          testID="photo-add-image"
+        >
+          {Icons.PhotoIconLarge}
+          <Text type="heading" style={styles.addImageText}>
+            {t('add-photo')}
+          </Text>
+        </TouchableOpacity>
+      ) : form.uri && shownUri && !corrupted ? (
+        <View style={styles.imageArea}>
+          <ZoomableImage>
+            <FullWidthImage
+              width={form.width}
+              height={form.height}
+              uri={shownUri}
+              padding={IMAGE_PADDING}
+              loading={download.loading}
+              placeholder={<View style={styles.placeholder}>{Icons.PhotoIconLarge}</View>}
+              accessibilityLabel={form.title || t('photo')}
+              testID="photo-image"
+            />
+          </ZoomableImage>
+          {download.loading && download.progress > 0 ? (
+            <Progress
+              progress={download.progress}
+              accessibilityLabel={t('photo')}
+              style={styles.progress}
+              testID="photo-progress"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </FormFrame>
   );
 }
 

@@ -103,6 +103,17 @@ export async function currentRoute(page: Page): Promise<{ name: string; params: 
   );
 }
 
+/** Waits until the shown route has this name. */
+export async function routeIs(page: Page, name: string) {
+  await page.waitForFunction(
+    (expected) =>
+      (
+        globalThis as unknown as { __tellura: { currentRoute(): { name: string } } }
+      ).__tellura.currentRoute().name === expected,
+    name,
+  );
+}
+
 /** Writes the persisted state now (it is otherwise written within a second). */
 export async function flushState(page: Page) {
   await page.evaluate(() =>

@@ -9,7 +9,7 @@ export { launchBrowser } from '../../scripts/chromium';
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'screenshots');
 export const VIEWPORT = { width: 390, height: 844 };
 
-export async function newContext(browser: Browser): Promise<BrowserContext> {
+export async function newContext(browser: Pick<Browser, 'newContext'>): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'en-GB' });
 }
 
@@ -41,7 +41,13 @@ export async function settled(page: Page, testId: string) {
     const place = `${box.left},${box.top}`;
     const still = place === element.lastPlace;
     element.lastPlace = place;
-    return still && box.top >= 0 && box.bottom <= window.innerHeight;
+    return (
+      still &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth
+    );
   }, testId);
 }
 

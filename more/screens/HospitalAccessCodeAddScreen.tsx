@@ -1,22 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { codeSettings, failureText, hospitals } from '../../account';
 import { actions as apiActions, type ApiError } from '../../backend/store/api';
 import { getUnixTime } from '../../core/helpers/time';
+import { useFormInput } from '../../core/hooks/useFormInput';
 import { log } from '../../core/log';
 import type { HospitalAccessCodeRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { type Translate, useTranslation } from '../../i18n';
-import { followsIOS } from '../../platform/os';
 import { randomUUID } from '../../platform/random';
 import { Button } from '../../ui/components/Button';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { Picker } from '../../ui/components/Picker';
 import { TextArea } from '../../ui/components/TextArea';
-import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
 import { shareMyDataStyles as styles } from '../components/shareMyData/shareMyData.styles';
 import { actions } from '../store/hospitalAccessCodes';
@@ -31,7 +30,6 @@ export function HospitalAccessCodeAddScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const allHospitals = useSelector((state: Root) => hospitals.selectors.getAll(state));
   const groupCodes = useSelector((state: Root) =>
     codeSettings.selectors.getAllHospitalGroupAccessCodes(state),
@@ -45,14 +43,14 @@ export function HospitalAccessCodeAddScreen() {
     [eligible],
   );
   const [hospitalId, setHospitalId] = useState('');
-  const [note, setNote] = useState('');
+  const note = useFormInput('');
   const [running, setRunning] = useState(false);
   const chosen = eligible.find((hospital) => hospital.id === hospitalId);
   const sendDisabled = running || !chosen;
 
   const hospitalAccessCodeAdd = () => {
     if (!chosen) return;
-    const noteAtSend = note;
+    const noteAtSend = note.value;
     setRunning(true);
     const fail = (error: ApiError) => {
       log('hospitalAccessCodeAdd', 'error', error);
@@ -93,51 +91,44 @@ export function HospitalAccessCodeAddScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
       testID="screen-HospitalAccessCodeAdd"
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-      >
-        <View style={styles.fields}>
-          <Picker
-            labelText={t('hospital')}
-            items={items}
-            selectedValue={hospitalId}
-            placeholderText={t('placeholders.hospital')}
-            onValueChange={(value) => setHospitalId(String(value))}
-            divider
-            testID="hospital-access-code-hospital-picker"
-          />
-        </View>
-        <View style={styles.separator} />
-        <TextArea
-          labelText={t('note')}
-          placeholder={t('placeholders.note')}
-          value={note}
-          maxLength={20000}
-          style={styles.textArea}
-          inputStyle={sharedStyles.textAreaProps.style}
-          returnKeyType="default"
-          onSubmitEditing={keepKeyboard}
-          onChangeText={setNote}
-          testID="hospital-access-code-note"
+      <View style={styles.fields}>
+        <Picker
+          labelText={t('hospital')}
+          items={items}
+          selectedValue={hospitalId}
+          placeholderText={t('placeholders.hospital')}
+          onValueChange={(value) => setHospitalId(String(value))}
+          divider
+          testID="hospital-access-code-hospital-picker"
         />
-        <Button
-          labelText={t('send')}
-          onPress={hospitalAccessCodeAdd}
-          disabled={sendDisabled}
-          loading={running}
-          style={sharedStyles.saveButton}
-          testID="hospital-access-code-send"
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <View style={styles.separator} />
+      <TextArea
+        labelText={t('note')}
+        placeholder={t('placeholders.note')}
+        value={note.value}
+        maxLength={20000}
+        style={styles.textArea}
+        inputStyle={sharedStyles.textAreaProps.style}
+        returnKeyType="default"
+        onSubmitEditing={keepKeyboard}
+        onChangeText={note.onChangeText}
+        testID="hospital-access-code-note"
+      />
+      <Button
+        labelText={t('send')}
+        onPress={hospitalAccessCodeAdd}
+        disabled={sendDisabled}
+        loading={running}
+        style={sharedStyles.saveButton}
+        testID="hospital-access-code-send"
+      />
+    </FormFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AudioRecordingListItem, audioRecordings, PhotoListItem, photos } from '../../diary';
@@ -11,15 +10,14 @@ import { formValidation } from '../../core/validation/formValidation';
 import { text } from '../../core/validation/rules';
 import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { followsIOS } from '../../platform/os';
 import { randomUUID } from '../../platform/random';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { ListItem } from '../../ui/components/ListItem';
 import { TextArea } from '../../ui/components/TextArea';
 import { TextInput } from '../../ui/components/TextInput';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
-import { metrics } from '../../ui/tokens/metrics';
 import { sharedStyles } from '../../ui/tokens/sharedStyles';
 import { actions } from '../store/questionnaires';
 import { formReducer, updateForm } from './formState';
@@ -59,7 +57,6 @@ export function QuestionnaireQuestion({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const stored = typeof question.id === 'string';
   const record = question as QuestionnaireQuestionRecord;
   const initial = formOf(record);
@@ -134,84 +131,80 @@ export function QuestionnaireQuestion({
   ];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
       testID="question-screen"
+      scrollStyle={styles.flex}
+      actions={barActions}
     >
-      <ScrollView style={styles.flex} {...metrics.defaultScrollViewProps}>
-        <TextInput
-          labelText={t('question')}
-          placeholder={t('placeholders.question')}
-          value={form.question}
-          maxLength={QUESTION_MAX_LENGTH}
-          inputProps={{ multiline: true }}
-          onChangeText={(value) => formDispatch(updateForm<QuestionForm>({ question: value }))}
-          divider
-          testID="question-text"
-        />
-        <View style={sharedStyles.formFieldSeparator} />
-        <TextArea
-          labelText={t('answer')}
-          placeholder={t('placeholders.answer')}
-          value={form.answer}
-          maxLength={ANSWER_MAX_LENGTH}
-          returnKeyType="default"
-          onSubmitEditing={doNothing}
-          onChangeText={(value) => formDispatch(updateForm<QuestionForm>({ answer: value }))}
-          style={styles.answer}
-          testID="question-answer"
-        />
-        {stored
-          ? attachedPhotos.map((photo, index) => (
-              <PhotoListItem
-                key={photo.id}
-                photo={photo}
-                dividerTop={index === 0}
-                onPress={() => navigation.navigate('PhotoModal', { photoId: photo.id, ...links })}
-              />
-            ))
-          : null}
-        {stored
-          ? attachedRecordings.map((recording) => (
-              <AudioRecordingListItem
-                key={recording.id}
-                audioRecording={recording}
-                onPress={() =>
-                  navigation.navigate('AudioRecordingModal', {
-                    audioRecordingId: recording.id,
-                    ...links,
-                  })
-                }
-              />
-            ))
-          : null}
-        {stored ? (
-          <>
-            <ListItem
-              primaryText={t('add-photo')}
-              icon={Icons.ListItemPhotoIconLarge}
-              rightButton={Icons.AddIconSmall}
-              dividerTop
-              dividerBottom
-              onPress={() => navigation.navigate('PhotoAddModal', links)}
-              testID="question-add-photo"
+      <TextInput
+        labelText={t('question')}
+        placeholder={t('placeholders.question')}
+        value={form.question}
+        maxLength={QUESTION_MAX_LENGTH}
+        inputProps={{ multiline: true }}
+        onChangeText={(value) => formDispatch(updateForm<QuestionForm>({ question: value }))}
+        divider
+        testID="question-text"
+      />
+      <View style={sharedStyles.formFieldSeparator} />
+      <TextArea
+        labelText={t('answer')}
+        placeholder={t('placeholders.answer')}
+        value={form.answer}
+        maxLength={ANSWER_MAX_LENGTH}
+        returnKeyType="default"
+        onSubmitEditing={doNothing}
+        onChangeText={(value) => formDispatch(updateForm<QuestionForm>({ answer: value }))}
+        style={styles.answer}
+        testID="question-answer"
+      />
+      {stored
+        ? attachedPhotos.map((photo, index) => (
+            <PhotoListItem
+              key={photo.id}
+              photo={photo}
+              dividerTop={index === 0}
+              onPress={() => navigation.navigate('PhotoModal', { photoId: photo.id, ...links })}
             />
-            <ListItem
-              primaryText={t('add-recording')}
-              icon={Icons.ListItemAudioRecordingIconLarge}
-              rightButton={Icons.AddIconSmall}
-              dividerBottom
-              onPress={() => navigation.navigate('AudioRecordingsSingleFlowModal', links)}
-              testID="question-add-recording"
+          ))
+        : null}
+      {stored
+        ? attachedRecordings.map((recording) => (
+            <AudioRecordingListItem
+              key={recording.id}
+              audioRecording={recording}
+              onPress={() =>
+                navigation.navigate('AudioRecordingModal', {
+                  audioRecordingId: recording.id,
+                  ...links,
+                })
+              }
             />
-          </>
-        ) : null}
-      </ScrollView>
-      <BottomActionBar actions={barActions} />
-    </KeyboardAvoidingView>
+          ))
+        : null}
+      {stored ? (
+        <>
+          <ListItem
+            primaryText={t('add-photo')}
+            icon={Icons.ListItemPhotoIconLarge}
+            rightButton={Icons.AddIconSmall}
+            dividerTop
+            dividerBottom
+            onPress={() => navigation.navigate('PhotoAddModal', links)}
+            testID="question-add-photo"
+          />
+          <ListItem
+            primaryText={t('add-recording')}
+            icon={Icons.ListItemAudioRecordingIconLarge}
+            rightButton={Icons.AddIconSmall}
+            dividerBottom
+            onPress={() => navigation.navigate('AudioRecordingsSingleFlowModal', links)}
+            testID="question-add-recording"
+          />
+        </>
+      ) : null}
+    </FormFrame>
   );
 }
 

@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { toDate } from '../../core/helpers/time';
@@ -9,12 +7,11 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import type { ReportRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { useTranslation } from '../../i18n';
-import { followsIOS } from '../../platform/os';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { Markdown } from '../../ui/components/Markdown';
 import { TextInput } from '../../ui/components/TextInput';
-import { metrics } from '../../ui/tokens/metrics';
 import { screenReportParts, sharedReportMarkdown } from '../decisionAid/fillReportTemplate';
 import { bestPathwayOptions, type DecisionAidScores } from '../decisionAid/pathwayOptions';
 import { actions as shareActions } from '../sharing/shareReport';
@@ -53,7 +50,6 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
   const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const questions = useSelector(questionsSelectors.getAll);
   const [title, setTitle] = useState(report.title);
   const [date, setDate] = useState(() => toDate(report.createdAt));
@@ -104,40 +100,33 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
   ];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={[styles.content, { flexGrow: 1 }]}
+      scrollTestID="decision-aid-report"
+      actions={actions}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { flexGrow: 1 }]}
-        {...metrics.defaultScrollViewProps}
-        testID="decision-aid-report"
-      >
-        <TextInput
-          labelText={t('title')}
-          placeholder={t('placeholders.title')}
-          value={title}
-          onChangeText={setTitle}
-          maxLength={TITLE_MAX_LENGTH}
-          divider
-          testID="report-title"
-        />
-        <DateTimePicker
-          labelText={t('date-time')}
-          mode="datetime"
-          value={date}
-          onValueChange={setDate}
-          divider
-          testID="report-date"
-        />
-        {head !== '' ? <Markdown text={head} /> : null}
-        <DecisionAidAccordion options={options} />
-        {tail !== '' ? <Markdown text={tail} /> : null}
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-    </KeyboardAvoidingView>
+      <TextInput
+        labelText={t('title')}
+        placeholder={t('placeholders.title')}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={TITLE_MAX_LENGTH}
+        divider
+        testID="report-title"
+      />
+      <DateTimePicker
+        labelText={t('date-time')}
+        mode="datetime"
+        value={date}
+        onValueChange={setDate}
+        divider
+        testID="report-date"
+      />
+      {head !== '' ? <Markdown text={head} /> : null}
+      <DecisionAidAccordion options={options} />
+      {tail !== '' ? <Markdown text={tail} /> : null}
+    </FormFrame>
   );
 }

@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { forceEventAnalytics } from '../../backend/usageEvents/sendEventAnalytics';
@@ -10,13 +8,12 @@ import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { useScreenOrientationUnlock } from '../../core/hooks/useScreenOrientation';
 import type { ReportRecord } from '../../core/records';
 import { useTranslation } from '../../i18n';
-import { followsIOS } from '../../platform/os';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { Markdown } from '../../ui/components/Markdown';
 import { TextInput } from '../../ui/components/TextInput';
-import { metrics } from '../../ui/tokens/metrics';
 import { actions as shareActions } from '../sharing/shareReport';
 import { useReportEdits } from './useReportEdits';
 import { styles } from './Report.styles';
@@ -43,7 +40,6 @@ export function Report({ report, profileComplete }: ReportProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const [title, setTitle] = useState(report.title);
   const [date, setDate] = useState(() => toDate(report.createdAt));
   const close = useReportClose(profileComplete);
@@ -92,38 +88,31 @@ export function Report({ report, profileComplete }: ReportProps) {
       ];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollTestID="report"
+      actions={actions}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-        testID="report"
-      >
-        <TextInput
-          labelText={t('title')}
-          placeholder={t('placeholders.title')}
-          value={title}
-          onChangeText={setTitle}
-          maxLength={TITLE_MAX_LENGTH}
-          divider
-          testID="report-title"
-        />
-        <DateTimePicker
-          labelText={t('date-time')}
-          mode="datetime"
-          value={date}
-          onValueChange={setDate}
-          divider
-          testID="report-date"
-        />
-        <Markdown text={bodyOf(report)} />
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-    </KeyboardAvoidingView>
+      <TextInput
+        labelText={t('title')}
+        placeholder={t('placeholders.title')}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={TITLE_MAX_LENGTH}
+        divider
+        testID="report-title"
+      />
+      <DateTimePicker
+        labelText={t('date-time')}
+        mode="datetime"
+        value={date}
+        onValueChange={setDate}
+        divider
+        testID="report-date"
+      />
+      <Markdown text={bodyOf(report)} />
+    </FormFrame>
   );
 }

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { DURATION_UNITS } from '../../core/validation/rules';
+import { useEffectSafe } from '../../core/hooks/useEffectSafe';
 import { Divider } from '../../ui/components/Divider';
 import { PickerSheet } from '../../ui/components/PickerSheet';
 import { pickerStyles, sheetStyles } from '../../ui/components/pickers.styles';
@@ -60,10 +61,6 @@ function KitDurationPicker({
   const [unit, setUnit] = useState(selectedUnit);
   const [confirmed, setConfirmed] = useState(() => toValue(selectedAmount, selectedUnit));
   const [isVisible, setVisible] = useState(false);
-  const latestOnChange = useRef(onChange);
-  useEffect(() => {
-    latestOnChange.current = onChange;
-  });
 
   // A value the owner passes in becomes the picker's own, and is then
   // reported back like any other change.
@@ -74,8 +71,8 @@ function KitDurationPicker({
     setUnit(selectedUnit);
   }
 
-  useEffect(() => {
-    latestOnChange.current(toValue(amount, unit));
+  useEffectSafe(() => {
+    onChange(toValue(amount, unit));
   }, [amount, unit]);
 
   const count = Number.parseInt(amount, 10);
@@ -138,7 +135,7 @@ function KitDurationPicker({
     setVisible(false);
   };
   const handleCancel = () => {
-    latestOnChange.current(confirmed);
+    onChange(confirmed);
     setVisible(false);
   };
   const valueText = `${amount}${NO_BREAK_SPACE}${unitLabel(unit).toLowerCase()}`;

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getLocalizedText, useTranslation } from '../../i18n';
-import { followsIOS } from '../../platform/os';
 import { showAlert } from '../../platform/alert';
 import { randomUUID } from '../../platform/random';
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../core/records';
@@ -19,9 +17,10 @@ import {
   text,
   type RuleSet,
 } from '../../core/validation/rules';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
 import { Divider } from '../../ui/components/Divider';
+import { FormFrame } from '../../ui/components/FormFrame';
 import { InformationModal } from '../../ui/components/InformationModal';
 import { Picker } from '../../ui/components/Picker';
 import { Switch } from '../../ui/components/Switch';
@@ -30,7 +29,6 @@ import { TextInput } from '../../ui/components/TextInput';
 import { IconButton, TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
-import { metrics } from '../../ui/tokens/metrics';
 import { actions as treatmentsActions } from '../store/treatments';
 import { DurationPicker, type DurationValue } from './DurationPicker';
 import { closeReminder } from './intervalTriggers';
@@ -124,7 +122,6 @@ export function Treatment({
   const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const [state, formDispatch] = useReducer(reducer, treatment, (given) => initialFormState(given));
   const [query, setQuery] = useState('');
   const [informationVisible, setInformationVisible] = useState(false);
@@ -229,154 +226,149 @@ export function Treatment({
     : [save];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
       testID="treatment-form"
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+      header={
+        searchEnabled ? (
+          <View style={styles.searchRow}>
+            <TextInput
+              style={styles.searchInput}
+              placeholder={t('search-treatment')}
+              value={query}
+              onChangeText={setQuery}
+              testID="treatment-search"
+            />
+            {searchMode ? (
+              <TouchableOpacity
+                onPress={cancelSearch}
+                style={styles.searchCancel}
+                testID="treatment-search-cancel"
+              >
+                <Text type="button-accent">{t('cancel')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null
+      }
+      actions={searchMode ? undefined : actions}
+      overlays={
+        <InformationModal
+          visible={informationVisible}
+          title={t('treatment')}
+          description={t('treatment-completed-description')}
+          hide={() => setInformationVisible(false)}
+          testID="treatment-completed-information"
+        />
+      }
     >
-      {searchEnabled ? (
-        <View style={styles.searchRow}>
-          <TextInput
-            style={styles.searchInput}
-            placeholder={t('search-treatment')}
-            value={query}
-            onChangeText={setQuery}
-            testID="treatment-search"
-          />
-          {searchMode ? (
-            <TouchableOpacity
-              onPress={cancelSearch}
-              style={styles.searchCancel}
-              testID="treatment-search-cancel"
-            >
-              <Text type="button-accent">{t('cancel')}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
-        {...metrics.defaultScrollViewProps}
-      >
-        {searchMode ? (
-          <TreatmentSearchResults entries={entries} query={query} onPick={handleTreatmentPick} />
-        ) : (
-          <>
-            {searchEnabled ? (
-              <View style={styles.or}>
-                <View style={styles.orLine} />
-                <Text type="heading-secondary" style={styles.orText}>
-                  {t('or').toUpperCase()}
-                </Text>
-                <View style={styles.orLine} />
-              </View>
-            ) : null}
-            <Picker
-              labelText={t('treatment-type')}
-              items={typeItems}
-              selectedValue={state.treatmentTypeId}
-              placeholderText={t('placeholders.treatment-type')}
-              onValueChange={(value) => formDispatch(A.updateTreatmentTypeId(String(value)))}
-              divider
-              testID="treatment-type"
-            />
-            {!selectedType || selectedType.subType === 'option' ? (
-              <Picker
-                labelText={t('treatment-sub-type')}
-                items={optionItems}
-                selectedValue={state.treatmentTypeOptionId}
-                placeholderText={t('placeholders.treatment-sub-type')}
-                onValueChange={(value) =>
-                  formDispatch(A.updateTreatmentTypeOptionId(String(value)))
-                }
-                divider
-                testID="treatment-option"
-              />
-            ) : null}
-            {dosageItems.length > 0 ? (
-              <Picker
-                labelText={t('dosage')}
-                items={dosageItems}
-                selectedValue={state.dosage}
-                placeholderText={t('placeholders.treatment-dosage')}
-                onValueChange={(value) => formDispatch(A.updateDosage(String(value)))}
-                divider
-                testID="treatment-dosage"
-              />
-            ) : null}
-            {selectedType?.subType === 'text' ? (
-              <TextInput
-                placeholder={t('add-text')}
-                maxLength={TEXT_MAX_LENGTH}
-                value={state.treatmentTypeText}
-                onChangeText={(value) => formDispatch(A.updateTreatmentTypeText(value))}
-                divider
-                style={styles.freeText}
-                testID="treatment-text"
-              />
-            ) : null}
-            <View style={styles.gap} />
-            <Divider />
-            <DateTimePicker
-              labelText={t('starts')}
-              value={state.startAt}
-              onValueChange={(value) => formDispatch(A.updateStartAt(normalizeDate(value)))}
-              divider
-              testID="treatment-start"
-            />
-            <DateTimePicker
-              labelText={t('ends')}
-              value={state.endAt}
-              onValueChange={(value) => formDispatch(A.updateEndAt(normalizeDate(value)))}
-              pickerProps={{ minimumDate: state.startAt }}
-              divider
-              testID="treatment-end"
-            />
-            <DurationPicker
-              labelText={t('duration')}
-              selectedAmount={String(state.duration.amount)}
-              selectedUnit={state.duration.unit}
-              onChange={handleDuration}
-              divider
-              testID="treatment-duration"
-            />
-            <View style={styles.completedRow}>
-              <Text type="heading-secondary" style={styles.completedText}>
-                {t('treatment-completed')}
+      {searchMode ? (
+        <TreatmentSearchResults entries={entries} query={query} onPick={handleTreatmentPick} />
+      ) : (
+        <>
+          {searchEnabled ? (
+            <View style={styles.or}>
+              <View style={styles.orLine} />
+              <Text type="heading-secondary" style={styles.orText}>
+                {t('or').toUpperCase()}
               </Text>
-              <Switch
-                accessibilityLabel={t('treatment-completed')}
-                value={state.completed}
-                onValueChange={(completed) =>
-                  formDispatch(A.updateCompleted({ completed, endAt: openingEnd }))
-                }
-                testID="treatment-completed"
-              />
-              <IconButton
-                icon={Icons.InfoIcon}
-                accessibilityLabel={t('more-info')}
-                hitSlop={listLayoutConstants.HITSLOP}
-                onPress={() => setInformationVisible(true)}
-                style={styles.info}
-                testID="treatment-completed-info"
-              />
+              <View style={styles.orLine} />
             </View>
-            <Divider />
-          </>
-        )}
-      </ScrollView>
-      {searchMode ? null : <BottomActionBar actions={actions} />}
-      <InformationModal
-        visible={informationVisible}
-        title={t('treatment')}
-        description={t('treatment-completed-description')}
-        hide={() => setInformationVisible(false)}
-        testID="treatment-completed-information"
-      />
-    </KeyboardAvoidingView>
+          ) : null}
+          <Picker
+            labelText={t('treatment-type')}
+            items={typeItems}
+            selectedValue={state.treatmentTypeId}
+            placeholderText={t('placeholders.treatment-type')}
+            onValueChange={(value) => formDispatch(A.updateTreatmentTypeId(String(value)))}
+            divider
+            testID="treatment-type"
+          />
+          {!selectedType || selectedType.subType === 'option' ? (
+            <Picker
+              labelText={t('treatment-sub-type')}
+              items={optionItems}
+              selectedValue={state.treatmentTypeOptionId}
+              placeholderText={t('placeholders.treatment-sub-type')}
+              onValueChange={(value) => formDispatch(A.updateTreatmentTypeOptionId(String(value)))}
+              divider
+              testID="treatment-option"
+            />
+          ) : null}
+          {dosageItems.length > 0 ? (
+            <Picker
+              labelText={t('dosage')}
+              items={dosageItems}
+              selectedValue={state.dosage}
+              placeholderText={t('placeholders.treatment-dosage')}
+              onValueChange={(value) => formDispatch(A.updateDosage(String(value)))}
+              divider
+              testID="treatment-dosage"
+            />
+          ) : null}
+          {selectedType?.subType === 'text' ? (
+            <TextInput
+              placeholder={t('add-text')}
+              maxLength={TEXT_MAX_LENGTH}
+              value={state.treatmentTypeText}
+              onChangeText={(value) => formDispatch(A.updateTreatmentTypeText(value))}
+              divider
+              style={styles.freeText}
+              testID="treatment-text"
+            />
+          ) : null}
+          <View style={styles.gap} />
+          <Divider />
+          <DateTimePicker
+            labelText={t('starts')}
+            value={state.startAt}
+            onValueChange={(value) => formDispatch(A.updateStartAt(normalizeDate(value)))}
+            divider
+            testID="treatment-start"
+          />
+          <DateTimePicker
+            labelText={t('ends')}
+            value={state.endAt}
+            onValueChange={(value) => formDispatch(A.updateEndAt(normalizeDate(value)))}
+            pickerProps={{ minimumDate: state.startAt }}
+            divider
+            testID="treatment-end"
+          />
+          <DurationPicker
+            labelText={t('duration')}
+            selectedAmount={String(state.duration.amount)}
+            selectedUnit={state.duration.unit}
+            onChange={handleDuration}
+            divider
+            testID="treatment-duration"
+          />
+          <View style={styles.completedRow}>
+            <Text type="heading-secondary" style={styles.completedText}>
+              {t('treatment-completed')}
+            </Text>
+            <Switch
+              accessibilityLabel={t('treatment-completed')}
+              value={state.completed}
+              onValueChange={(completed) =>
+                formDispatch(A.updateCompleted({ completed, endAt: openingEnd }))
+              }
+              testID="treatment-completed"
+            />
+            <IconButton
+              icon={Icons.InfoIcon}
+              accessibilityLabel={t('more-info')}
+              hitSlop={listLayoutConstants.HITSLOP}
+              onPress={() => setInformationVisible(true)}
+              style={styles.info}
+              testID="treatment-completed-info"
+            />
+          </View>
+          <Divider />
+        </>
+      )}
+    </FormFrame>
   );
 }

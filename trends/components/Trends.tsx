@@ -5,28 +5,26 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../core/records';
 import { actions as dailySuggestionActions } from '../../core/store/dailySuggestionActions';
 import { useTranslation } from '../../i18n';
-import { followsIOS } from '../../platform/os';
-import { BottomActionBar, type BottomAction } from '../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../ui/components/DateTimePicker';
 import { Divider } from '../../ui/components/Divider';
+import { FormFrame } from '../../ui/components/FormFrame';
+import { InformationModal } from '../../ui/components/InformationModal';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
-import { metrics } from '../../ui/tokens/metrics';
 import { actions as trendsActions } from '../store/trends';
 import { TRIGGER_CLOSING_INDICATORS, type TriggerKey } from './intervalTriggers';
 import { getSideEffectBanner, SideEffectBanner } from './SideEffectBanner';
 import { buildTrendRecord, type Measurements } from './trendEntry';
 import { TrendIndicator } from './TrendIndicator';
-import { TrendsInformationSheet } from './TrendsInformationSheet';
 import { colors } from '../../ui/tokens/colors';
 
 export interface TrendsProps {
@@ -57,7 +55,6 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const [selectedTime, setSelectedTime] = useState(() => new Date());
   const [measurements, setMeasurements] = useState<Measurements>({});
   const [information, setInformation] = useState({ visible: false, name: '', description: '' });
@@ -120,76 +117,72 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
   const timeLimit = sameDay(selectedTime, now) ? { maximumDate: now } : undefined;
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollTestID="trends-form"
+      actions={actions}
+      overlays={
+        <InformationModal
+          visible={information.visible}
+          title={information.name}
+          description={information.description}
+          hide={hideModal}
+          testID="trends-information"
+        />
+      }
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-        testID="trends-form"
-      >
-        {isSideEffect ? (
-          <View style={styles.about}>
-            <Text type="body-accent">{t('contentModules:drug:common:fill-in-about-section')}</Text>
-            <TouchableOpacity
-              style={styles.aboutIcon}
-              hitSlop={listLayoutConstants.HITSLOP}
-              onPress={() => showModal('', t('contentModules:drug:common:fill-in-description'))}
-              accessibilityRole="button"
-              accessibilityLabel={t('contentModules:drug:common:fill-in-about-section')}
-              testID="trends-about"
-            >
-              {Icons.InfoIcon}
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        <View style={isSideEffect ? styles.datesSideEffect : styles.dates}>
-          <Divider />
-          <DateTimePicker
-            labelText={t('date')}
-            mode="date"
-            value={selectedTime}
-            onValueChange={pickTime}
-            pickerProps={{ maximumDate: now }}
-            divider
-            testID="trends-date"
-          />
-          <DateTimePicker
-            labelText={t('time')}
-            mode="time"
-            value={selectedTime}
-            onValueChange={pickTime}
-            pickerProps={timeLimit}
-            divider
-            testID="trends-time"
-          />
+      {isSideEffect ? (
+        <View style={styles.about}>
+          <Text type="body-accent">{t('contentModules:drug:common:fill-in-about-section')}</Text>
+          <TouchableOpacity
+            style={styles.aboutIcon}
+            hitSlop={listLayoutConstants.HITSLOP}
+            onPress={() => showModal('', t('contentModules:drug:common:fill-in-description'))}
+            accessibilityRole="button"
+            accessibilityLabel={t('contentModules:drug:common:fill-in-about-section')}
+            testID="trends-about"
+          >
+            {Icons.InfoIcon}
+          </TouchableOpacity>
         </View>
-        {indicators.map((indicator, index) => {
-          const banner = isSideEffect ? getSideEffectBanner(index + 1, indicators.length) : null;
-          return (
-            <Fragment key={indicator.id}>
-              <TrendIndicator
-                indicator={indicator}
-                setMeasurements={setMeasurements}
-                showModal={showModal}
-              />
-              {banner ? <SideEffectBanner kind={banner} /> : null}
-            </Fragment>
-          );
-        })}
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-      <TrendsInformationSheet
-        visible={information.visible}
-        name={information.name}
-        description={information.description}
-        onRequestClose={hideModal}
-      />
-    </KeyboardAvoidingView>
+      ) : null}
+      <View style={isSideEffect ? styles.datesSideEffect : styles.dates}>
+        <Divider />
+        <DateTimePicker
+          labelText={t('date')}
+          mode="date"
+          value={selectedTime}
+          onValueChange={pickTime}
+          pickerProps={{ maximumDate: now }}
+          divider
+          testID="trends-date"
+        />
+        <DateTimePicker
+          labelText={t('time')}
+          mode="time"
+          value={selectedTime}
+          onValueChange={pickTime}
+          pickerProps={timeLimit}
+          divider
+          testID="trends-time"
+        />
+      </View>
+      {indicators.map((indicator, index) => {
+        const banner = isSideEffect ? getSideEffectBanner(index + 1, indicators.length) : null;
+        return (
+          <Fragment key={indicator.id}>
+            <TrendIndicator
+              indicator={indicator}
+              setMeasurements={setMeasurements}
+              showModal={showModal}
+            />
+            {banner ? <SideEffectBanner kind={banner} /> : null}
+          </Fragment>
+        );
+      })}
+    </FormFrame>
   );
 }
 

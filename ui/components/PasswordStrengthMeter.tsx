@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useEffectSafe } from '../../core/hooks/useEffectSafe';
 import { useTranslation } from '../../i18n';
 import { calculateBarWidth, calculateLevel, scorePassword } from './passwordStrength';
 import { Text } from './Text';
@@ -33,12 +34,8 @@ export function PasswordStrengthMeter({
     Animated.timing(width, { toValue: target, duration: 700, useNativeDriver: false }).start();
   }, [target, width]);
 
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-  useEffect(() => {
-    onChangeRef.current({ score, label: level.label });
+  useEffectSafe(() => {
+    onChange({ score, label: level.label });
   }, [score, level.label]);
 
   return (

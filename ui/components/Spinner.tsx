@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { isWeb } from '../../platform/os';
 import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
+import { Turning } from './Turning';
 
 export interface SpinnerProps {
   /** What is being waited for; the ring shows no text of its own. */
@@ -28,24 +28,6 @@ function KitSpinner({
   children,
   testID,
 }: SpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // the browser build has no native animation driver
-        useNativeDriver: !isWeb,
-      }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [turn]);
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
   const radius = (diameter - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -59,7 +41,7 @@ function KitSpinner({
       })}
       testID={testID}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <Turning turnMs={TURN_MS} style={StyleSheet.absoluteFill}>
         <Svg width={diameter} height={diameter}>
           <Circle
             cx={diameter / 2}
@@ -72,7 +54,7 @@ function KitSpinner({
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </Turning>
       {children}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyFrozenArray } from '../../../core/helpers/selectors';
@@ -9,14 +8,13 @@ import { navigate } from '../../../core/navigation/navigationService';
 import type { AppointmentRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
 import { getTimeZone } from '../../../platform/device';
-import { followsIOS } from '../../../platform/os';
 import { randomUUID } from '../../../platform/random';
-import { BottomActionBar, type BottomAction } from '../../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../../ui/components/DateTimePicker';
+import { FormFrame } from '../../../ui/components/FormFrame';
 import { ListItem } from '../../../ui/components/ListItem';
 import { TextInput } from '../../../ui/components/TextInput';
 import { Icons } from '../../../ui/icons/Icons';
-import { metrics } from '../../../ui/tokens/metrics';
 import * as appointments from '../../store/appointments';
 import * as audioRecordings from '../../store/audioRecordings';
 import * as notes from '../../store/notes';
@@ -73,7 +71,6 @@ export function Appointment({ appointment }: AppointmentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const stored = appointment?.id ? appointment : undefined;
   const [form, change] = useReducer(appointmentFormReducer, stored, (record) =>
     initialAppointmentForm(record),
@@ -112,142 +109,135 @@ export function Appointment({ appointment }: AppointmentProps) {
     : [save];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollTestID="appointment-form"
+      actions={actions}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-        testID="appointment-form"
-      >
-        <View style={styles.fields}>
-          <TextInput
-            labelText={t('title')}
-            placeholder={t('placeholders.title')}
-            value={form.title}
-            maxLength={200}
-            onChangeText={(value) => change(AppointmentFormActions.updateTitle(value))}
-            divider
-            testID="appointment-title"
-          />
-          <TextInput
-            labelText={t('location-address')}
-            placeholder={t('location-address')}
-            value={form.location.address}
-            maxLength={200}
-            onChangeText={(address) => change(AppointmentFormActions.updateLocation({ address }))}
-            divider
-            testID="appointment-address"
-          />
-        </View>
-        <View style={styles.separator} />
-        <View style={styles.fields}>
-          <DateTimePicker
-            labelText={t('starts')}
-            mode="datetime"
-            value={form.startAt}
-            onValueChange={onChangeStartDate}
-            divider
-            testID="appointment-start"
-          />
-          <DateTimePicker
-            labelText={t('ends')}
-            mode="datetime"
-            value={form.endAt}
-            onValueChange={(value) => change(AppointmentFormActions.updateEndAt(value))}
-            pickerProps={{ minimumDate: appointmentEndLowerBound(form.startAt) }}
-            divider
-            testID="appointment-end"
-          />
-        </View>
-        {stored ? (
-          <>
-            {attached.photos.length > 0 ? (
-              <View style={styles.section}>
-                {attached.photos.map((photo, index) => (
-                  <PhotoListItem
-                    key={photo.id}
-                    photo={photo}
-                    dividerTop={index === 0}
-                    onPress={() =>
-                      navigation.navigate('PhotoModal', {
-                        photoId: photo.id,
-                        appointmentId: stored.id,
-                      })
-                    }
-                  />
-                ))}
-              </View>
-            ) : null}
-            {attached.recordings.length > 0 ? (
-              <View style={styles.section}>
-                {attached.recordings.map((recording, index) => (
-                  <AudioRecordingListItem
-                    key={recording.id}
-                    audioRecording={recording}
-                    dividerTop={index === 0}
-                    onPress={() =>
-                      navigate('AudioRecording', {
-                        audioRecordingId: recording.id,
-                        appointmentId: stored.id,
-                      })
-                    }
-                  />
-                ))}
-              </View>
-            ) : null}
-            {attached.notes.length > 0 ? (
-              <View style={styles.section}>
-                {attached.notes.map((note, index) => (
-                  <NoteListItem
-                    key={note.id}
-                    note={note}
-                    dividerTop={index === 0}
-                    onPress={() =>
-                      navigation.navigate('NoteModal', {
-                        noteId: note.id,
-                        appointmentId: stored.id,
-                      })
-                    }
-                  />
-                ))}
-              </View>
-            ) : null}
+      <View style={styles.fields}>
+        <TextInput
+          labelText={t('title')}
+          placeholder={t('placeholders.title')}
+          value={form.title}
+          maxLength={200}
+          onChangeText={(value) => change(AppointmentFormActions.updateTitle(value))}
+          divider
+          testID="appointment-title"
+        />
+        <TextInput
+          labelText={t('location-address')}
+          placeholder={t('location-address')}
+          value={form.location.address}
+          maxLength={200}
+          onChangeText={(address) => change(AppointmentFormActions.updateLocation({ address }))}
+          divider
+          testID="appointment-address"
+        />
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.fields}>
+        <DateTimePicker
+          labelText={t('starts')}
+          mode="datetime"
+          value={form.startAt}
+          onValueChange={onChangeStartDate}
+          divider
+          testID="appointment-start"
+        />
+        <DateTimePicker
+          labelText={t('ends')}
+          mode="datetime"
+          value={form.endAt}
+          onValueChange={(value) => change(AppointmentFormActions.updateEndAt(value))}
+          pickerProps={{ minimumDate: appointmentEndLowerBound(form.startAt) }}
+          divider
+          testID="appointment-end"
+        />
+      </View>
+      {stored ? (
+        <>
+          {attached.photos.length > 0 ? (
             <View style={styles.section}>
-              <ListItem
-                primaryText={t('add-photo')}
-                icon={Icons.ListItemPhotoIconLarge}
-                rightButton={Icons.AddIconSmall}
-                dividerTop
-                dividerBottom
-                onPress={() => navigation.navigate('PhotoAddModal', { appointmentId: stored.id })}
-                testID="appointment-add-photo"
-              />
-              <ListItem
-                primaryText={t('add-recording')}
-                icon={Icons.ListItemAudioRecordingIconLarge}
-                rightButton={Icons.AddIconSmall}
-                dividerBottom
-                onPress={() => navigate('AudioRecordings', { appointmentId: stored.id })}
-                testID="appointment-add-recording"
-              />
-              <ListItem
-                primaryText={t('add-note')}
-                icon={Icons.ListItemNoteIconLarge}
-                rightButton={Icons.AddIconSmall}
-                dividerBottom
-                onPress={() => navigation.navigate('NoteAddModal', { appointmentId: stored.id })}
-                testID="appointment-add-note"
-              />
+              {attached.photos.map((photo, index) => (
+                <PhotoListItem
+                  key={photo.id}
+                  photo={photo}
+                  dividerTop={index === 0}
+                  onPress={() =>
+                    navigation.navigate('PhotoModal', {
+                      photoId: photo.id,
+                      appointmentId: stored.id,
+                    })
+                  }
+                />
+              ))}
             </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-    </KeyboardAvoidingView>
+          ) : null}
+          {attached.recordings.length > 0 ? (
+            <View style={styles.section}>
+              {attached.recordings.map((recording, index) => (
+                <AudioRecordingListItem
+                  key={recording.id}
+                  audioRecording={recording}
+                  dividerTop={index === 0}
+                  onPress={() =>
+                    navigate('AudioRecording', {
+                      audioRecordingId: recording.id,
+                      appointmentId: stored.id,
+                    })
+                  }
+                />
+              ))}
+            </View>
+          ) : null}
+          {attached.notes.length > 0 ? (
+            <View style={styles.section}>
+              {attached.notes.map((note, index) => (
+                <NoteListItem
+                  key={note.id}
+                  note={note}
+                  dividerTop={index === 0}
+                  onPress={() =>
+                    navigation.navigate('NoteModal', {
+                      noteId: note.id,
+                      appointmentId: stored.id,
+                    })
+                  }
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.section}>
+            <ListItem
+              primaryText={t('add-photo')}
+              icon={Icons.ListItemPhotoIconLarge}
+              rightButton={Icons.AddIconSmall}
+              dividerTop
+              dividerBottom
+              onPress={() => navigation.navigate('PhotoAddModal', { appointmentId: stored.id })}
+              testID="appointment-add-photo"
+            />
+            <ListItem
+              primaryText={t('add-recording')}
+              icon={Icons.ListItemAudioRecordingIconLarge}
+              rightButton={Icons.AddIconSmall}
+              dividerBottom
+              onPress={() => navigate('AudioRecordings', { appointmentId: stored.id })}
+              testID="appointment-add-recording"
+            />
+            <ListItem
+              primaryText={t('add-note')}
+              icon={Icons.ListItemNoteIconLarge}
+              rightButton={Icons.AddIconSmall}
+              dividerBottom
+              onPress={() => navigation.navigate('NoteAddModal', { appointmentId: stored.id })}
+              testID="appointment-add-note"
+            />
+          </View>
+        </>
+      ) : null}
+    </FormFrame>
   );
 }

@@ -1,18 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { NoteRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
-import { followsIOS } from '../../../platform/os';
 import { randomUUID } from '../../../platform/random';
-import { BottomActionBar, type BottomAction } from '../../../ui/components/BottomActionBar';
+import type { BottomAction } from '../../../ui/components/BottomActionBar';
 import { DateTimePicker } from '../../../ui/components/DateTimePicker';
+import { FormFrame } from '../../../ui/components/FormFrame';
 import { TextArea } from '../../../ui/components/TextArea';
 import { TextInput } from '../../../ui/components/TextInput';
-import { metrics } from '../../../ui/tokens/metrics';
 import { sharedStyles } from '../../../ui/tokens/sharedStyles';
 import * as appointments from '../../store/appointments';
 import * as notes from '../../store/notes';
@@ -42,7 +40,6 @@ export function Note({ note, appointmentId }: NoteProps) {
   const language = useTranslation().i18n.language;
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const stored = note?.id ? note : undefined;
   const [form, change] = useReducer(noteFormReducer, stored, (record) => initialNoteForm(record));
   const saveEnabled = canSaveNote(form, initialNoteForm(stored));
@@ -89,52 +86,45 @@ export function Note({ note, appointmentId }: NoteProps) {
     : [save];
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollTestID="note-form"
+      actions={actions}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
-        testID="note-form"
-      >
-        <View style={styles.fields}>
-          <DateTimePicker
-            labelText={t('date-time')}
-            mode="datetime"
-            value={form.createdAt}
-            onValueChange={(value) => change(NoteFormActions.updateCreatedAt(value))}
-            divider
-            testID="note-date"
-          />
-          <TextInput
-            labelText={t('title')}
-            placeholder={t('placeholders.title')}
-            value={form.title}
-            maxLength={200}
-            onChangeText={(value) => change(NoteFormActions.updateTitle(value))}
-            divider
-            testID="note-title"
-          />
-        </View>
-        <View style={styles.separator} />
-        <TextArea
-          labelText={t('note')}
-          placeholder={t('placeholders.note')}
-          value={form.body}
-          maxLength={20000}
-          style={styles.textArea}
-          inputStyle={sharedStyles.textAreaProps.style}
-          returnKeyType="default"
-          onSubmitEditing={keepKeyboard}
-          onChangeText={(value) => change(NoteFormActions.updateBody(value))}
-          testID="note-body"
+      <View style={styles.fields}>
+        <DateTimePicker
+          labelText={t('date-time')}
+          mode="datetime"
+          value={form.createdAt}
+          onValueChange={(value) => change(NoteFormActions.updateCreatedAt(value))}
+          divider
+          testID="note-date"
         />
-      </ScrollView>
-      <BottomActionBar actions={actions} />
-    </KeyboardAvoidingView>
+        <TextInput
+          labelText={t('title')}
+          placeholder={t('placeholders.title')}
+          value={form.title}
+          maxLength={200}
+          onChangeText={(value) => change(NoteFormActions.updateTitle(value))}
+          divider
+          testID="note-title"
+        />
+      </View>
+      <View style={styles.separator} />
+      <TextArea
+        labelText={t('note')}
+        placeholder={t('placeholders.note')}
+        value={form.body}
+        maxLength={20000}
+        style={styles.textArea}
+        inputStyle={sharedStyles.textAreaProps.style}
+        returnKeyType="default"
+        onSubmitEditing={keepKeyboard}
+        onChangeText={(value) => change(NoteFormActions.updateBody(value))}
+        testID="note-body"
+      />
+    </FormFrame>
   );
 }

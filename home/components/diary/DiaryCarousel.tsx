@@ -1,14 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
-import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import {
-  Carousel as SnappingCarousel,
-  type CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
+import { memo, useCallback, useState, type ComponentType } from 'react';
+import { View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { messages, notifications } from '../../../diary';
 import { useTranslation } from '../../../i18n';
+import { CardCarousel } from '../../../ui/components/CardCarousel';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Appointment, Message, Note, Photo, Recording } from '../../../ui/icons/glyphs';
@@ -41,16 +38,13 @@ const getUnreadTotal = (state: Root): number =>
 function DiaryCarouselView() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
   const unread = useSelector(getUnreadTotal);
   // chosen once, when the row is first shown
   const [openingIndex] = useState(() => openingCardIndex(unread));
   const badge = unreadBadge(unread);
-  const swiping = useRef(false);
-  const inset = (width - SLOT_WIDTH) / 2;
 
   const renderItem = useCallback(
-    ({ item }: { item: DiaryCard }) => {
+    (item: DiaryCard, swiping: () => boolean) => {
       const Glyph = glyphs[item.id];
       const label = t(item.label);
       const shownBadge = item.id === 'messages' ? badge : null;
@@ -59,7 +53,7 @@ function DiaryCarouselView() {
           activeOpacity={0.6}
           style={styles.card}
           onPress={() => {
-            if (!swiping.current) navigation.navigate(item.route, { view: 'all' });
+            if (!swiping()) navigation.navigate(item.route, { view: 'all' });
           }}
           accessibilityLabel={shownBadge ? `${label} (${shownBadge})` : label}
           testID={`diary-card-${item.id}`}
@@ -81,36 +75,15 @@ function DiaryCarouselView() {
     [t, navigation, badge],
   );
 
-  const itemAnimation = useCallback(
-    (relativeProgress: number) => {
-      'worklet';
-      return { transform: [{ translateX: inset + relativeProgress * SLOT_WIDTH }] };
-    },
-    [inset],
-  );
-
   return (
     <View testID="diary-carousel">
-      <SnappingCarousel
-        data={DIARY_CARDS as DiaryCard[]}
+      <CardCarousel
+        data={DIARY_CARDS}
         renderItem={renderItem}
         keyExtractor={(item: DiaryCard) => item.id}
         defaultIndex={openingIndex}
-        loop
-        snapMode="page"
         itemSize={SLOT_WIDTH}
-        style={[styles.row, { width }]}
-        itemAnimation={itemAnimation}
-        onScrollStart={() => {
-          swiping.current = true;
-        }}
-        onSnapToItem={() => {
-          swiping.current = false;
-        }}
-        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
-          'worklet';
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        style={styles.row}
       />
     </View>
   );

@@ -7,12 +7,9 @@ import {
   StyleSheet,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import {
-  Carousel as SnappingCarousel,
-  type CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
 
 import { useTranslation } from '../../../i18n';
+import { CardCarousel } from '../../../ui/components/CardCarousel';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
@@ -49,9 +46,11 @@ interface CardProps {
   item: CarouselItem;
   onPress: (id: string) => void;
   onClose: (id: string) => void;
+  /** True while the row is being swiped: a swipe that ends on a card is not a press of it. */
+  swiping?: () => boolean;
 }
 
-const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
+const Card = memo(function Card({ item, onPress, onClose, swiping }: CardProps) {
   const { t } = useTranslation();
   // A touch closes the card as the finger lands; its press that follows is
   // then no second close. A screen reader's activation and a click without
@@ -73,7 +72,9 @@ const Card = memo(function Card({ item, onPress, onClose }: CardProps) {
         <TouchableOpacity
           activeOpacity={0.6}
           style={styles.press}
-          onPress={() => onPress(item.id)}
+          onPress={() => {
+            if (!swiping?.()) onPress(item.id);
+          }}
           testID={`suggestion-card-press-${item.id}`}
         >
           {item.imageSource ? (
@@ -140,33 +141,19 @@ function CarouselView({
 }: CarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   const itemWidth = Math.round(windowWidth * itemScaling);
-  const inset = (windowWidth - itemWidth) / 2;
-  // A swipe that ends on a card is not a press of it.
-  const swiping = useRef(false);
   // Once the row has held several cards, a card left alone narrows from their width.
   const [hadSeveral, setHadSeveral] = useState(items.length > 1);
   if (items.length > 1 && !hadSeveral) setHadSeveral(true);
 
-  const press = useCallback(
-    (id: string) => {
-      if (!swiping.current) onItemPress?.(id);
-    },
-    [onItemPress],
-  );
+  const press = useCallback((id: string) => onItemPress?.(id), [onItemPress]);
   const close = useCallback((id: string) => onItemClose?.(id), [onItemClose]);
 
   const renderItem = useCallback(
-    ({ item }: { item: CarouselItem }) => <Card item={item} onPress={press} onClose={close} />,
+    (item: CarouselItem, swiping: () => boolean) => (
+      <Card item={item} onPress={press} onClose={close} swiping={swiping} />
+    ),
     [press, close],
   );
-  const itemAnimation = useCallback(
-    (relativeProgress: number) => {
-      'worklet';
-      return { transform: [{ translateX: inset + relativeProgress * itemWidth }] };
-    },
-    [inset, itemWidth],
-  );
-
   let row = null;
   if (items.length === 1) {
     const singleWidth = windowWidth * itemSingleScaling - itemMarginLeft;
@@ -183,28 +170,14 @@ function CarouselView({
     );
   } else if (items.length > 1) {
     row = (
-      <SnappingCarousel
+      <CardCarousel
         // a new set of cards starts the row over from its first one
         key={items.length}
-        data={items as CarouselItem[]}
+        data={items}
         renderItem={renderItem}
         keyExtractor={(item: CarouselItem) => item.id}
-        loop
-        snapMode="page"
         itemSize={itemWidth}
-        style={{ width: windowWidth, height: CARD_HEIGHT + 2 * CARD_MARGIN }}
-        itemAnimation={itemAnimation}
-        onScrollStart={() => {
-          swiping.current = true;
-        }}
-        onSnapToItem={() => {
-          swiping.current = false;
-        }}
-        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
-          'worklet';
-          // the home screen keeps scrolling vertically over the cards
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        style={{ height: CARD_HEIGHT + 2 * CARD_MARGIN }}
       />
     );
   }

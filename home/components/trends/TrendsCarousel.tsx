@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startOfDay, subWeeks } from 'date-fns';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
+import { CardCarousel } from '../../../ui/components/CardCarousel';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
@@ -49,17 +49,14 @@ function TrendsCarouselView({
     favoriteTrendIndicators.length > 0 ? favoriteTrendIndicators : enabledTrendIndicators;
   const itemWidth = Math.round(windowWidth * itemScaling);
   const chartWidth = itemWidth - 2 * CARD_MARGIN;
-  const inset = (windowWidth - itemWidth) / 2;
-  // A swipe that ends on a chart is not a press of it.
-  const swiping = useRef(false);
 
   const renderItem = useCallback(
-    ({ item }: { item: TrendIndicatorRecord }) => (
+    (item: TrendIndicatorRecord, swiping: () => boolean) => (
       <TouchableOpacity
         activeOpacity={0.8}
         style={styles.card}
         onPress={() => {
-          if (swiping.current) return;
+          if (swiping()) return;
           navigation.navigate('TrendsStack', {
             screen: 'Trends',
             params: { trendIndicatorId: item.id },
@@ -83,44 +80,20 @@ function TrendsCarouselView({
     [navigation, view, chartWidth],
   );
 
-  // Each item sits in the middle of the window with its neighbours showing
-  // at both sides, fully drawn.
-  const itemAnimation = useCallback(
-    (relativeProgress: number) => {
-      'worklet';
-      return { transform: [{ translateX: inset + relativeProgress * itemWidth }] };
-    },
-    [inset, itemWidth],
-  );
-
   return (
     <View testID="home-trends-carousel">
       <Text type="heading-accent" style={styles.heading}>
         {t('trends')}
       </Text>
       {items.length > 0 ? (
-        <Carousel
+        <CardCarousel
           // a new set of items starts the carousel over from its first one
           key={items.length}
-          data={items as TrendIndicatorRecord[]}
+          data={items}
           renderItem={renderItem}
           keyExtractor={(item: TrendIndicatorRecord) => item.id}
-          loop
-          snapMode="page"
           itemSize={itemWidth}
-          style={{ width: windowWidth, height: CARD_HEIGHT + 2 * CARD_MARGIN }}
-          itemAnimation={itemAnimation}
-          onScrollStart={() => {
-            swiping.current = true;
-          }}
-          onSnapToItem={() => {
-            swiping.current = false;
-          }}
-          onConfigurePanGesture={(gesture: CarouselPanGesture) => {
-            'worklet';
-            // vertical scrolling of the home screen keeps working over the charts
-            gesture.activeOffsetX([-10, 10]);
-          }}
+          style={{ height: CARD_HEIGHT + 2 * CARD_MARGIN }}
         />
       ) : null}
     </View>

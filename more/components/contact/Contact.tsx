@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  View,
-  type KeyboardTypeOptions,
-  StyleSheet,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, type KeyboardTypeOptions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { photos, PhotoListItem } from '../../../diary';
@@ -16,19 +9,17 @@ import type { ContactRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openExternalUrl } from '../../../platform/linking';
-import { followsIOS } from '../../../platform/os';
 import { randomUUID } from '../../../platform/random';
-import { BottomActionBar, type BottomAction } from '../../../ui/components/BottomActionBar';
-import { Button } from '../../../ui/components/Button';
+import type { BottomAction } from '../../../ui/components/BottomActionBar';
 import { Divider } from '../../../ui/components/Divider';
+import { FormFrame } from '../../../ui/components/FormFrame';
+import { InformationModal } from '../../../ui/components/InformationModal';
 import { ListItem } from '../../../ui/components/ListItem';
-import { Modal } from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
-import { metrics } from '../../../ui/tokens/metrics';
 import * as contacts from '../../store/contacts';
 import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
 import {
@@ -62,7 +53,6 @@ export function Contact({ contact, contentModule }: ContactProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { top } = useSafeAreaInsets();
   const stored = contact?.id ? contact : undefined;
   const readOnly = contact?.readOnly === true;
   const module = contentModule || contact?.contentModule || undefined;
@@ -174,114 +164,101 @@ export function Contact({ contact, contentModule }: ContactProps) {
   };
 
   return (
-    <KeyboardAvoidingView
+    <FormFrame
       style={styles.screen}
-      role="main"
-      behavior={followsIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={metrics.getKeyboardVerticalOffset(top)}
       testID="screen-Contact"
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      actions={
+        readOnly
+          ? undefined
+          : stored
+            ? [{ labelText: t('delete'), onPress: handleDelete, testID: 'contact-delete' }, save]
+            : [save]
+      }
+      overlays={
+        <>
+          <ButtonActionModal
+            showModal={sheetActions.length > 0}
+            actions={sheetActions}
+            handleCancelButton={() => setSheetActions([])}
+            testID="contact-actions"
+          />
+          <InformationModal
+            visible={emergencyModal}
+            title={t('contacts:modals:emergency-contact:title')}
+            description={t('contacts:modals:emergency-contact:body')}
+            hide={() => setEmergencyModal(false)}
+            button={{ labelText: t('next'), testID: 'contact-emergency-modal-next' }}
+            testID="contact-emergency-modal"
+          />
+        </>
+      }
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        {...metrics.defaultScrollViewProps}
+      {field({ field: 'firstName', label: 'first-name', placeholder: 'placeholders.first-name' })}
+      <Divider />
+      {field({ field: 'lastName', label: 'last-name', placeholder: 'placeholders.last-name' })}
+      <TouchableOpacity
+        style={styles.pinRow}
+        onPress={() => change(ContactFormActions.update({ isPinned: !values.isPinned }))}
+        accessibilityRole="button"
+        testID="contact-pin"
       >
-        {field({ field: 'firstName', label: 'first-name', placeholder: 'placeholders.first-name' })}
-        <Divider />
-        {field({ field: 'lastName', label: 'last-name', placeholder: 'placeholders.last-name' })}
-        <TouchableOpacity
-          style={styles.pinRow}
-          onPress={() => change(ContactFormActions.update({ isPinned: !values.isPinned }))}
-          accessibilityRole="button"
-          testID="contact-pin"
-        >
-          <Ionicons name="pin" size={32} color={pinColor} />
-          <Text type="button-accent" style={[styles.pinText, { color: pinColor }]}>
-            {t(values.isPinned ? 'contacts:unpin-contact' : 'contacts:pin-contact')}
-          </Text>
-        </TouchableOpacity>
-        {field({
-          field: 'company',
-          label: 'company-hospital',
-          placeholder: 'placeholders.company-hospital',
-        })}
-        <Divider />
-        <View style={styles.separator} />
-        {actionRow('call', {
-          field: 'phoneNumber',
-          label: 'phone-number',
-          placeholder: 'phone-number',
-          keyboardType: 'phone-pad',
-        })}
-        {actionRow('message', {
-          field: 'email',
-          label: 'email',
-          placeholder: 'email',
-          keyboardType: 'email-address',
-        })}
-        <Text type="heading" style={styles.heading}>
-          {t('address')}
+        <Ionicons name="pin" size={32} color={pinColor} />
+        <Text type="button-accent" style={[styles.pinText, { color: pinColor }]}>
+          {t(values.isPinned ? 'contacts:unpin-contact' : 'contacts:pin-contact')}
         </Text>
-        {field({ field: 'address', label: 'street', placeholder: 'street', maxLength: 300 })}
-        <Divider />
-        {field({ field: 'postalCode', label: 'postal-code', placeholder: 'postal-code' })}
-        <Divider />
-        {field({ field: 'city', label: 'city', placeholder: 'city' })}
-        <Divider />
-        {field({ field: 'country', label: 'country', placeholder: 'country' })}
-        <Divider />
-        {photo ? (
-          <PhotoListItem
-            photo={photo}
-            dividerTop
-            onPress={() =>
-              navigation.navigate('PhotoModal', { photoId: photo.id, contactId: formId })
-            }
-          />
-        ) : !readOnly ? (
-          <ListItem
-            primaryText={t('add-photo')}
-            icon={Icons.ListItemPhotoIconLarge}
-            rightButton={Icons.AddIconSmall}
-            dividerTop
-            dividerBottom
-            onPress={() => navigation.navigate('PhotoAddModal', { contactId: formId })}
-            testID="contact-add-photo"
-          />
-        ) : null}
-      </ScrollView>
-      {readOnly ? null : (
-        <BottomActionBar
-          actions={
-            stored
-              ? [{ labelText: t('delete'), onPress: handleDelete, testID: 'contact-delete' }, save]
-              : [save]
+      </TouchableOpacity>
+      {field({
+        field: 'company',
+        label: 'company-hospital',
+        placeholder: 'placeholders.company-hospital',
+      })}
+      <Divider />
+      <View style={styles.separator} />
+      {actionRow('call', {
+        field: 'phoneNumber',
+        label: 'phone-number',
+        placeholder: 'phone-number',
+        keyboardType: 'phone-pad',
+      })}
+      {actionRow('message', {
+        field: 'email',
+        label: 'email',
+        placeholder: 'email',
+        keyboardType: 'email-address',
+      })}
+      <Text type="heading" style={styles.heading}>
+        {t('address')}
+      </Text>
+      {field({ field: 'address', label: 'street', placeholder: 'street', maxLength: 300 })}
+      <Divider />
+      {field({ field: 'postalCode', label: 'postal-code', placeholder: 'postal-code' })}
+      <Divider />
+      {field({ field: 'city', label: 'city', placeholder: 'city' })}
+      <Divider />
+      {field({ field: 'country', label: 'country', placeholder: 'country' })}
+      <Divider />
+      {photo ? (
+        <PhotoListItem
+          photo={photo}
+          dividerTop
+          onPress={() =>
+            navigation.navigate('PhotoModal', { photoId: photo.id, contactId: formId })
           }
         />
-      )}
-      <ButtonActionModal
-        showModal={sheetActions.length > 0}
-        actions={sheetActions}
-        handleCancelButton={() => setSheetActions([])}
-        testID="contact-actions"
-      />
-      <Modal
-        visible={emergencyModal}
-        accessibilityLabel={t('contacts:modals:emergency-contact:title')}
-        onRequestClose={() => setEmergencyModal(false)}
-        testID="contact-emergency-modal"
-      >
-        <View style={styles.modalBody}>
-          <Text type="heading">{t('contacts:modals:emergency-contact:title')}</Text>
-          <Text style={styles.modalText}>{t('contacts:modals:emergency-contact:body')}</Text>
-          <Button
-            labelText={t('next')}
-            onPress={() => setEmergencyModal(false)}
-            testID="contact-emergency-modal-next"
-          />
-        </View>
-      </Modal>
-    </KeyboardAvoidingView>
+      ) : !readOnly ? (
+        <ListItem
+          primaryText={t('add-photo')}
+          icon={Icons.ListItemPhotoIconLarge}
+          rightButton={Icons.AddIconSmall}
+          dividerTop
+          dividerBottom
+          onPress={() => navigation.navigate('PhotoAddModal', { contactId: formId })}
+          testID="contact-add-photo"
+        />
+      ) : null}
+    </FormFrame>
   );
 }
 
@@ -318,6 +295,4 @@ const styles = StyleSheet.create({
   linkTexts: { flex: 1 },
   linkValue: { color: colors.secondary, textDecorationLine: 'underline', marginTop: 4 },
   heading: { paddingHorizontal: 17, paddingTop: 24, paddingBottom: 8 },
-  modalBody: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 16 },
-  modalText: { marginTop: 12, marginBottom: 24 },
 });

@@ -1,16 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
 import { getLocalizedText, useTranslation } from '../../../i18n';
 import { useAreaChartSelector } from './useAreaChartSelector';
-import { Text } from '../../../ui/components/Text';
+import { getStyles } from '../../../ui/charts/chartStyles';
+import { SeriesChart } from '../../../ui/charts/SeriesChart';
 import { ThumbsDown, ThumbsUp } from '../../../ui/icons/glyphs';
-import { colors } from '../../../ui/tokens/colors';
-import { getStyles } from './AreaChart.styles';
 import { buildAreaChart } from './buildAreaChart';
-import { ChartGradient, useGradientId } from './ChartGradient';
 import {
   axisLabel,
   chartGeometry,
@@ -20,10 +17,7 @@ import {
   selectByForView,
   type Selection,
 } from './chartModel';
-import { DateAxis } from './DateAxis';
-import { HorizontalLine } from './HorizontalLine';
 import { Label } from './Label';
-import { VerticalGrid } from './VerticalGrid';
 
 export interface AreaChartProps {
   trendIndicator: TrendIndicatorRecord;
@@ -49,8 +43,6 @@ export interface AreaChartProps {
   testID?: string;
 }
 
-const dateOf = (entry: { date: number }) => entry.date;
-
 function TrendAreaChart({
   trendIndicator,
   view,
@@ -74,7 +66,6 @@ function TrendAreaChart({
   testID = 'area-chart',
 }: AreaChartProps) {
   const language = useTranslation().i18n.language;
-  const gradientId = useGradientId();
   const indicator = useMemo(() => readChartIndicator(trendIndicator), [trendIndicator]);
   const { graphDataRaw, xAxisDataRaw } = useAreaChartSelector({
     selectBy: selectByForView(view, showTrendDifference),
@@ -118,10 +109,7 @@ function TrendAreaChart({
       verticalPadding,
     ],
   );
-  const styles = useMemo(
-    () => getStyles({ rounded, xAxisHeight, horizontalInset, verticalInset }),
-    [rounded, xAxisHeight, horizontalInset, verticalInset],
-  );
+  const styles = useMemo(() => getStyles(), []);
 
   // The selection belongs to one window: paging or a change of view clears it.
   const windowKey = `${startDate}|${endDate}`;
@@ -132,14 +120,11 @@ function TrendAreaChart({
   const current: Selection = selection.window === windowKey ? selection : NO_SELECTION;
 
   const { points, scaleX, scaleY } = chart;
-  // Both questions of the touch system are answered no: the chart only
-  // watches the finger (or the mouse), so a scroll view or a swipe around
-  // it keeps the gesture.
-  const watchTouch = useCallback(
-    (event: GestureResponderEvent) => {
-      if (disableCursor) return false;
-      const index = chart.pick(event.nativeEvent.locationX);
-      if (index < 0 || index >= points.length) return false;
+  const pick = useCallback(
+    (x: number) => {
+      if (disableCursor) return;
+      const index = chart.pick(x);
+      if (index < 0 || index >= points.length) return;
       const point = points[index];
       setSelection({
         data: index,
@@ -147,47 +132,93 @@ function TrendAreaChart({
         y: scaleY(point.value),
         window: windowKey,
       });
-      return false;
     },
     [chart, points, scaleX, scaleY, disableCursor, windowKey],
+  );
+  const series = useMemo(
+    () => [
+      {
+        key: 'values',
+        color: indicator.color,
+        line: chart.line,
+        area: chart.area,
+        dots: disableCursor
+          ? []
+          : chart.markers.flatMap((marker) => {
+              const selected = marker.index === current.data;
+              if (!selected && chart.markerStyle.radius === 0) return [];
+              return [
+                {
+                  key: marker.index,
+                  x: marker.x,
+                  y: marker.y,
+                  radius: selected ? 9 : chart.markerStyle.radius,
+                  strokeWidth: selected ? 4 : chart.markerStyle.strokeWidth,
+                  hollow: selected,
+                },
+              ];
+            }),
+      },
+    ],
+    [chart, indicator.color, disableCursor, current.data],
   );
 
   if (!chart.line) return null;
 
   const title = showTitle ? getLocalizedText(trendIndicator.title, language) : undefined;
   const labelUnit = getLocalizedText(trendIndicator.labelUnit, language) || undefined;
-  const axisAtTop = xAxisPosition === 'top' && !showTrendDifference;
-  const axisAtBottom = xAxisPosition === 'bottom';
-  const axis = (
-    <DateAxis
-      data={chart.xAxis}
-      xAccessor={dateOf}
-      scale={scaleX}
-      formatLabel={(date) => axisLabel(date, view, language)}
-      contentInset={{ left: horizontalInset, right: horizontalInset }}
-      style={styles.axis}
-      step={chart.step}
-    />
-  );
+  let axisPosition: 'top' | 'bottom' | 'none' = 'none';
+  if (xAxisPosition === 'bottom') axisPosition = 'bottom';
+  else if (!showTrendDifference) axisPosition = 'top';
 
   return (
-    <View style={[styles.container, { width }]} testID={testID}>
-      {title ? (
-        <View style={styles.header}>
-          <Text type="heading" numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.row}>
-        {indicator.showThumbs ? (
+    <SeriesChart
+      width={width}
+      drawingWidth={drawingWidth}
+      drawingHeight={drawingHeight}
+      series={series}
+      color={indicator.color}
+      xAxis={chart.xAxis}
+      scaleX={scaleX}
+      scaleY={scaleY}
+      step={chart.step}
+      formatAxisLabel={(date) => axisLabel(date, view, language)}
+      axisPosition={axisPosition}
+      centreLine={
+        chart.showCenterLine
+          ? {
+              x1: horizontalPadding,
+              x2: drawingWidth,
+              centerValue: chart.range.center,
+              minimumValue: chart.range.low,
+              maximumValue: chart.range.high,
+            }
+          : null
+      }
+      title={title}
+      label={
+        disableCursor ? null : (
+          <Label
+            containerWidth={drawingWidth + 2 * horizontalInset}
+            dataPoint={current}
+            graphData={points}
+            view={view}
+            decimals={indicator.decimals}
+            labels={indicator.labels}
+            labelUnit={labelUnit}
+            showTooltip={showLabelTooltip}
+          />
+        )
+      }
+      leading={
+        indicator.showThumbs ? (
           <View
             style={[
               styles.thumbsContainer,
               {
                 height: drawingHeight,
                 marginRight: thumbsPadding,
-                marginBottom: axisAtBottom ? xAxisHeight + verticalInset : 8,
+                marginBottom: xAxisPosition === 'bottom' ? xAxisHeight + verticalInset : 8,
               },
             ]}
           >
@@ -198,72 +229,15 @@ function TrendAreaChart({
               <ThumbsDown size={DEFAULT_ICON_SIZE} color={indicator.color} />
             </View>
           </View>
-        ) : null}
-        <View style={styles.chartContainer}>
-          {disableCursor ? null : (
-            <Label
-              containerWidth={drawingWidth + 2 * horizontalInset}
-              dataPoint={current}
-              graphData={points}
-              view={view}
-              decimals={indicator.decimals}
-              labels={indicator.labels}
-              labelUnit={labelUnit}
-              showTooltip={showLabelTooltip}
-            />
-          )}
-          {axisAtTop ? axis : null}
-          <View
-            style={[styles.chart, { width: drawingWidth, height: drawingHeight }]}
-            onStartShouldSetResponder={watchTouch}
-            onMoveShouldSetResponder={watchTouch}
-            testID={`${testID}-drawing`}
-          >
-            <Svg width={drawingWidth} height={drawingHeight} pointerEvents="none">
-              <ChartGradient color={indicator.color} id={gradientId} />
-              <Path d={chart.line} fill="none" stroke={indicator.color} strokeWidth={5} />
-              <Path d={chart.area} fill={`url(#${gradientId})`} />
-              {disableCursor
-                ? null
-                : chart.markers.map((marker) => {
-                    const selected = marker.index === current.data;
-                    if (!selected && chart.markerStyle.radius === 0) return null;
-                    return (
-                      <Circle
-                        key={marker.index}
-                        cx={marker.x}
-                        cy={marker.y}
-                        r={selected ? 9 : chart.markerStyle.radius}
-                        stroke={indicator.color}
-                        strokeWidth={selected ? 4 : chart.markerStyle.strokeWidth}
-                        fill={selected ? colors.white : indicator.color}
-                      />
-                    );
-                  })}
-              <VerticalGrid
-                x={scaleX}
-                xAccessor={dateOf}
-                xAxisData={chart.xAxis}
-                color={indicator.color}
-                step={chart.step}
-              />
-              {chart.showCenterLine ? (
-                <HorizontalLine
-                  x1={horizontalPadding}
-                  x2={drawingWidth}
-                  scaleY={scaleY}
-                  color={indicator.color}
-                  centerValue={chart.range.center}
-                  minimumValue={chart.range.low}
-                  maximumValue={chart.range.high}
-                />
-              ) : null}
-            </Svg>
-          </View>
-          {axisAtBottom ? axis : null}
-        </View>
-      </View>
-    </View>
+        ) : null
+      }
+      onTouch={pick}
+      rounded={rounded}
+      xAxisHeight={xAxisHeight}
+      horizontalInset={horizontalInset}
+      verticalInset={verticalInset}
+      testID={testID}
+    />
   );
 }
 

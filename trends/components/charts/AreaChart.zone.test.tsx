@@ -5,7 +5,7 @@ import type { TrendIndicatorRecord } from '../../../core/records';
 import { entryAt, renderWithStore, startTranslationsAsync } from '../../../test/trendChartScreens';
 import { AreaChart } from './AreaChart';
 import { LineChart } from './LineChart';
-import { VerticalGrid } from './VerticalGrid';
+import { VerticalGrid } from '../../../ui/charts/VerticalGrid';
 import { makeTestStore, userState } from '../../../test/store';
 
 const id = 'weight-indicator';

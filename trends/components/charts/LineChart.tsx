@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAreaChartSelector } from './useAreaChartSelector';
+import { getLine, getLogData, getScaleX, getScaleY } from '../../../ui/charts/chartKit';
+import { Sparkline } from '../../../ui/charts/Sparkline';
 import { colors } from '../../../ui/tokens/colors';
-import { ChartGradient, useGradientId } from './ChartGradient';
-import { getLine, getLogData, getScaleX, getScaleY } from './chartKit';
 import { LOG_UPPER_VALUE } from './chartModel';
 
 export interface LineChartProps {
@@ -91,7 +90,6 @@ function TrendLineChart({
   graphConfig = latest,
   showTrendDifference = false,
 }: LineChartProps) {
-  const gradientId = useGradientId();
   const { graphDataRaw, xAxisDataRaw } = useAreaChartSelector({
     selectBy: showTrendDifference ? 'minute' : 'day',
     id: trendIndicatorId,
@@ -125,19 +123,18 @@ function TrendLineChart({
       verticalPadding,
     ],
   );
-  if (!line) return null;
+  if (!line || !area) return null;
   return (
-    <Svg width={width} height={height} testID={`sparkline-${trendIndicatorId}`}>
-      <ChartGradient color={color} id={gradientId} />
-      <Path
-        d={line}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeOpacity={strokeOpacity}
-      />
-      <Path d={area} fill={`url(#${gradientId})`} />
-    </Svg>
+    <Sparkline
+      width={width}
+      height={height}
+      color={color}
+      paths={[
+        { key: 'line', d: line, stroke: color, strokeWidth, strokeOpacity },
+        { key: 'area', d: area },
+      ]}
+      testID={`sparkline-${trendIndicatorId}`}
+    />
   );
 }
 

@@ -1,6 +1,13 @@
 import type { GraphView } from '../../../core/records';
 import type { GraphData } from '../../store/aggregation';
-import { getEndDate, getLine, getLogData, getScaleX, getScaleY, type Scale } from './chartKit';
+import {
+  getEndDate,
+  getLine,
+  getLogData,
+  getScaleX,
+  getScaleY,
+  type Scale,
+} from '../../../ui/charts/chartKit';
 import {
   dataPointForX,
   gridStep,

@@ -1,9 +1,9 @@
 import { numberFormatEnGB, numberFormatNlNL, setDefaultNumberFormat } from '../../../i18n';
 import type { GraphData } from '../../store/aggregation';
 import { markerStyleFor } from './buildAreaChart';
-import { getLine, getLogData, getScaleX, getScaleY } from './chartKit';
+import { getLine, getLogData, getScaleX, getScaleY } from '../../../ui/charts/chartKit';
+import { centerLineValue } from '../../../ui/charts/HorizontalLine';
 import {
-  centerLineValue,
   chartGeometry,
   dataPointForX,
   gridStep,

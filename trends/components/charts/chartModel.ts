@@ -85,17 +85,6 @@ export function valueRange(indicator: ChartIndicator): ValueRange {
   return { low: minimumValue, high: maximumValue };
 }
 
-/** The value of the horizontal centre line. */
-export function centerLineValue(
-  centerValue: number | undefined,
-  minimumValue = 0,
-  maximumValue?: number,
-): number {
-  if (centerValue !== undefined && centerValue !== 0) return centerValue;
-  const middle = minimumValue + ((maximumValue ?? 0) - minimumValue) / 2;
-  return Number.isNaN(middle) ? minimumValue : middle;
-}
-
 export interface ChartGeometry {
   drawingWidth: number;
   drawingHeight: number;

@@ -1,26 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText, useTranslation } from '../../../../i18n';
-import {
-  axisLabel,
-  ChartGradient,
-  DateAxis,
-  getLine,
-  getScaleX,
-  getScaleY,
-  getStyles,
-  gridStep,
-  HorizontalLine,
-  Label,
-  useGradientId,
-  VerticalGrid,
-  type GraphData,
-} from '../../../../trends';
-import { Text } from '../../../../ui/components/Text';
-import { colors } from '../../../../ui/tokens/colors';
+import { axisLabel, gridStep, Label, type GraphData } from '../../../../trends';
+import { getLine, getScaleX, getScaleY } from '../../../../ui/charts/chartKit';
+import { SeriesChart, type ChartSeries } from '../../../../ui/charts/SeriesChart';
 import { NO_DOT, pickDot, type PickedDot, type SeriesName } from './pickDot';
 import { seriesColors } from './seriesColors';
 
@@ -49,8 +33,6 @@ export interface TestFitnessAreaChartProps {
   testID?: string;
 }
 
-const dateOf = (point: { date: number }) => point.date;
-
 function WalkTestAreaChart({
   trendIndicator,
   view,
@@ -74,7 +56,6 @@ function WalkTestAreaChart({
 }: TestFitnessAreaChartProps) {
   const { t } = useTranslation();
   const language = useTranslation().i18n.language;
-  const gradientId = useGradientId();
   const { minimumValue = 0, maximumValue = 0, decimals = 0, labels } = trendIndicator;
   const { before, after } = seriesColors(trendIndicator.color);
   const chartWidth = Math.max(0, width - 2 * padding - 2 * horizontalInset);
@@ -106,11 +87,6 @@ function WalkTestAreaChart({
     graphDataStart,
     graphDataEnd,
   ]);
-  const styles = useMemo(
-    () => getStyles({ rounded, xAxisHeight, horizontalInset, verticalInset }),
-    [rounded, xAxisHeight, horizontalInset, verticalInset],
-  );
-  const step = gridStep(view);
 
   // The pick belongs to one window: paging clears it.
   const windowKey = `${startDate}|${endDate}`;
@@ -120,19 +96,15 @@ function WalkTestAreaChart({
   });
   const current: PickedDot = picked.window === windowKey ? picked : NO_DOT;
 
-  // The surface only watches the touch and never keeps it, so a scroll view
-  // or a swipe around the chart keeps the gesture.
-  const watchTouch = useCallback(
-    (event: GestureResponderEvent) => {
-      const { locationX, locationY } = event.nativeEvent;
+  const pick = useCallback(
+    (x: number, y: number) => {
       const dot = pickDot(
-        { x: locationX, y: locationY },
+        { x, y },
         { start: graphDataStart, end: graphDataEnd },
         chart.scaleX,
         chart.scaleY,
       );
       if (dot) setPicked({ ...dot, window: windowKey });
-      return false;
     },
     [chart, graphDataStart, graphDataEnd, windowKey],
   );
@@ -141,32 +113,51 @@ function WalkTestAreaChart({
   const labelUnit = getLocalizedText(trendIndicator.labelUnit, language) || undefined;
   const title = showTitle ? getLocalizedText(trendIndicator.title, language) : undefined;
 
-  const drawDots = (line: SeriesName, color: string) =>
-    (line === 'start' ? chart.beforeDots : chart.afterDots).map((dot) => {
-      const chosen = current.line === line && current.data === dot.index;
-      return (
-        <Circle
-          key={`${line}-${dot.index}`}
-          cx={dot.x}
-          cy={dot.y}
-          r={chosen ? 9 : 4}
-          stroke={color}
-          strokeWidth={4}
-          fill={chosen ? colors.white : color}
-        />
-      );
-    });
+  const series = useMemo((): ChartSeries[] => {
+    const dotsOf = (line: SeriesName, dots: typeof chart.beforeDots) =>
+      dots.map((dot) => {
+        const chosen = current.line === line && current.data === dot.index;
+        return {
+          key: dot.index,
+          x: dot.x,
+          y: dot.y,
+          radius: chosen ? 9 : 4,
+          strokeWidth: 4,
+          hollow: chosen,
+        };
+      });
+    return [
+      {
+        key: 'start',
+        color: before,
+        line: chart.beforeLine.line,
+        dots: dotsOf('start', chart.beforeDots),
+      },
+      {
+        key: 'end',
+        color: after,
+        line: chart.afterLine.line,
+        dots: dotsOf('end', chart.afterDots),
+      },
+    ];
+  }, [chart, before, after, current.line, current.data]);
 
   return (
-    <View style={[styles.container, { width }]} testID={testID}>
-      {title ? (
-        <View style={styles.header}>
-          <Text type="heading" numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.chartContainer}>
+    <SeriesChart
+      width={width}
+      drawingWidth={chartWidth}
+      drawingHeight={chartHeight}
+      series={series}
+      color={after}
+      xAxis={xAxisData}
+      scaleX={chart.scaleX}
+      scaleY={chart.scaleY}
+      step={gridStep(view)}
+      formatAxisLabel={(date) => axisLabel(date, view, language)}
+      axisPosition="top"
+      centreLine={{ x1: horizontalPadding, x2: chartWidth, minimumValue, maximumValue }}
+      title={title}
+      label={
         <Label
           containerWidth={chartWidth + 2 * horizontalInset}
           dataPoint={current}
@@ -177,60 +168,18 @@ function WalkTestAreaChart({
           labelUnit={labelUnit}
           showTooltip={showLabelTooltip}
         />
-        <DateAxis
-          data={xAxisData}
-          xAccessor={dateOf}
-          scale={chart.scaleX}
-          formatLabel={(date) => axisLabel(date, view, language)}
-          contentInset={{ left: horizontalInset, right: horizontalInset }}
-          style={styles.axis}
-          step={step}
-        />
-        <View
-          style={[styles.chart, { width: chartWidth, height: chartHeight }]}
-          onStartShouldSetResponder={watchTouch}
-          onMoveShouldSetResponder={watchTouch}
-          testID={`${testID}-drawing`}
-        >
-          <Svg width={chartWidth} height={chartHeight} pointerEvents="none">
-            {chart.beforeLine.line ? (
-              <Path d={chart.beforeLine.line} fill="none" stroke={before} strokeWidth={5} />
-            ) : null}
-            {chart.afterLine.line ? (
-              <Path d={chart.afterLine.line} fill="none" stroke={after} strokeWidth={5} />
-            ) : null}
-            {drawDots('start', before)}
-            {drawDots('end', after)}
-            <VerticalGrid
-              x={chart.scaleX}
-              xAccessor={dateOf}
-              xAxisData={xAxisData}
-              color={after}
-              step={step}
-            />
-            <HorizontalLine
-              x1={horizontalPadding}
-              x2={chartWidth}
-              scaleY={chart.scaleY}
-              color={after}
-              minimumValue={minimumValue}
-              maximumValue={maximumValue}
-            />
-            <ChartGradient color={after} id={gradientId} />
-          </Svg>
-        </View>
-        <View style={styles.legend}>
-          <View style={styles.legendItemWrapper}>
-            <View style={[styles.legendItem, { backgroundColor: before }]} />
-            <Text>{t('before-test')}</Text>
-          </View>
-          <View style={styles.legendItemWrapper}>
-            <View style={[styles.legendItem, { backgroundColor: after }]} />
-            <Text>{t('after-test')}</Text>
-          </View>
-        </View>
-      </View>
-    </View>
+      }
+      legend={[
+        { label: t('before-test'), color: before },
+        { label: t('after-test'), color: after },
+      ]}
+      onTouch={pick}
+      rounded={rounded}
+      xAxisHeight={xAxisHeight}
+      horizontalInset={horizontalInset}
+      verticalInset={verticalInset}
+      testID={testID}
+    />
   );
 }
 

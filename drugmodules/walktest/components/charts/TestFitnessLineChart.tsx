@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
-import { ChartGradient, getLine, getScaleX, getScaleY, useGradientId } from '../../../../trends';
+import { getLine, getScaleX, getScaleY } from '../../../../ui/charts/chartKit';
+import { Sparkline, type SparklinePath } from '../../../../ui/charts/Sparkline';
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
 import { seriesColors } from './seriesColors';
 
@@ -32,7 +32,6 @@ function WalkTestLineChart({
   verticalPadding = 10,
   testID = 'test-fitness-line-chart',
 }: TestFitnessLineChartProps) {
-  const gradientId = useGradientId();
   const { start, end, xAxis } = trendSeriesData;
   const lines = useMemo(() => {
     if (start.graph.length === 0 && end.graph.length === 0) return null;
@@ -54,28 +53,22 @@ function WalkTestLineChart({
   ]);
   if (!lines) return null;
   const { before, after } = seriesColors(color);
+  const paths: SparklinePath[] = [];
+  if (lines.before) {
+    paths.push({ key: 'start', d: lines.before, stroke: before, strokeWidth, strokeOpacity });
+  }
+  if (lines.after) {
+    paths.push({ key: 'end', d: lines.after, stroke: after, strokeWidth, strokeOpacity });
+  }
   return (
-    <Svg width={width} height={height} testID={testID} pointerEvents="none">
-      <ChartGradient color={after} id={gradientId} />
-      {lines.before ? (
-        <Path
-          d={lines.before}
-          fill="none"
-          stroke={before}
-          strokeWidth={strokeWidth}
-          strokeOpacity={strokeOpacity}
-        />
-      ) : null}
-      {lines.after ? (
-        <Path
-          d={lines.after}
-          fill="none"
-          stroke={after}
-          strokeWidth={strokeWidth}
-          strokeOpacity={strokeOpacity}
-        />
-      ) : null}
-    </Svg>
+    <Sparkline
+      width={width}
+      height={height}
+      color={after}
+      paths={paths}
+      passTouches
+      testID={testID}
+    />
   );
 }
 

@@ -1,9 +1,19 @@
 import { memo } from 'react';
 import { Line } from 'react-native-svg';
 
-import { fade } from '../../../ui/tokens/fade';
-import { centerLineValue } from './chartModel';
+import { fade } from '../tokens/fade';
 import type { Scale } from './chartKit';
+
+/** The value of the horizontal centre line. */
+export function centerLineValue(
+  centerValue: number | undefined,
+  minimumValue = 0,
+  maximumValue?: number,
+): number {
+  if (centerValue !== undefined && centerValue !== 0) return centerValue;
+  const middle = minimumValue + ((maximumValue ?? 0) - minimumValue) / 2;
+  return Number.isNaN(middle) ? minimumValue : middle;
+}
 
 export interface HorizontalLineProps {
   x1: number;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/tokens/colors';
-import { metrics } from '../../../ui/tokens/metrics';
+import { colors } from '../tokens/colors';
+import { metrics } from '../tokens/metrics';
 
 export interface ChartStyleOptions {
   rounded?: boolean;

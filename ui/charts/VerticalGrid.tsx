@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { G, Line } from 'react-native-svg';
 
-import { fade } from '../../../ui/tokens/fade';
+import { fade } from '../tokens/fade';
 
 export interface VerticalGridProps<T> {
   x: (date: number) => number;

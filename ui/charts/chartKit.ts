@@ -1,12 +1,15 @@
 import { scaleLinear } from 'd3-scale';
 import { curveMonotoneX, line as d3Line } from 'd3-shape';
 
-import type { GraphData } from '../../store/aggregation';
-
 // Scales, line paths and the logarithmic transform shared by the area chart,
 // the sparkline and the walk-test charts. Dates are Unix seconds.
 
-export type ChartPoint = Pick<GraphData, 'date' | 'value'> & Partial<GraphData>;
+/** A point of a series: its date in Unix seconds, its drawn value and the value its label shows. */
+export interface ChartPoint {
+  date: number;
+  value: number;
+  labelValue?: number;
+}
 
 export type Scale = (value: number) => number;
 

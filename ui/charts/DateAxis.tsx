@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/components/Text';
-import { colors } from '../../../ui/tokens/colors';
+import { Text } from '../components/Text';
+import { colors } from '../tokens/colors';
 
 export interface DateAxisProps<T> {
   data: readonly T[];
