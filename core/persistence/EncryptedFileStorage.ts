@@ -1,6 +1,8 @@
 import fileSystem, { joinUri } from '../../platform/fileSystem';
+import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
-import { openStoredText, sealStoredText, StoredTextError } from './storedText';
+import { storedJsonAsync } from './storedJson';
+import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -291,7 +293,12 @@ export class EncryptedFileStorage {
   }
 
   private async writeNowAsync(key: string, value: unknown): Promise<void> {
-    const sealed = await sealStoredText(value, this.settings.encryptionKeyBase64);
+    // Each step of a large state takes a while: others run between them.
+    const slices = createTimeSlices();
+    const json = await storedJsonAsync(value, slices);
+    if (slices.due) await slices.pauseAsync();
+    const sealed = await sealStoredJsonAsync(json, this.settings.encryptionKeyBase64);
+    if (slices.due) await slices.pauseAsync();
     const uri = this.uriOf(key);
     const first = !this.writtenOnce.has(key);
     if (first) await this.keepAsideIfUnloadedAsync(key);
