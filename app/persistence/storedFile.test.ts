@@ -74,6 +74,39 @@ describe('a persisted file of an earlier build', () => {
   });
 });
 
+describe('a persisted file of this build with an unanswered upload in it', () => {
+  // written with the whole sent document in the upload's memory
+  const expectedState = JSON.parse(
+    fs.readFileSync(path.join(FIXTURES, 'expected-state-unanswered.json'), 'utf8'),
+  );
+
+  async function start(file?: string) {
+    if (file) {
+      await fileSystem.makeDirectoryAsync(fileSystem.documentDirectory + 'persistStore/');
+      await fileSystem.writeTextAsync(FILE, fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
+    }
+    const errors: unknown[] = [];
+    const app = configureStore(KEY, (error) => errors.push(error), {
+      storage: new EncryptedFileStorage(),
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(errors).toEqual([]);
+    return app;
+  }
+
+  it('loads with the upload remembered, and keeps it through a write and a restart', async () => {
+    const first = await start('persist-root-unanswered');
+    expect(persistedPart(first.store.getState())).toEqual(expectedState);
+    first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
+    await flushPersistedStateAsync();
+    first.rootTask.cancel();
+
+    const again = await start();
+    expect(again.store.getState().sync).toEqual(expectedState.sync);
+    again.rootTask.cancel();
+  });
+});
+
 describe('a persisted file holding records that do not fit', () => {
   it('loads without them and keeps the rest', async () => {
     const storage = new EncryptedFileStorage({ encryptionKeyBase64: KEY });

@@ -316,6 +316,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
         sent,
         ifMatch: tag,
         containers: touchedContainers(operations, last!, sent),
+        operations,
       });
       uploading = true;
       let answer: AxiosResponse = yield call(request, () =>
@@ -327,6 +328,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
           sent,
           ifMatch: tag,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
+          operations,
         });
         uploading = true;
         answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
