@@ -7,6 +7,9 @@ import { configureStore } from '../store/configureStore';
 import { PERSISTED_KEYS } from '../../core/store/keys';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
+import { openStoredText } from '../../core/persistence/storedText';
+import { actions as syncActions, selectors as syncSelectors } from '../../backend/store/sync';
+import { computeUserDataPatch } from '../../backend/sync/userDataDiff';
 
 // A file that an earlier build wrote (every persisted root key filled, the
 // settings with all their parts and a key of another version, unsent edits
@@ -103,6 +106,28 @@ describe('a persisted file of this build with an unanswered upload in it', () =>
 
     const again = await start();
     expect(again.store.getState().sync).toEqual(expectedState.sync);
+    again.rootTask.cancel();
+  });
+
+  it('is written by its operations from then on, and made again at the next start', async () => {
+    const first = await start('persist-root-unanswered');
+    const state = first.store.getState();
+    const last = state.sync.lastLoadedUserData!;
+    const upload = state.sync.unanswered!;
+    const operations = computeUserDataPatch(last, syncSelectors.getCurrentUserData(state));
+    expect(operations.length).toBeGreaterThan(0);
+    first.store.dispatch(syncActions.uploadSent({ ...upload, operations }));
+    await flushPersistedStateAsync();
+    first.rootTask.cancel();
+    const stored = JSON.parse(await openStoredText(await fileSystem.readTextAsync(FILE), KEY));
+    expect(stored.sync.unanswered).toEqual({ ...upload, sent: undefined, operations });
+    expect(Object.keys(stored.sync.unanswered)).not.toContain('sent');
+
+    const again = await start();
+    expect(again.store.getState().sync).toEqual({
+      ...expectedState.sync,
+      unanswered: { ...expectedState.sync.unanswered, operations },
+    });
     again.rootTask.cancel();
   });
 });
