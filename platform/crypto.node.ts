@@ -45,7 +45,9 @@ const layer: CipherLayer = {
       if (slices.due) await slices.pauseAsync();
     }
     parts.push(cipher.final(), cipher.getAuthTag());
-    return Buffer.concat(parts).toString('base64');
+    const sealed = Buffer.concat(parts);
+    if (slices.due) await slices.pauseAsync();
+    return sealed.toString('base64');
   },
   async openTextAsync(sealedBase64, keyBase64, associatedData) {
     const bytes = Buffer.from(sealedBase64, 'base64');

@@ -157,7 +157,8 @@ export class EncryptedFileStorage {
   /**
    * Stores a text, or a record of root keys that is serialised as JSON when
    * it is written. The promise settles when the write that carries this
-   * value has ended.
+   * value has ended. What the record holds is never changed in place (store
+   * state is not): the JSON text of its parts is remembered between writes.
    */
   setItem(key: string, value: unknown, callback?: Callback): Promise<unknown> {
     // A record is copied one level deep now, so that the write holds the
