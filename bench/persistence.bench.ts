@@ -13,17 +13,23 @@ import {
   MB,
   persistedStateOf,
 } from '../test/generators/heavyUser';
+import { deepCopy } from '../core/helpers/deepEqual';
+import * as trends from '../trends/store/trends';
 import { time, type Figure, type Suite } from './harness';
 
 // The whole persisted state is encrypted and written as one file, and read,
 // decrypted, parsed, migrated and merged at every start. Both must stay
-// close to a plain JSON file of the same state.
+// close to a plain JSON file of the same state, and no write may hold the
+// thread that draws the screens for long: a heavy user who adds an entry
+// must not see the app stall while it is stored.
 
 const KEY = bytesToBase64(new Uint8Array(32).fill(9));
 /** `npm run bench:jitless`: V8 without its compilers, as a stand-in for a phone's engine. */
 const JITLESS = process.env.TELLURA_BENCH_JITLESS === '1';
 const WRITE_TARGET_MS: Partial<Record<HeavyUserSize, number>> = JITLESS ? { '5MB': 1000 } : {};
 const LOAD_TARGET_MS: Partial<Record<HeavyUserSize, number>> = { '20MB': JITLESS ? 3000 : 1000 };
+/** The longest a user may wait for the screen while the state is written. */
+const LONGEST_TASK_MS = 100;
 const FOLDER = fileSystem.documentDirectory + 'persistStore/';
 const PLAIN = fileSystem.documentDirectory + 'plain.json';
 
@@ -58,6 +64,66 @@ async function timeLoadAsync(): Promise<number> {
   // Its watchers would go on to ask the (absent) services for the document.
   rootTask.cancel();
   return elapsed;
+}
+
+/**
+ * The longest stretch without a turn of the event loop while `work` runs
+ * (its synchronous start included): a timer that fires as often as it can
+ * notes the gaps between its turns.
+ */
+async function longestTaskAsync(work: () => Promise<unknown>): Promise<number> {
+  let running = true;
+  let last = performance.now();
+  let longest = 0;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  await work();
+  running = false;
+  return Math.max(longest, performance.now() - last);
+}
+
+/**
+ * A 20 MB user on an app started on the stored file adds trend entries one at a time; each
+ * time the state is written at once. Gives the longest task of the first
+ * write after the start (nothing of the state serialised yet) and the
+ * longest of those that follow the additions.
+ */
+async function longestWriteTasksAsync(
+  state: ReturnType<typeof generateHeavyUser>['state'],
+): Promise<{ first: number; adding: number }> {
+  const { store, persistor, rootTask } = configureStore(
+    KEY,
+    (error) => {
+      throw error;
+    },
+    { storage: new EncryptedFileStorage() },
+  );
+  // Its watchers would ask the (absent) services for the document.
+  rootTask.cancel();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const first = await longestTaskAsync(flushPersistedStateAsync);
+  const latest = state.trends[state.trends.length - 1]?.measuredAt ?? 1_735_689_600;
+  const samples: number[] = [];
+  for (let i = 1; i <= 5; i++) {
+    const entry = { createdAt: latest + i, measuredAt: latest + i, explicitData: {} };
+    samples.push(
+      await longestTaskAsync(() => {
+        store.dispatch(trends.actions.add([entry]));
+        return flushPersistedStateAsync();
+      }),
+    );
+  }
+  persistor.pause();
+  return { first, adding: Math.max(...samples) };
 }
 
 const STREAM_MS = 30_000;
@@ -100,8 +166,28 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
     writeIntervalMs: 0,
     writeGapFactor: 0,
   });
-  const write = await time(async () => {
-    await storage.setItem(PERSIST_STORAGE_KEY, persisted);
+  // A fresh copy for each write: nothing of it has been serialised before,
+  // as at the first write after a start.
+  const firstWrite = await median(7, async () => {
+    const copy = deepCopy(persisted);
+    const started = performance.now();
+    await storage.setItem(PERSIST_STORAGE_KEY, copy);
+    return performance.now() - started;
+  });
+  // What each edit costs afterwards: the state with one more trend entry.
+  let added = 0;
+  const write = await median(7, async () => {
+    added += 1;
+    const entry = { createdAt: added, measuredAt: added, explicitData: {} };
+    const next = { ...persisted, trends: [...state.trends, entry] };
+    const started = performance.now();
+    await storage.setItem(PERSIST_STORAGE_KEY, next);
+    return performance.now() - started;
+  });
+  const baselineTask = await median(5, async () => {
+    const started = performance.now();
+    JSON.stringify(persisted);
+    return performance.now() - started;
   });
 
   const baselineLoad = await time(async () => {
@@ -111,6 +197,25 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
   await storage.setItem(PERSIST_STORAGE_KEY, persistedStateOf(state, 8));
   const load = await median(5, timeLoadAsync);
 
+  const tasks = size === '20MB' ? await longestWriteTasksAsync(state) : null;
+  const longestTasks: Figure[] = tasks
+    ? [
+        {
+          name: `longest task of a write after adding an entry, ${size}`,
+          ms: tasks.adding,
+          baselineName: 'JSON.stringify of the state',
+          baselineMs: baselineTask,
+          targetMs: LONGEST_TASK_MS,
+        },
+        {
+          name: `longest task of the first write after a start, ${size}`,
+          ms: tasks.first,
+          baselineName: 'JSON.stringify of the state',
+          baselineMs: baselineTask,
+          targetMs: LONGEST_TASK_MS,
+        },
+      ]
+    : [];
   const streaming: Figure[] =
     size === '20MB'
       ? [
@@ -127,13 +232,23 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
         ]
       : [];
   return [
+    ...longestTasks,
     ...streaming,
     {
-      name: `persisted write, ${label}`,
+      name: `persisted write after adding an entry, ${label}`,
       ms: write,
       baselineName: 'JSON.stringify + write',
       baselineMs: baselineWrite,
       targetRatio: 4,
+      ...(WRITE_TARGET_MS[size] ? { targetMs: WRITE_TARGET_MS[size] } : {}),
+    },
+    {
+      // Done in slices (see the longest task above), so its length alone
+      // holds nothing up.
+      name: `first persisted write after a start, ${size}`,
+      ms: firstWrite,
+      baselineName: 'JSON.stringify + write',
+      baselineMs: baselineWrite,
       ...(WRITE_TARGET_MS[size] ? { targetMs: WRITE_TARGET_MS[size] } : {}),
     },
     {

@@ -8,11 +8,15 @@ import {
   TAG_LENGTH,
   type CipherLayer,
 } from './crypto.types';
+import { createTimeSlices } from './timeSlices';
 
 // Node (tests, benchmarks, scripts): the cipher and base64 of node:crypto
 // and Buffer.
 
 export * from './cryptoCommon';
+
+/** Characters encrypted between two looks at the clock. */
+const PIECE_CHARS = 1 << 20;
 
 function keyOf(keyBase64: string): Buffer {
   const key = Buffer.from(keyBase64, 'base64');
@@ -21,14 +25,29 @@ function keyOf(keyBase64: string): Buffer {
 }
 
 const layer: CipherLayer = {
+  // In pieces with pauses between them, as the browsers' and the phones'
+  // ciphers work beside the thread that draws: a large state does not
+  // hold that thread up for the whole encryption.
   async sealTextAsync(plainText, keyBase64, associatedData) {
     const nonce = randomBytes(NONCE_LENGTH);
     const cipher = createCipheriv('aes-256-gcm', keyOf(keyBase64), nonce, {
       authTagLength: TAG_LENGTH,
     });
     if (associatedData) cipher.setAAD(Buffer.from(associatedData, 'base64'));
-    const body = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]);
-    return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
+    const slices = createTimeSlices();
+    const parts: Buffer[] = [nonce];
+    for (let at = 0; at < plainText.length;) {
+      let end = Math.min(plainText.length, at + PIECE_CHARS);
+      // the two halves of a surrogate pair stay in one piece
+      if (end < plainText.length && /[\ud800-\udbff]/.test(plainText[end - 1])) end += 1;
+      parts.push(cipher.update(plainText.slice(at, end), 'utf8'));
+      at = end;
+      if (slices.due) await slices.pauseAsync();
+    }
+    parts.push(cipher.final(), cipher.getAuthTag());
+    const sealed = Buffer.concat(parts);
+    if (slices.due) await slices.pauseAsync();
+    return sealed.toString('base64');
   },
   async openTextAsync(sealedBase64, keyBase64, associatedData) {
     const bytes = Buffer.from(sealedBase64, 'base64');

@@ -39,6 +39,14 @@ describe('the cipher', () => {
     await expect(openTextAsync(sealed.slice(0, 36), KEY, associated)).rejects.toThrow();
   });
 
+  it('seals a large text in pieces, with pairs of surrogates across the pieces kept whole', async () => {
+    // the pieces are 1 MiB of characters: a pair starts at the last place of the first
+    const text = 'a'.repeat((1 << 20) - 1) + '😴' + 'é'.repeat(1 << 20) + '𝄞';
+    const sealed = await sealTextAsync(text, KEY);
+    expect(await openTextAsync(sealed, KEY)).toBe(text);
+    expect(base64ToBytes(sealed)).toHaveLength(12 + Buffer.byteLength(text) + 16);
+  });
+
   it('opens the text of earlier builds with their cipher', () => {
     const sealed = legacyEncryptText(TEXT, KEY);
     expect(legacyDecryptText(sealed, KEY)).toBe(TEXT);

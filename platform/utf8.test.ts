@@ -1,4 +1,4 @@
-import { decodeUtf8Fallback, encodeUtf8Fallback } from './utf8';
+import { decodeUtf8Fallback, encodeUtf8Fallback, utf8ByteLength } from './utf8';
 
 describe('UTF-8 fallback codec', () => {
   it.each(['', 'plain', 'ñ € 中文', '😴 surrogates 𝄞', 'x'.repeat(20_000) + '€'])(
@@ -16,4 +16,17 @@ describe('UTF-8 fallback codec', () => {
       expect(() => decodeUtf8Fallback(Uint8Array.from(bytes))).toThrow();
     },
   );
+});
+
+describe('the length of a text in UTF-8', () => {
+  it.each([
+    '',
+    'plain',
+    'ñ € 中文 😴',
+    'a lone \ud83d half',
+    // longer than the counting buffer, with a pair of surrogates across its end
+    'x'.repeat((1 << 16) - 1) + '😴' + 'é'.repeat(70_000),
+  ])('is the number of bytes the encoder writes for %#', (text) => {
+    expect(utf8ByteLength(text)).toBe(new TextEncoder().encode(text).length);
+  });
 });

@@ -16,6 +16,35 @@ export function utf8Decode(bytes: Uint8Array): string {
   return /[\u0080-\u00ff]/.test(text) ? decodeUtf8Fallback(bytes) : text;
 }
 
+let scratch: Uint8Array | null = null;
+
+/** The length of a text in UTF-8, without a loop over its characters in JavaScript where the engine can count. */
+export function utf8ByteLength(text: string): number {
+  if (!encoder || typeof encoder.encodeInto !== 'function') return countUtf8Bytes(text);
+  scratch ??= new Uint8Array(1 << 16);
+  let bytes = 0;
+  for (let rest = text; rest.length > 0;) {
+    const { read, written } = encoder.encodeInto(rest, scratch);
+    bytes += written;
+    rest = rest.slice(read);
+  }
+  return bytes;
+}
+
+function countUtf8Bytes(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
 /** One character per byte, built in pieces of 32 KiB. */
 export function latin1Decode(bytes: Uint8Array): string {
   const parts: string[] = [];

@@ -4,7 +4,7 @@ import {
   type FileInfo,
   type FileSystemLayer,
 } from './fileSystem.types';
-import { utf8Encode } from './utf8';
+import { utf8ByteLength, utf8Encode } from './utf8';
 
 // A file system kept in a key-value backend, keyed by normalised path. The
 // web build stores it in IndexedDB, Node tests in memory. It behaves as the
@@ -55,20 +55,6 @@ export function toPath(uri: string): string {
 function parentOf(path: string): string {
   const i = path.lastIndexOf('/');
   return i <= 0 ? '/' : path.slice(0, i);
-}
-
-function byteLength(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff) {
-      n += 4;
-      i++;
-    } else n += 3;
-  }
-  return n;
 }
 
 function bytesOf(entry: FileEntry): Uint8Array {
@@ -233,7 +219,7 @@ export function createVirtualFileSystem(
       return typeof entry.data === 'string' ? entry.data : new TextDecoder().decode(entry.data);
     },
     async writeTextAsync(uri, text) {
-      await writeFile(toPath(uri), { data: text, size: byteLength(text) });
+      await writeFile(toPath(uri), { data: text, size: utf8ByteLength(text) });
     },
     async getInfoAsync(uri): Promise<FileInfo> {
       const entry = await entryAt(toPath(uri));

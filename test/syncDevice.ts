@@ -10,6 +10,7 @@ import { watchSync } from '../backend/sagas/sync';
 import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
 import { selectors as syncSelectors } from '../backend/store/sync';
+import { loadedSyncState, storedSyncState } from '../backend/sync/storedUpload';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
@@ -59,7 +60,8 @@ export interface PhoneOptions {
 }
 
 /** The initial state with a persisted state merged in two levels, as the load does. */
-function loaded(stored: Record<string, unknown>) {
+function loaded(file: Record<string, unknown>) {
+  const stored = { ...file, sync: loadedSyncState(file.sync) };
   return (initial: RootState): RootState => {
     const next: Record<string, unknown> = { ...initial };
     for (const [key, value] of Object.entries(stored)) {
@@ -92,10 +94,14 @@ export async function startPhone(
   }
   // The file as the app writes it before each upload (it flushes the stored state then).
   let written: Record<string, unknown> | null = restartFrom ?? null;
-  const snapshot = () =>
-    JSON.parse(
-      JSON.stringify(Object.fromEntries(PERSISTED_KEYS.map((key) => [key, phone.state()[key]]))),
-    ) as Record<string, unknown>;
+  const snapshot = () => {
+    const state = phone.state();
+    const file = Object.fromEntries(PERSISTED_KEYS.map((key) => [key, state[key]]));
+    return JSON.parse(JSON.stringify({ ...file, sync: storedSyncState(state.sync) })) as Record<
+      string,
+      unknown
+    >;
+  };
   const fileWriter: Middleware = () => (next) => (action) => {
     const result = next(action);
     if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') written = snapshot();

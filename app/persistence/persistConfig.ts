@@ -10,7 +10,8 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { PERSISTED_KEYS } from '../../core/store/keys';
-import type { KeptRecord } from '../../backend/store/sync';
+import type { KeptRecord, SyncState } from '../../backend/store/sync';
+import { loadedSyncState, storedSyncState } from '../../backend/sync/storedUpload';
 import type { RootState } from '../store/rootReducer';
 import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { migrations, PERSISTED_STATE_VERSION } from './migrations';
@@ -54,8 +55,9 @@ function mergeStoredState(
   const keep = (path: string[], value: unknown) => kept.push({ path, value });
   for (const key of PERSISTED_KEYS) {
     if (!inbound || !Object.prototype.hasOwnProperty.call(inbound, key)) continue;
+    const stored = key === 'sync' ? loadedSyncState(inbound[key]) : inbound[key];
     // A file of an earlier build may hold what a server once sent it.
-    const value = validDocumentSlice(key, inbound[key], {
+    const value = validDocumentSlice(key, stored, {
       settingsFallback: reduced.settings,
       ...(later ? { onDropped: keep } : {}),
     });
@@ -133,6 +135,12 @@ const keptRecordsTransform = createTransform<unknown, unknown>(
   (value) => value,
 );
 
+const unansweredUploadTransform = createTransform<unknown, unknown>(
+  (value) => storedSyncState(value as SyncState),
+  (value) => value,
+  { whitelist: ['sync'] },
+);
+
 export function createPersistConfig(
   storage: EncryptedFileStorage,
   errorHandler: ErrorHandler,
@@ -145,7 +153,7 @@ export function createPersistConfig(
     timeout: PERSIST_LOAD_TIMEOUT_MS,
     migrate: createMigrate(migrations, { debug: false }),
     stateReconciler: mergeStoredState,
-    transforms: [keptRecordsTransform],
+    transforms: [keptRecordsTransform, unansweredUploadTransform],
     getStoredState: () => loadStoredStateAsync(storage),
     writeFailHandler: errorHandler,
     // The layer hands the storage its record of root keys as it is; the

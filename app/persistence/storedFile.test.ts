@@ -7,6 +7,9 @@ import { configureStore } from '../startup/configureStore';
 import { PERSISTED_KEYS } from '../../core/store/keys';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
+import { openStoredText } from '../../core/persistence/storedText';
+import { actions as syncActions, selectors as syncSelectors } from '../../backend/store/sync';
+import { computeUserDataPatch } from '../../backend/sync/userDataDiff';
 
 // A file that an earlier build wrote (every persisted root key filled, the
 // settings with all their parts and a key of another version, unsent edits
@@ -70,6 +73,61 @@ describe('a persisted file of an earlier build', () => {
       ...state,
       settings: { ...state.settings, banners: expected.settings.banners },
     }).toEqual(expected);
+    again.rootTask.cancel();
+  });
+});
+
+describe('a persisted file of this build with an unanswered upload in it', () => {
+  // written with the whole sent document in the upload's memory
+  const expectedState = JSON.parse(
+    fs.readFileSync(path.join(FIXTURES, 'expected-state-unanswered.json'), 'utf8'),
+  );
+
+  async function start(file?: string) {
+    if (file) {
+      await fileSystem.makeDirectoryAsync(fileSystem.documentDirectory + 'persistStore/');
+      await fileSystem.writeTextAsync(FILE, fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
+    }
+    const errors: unknown[] = [];
+    const app = configureStore(KEY, (error) => errors.push(error), {
+      storage: new EncryptedFileStorage(),
+    });
+    await jest.advanceTimersByTimeAsync(50);
+    expect(errors).toEqual([]);
+    return app;
+  }
+
+  it('loads with the upload remembered, and keeps it through a write and a restart', async () => {
+    const first = await start('persist-root-unanswered');
+    expect(persistedPart(first.store.getState())).toEqual(expectedState);
+    first.store.dispatch({ type: 'SETTINGS/BANNERS_TRENDS_NEXT' });
+    await flushPersistedStateAsync();
+    first.rootTask.cancel();
+
+    const again = await start();
+    expect(again.store.getState().sync).toEqual(expectedState.sync);
+    again.rootTask.cancel();
+  });
+
+  it('is written by its operations from then on, and made again at the next start', async () => {
+    const first = await start('persist-root-unanswered');
+    const state = first.store.getState();
+    const last = state.sync.lastLoadedUserData!;
+    const upload = state.sync.unanswered!;
+    const operations = computeUserDataPatch(last, syncSelectors.getCurrentUserData(state));
+    expect(operations.length).toBeGreaterThan(0);
+    first.store.dispatch(syncActions.uploadSent({ ...upload, operations }));
+    await flushPersistedStateAsync();
+    first.rootTask.cancel();
+    const stored = JSON.parse(await openStoredText(await fileSystem.readTextAsync(FILE), KEY));
+    expect(stored.sync.unanswered).toEqual({ ...upload, sent: undefined, operations });
+    expect(Object.keys(stored.sync.unanswered)).not.toContain('sent');
+
+    const again = await start();
+    expect(again.store.getState().sync).toEqual({
+      ...expectedState.sync,
+      unanswered: { ...expectedState.sync.unanswered, operations },
+    });
     again.rootTask.cancel();
   });
 });

@@ -314,6 +314,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
         sent,
         ifMatch: tag,
         containers: touchedContainers(operations, last!, sent),
+        operations,
       });
       uploading = true;
       let answer: AxiosResponse = yield call(request, () =>
@@ -325,6 +326,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
           sent,
           ifMatch: tag,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
+          operations,
         });
         uploading = true;
         answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));

@@ -1,3 +1,4 @@
+import type { Operation } from 'fast-json-patch';
 import type { UnknownAction } from 'redux';
 
 import type { UserDocument } from '../../core/document';
@@ -37,6 +38,11 @@ export interface UnansweredUpload {
   ifMatch: string;
   /** Pointers of the parts of the document it changed. */
   containers: string[];
+  /**
+   * Its operations against the last exchanged copy, which give `sent`
+   * when applied to it: the stored file keeps these instead of `sent`.
+   */
+  operations?: Operation[];
 }
 
 /** A record kept out of the store: its path of keys from the root and the record. */

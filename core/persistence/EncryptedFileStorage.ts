@@ -1,6 +1,8 @@
 import fileSystem, { joinUri } from '../../platform/fileSystem';
+import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
-import { openStoredText, sealStoredText, StoredTextError } from './storedText';
+import { storedJsonAsync } from './storedJson';
+import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -155,7 +157,8 @@ export class EncryptedFileStorage {
   /**
    * Stores a text, or a record of root keys that is serialised as JSON when
    * it is written. The promise settles when the write that carries this
-   * value has ended.
+   * value has ended. What the record holds is never changed in place (store
+   * state is not): the JSON text of its parts is remembered between writes.
    */
   setItem(key: string, value: unknown, callback?: Callback): Promise<unknown> {
     // A record is copied one level deep now, so that the write holds the
@@ -291,7 +294,12 @@ export class EncryptedFileStorage {
   }
 
   private async writeNowAsync(key: string, value: unknown): Promise<void> {
-    const sealed = await sealStoredText(value, this.settings.encryptionKeyBase64);
+    // Each step of a large state takes a while: others run between them.
+    const slices = createTimeSlices();
+    const json = await storedJsonAsync(value, slices);
+    if (slices.due) await slices.pauseAsync();
+    const sealed = await sealStoredJsonAsync(json, this.settings.encryptionKeyBase64);
+    if (slices.due) await slices.pauseAsync();
     const uri = this.uriOf(key);
     const first = !this.writtenOnce.has(key);
     if (first) await this.keepAsideIfUnloadedAsync(key);

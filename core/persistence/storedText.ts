@@ -85,11 +85,15 @@ const associatedDataOf = (header: string) => bytesToBase64(utf8Encode(header));
  * a text. Both go in as ASCII JSON; `openStoredText` gives a record's JSON
  * text back, and a text as it was.
  */
-export async function sealStoredText(value: unknown, keyBase64: string): Promise<string> {
+export function sealStoredText(value: unknown, keyBase64: string): Promise<string> {
+  return sealStoredJsonAsync(escapeNonAscii(JSON.stringify(value) ?? 'null'), keyBase64);
+}
+
+/** The file's text for a value already written as JSON in ASCII (see `storedJsonAsync`). */
+export async function sealStoredJsonAsync(json: string, keyBase64: string): Promise<string> {
   if (!keyBase64) throw new Error('encryptionKeyBase64 is empty');
-  const plainText = escapeNonAscii(JSON.stringify(value) ?? 'null');
   const header = `${FORMAT_TAG}.${keyFingerprint(keyBase64)}.`;
-  return header + (await sealTextAsync(plainText, keyBase64, associatedDataOf(header)));
+  return header + (await sealTextAsync(json, keyBase64, associatedDataOf(header)));
 }
 
 /** The stored text; fails with the reason when the key does not fit or the file is damaged. */
