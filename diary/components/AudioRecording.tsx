@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { getUnixTime, toDate } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
@@ -77,7 +78,7 @@ export function AudioRecording({
   const [title, setTitle] = useState(audioRecording.title ?? '');
   const [download, setDownload] = useState({ uri: '', downloading: false, progress: 0 });
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const leaving = useRef(false);
 
   const unknownError = useCallback(
@@ -93,18 +94,14 @@ export function AudioRecording({
   const playUri = add ? (finished ? (recorder.uri ?? '') : '') : download.uri;
 
   useEffect(() => {
-    mounted.current = true;
     audio.requestRecordingPermissionAsync().then(
-      (answer) => mounted.current && setPermitted(answer === 'granted'),
+      (answer) => mountedRef.current && setPermitted(answer === 'granted'),
       (error) => log('askForPermissionsAsync', 'catch', String(error)),
     );
     audio
       .setAudioModeAsync(audioModes.opening)
       .catch((error) => log('AudioRecording', 'audio mode', String(error)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   // A stored recording is fetched into the cache, then loaded into the player.
   useEffect(() => {
@@ -115,20 +112,20 @@ export function AudioRecording({
       recordingsActions.download({
         url,
         extension: '.m4a',
-        onStart: () => mounted.current && setDownload((d) => ({ ...d, downloading: true })),
+        onStart: () => mountedRef.current && setDownload((d) => ({ ...d, downloading: true })),
         onProgress: (received, total) =>
-          mounted.current &&
+          mountedRef.current &&
           setDownload((d) => ({
             ...d,
             progress: total > 0 ? Math.round((received / total) * 100) / 100 : 0,
           })),
         onSuccess: (uri) => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           setDownload({ uri, downloading: false, progress: 1 });
           void player.loadAsync(uri);
         },
         onError: () => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           setDownload((d) => ({ ...d, downloading: false }));
           unknownError();
         },
@@ -192,7 +189,7 @@ export function AudioRecording({
       { dispatch, getState: store.getState },
       { appointmentId, questionnaireId, questionnaireQuestionId },
     );
-    if (mounted.current) setBusy(false);
+    if (mountedRef.current) setBusy(false);
   };
 
   const record = () => {
@@ -235,7 +232,7 @@ export function AudioRecording({
   const stop = async () => {
     setBusy(true);
     await AudioRecorder.finishAsync();
-    if (mounted.current) setBusy(false);
+    if (mountedRef.current) setBusy(false);
   };
 
   const saveNew = async () => {

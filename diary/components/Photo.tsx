@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { ownLocalLinkAsync, pathToUri } from '../../backend/media/localFiles';
 import { actions as apiActions } from '../../backend/store/api';
 import { isOfType } from '../../core/helpers/collections';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { getUnixTime } from '../../core/helpers/time';
 import type { PhotoRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
@@ -112,7 +113,7 @@ export function Photo({
     leavingRef.current = true;
     navigation.goBack();
   }, [navigation]);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   // Every file this screen made (picks and crops), deleted unless a save keeps it.
   const madeFiles = useRef<string[]>([]);
 
@@ -121,13 +122,6 @@ export function Photo({
     ? form.title === initial.title && form.createdAt.getTime() === initial.createdAt.getTime()
     : sameForm(form, initial);
   const saveEnabled = !unchanged && !corrupted && isPhotoFormValid(form);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     let current = true;
@@ -144,7 +138,7 @@ export function Photo({
     const url = opening.uri;
     if (!url) return;
     const update = (change: (state: DownloadState) => DownloadState) => {
-      if (mounted.current) setDownload(change);
+      if (mountedRef.current) setDownload(change);
     };
     dispatch(
       photosActions.download({
@@ -160,7 +154,7 @@ export function Photo({
         onError: () => update((state) => ({ ...state, loading: false, failed: true })),
       }),
     );
-  }, [dispatch, opening.uri]);
+  }, [dispatch, mountedRef, opening.uri]);
 
   useEffect(() => {
     startDownload();
@@ -209,7 +203,7 @@ export function Photo({
   const keepImage = async (image: PickedImage, asPicked: boolean) => {
     const uri = await importPhotoFileAsync(image.uri);
     madeFiles.current.push(uri);
-    if (!mounted.current) {
+    if (!mountedRef.current) {
       unlinkMadeFiles();
       return;
     }
@@ -238,7 +232,7 @@ export function Photo({
     if (!permission?.granted) {
       if (permission?.canAskAgain) {
         const answer = await imagePicker.requestCameraPermissionsAsync().catch(() => null);
-        if (answer && mounted.current) setPermission(answer);
+        if (answer && mountedRef.current) setPermission(answer);
         return;
       }
       // Without the permission the camera would not open: say where to give it instead.

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { cacheRemoteFileAsync } from '../../backend/media/fileCache';
 import type { UserDocument } from '../../core/document';
 import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
@@ -90,7 +91,7 @@ export function AudioRecordings() {
   const [permitted, setPermitted] = useState(false);
   const [activeItem, setActiveItem] = useState(params.audioRecordingId ?? '');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const unknownError = useCallback(
     () => dispatch(uiActions.addNotification({ text: t('errorCodes.err_unknown'), type: 'error' })),
@@ -99,18 +100,14 @@ export function AudioRecordings() {
   const player = useSoundPlayer(unknownError);
 
   useEffect(() => {
-    mounted.current = true;
     audio.requestRecordingPermissionAsync().then(
-      (answer) => mounted.current && setPermitted(answer === 'granted'),
+      (answer) => mountedRef.current && setPermitted(answer === 'granted'),
       (error) => log('askForPermissionsAsync', 'catch', String(error)),
     );
     audio
       .setAudioModeAsync(audioModes.opening)
       .catch((error) => log('AudioRecordings', 'audio mode', String(error)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   // Playback ends when the user leaves the list, for another screen or for good.
   useFocusEffect(useCallback(() => () => player.unload(), [player]));
@@ -138,9 +135,9 @@ export function AudioRecordings() {
     if (!finished) return;
     void saveRecordingAsync(dispatch, finished, { title: t('audio-recording') })
       .catch((error) => log('stopRecordingAndEnablePlaybackAsync', 'catch', String(error)))
-      .finally(() => mounted.current && setBusy(false));
+      .finally(() => mountedRef.current && setBusy(false));
     audio.setAudioModeAsync(audioModes.opening).catch(() => undefined);
-  }, [dispatch, t]);
+  }, [dispatch, mountedRef, t]);
 
   const setActive = useCallback(
     (id: string) => {
@@ -227,7 +224,7 @@ export function AudioRecordings() {
                 questionnaireQuestionId: params.questionnaireQuestionId,
               },
             );
-            if (mounted.current) setBusy(false);
+            if (mountedRef.current) setBusy(false);
           },
         },
       ],
