@@ -8,7 +8,7 @@ import { startLocalServices, type LocalServices } from '../../test/localServices
 import { localFile } from '../../test/media';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
-import { AudioRecordingsScreen, checkRecordingAsync } from './AudioRecordingsScreen';
+import { RecordingFilesCheckScreen, checkRecordingAsync } from './RecordingFilesCheckScreen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -111,7 +111,7 @@ describe('the recording check list', () => {
         audioRecordings: { a: { id: 'a', createdAt: 1, title: 'Gesprek', uri, duration: 1 } },
       },
     });
-    renderScreens({ Check: AudioRecordingsScreen }, 'Check', store, i18n);
+    renderScreens({ Check: RecordingFilesCheckScreen }, 'Check', store, i18n);
     expect(await screen.findByText('local:ok')).toBeTruthy();
     expect(screen.getByTestId('recording-check-share-a')).toHaveTextContent('share');
     expect(screen.getByTestId('recording-check-upload-a')).toHaveTextContent('upload');

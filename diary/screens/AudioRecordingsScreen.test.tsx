@@ -12,7 +12,7 @@ import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { resetAudioRecorderForTests } from '../audio/AudioRecorder';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordings } from './AudioRecordings';
+import { AudioRecordingsScreen } from './AudioRecordingsScreen';
 
 let i18n: I18nFacade;
 let alerts: readonly PendingAlert[] = [];
@@ -59,7 +59,7 @@ function open(route: 'List' | 'Add' | 'View', records: AudioRecordingRecord[], p
     state: { audioRecordings: Object.fromEntries(records.map((r) => [r.id, r])) },
   });
   const view = renderScreens(
-    { List: AudioRecordings, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
+    { List: AudioRecordingsScreen, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
     route,
     made.store,
     i18n,
