@@ -21,11 +21,11 @@ import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { AudioRecorder } from '../audio/AudioRecorder';
 import { audioModes } from '../audio/recordingOptions';
-import { DRAFT_TITLE, saveRecordingAsync } from '../audio/saveRecording';
 import { useSoundPlayer } from '../audio/soundPlayer';
 import { useRecorderSnapshot, useRecordingTaker } from '../audio/useRecorder';
-import { actions as recordingsActions } from '../store/audioRecordings';
+import { actions as recordingsActions, DRAFT_TITLE } from '../store/audioRecordings';
 import { actions as draftsActions, selectors as draftsSelectors } from '../store/drafts';
+import { mediaLink } from '../store/media';
 import { AudioRecordingsPermission } from './AudioEmptyStates';
 import { PlayerControls } from './PlayerControls';
 import { RecorderPanel } from './RecorderPanel';
@@ -40,15 +40,6 @@ export interface AudioRecordingProps {
   appointmentId?: string;
   edit?: boolean;
   add?: boolean;
-}
-
-/** The link a stored recording is played from: its permanent link, its source, or its file. */
-export function recordingLink(record: Partial<AudioRecordingRecord>): string {
-  if (typeof record.contentPermalink === 'string' && record.contentPermalink) {
-    return record.contentPermalink;
-  }
-  if (typeof record.source?.uri === 'string' && record.source.uri) return record.source.uri;
-  return typeof record.uri === 'string' ? record.uri : '';
 }
 
 type Root = Parameters<typeof draftsSelectors.getByName>[0];
@@ -106,7 +97,7 @@ export function AudioRecording({
   // A stored recording is fetched into the cache, then loaded into the player.
   useEffect(() => {
     if (add) return;
-    const url = recordingLink(audioRecording);
+    const url = mediaLink(audioRecording);
     if (!url) return;
     dispatch(
       recordingsActions.download({
@@ -235,16 +226,19 @@ export function AudioRecording({
     if (mountedRef.current) setBusy(false);
   };
 
-  const saveNew = async () => {
+  const saveNew = () => {
     const taken = AudioRecorder.takeFinished();
     if (!taken) return;
     player.unload();
     leave();
-    await saveRecordingAsync(dispatch, taken, {
-      title: draftTitle.trim() ? draftTitle : t('audio-recording'),
-      createdAt,
-      unsetDraft: true,
-    });
+    dispatch(
+      recordingsActions.saveNew({
+        finished: taken,
+        title: draftTitle.trim() ? draftTitle : t('audio-recording'),
+        createdAt: getUnixTime(createdAt),
+        unsetDraft: true,
+      }),
+    );
   };
 
   const saveTitle = () => {
@@ -315,7 +309,7 @@ export function AudioRecording({
         {add ? (
           <Button
             labelText={t('save')}
-            onPress={() => void saveNew()}
+            onPress={saveNew}
             disabled={!finished}
             style={styles.save}
             testID="audio-recording-save"

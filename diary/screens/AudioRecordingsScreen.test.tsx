@@ -12,6 +12,7 @@ import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { resetAudioRecorderForTests } from '../audio/AudioRecorder';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
+import { watchAudioRecordings } from '../sagas/watchAudioRecordings';
 import { AudioRecordingsScreen } from './AudioRecordingsScreen';
 
 let i18n: I18nFacade;
@@ -56,6 +57,7 @@ async function flush() {
 
 function open(route: 'List' | 'Add' | 'View', records: AudioRecordingRecord[], params?: object) {
   const made = makeTestStore({
+    sagas: [watchAudioRecordings],
     state: { audioRecordings: Object.fromEntries(records.map((r) => [r.id, r])) },
   });
   const view = renderScreens(

@@ -12,7 +12,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { cacheRemoteFileAsync } from '../../backend/media/fileCache';
 import type { UserDocument } from '../../core/document';
 import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
@@ -26,13 +25,12 @@ import { IconButton } from '../../ui/components/Touchable';
 import { colors } from '../../ui/tokens/colors';
 import { AudioRecorder } from '../audio/AudioRecorder';
 import { audioModes } from '../audio/recordingOptions';
-import { saveRecordingAsync } from '../audio/saveRecording';
 import { useSoundPlayer } from '../audio/soundPlayer';
 import { AudioRecordingsPermission } from '../components/AudioEmptyStates';
 import { AudioPlayerListItem } from '../components/AudioPlayerListItem';
-import { recordingLink } from '../components/AudioRecording';
 import { RecordingSheet } from '../components/RecordingSheet';
 import { actions, selectors } from '../store/audioRecordings';
+import { mediaLink } from '../store/media';
 
 const SHEET_SPACE = 142;
 
@@ -133,9 +131,13 @@ export function AudioRecordingsScreen() {
   const saveFinished = useCallback(() => {
     const finished = AudioRecorder.takeFinished();
     if (!finished) return;
-    void saveRecordingAsync(dispatch, finished, { title: t('audio-recording') })
-      .catch((error) => log('stopRecordingAndEnablePlaybackAsync', 'catch', String(error)))
-      .finally(() => mountedRef.current && setBusy(false));
+    dispatch(
+      actions.saveNew({
+        finished,
+        title: t('audio-recording'),
+        onDone: () => mountedRef.current && setBusy(false),
+      }),
+    );
     audio.setAudioModeAsync(audioModes.opening).catch(() => undefined);
   }, [dispatch, mountedRef, t]);
 
@@ -157,25 +159,25 @@ export function AudioRecordingsScreen() {
         await player.playPauseAsync(snapshot.uri ?? '');
         return;
       }
-      const link = recordingLink(record);
-      let uri = '';
-      if (link.startsWith('file://')) {
-        uri = link;
-      } else {
-        try {
-          uri = await cacheRemoteFileAsync(link, '.m4a');
-        } catch (error) {
-          log('loadSoundAsync', 'Unable to cache uri', String(error));
-          uri = link.includes('file:///') ? link : '';
-        }
-      }
+      const link = mediaLink(record);
+      // A local file plays as it is; any other link from its cached copy.
+      const uri = await new Promise<string>((resolve) =>
+        dispatch(
+          actions.download({
+            url: link,
+            extension: '.m4a',
+            onSuccess: resolve,
+            onError: () => resolve(link.includes('file:///') ? link : ''),
+          }),
+        ),
+      );
       if (!uri) {
         unknownError();
         return;
       }
       await player.playPauseAsync(uri);
     },
-    [player, unknownError],
+    [dispatch, player, unknownError],
   );
 
   const saveTitle = useCallback(

@@ -2,42 +2,28 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DataApiClient, isDataServiceAddressAsync } from '../../backend/api/dataApi';
-import { pathToUri, uriToPath } from '../../backend/media/fileCache';
-import { isRemoteAddress } from '../../backend/media/remoteAddress';
 import { actions as apiActions } from '../../backend/store/api';
+import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
-import fileSystem from '../../platform/fileSystem';
+import { shareFileAsync } from '../../platform/share';
 import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
 import { colors } from '../../ui/tokens/colors';
-import { shareAudioRecordingAsync } from '../components/shareAudioRecordingAsync';
-import { selectors } from '../store/audioRecordings';
+import { actions, selectors } from '../store/audioRecordings';
 
 // A check list for support: its two buttons carry these plain labels in
 // every language, as its results do.
 const SHARE_LABEL = 'share';
 const UPLOAD_LABEL = 'upload';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Where a recording's file is and whether it can be reached, as one text. */
-export async function checkRecordingAsync(uri: string): Promise<string> {
-  if (isRemoteAddress(uri) || (await isDataServiceAddressAsync(uri))) {
-    try {
-      // The data service's client sends its token to the data service only.
-      await DataApiClient.head(uri);
-      return 'remote:ok';
-    } catch (error) {
-      return `remote:error ${messageOf(error)}`;
-    }
-  }
-  try {
-    const exists = await fileSystem.existsAsync(pathToUri(uriToPath(uri)) as string);
-    return exists ? 'local:ok' : 'local:error File does not exist';
-  } catch (error) {
-    return `local:error ${messageOf(error)}`;
-  }
+function share(record: AudioRecordingRecord) {
+  return actions.prepareShare({
+    record,
+    onSuccess: (file) =>
+      void shareFileAsync(file).catch((error: unknown) =>
+        log('RecordingFilesCheckScreen', 'share', String(error)),
+      ),
+  });
 }
 
 function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
@@ -45,11 +31,13 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
   const [result, setResult] = useState('');
   useEffect(() => {
     let current = true;
-    void checkRecordingAsync(record.uri).then((text) => current && setResult(text));
+    dispatch(
+      actions.checkFile({ uri: record.uri, onResult: (text) => current && setResult(text) }),
+    );
     return () => {
       current = false;
     };
-  }, [record.uri]);
+  }, [dispatch, record.uri]);
   const local = result === 'local:ok';
   return (
     <ListItem
@@ -61,7 +49,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
         local ? (
           <Button
             labelText={SHARE_LABEL}
-            onPress={() => void shareAudioRecordingAsync(record)}
+            onPress={() => dispatch(share(record))}
             testID={`recording-check-share-${record.id}`}
           />
         ) : undefined
