@@ -20,10 +20,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
 import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
+import { actions as deviceSettingsActions } from '../../../../core/store/deviceSettings';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { allowSleepAsync, keepAwakeAsync } from '../../../../platform/keepAwake';
-import { getItemAsync } from '../../../../platform/keyValueStore';
 import { select } from '../../../../platform/os';
 import { vibrate, vibratePattern } from '../../../../platform/vibration';
 import { trendIndicators } from '../../../../trends';
@@ -121,14 +121,17 @@ export function TestFitness({ navigation, route }: Props) {
       suggestionActions.intervalTrigger({ ids: fitnessReminderIds(drugModule), close: true }),
     );
     let live = true;
-    getItemAsync(WALK_TEST_MODE_KEY)
-      .then((value) => {
-        if (live && value !== null) {
-          setTestMode(true);
-          setDuration(TEST_MODE_DURATION);
-        }
-      })
-      .catch(() => undefined);
+    dispatch(
+      deviceSettingsActions.read({
+        keys: [WALK_TEST_MODE_KEY],
+        onSuccess: ({ [WALK_TEST_MODE_KEY]: value }) => {
+          if (live && value !== null) {
+            setTestMode(true);
+            setDuration(TEST_MODE_DURATION);
+          }
+        },
+      }),
+    );
     return () => {
       live = false;
     };
