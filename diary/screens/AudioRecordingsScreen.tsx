@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,7 +16,6 @@ import type { UserDocument } from '../../core/document';
 import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { getUnixTime } from '../../core/helpers/time';
-import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import audio from '../../platform/audio';
@@ -29,6 +28,7 @@ import { useSoundPlayer } from '../audio/soundPlayer';
 import { AudioRecordingsPermission } from '../components/AudioEmptyStates';
 import { AudioPlayerListItem } from '../components/AudioPlayerListItem';
 import { RecordingSheet } from '../components/RecordingSheet';
+import { useRecordingPermission } from '../components/useRecordingScreen';
 import { actions, selectors } from '../store/audioRecordings';
 import { mediaLink } from '../store/media';
 
@@ -86,7 +86,7 @@ export function AudioRecordingsScreen() {
   const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
   const [getRows] = useState(makeGetRows);
   const rows = useSelector((state: Root) => getRows(state, params));
-  const [permitted, setPermitted] = useState(false);
+  const permitted = useRecordingPermission(false, 'AudioRecordingsScreen');
   const [activeItem, setActiveItem] = useState(params.audioRecordingId ?? '');
   const [busy, setBusy] = useState(false);
   const mountedRef = useMountedRef();
@@ -97,15 +97,6 @@ export function AudioRecordingsScreen() {
   );
   const player = useSoundPlayer(unknownError);
 
-  useEffect(() => {
-    audio.requestRecordingPermissionAsync().then(
-      (answer) => mountedRef.current && setPermitted(answer === 'granted'),
-      (error) => log('askForPermissionsAsync', 'catch', String(error)),
-    );
-    audio
-      .setAudioModeAsync(audioModes.opening)
-      .catch((error) => log('AudioRecordingsScreen', 'audio mode', String(error)));
-  }, [mountedRef]);
 
   // Playback ends when the user leaves the list, for another screen or for good.
   useFocusEffect(useCallback(() => () => player.unload(), [player]));
