@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +18,6 @@ import { Divider } from '../../../ui/components/Divider';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Modal } from '../../../ui/components/Modal';
 import { Text } from '../../../ui/components/Text';
-import { TextInput } from '../../../ui/components/TextInput';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
@@ -26,6 +25,7 @@ import { metrics } from '../../../ui/tokens/metrics';
 import * as contacts from '../../store/contacts';
 import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
 import { contactStyles as styles } from './Contact.styles';
+import { ContactActionRow, ContactField, type FieldSpec } from './ContactFields';
 import {
   canSaveContact,
   ContactFormActions,
@@ -43,14 +43,6 @@ export interface ContactProps {
 }
 
 type PhotoRoot = Parameters<ReturnType<typeof photos.selectors.makeGetByContactId>>[0];
-
-interface FieldSpec {
-  field: ContactTextField;
-  label: string;
-  placeholder: string;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-}
 
 /** The contact form: adds, shows, edits and deletes one contact of the phone book. */
 export function Contact({ contact, contentModule }: ContactProps) {
@@ -105,60 +97,21 @@ export function Contact({ contact, contentModule }: ContactProps) {
     ]);
   };
 
-  const field = ({ field: name, label, placeholder, maxLength = 200, keyboardType }: FieldSpec) => (
-    <TextInput
-      labelText={t(label)}
-      placeholder={t(placeholder)}
-      value={values[name]}
-      maxLength={maxLength}
-      editable={!readOnly}
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType ? 'none' : 'sentences'}
-      inputProps={{ returnKeyType: 'done' }}
-      onChangeText={(text) => change(ContactFormActions.update({ [name]: text }))}
-      testID={`contact-${name}`}
+  const onChange = (name: ContactTextField, text: string) =>
+    change(ContactFormActions.update({ [name]: text }));
+  const field = (spec: FieldSpec) => (
+    <ContactField spec={spec} value={values[spec.field]} readOnly={readOnly} onChange={onChange} />
+  );
+  const actionRow = (kind: 'call' | 'message', spec: FieldSpec) => (
+    <ContactActionRow
+      kind={kind}
+      spec={spec}
+      value={values[spec.field]}
+      readOnly={readOnly}
+      onChange={onChange}
+      onAction={() => selectModalAction(kind)}
     />
   );
-
-  const actionRow = (kind: 'call' | 'message', fieldSpec: FieldSpec) => {
-    const glyph = (
-      <Ionicons
-        name={kind === 'call' ? 'call-outline' : 'mail-outline'}
-        size={24}
-        color={colors.secondary}
-      />
-    );
-    if (readOnly) {
-      return (
-        <TouchableOpacity
-          style={styles.linkRow}
-          onPress={() => selectModalAction(kind)}
-          accessibilityRole="link"
-          testID={`contact-${fieldSpec.field}-link`}
-        >
-          <View style={styles.linkTexts}>
-            <Text type="button-accent">{t(fieldSpec.label)}</Text>
-            <Text style={styles.linkValue}>{values[fieldSpec.field]}</Text>
-          </View>
-          <View style={styles.actionGlyph}>{glyph}</View>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <View style={styles.actionRow}>
-        <View style={styles.actionField}>{field(fieldSpec)}</View>
-        <TouchableOpacity
-          style={styles.actionGlyph}
-          onPress={() => selectModalAction(kind)}
-          accessibilityRole="button"
-          accessibilityLabel={t(kind)}
-          testID={`contact-${fieldSpec.field}-action`}
-        >
-          {glyph}
-        </TouchableOpacity>
-      </View>
-    );
-  };
 
   const pinColor = values.isPinned ? colors.destructiveRed : colors.secondary;
   const save: BottomAction = {
