@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../core/records';
@@ -51,6 +51,73 @@ export interface AreaChartProps {
 }
 
 const dateOf = (entry: { date: number }) => entry.date;
+
+function ChartTitle({ title, style }: { title: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Text type="heading" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The thumbs up above the thumbs down, beside an indicator that is better high. */
+function Thumbs({
+  color,
+  style,
+  iconStyle,
+}: {
+  color: string;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <View style={iconStyle}>
+        <ThumbsUp size={DEFAULT_ICON_SIZE} color={color} />
+      </View>
+      <View style={iconStyle}>
+        <ThumbsDown size={DEFAULT_ICON_SIZE} color={color} />
+      </View>
+    </View>
+  );
+}
+
+type Chart = ReturnType<typeof buildAreaChart>;
+
+/** A marker per entered value; the selected one stands out, and only it when markers are hidden. */
+function Markers({
+  markers,
+  markerStyle,
+  selected,
+  color,
+}: {
+  markers: Chart['markers'];
+  markerStyle: Chart['markerStyle'];
+  selected: Selection['data'];
+  color: string;
+}) {
+  return (
+    <>
+      {markers.map((marker) => {
+        const isSelected = marker.index === selected;
+        if (!isSelected && markerStyle.radius === 0) return null;
+        return (
+          <Circle
+            key={marker.index}
+            cx={marker.x}
+            cy={marker.y}
+            r={isSelected ? 9 : markerStyle.radius}
+            stroke={color}
+            strokeWidth={isSelected ? 4 : markerStyle.strokeWidth}
+            fill={isSelected ? colors.white : color}
+          />
+        );
+      })}
+    </>
+  );
+}
 
 function TrendAreaChart({
   trendIndicator,
@@ -173,16 +240,11 @@ function TrendAreaChart({
 
   return (
     <View style={[styles.container, { width }]} testID={testID}>
-      {title ? (
-        <View style={styles.header}>
-          <Text type="heading" numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      {title ? <ChartTitle title={title} style={styles.header} /> : null}
       <View style={styles.row}>
         {indicator.showThumbs ? (
-          <View
+          <Thumbs
+            color={indicator.color}
             style={[
               styles.thumbsContainer,
               {
@@ -191,14 +253,8 @@ function TrendAreaChart({
                 marginBottom: axisAtBottom ? xAxisHeight + verticalInset : 8,
               },
             ]}
-          >
-            <View style={styles.iconContainer}>
-              <ThumbsUp size={DEFAULT_ICON_SIZE} color={indicator.color} />
-            </View>
-            <View style={styles.iconContainer}>
-              <ThumbsDown size={DEFAULT_ICON_SIZE} color={indicator.color} />
-            </View>
-          </View>
+            iconStyle={styles.iconContainer}
+          />
         ) : null}
         <View style={styles.chartContainer}>
           {disableCursor ? null : (
@@ -224,23 +280,14 @@ function TrendAreaChart({
               <ChartGradient color={indicator.color} id={gradientId} />
               <Path d={chart.line} fill="none" stroke={indicator.color} strokeWidth={5} />
               <Path d={chart.area} fill={`url(#${gradientId})`} />
-              {disableCursor
-                ? null
-                : chart.markers.map((marker) => {
-                    const selected = marker.index === current.data;
-                    if (!selected && chart.markerStyle.radius === 0) return null;
-                    return (
-                      <Circle
-                        key={marker.index}
-                        cx={marker.x}
-                        cy={marker.y}
-                        r={selected ? 9 : chart.markerStyle.radius}
-                        stroke={indicator.color}
-                        strokeWidth={selected ? 4 : chart.markerStyle.strokeWidth}
-                        fill={selected ? colors.white : indicator.color}
-                      />
-                    );
-                  })}
+              {disableCursor ? null : (
+                <Markers
+                  markers={chart.markers}
+                  markerStyle={chart.markerStyle}
+                  selected={current.data}
+                  color={indicator.color}
+                />
+              )}
               <VerticalGrid
                 x={scaleX}
                 xAccessor={dateOf}
