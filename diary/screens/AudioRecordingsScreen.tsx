@@ -97,7 +97,6 @@ export function AudioRecordingsScreen() {
   );
   const player = useSoundPlayer(unknownError);
 
-
   // Playback ends when the user leaves the list, for another screen or for good.
   useFocusEffect(useCallback(() => () => player.unload(), [player]));
 
