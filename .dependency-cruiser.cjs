@@ -163,6 +163,19 @@ module.exports = {
       to: { path: '^(server|scripts|e2e|bench|test)/' },
     },
     {
+      name: 'components-leave-outside-work-to-watchers',
+      severity: 'error',
+      comment:
+        "A feature's components and screens draw and dispatch: the file system, the key-value " +
+        "store, the stored files' helpers and the service clients are for its watchers.",
+      from: {
+        // at most two sub-folders deep, as `drugmodules/walktest/screens/wizard/`
+        path: `^(${featureAlt})/(|[^/]+/|[^/]+/[^/]+/)(components|screens)/`,
+        pathNot: testFile,
+      },
+      to: { path: '^(platform/(fileSystem|keyValueStore)[./]|backend/(media|api)/)' },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: {},

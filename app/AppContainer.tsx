@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AppState, View, type AppStateStatus, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -64,6 +64,75 @@ const theme: Theme = {
 const documentTitle = { formatter: () => 'Tellura' };
 
 const getAppLanguage = (state: StoreState) => state.settings.general?.appLanguage;
+
+/**
+ * After every update: follows a change of the signed-in state to the
+ * account, the sign-in or the app (a drug module's welcome when the sign-in
+ * asked for it).
+ */
+function useSignedInRouting(auth: boolean, accountStatus: unknown) {
+  const dispatch = useDispatch();
+  const before = usePrevious(auth);
+  useEffect(() => {
+    if (before === undefined) return;
+    const values = { auth, accountStatus };
+    void (async () => {
+      const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');
+      if (!values.auth && signedIn) {
+        dispatch(authSlice.actions.set(true));
+        return;
+      }
+      if (values.auth === before) return;
+      if (signedIn && values.accountStatus !== 'active') {
+        navigate('ChangeAccount', { withLogout: false });
+      } else if (!signedIn) {
+        // A log-out from the passcode lock ("forgot passcode") also takes the lock down.
+        if (isPasscodeLocked()) navLogout();
+        else navigate('Auth');
+      } else {
+        const drugModule = await readForcedDrugModuleAsync();
+        if (drugModule) navigate('App', { screen: 'DrugWelcomeScreen', params: { drugModule } });
+        else navigate('App');
+      }
+    })();
+  });
+}
+
+/**
+ * Tapped notifications, while the navigation is mounted (`enabled`). A link
+ * that is let through while the passcode lock is up waits until it is opened.
+ */
+function useNotificationLinks(enabled: boolean, latest: RefObject<{ auth: boolean }>) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!enabled) return;
+    let waiting: DeepLink | null = null;
+    const open = (link: DeepLink) => {
+      if (isPasscodeLocked()) waiting = link;
+      else if (latest.current.auth) navigate(link.name, link.params);
+    };
+    const stopLock = subscribePasscodeLock((locked) => {
+      if (locked || !waiting) return;
+      const link = waiting;
+      waiting = null;
+      if (latest.current.auth) navigate(link.name, link.params);
+    });
+    const stopResponses = subscribeNotificationResponses((data) => {
+      const link = toDeepLink(data);
+      if (!link || !latest.current.auth) return;
+      dispatch(
+        apiActions.validateNavigation({
+          contentType: link.contentType,
+          onSuccess: () => open(link),
+        }),
+      );
+    });
+    return () => {
+      stopResponses();
+      stopLock();
+    };
+  }, [enabled, dispatch, latest]);
+}
 
 /**
  * What the root component shows once the stored state is in: it finishes
@@ -219,62 +288,8 @@ export function AppContainer() {
     };
   }, [dispatch, fail, send, setLocale]);
 
-  // After every update: follow a change of the signed-in state.
-  const before = usePrevious(auth);
-  useEffect(() => {
-    if (before === undefined) return;
-    const values = { auth, accountStatus };
-    void (async () => {
-      const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');
-      if (!values.auth && signedIn) {
-        dispatch(authSlice.actions.set(true));
-        return;
-      }
-      if (values.auth === before) return;
-      if (signedIn && values.accountStatus !== 'active') {
-        navigate('ChangeAccount', { withLogout: false });
-      } else if (!signedIn) {
-        // A log-out from the passcode lock ("forgot passcode") also takes the lock down.
-        if (isPasscodeLocked()) navLogout();
-        else navigate('Auth');
-      } else {
-        const drugModule = await readForcedDrugModuleAsync();
-        if (drugModule) navigate('App', { screen: 'DrugWelcomeScreen', params: { drugModule } });
-        else navigate('App');
-      }
-    })();
-  });
-
-  // Tapped notifications, while the navigation is mounted. A link that is
-  // let through while the passcode lock is up waits until it is opened.
-  useEffect(() => {
-    if (!isI18nInitialized || failure) return;
-    let waiting: DeepLink | null = null;
-    const open = (link: DeepLink) => {
-      if (isPasscodeLocked()) waiting = link;
-      else if (latest.current.auth) navigate(link.name, link.params);
-    };
-    const stopLock = subscribePasscodeLock((locked) => {
-      if (locked || !waiting) return;
-      const link = waiting;
-      waiting = null;
-      if (latest.current.auth) navigate(link.name, link.params);
-    });
-    const stopResponses = subscribeNotificationResponses((data) => {
-      const link = toDeepLink(data);
-      if (!link || !latest.current.auth) return;
-      dispatch(
-        apiActions.validateNavigation({
-          contentType: link.contentType,
-          onSuccess: () => open(link),
-        }),
-      );
-    });
-    return () => {
-      stopResponses();
-      stopLock();
-    };
-  }, [isI18nInitialized, failure, dispatch]);
+  useSignedInRouting(auth, accountStatus);
+  useNotificationLinks(isI18nInitialized && !failure, latest);
 
   const handleNavigationStateChange = useCallback(() => {
     const route = getCurrentRoute();

@@ -174,7 +174,8 @@ const researchArea = (id: string, module: DrugModuleId) =>
     'Take me there',
   );
 
-export function makeSuggestions(addresses: OperatorAddresses): SuggestionDefinition[] {
+/** The first steps: the welcome and the suggestions to add something. */
+function firstStepSuggestions(): SuggestionDefinition[] {
   return [
     general(
       '01365031-5676-4d1c-a340-0427e1743553',
@@ -280,6 +281,12 @@ export function makeSuggestions(addresses: OperatorAddresses): SuggestionDefinit
       ),
       texts('View diary', 'Dagboek bekijken', 'Ver diario'),
     ),
+  ];
+}
+
+/** The suggestions to look at something, and the rating. */
+function lookingSuggestions(addresses: OperatorAddresses): SuggestionDefinition[] {
+  return [
     general(
       'f522b387-4e80-4385-9a30-a0da72b51abe',
       2,
@@ -398,6 +405,12 @@ export function makeSuggestions(addresses: OperatorAddresses): SuggestionDefinit
       ),
       texts('Rate the app', 'Beoordeel de app', 'Calificar la aplicación'),
     ),
+  ];
+}
+
+/** The drug modules' suggestions. */
+function drugModuleSuggestions(): SuggestionDefinition[] {
+  return [
     supportMessage('45dc4d45-1c53-42b8-b8a4-764b9ca9bc0d', 'vintrelo'),
     guide('378ce446-65ed-4e1c-9cb2-70371e7311a9', 'vintrelo'),
     forDrugModule(
@@ -433,4 +446,8 @@ export function makeSuggestions(addresses: OperatorAddresses): SuggestionDefinit
     guide('229ba1a6-2a9b-4ce9-9f54-99395ed956e5', 'quendal'),
     fitnessTest('ad7e5297-8f4c-45d4-9c14-1779a9fe7532', 'quendal'),
   ];
+}
+
+export function makeSuggestions(addresses: OperatorAddresses): SuggestionDefinition[] {
+  return [...firstStepSuggestions(), ...lookingSuggestions(addresses), ...drugModuleSuggestions()];
 }

@@ -12,6 +12,9 @@ export const ENVIRONMENT_SETTING_KEY = '@Settings:environment';
 /** Plain key-value entry: any value shortens the walk test to a few seconds (development). */
 export const WALK_TEST_MODE_KEY = '@TestFitness:isTestMode';
 
+/** Plain key-value entry: "true" while the development menu's backend switch is on. */
+export const BACKEND_SWITCH_KEY = '@Settings:backendSwitch';
+
 /** Plain key-value entry: the drug module whose welcome opens after the next sign-in. */
 export const FORCE_DRUG_MODULE_NAVIGATION_KEY = 'forceDrugModuleNavigation';
 

@@ -17,7 +17,6 @@ export { AppointmentScreen } from './screens/AppointmentScreen';
 export { AppointmentsScreen } from './screens/AppointmentsScreen';
 export { AudioRecordingAddScreen } from './screens/AudioRecordingAddScreen';
 export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
-export { AudioRecordings } from './screens/AudioRecordings';
 export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
 export { DiaryNavigator } from './screens/DiaryNavigator';
 export { MessageScreen } from './screens/MessageScreen';
@@ -28,6 +27,7 @@ export { NotesScreen } from './screens/NotesScreen';
 export { PhotoAddScreen } from './screens/PhotoAddScreen';
 export { PhotoScreen } from './screens/PhotoScreen';
 export { PhotosScreen } from './screens/PhotosScreen';
+export { RecordingFilesCheckScreen } from './screens/RecordingFilesCheckScreen';
 
 export {
   ActionSheetDiaryItemAdd,

@@ -1,4 +1,4 @@
-// The More area's front door: its slices, its watcher, the tab's navigator
+// The More area's front door: its slices, its watchers, the tab's navigator
 // and the screens that other features open.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
@@ -6,6 +6,7 @@ export * as hospitalAccessCodes from './store/hospitalAccessCodes';
 export * as usefulLinks from './store/usefulLinks';
 export { makeGetBlogs } from './store/blogs';
 
+export { watchDevelopmentTasks } from './sagas/watchDevelopmentTasks';
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
 export { ContactAddScreen } from './screens/ContactAddScreen';

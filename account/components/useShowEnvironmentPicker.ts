@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { BACKEND_SWITCH_KEY } from '../../core/config';
 import { log } from '../../core/log';
+import { actions as deviceSettingsActions } from '../../core/store/deviceSettings';
 import { isDevelopmentBuild } from '../../platform/buildFlags';
-import { getItemAsync } from '../../platform/keyValueStore';
-
-export const BACKEND_SWITCH_KEY = '@Settings:backendSwitch';
 
 /**
  * Whether the forms offer the environment choice: always in development
@@ -12,19 +12,23 @@ export const BACKEND_SWITCH_KEY = '@Settings:backendSwitch';
  * switch is read once, when the screen is made.
  */
 export function useShowEnvironmentPicker(): boolean {
+  const dispatch = useDispatch();
   const [switchedOn, setSwitchedOn] = useState(false);
   useEffect(() => {
     let live = true;
-    getItemAsync(BACKEND_SWITCH_KEY).then(
-      (value) => {
-        if (live && value !== null) setSwitchedOn(value === 'true');
-      },
-      (error: unknown) =>
-        log('useShowEnvironmentPicker', 'reading the backend switch failed', error),
+    dispatch(
+      deviceSettingsActions.read({
+        keys: [BACKEND_SWITCH_KEY],
+        onSuccess: ({ [BACKEND_SWITCH_KEY]: value }) => {
+          if (live && value !== null) setSwitchedOn(value === 'true');
+        },
+        onError: (error: unknown) =>
+          log('useShowEnvironmentPicker', 'reading the backend switch failed', error),
+      }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
   return isDevelopmentBuild || switchedOn;
 }

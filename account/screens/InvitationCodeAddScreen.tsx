@@ -16,7 +16,7 @@ import { regionalCodesOf } from '../codes/RegionalInvitationCodes';
 import { testInvitationCodeByArray } from '../codes/testInvitationCodeByArray';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodes } from '../components/useCodes';
-import { useMountedRef } from '../components/useMountedRef';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { actions as codeSettingsActions } from '../store/codeSettings';
 import type { CodeRouteParams } from './InvitationCodesScreen';
 

@@ -14,7 +14,7 @@ import { useTranslation } from '../../i18n';
 import { getCurrentCodeType } from '../codes/InvitationCodeTypes';
 import { CodeEntry } from '../components/CodeEntry';
 import { useCodes } from '../components/useCodes';
-import { useMountedRef } from '../components/useMountedRef';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { actions as codeSettingsActions } from '../store/codeSettings';
 
 type Params = { InvitationCodeEdit: { code?: string; isSignUp?: boolean } | undefined };

@@ -8,22 +8,14 @@ import {
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig, ENVIRONMENTS } from '../../core/config';
+import { AppConfig } from '../../core/config';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import { actions as settingsActions } from '../../core/store/settings';
 import { type Translate, useTranslation } from '../../i18n';
 import { selectors as codeSettingsSelectors } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
-import { useFormFieldValidation } from '../../core/validation/formValidation';
-import { options } from '../../core/validation/rules';
-import {
-  agreeTerms as agreeTermsRule,
-  country as countryRule,
-  email as emailRule,
-  password as passwordRule,
-  signup as signupRules,
-} from '../validation/validationSchemas';
+import { signup as signupRules } from '../validation/validationSchemas';
 import { actions as apiActions } from '../../backend/store/api';
 import { Button } from '../../ui/components/Button';
 import { CountryPicker } from '../../ui/components/CountryPicker';
@@ -39,10 +31,9 @@ import { MessageModal, type MessageModalContent } from '../components/MessageMod
 import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
-import { useGuardedSubmit } from '../components/useGuardedSubmit';
+import { useSignupForm } from '../components/useSignupForm';
 import { StyleSheet } from 'react-native';
 
-const environmentRule = options(false, ENVIRONMENTS);
 const NO_MESSAGE: MessageModalContent = {
   visible: false,
   title: '',
@@ -65,47 +56,21 @@ export function SignupScreen() {
   const showEnvironment = useShowEnvironmentPicker();
   const invitationCodes = useSelector(codeSettingsSelectors.getAllInvitationCodes);
 
-  const { errors, setErrors, submitted, busy, start } = useGuardedSubmit();
-  const [email, setEmail] = useFormFieldValidation(
-    emailRule,
-    'email',
-    '',
-    submitted,
+  const {
     errors,
-    setErrors,
-  );
-  const [password, setPassword] = useFormFieldValidation(
-    passwordRule,
-    'password',
-    '',
-    submitted,
-    errors,
-    setErrors,
-  );
-  const [country, setCountry] = useFormFieldValidation(
-    countryRule,
-    'country',
-    '',
-    submitted,
-    errors,
-    setErrors,
-  );
-  const [environment, setEnvironment] = useFormFieldValidation(
-    environmentRule,
-    'environment',
-    'prod',
-    submitted,
-    errors,
-    setErrors,
-  );
-  const [agreeTerms, setAgreeTerms] = useFormFieldValidation(
-    agreeTermsRule,
-    'agreeTerms',
-    false,
-    submitted,
-    errors,
-    setErrors,
-  );
+    busy,
+    start,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    country,
+    setCountry,
+    environment,
+    setEnvironment,
+    agreeTerms,
+    setAgreeTerms,
+  } = useSignupForm();
   const [message, setMessage] = useState<MessageModalContent>(NO_MESSAGE);
   const [deletedAccountVisible, setDeletedAccountVisible] = useState(
     route.params?.showDeletedAccountModal === true,

@@ -9,7 +9,7 @@ import {
   AppointmentAddScreen,
   AppointmentScreen,
   AudioRecordingScreen,
-  AudioRecordings,
+  AudioRecordingsScreen,
   MessageScreen,
   NoteAddScreen,
   NoteScreen,
@@ -74,7 +74,7 @@ const modalRoutes: ModalRoute[] = [
   },
   {
     name: 'AudioRecordingsSingleFlowModal',
-    component: AudioRecordings,
+    component: AudioRecordingsScreen,
     title: 'add-recording',
     close: true,
   },

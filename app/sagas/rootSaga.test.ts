@@ -24,6 +24,7 @@ it('starts the watchers in their order', () => {
     'watchApi',
     'watchSync',
     'watchUI',
+    'watchDeviceSettings',
     'watchPhotos',
     'watchAudioRecordings',
     'watchDailySuggestions',
@@ -34,6 +35,7 @@ it('starts the watchers in their order', () => {
     'watchUpdates',
     'watchShareTrends',
     'watchHospitalAccessCodes',
+    'watchDevelopmentTasks',
   ]);
 });
 

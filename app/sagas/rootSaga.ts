@@ -8,11 +8,12 @@ import { watchSync } from '../../backend/sagas';
 import type { WatchSyncOptions } from '../../backend/sagas/sync';
 import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from '../../backend/sagas/syncUserData';
 import { logError } from '../../core/log';
+import { watchDeviceSettings } from '../../core/sagas/watchDeviceSettings';
 import { watchAudioRecordings, watchPhotos } from '../../diary';
 import { watchDrugModule, type WatchDrugModuleOptions } from '../../drugmodules';
 import * as home from '../../home';
 import { watchDailySuggestions, watchMessages } from '../../home';
-import { watchHospitalAccessCodes } from '../../more';
+import { watchDevelopmentTasks, watchHospitalAccessCodes } from '../../more';
 import { watchProfileQuestionAnswers } from '../../profile';
 import { watchReports } from '../../reports';
 import * as trends from '../../trends';
@@ -41,6 +42,7 @@ export const watchers: readonly Watcher[] = [
   [watchApi, requestHandlers],
   [watchSync, syncOptions],
   [watchUI],
+  [watchDeviceSettings],
   [watchPhotos],
   [watchAudioRecordings],
   [watchDailySuggestions],
@@ -51,6 +53,7 @@ export const watchers: readonly Watcher[] = [
   [watchUpdates],
   [trends.watchShareTrends],
   [watchHospitalAccessCodes],
+  [watchDevelopmentTasks],
 ];
 
 /** What a new user document brings: the default settings of the trend indicators. */

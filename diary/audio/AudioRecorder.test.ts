@@ -5,9 +5,9 @@ import { setPreferredLocales } from '../../platform/device.node';
 import { settle } from '../../test/localBackend';
 import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
 import { watchAudioRecordings } from '../sagas/watchAudioRecordings';
+import { DRAFT_TITLE } from '../store/audioRecordings';
 import { actions as draftsActions } from '../store/drafts';
 import { AudioRecorder, resetAudioRecorderForTests } from './AudioRecorder';
-import { DRAFT_TITLE } from './saveRecording';
 
 let app: TestStore;
 

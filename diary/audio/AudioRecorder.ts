@@ -4,15 +4,14 @@ import { log } from '../../core/log';
 import { actions as uiActions } from '../../core/store/ui';
 import { i18n } from '../../i18n';
 import audio, { type Recorder, type RecorderStatus } from '../../platform/audio';
-import { actions as recordingsActions } from '../store/audioRecordings';
-import { selectors as draftsSelectors } from '../store/drafts';
-import { audioModes, recordingOptions } from './recordingOptions';
 import {
+  actions as recordingsActions,
   DRAFT_TITLE,
-  saveRecordingAsync,
   type FinishedRecording,
   type RecordingLinks,
-} from './saveRecording';
+} from '../store/audioRecordings';
+import { selectors as draftsSelectors } from '../store/drafts';
+import { audioModes, recordingOptions } from './recordingOptions';
 
 // The one recording of the app. It lives here, not in a screen, so that it
 // goes on when the screen that started it closes: the next recorder screen
@@ -93,10 +92,9 @@ async function finishedBySystem(durationMillis: number): Promise<void> {
   if (takers.size === 0 && store) {
     const finished = takeFinished();
     if (finished) {
-      await saveRecordingAsync(store.dispatch, finished, {
-        title: titleOf(store.getState()),
-        unsetDraft: true,
-      });
+      store.dispatch(
+        recordingsActions.saveNew({ finished, title: titleOf(store.getState()), unsetDraft: true }),
+      );
     }
   }
 }

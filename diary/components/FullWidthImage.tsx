@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { useDisplayUri } from './useDisplayUri';
+import { useDisplayUri } from '../../core/hooks/useDisplayUri';
 
 export interface FullWidthImageProps {
   width: number;

@@ -1,41 +1,17 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ownLocalLinkAsync, pathToUri } from '../../backend/media/localFiles';
-import { actions as apiActions } from '../../backend/store/api';
 import { isOfType } from '../../core/helpers/collections';
 import { getUnixTime } from '../../core/helpers/time';
+import { log } from '../../core/log';
 import type { PhotoRecord } from '../../core/records';
-import { actions as uiActions } from '../../core/store/ui';
 import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import imageCrop, { type CropRect } from '../../platform/imageCrop';
-import imagePicker, {
-  type CameraPermission,
-  type PickOptions,
-  type PickedImage,
-} from '../../platform/imagePicker';
-import { openAppSettingsAsync } from '../../platform/linking';
-import { randomUUID } from '../../platform/random';
-import { ActionSheet } from '../../ui/components/ActionSheet';
+import { shareFileAsync } from '../../platform/share';
 import type { BottomAction } from '../../ui/components/BottomActionBar';
-import { Button } from '../../ui/components/Button';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
-import { DateTimePicker } from '../../ui/components/DateTimePicker';
-import { FormFrame } from '../../ui/components/FormFrame';
-import { Progress } from '../../ui/components/Progress';
-import { Text } from '../../ui/components/Text';
-import { TextInput } from '../../ui/components/TextInput';
-import { TouchableOpacity } from '../../ui/components/Touchable';
-import { Icons } from '../../ui/icons/Icons';
-import { actions as appointmentsActions } from '../store/appointments';
 import { actions as photosActions } from '../store/photos';
-import { contactLinkActions, questionLinkActions } from '../../core/store/mediaLinkActions';
-import { CropBox } from './CropBox';
-import { FullWidthImage } from './FullWidthImage';
-import { importPhotoFileAsync } from '../sagas/photoFiles';
 import {
   initialPhotoForm,
   isPhotoFormValid,
@@ -44,9 +20,9 @@ import {
   PhotoFormActions,
   type PhotoFormState,
 } from './photoFormState';
-import { sharePhotoAsync } from './sharePhotoAsync';
-import { ZoomableImage } from './ZoomableImage';
-import { colors } from '../../ui/tokens/colors';
+import { PhotoView } from './PhotoView';
+import { usePhotoDownload } from './usePhotoDownload';
+import { usePhotoPicking } from './usePhotoPicking';
 
 export interface PhotoProps {
   /** The stored photo; none for a new one. */
@@ -57,20 +33,7 @@ export interface PhotoProps {
   contactId?: string;
 }
 
-const PICK_OPTIONS: PickOptions = { mediaTypes: 'images', quality: 1, selectionLimit: 1 };
-/** Lets the sheet close before the camera or the library opens. */
-const PICKER_DELAY_MS = 450;
-const TITLE_MAX_LENGTH = 200;
 const noPhoto = {};
-
-interface DownloadState {
-  loading: boolean;
-  local: string;
-  failed: boolean;
-  progress: number;
-}
-
-const idle: DownloadState = { loading: false, local: '', failed: false, progress: 0 };
 
 const sameForm = (a: PhotoFormState, b: PhotoFormState) =>
   a.title === b.title &&
@@ -78,6 +41,13 @@ const sameForm = (a: PhotoFormState, b: PhotoFormState) =>
   a.width === b.width &&
   a.height === b.height &&
   a.uri === b.uri;
+
+const sharePhoto = (record: PhotoRecord) =>
+  photosActions.prepareShare({
+    record,
+    onSuccess: (file) =>
+      void shareFileAsync(file).catch((error: unknown) => log('sharePhoto', String(error))),
+  });
 
 /** A diary photo: taken or picked, cropped, dated and titled when new; shown, retitled, shared or deleted when stored. */
 export function Photo({
@@ -98,80 +68,21 @@ export function Photo({
   const [opening] = useState(() => initialPhotoForm(photo));
   const initial = stored ? initialPhotoForm(photo) : opening;
   const [form, formDispatch] = useReducer(photoFormReducer, opening);
-  const [download, setDownload] = useState<DownloadState>(idle);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [cropping, setCropping] = useState(false);
-  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  const { download, retry } = usePhotoDownload(opening.uri);
+  const picking = usePhotoPicking((image) => formDispatch(PhotoFormActions.update(image)));
+  const { unlinkMadeFiles } = picking;
   // Save and delete leave without asking; the back rule lets them through.
   const leavingRef = useRef(false);
   const leave = useCallback(() => {
     leavingRef.current = true;
     navigation.goBack();
   }, [navigation]);
-  const mounted = useRef(true);
-  // Every file this screen made (picks and crops), deleted unless a save keeps it.
-  const madeFiles = useRef<string[]>([]);
 
   // Only the title of a stored photo can change; a new photo also its date and image.
   const unchanged = stored
     ? form.title === initial.title && form.createdAt.getTime() === initial.createdAt.getTime()
     : sameForm(form, initial);
   const saveEnabled = !unchanged && !corrupted && isPhotoFormValid(form);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    imagePicker.getCameraPermissionsAsync().then(
-      (answer) => current && setPermission(answer),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const startDownload = useCallback(() => {
-    const url = opening.uri;
-    if (!url) return;
-    const update = (change: (state: DownloadState) => DownloadState) => {
-      if (mounted.current) setDownload(change);
-    };
-    dispatch(
-      photosActions.download({
-        url,
-        extension: '',
-        onStart: () => update((state) => ({ ...state, failed: false, loading: true })),
-        onProgress: (received, total) =>
-          update((state) => ({
-            ...state,
-            progress: total > 0 ? Math.round((received / total) * 100) / 100 : 0,
-          })),
-        onSuccess: (local) => update((state) => ({ ...state, loading: false, local })),
-        onError: () => update((state) => ({ ...state, loading: false, failed: true })),
-      }),
-    );
-  }, [dispatch, opening.uri]);
-
-  useEffect(() => {
-    startDownload();
-  }, [startDownload]);
-
-  const unlinkMadeFiles = useCallback(
-    (keep?: string) => {
-      for (const uri of madeFiles.current) {
-        if (uri !== keep) dispatch(photosActions.unlinkUri(uri));
-      }
-      madeFiles.current = [];
-    },
-    [dispatch],
-  );
 
   // Every way back (the header's button, the back gesture and button, the
   // browser's history) passes here while there are unsaved changes.
@@ -203,78 +114,8 @@ export function Photo({
     });
   }, [navigation]);
 
-  const keepImage = async (image: PickedImage, asPicked: boolean) => {
-    const uri = await importPhotoFileAsync(image.uri);
-    madeFiles.current.push(uri);
-    if (!mounted.current) {
-      unlinkMadeFiles();
-      return;
-    }
-    const kept = { width: image.width, height: image.height, uri };
-    formDispatch(PhotoFormActions.update(kept));
-    if (asPicked) setPicked(kept);
-  };
-
-  const launch = (source: 'camera' | 'library') => {
-    setTimeout(async () => {
-      try {
-        const result =
-          source === 'camera'
-            ? await imagePicker.launchCameraAsync(PICK_OPTIONS)
-            : await imagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-        if (result.canceled || result.assets.length === 0) return;
-        await keepImage(result.assets[0], true);
-      } catch {
-        // a picker that fails changes nothing
-      }
-    }, PICKER_DELAY_MS);
-  };
-
-  const takePhoto = async () => {
-    setSheetVisible(false);
-    if (!permission?.granted) {
-      if (permission?.canAskAgain) {
-        const answer = await imagePicker.requestCameraPermissionsAsync().catch(() => null);
-        if (answer && mounted.current) setPermission(answer);
-        return;
-      }
-      // Without the permission the camera would not open: say where to give it instead.
-      showAlert(t('alerts.camera-permission.title'), t('alerts.camera-permission.body'), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('open-settings'), onPress: () => void openAppSettingsAsync() },
-      ]);
-      return;
-    }
-    launch('camera');
-  };
-
-  const chooseFromLibrary = () => {
-    setSheetVisible(false);
-    launch('library');
-  };
-
-  const crop = async (rect: CropRect) => {
-    setCropping(false);
-    if (!picked) return;
-    try {
-      const result = await imageCrop.cropImageAsync(picked, rect);
-      const uri = pathToUri(result.path);
-      if (!uri) throw new Error('The crop gave no file');
-      await keepImage({ uri, width: result.width, height: result.height }, false);
-    } catch (error) {
-      if (
-        String(error instanceof Error ? error.message : error).includes(
-          'User cancelled image selection',
-        )
-      ) {
-        return;
-      }
-      dispatch(uiActions.addNotification({ text: t('unknown-error'), type: 'error' }));
-    }
-  };
-
   const saving = useRef(false);
-  const save = async () => {
+  const save = () => {
     if (!saveEnabled || saving.current) return;
     if (stored) {
       dispatch(photosActions.update([{ ...record, updatedAt: getUnixTime(), title: form.title }]));
@@ -283,36 +124,20 @@ export function Photo({
     }
     saving.current = true;
     const uri = form.uri as string;
-    // The new file exists only here: the record names this device, so that
-    // other devices leave its upload to this one.
-    const link = await ownLocalLinkAsync(uri).catch(() => ({ uri }));
-    const id = randomUUID();
-    const created: PhotoRecord = {
-      id,
-      createdAt: getUnixTime(form.createdAt),
-      title: form.title,
-      width: form.width,
-      height: form.height,
-      ...link,
-      ...(questionnaireId ? { questionnaireId } : {}),
-      ...(questionnaireQuestionId ? { questionnaireQuestionId } : {}),
-      ...(appointmentId ? { appointmentId } : {}),
-      ...(contactId ? { contactId } : {}),
-    };
-    dispatch(photosActions.add([created]));
-    if (questionnaireId && questionnaireQuestionId) {
-      dispatch(
-        questionLinkActions.addQuestionPhotos({
-          questionnaireId,
-          questionId: questionnaireQuestionId,
-          photoIds: [id],
-        }),
-      );
-    }
-    if (appointmentId) dispatch(appointmentsActions.addPhotos({ appointmentId, photoIds: [id] }));
-    if (contactId) dispatch(contactLinkActions.addPhotos({ contactId, photoIds: [id] }));
-    dispatch(apiActions.BLOBPost({ data: created, type: 'photo', contentType: 'image/jpeg' }));
-    unlinkMadeFiles(created.uri);
+    dispatch(
+      photosActions.saveNew({
+        createdAt: getUnixTime(form.createdAt),
+        title: form.title,
+        width: form.width,
+        height: form.height,
+        uri,
+        ...(questionnaireId ? { questionnaireId } : {}),
+        ...(questionnaireQuestionId ? { questionnaireQuestionId } : {}),
+        ...(appointmentId ? { appointmentId } : {}),
+        ...(contactId ? { contactId } : {}),
+      }),
+    );
+    unlinkMadeFiles(uri);
     leave();
   };
 
@@ -337,7 +162,7 @@ export function Photo({
       ? [
           {
             labelText: t('share.generic'),
-            onPress: () => void sharePhotoAsync(record),
+            onPress: () => dispatch(sharePhoto(record)),
             disabled: corrupted,
             testID: 'photo-share',
           },
@@ -345,163 +170,31 @@ export function Photo({
         ]
       : []),
     ...(!stored && form.uri
-      ? [{ labelText: t('edit'), onPress: () => picked && setCropping(true), testID: 'photo-edit' }]
+      ? [{ labelText: t('edit'), onPress: picking.startCropping, testID: 'photo-edit' }]
       : []),
-    {
-      labelText: t('save'),
-      onPress: () => void save(),
-      disabled: !saveEnabled,
-      testID: 'photo-save',
-    },
+    { labelText: t('save'), onPress: save, disabled: !saveEnabled, testID: 'photo-save' },
   ];
 
-  const aspect = { aspectRatio: form.width / form.height || 1 };
-  const shownUri = download.local || form.uri;
-
   return (
-    <FormFrame
-      style={styles.screen}
-      testID="photo-screen"
-      scrollStyle={styles.scroll}
-      contentContainerStyle={styles.content}
+    <PhotoView
+      form={form}
+      stored={stored}
+      corrupted={corrupted}
+      download={download}
       actions={actions}
-      overlays={
-        <>
-          <ActionSheet
-            visible={sheetVisible}
-            onRequestClose={() => setSheetVisible((visible) => !visible)}
-            headerIcon={Icons.PhotoIcon}
-            title={t('imagePicker.title')}
-            actions={[
-              {
-                text: t('imagePicker.takePhotoButtonTitle'),
-                icon: Icons.PhotoIcon,
-                onPress: takePhoto,
-              },
-              {
-                text: t('imagePicker.chooseFromLibraryButtonTitle'),
-                icon: Icons.DiaryIcon,
-                onPress: chooseFromLibrary,
-              },
-            ]}
-            testID="photo-picker"
-          />
-          {cropping && picked ? (
-            <CropBox image={picked} onDone={crop} onCancel={() => setCropping(false)} />
-          ) : null}
-        </>
+      onDateChange={(value) =>
+        formDispatch(PhotoFormActions.update({ createdAt: normalizePhotoDate(value) }))
       }
-    >
-      <DateTimePicker
-        labelText={t('date-time')}
-        mode="datetime"
-        value={form.createdAt}
-        disabled={stored}
-        onValueChange={(value) =>
-          formDispatch(PhotoFormActions.update({ createdAt: normalizePhotoDate(value) }))
-        }
-        divider
-        testID="photo-date"
-      />
-      <TextInput
-        labelText={t('title')}
-        placeholder={t('placeholders.title')}
-        value={form.title}
-        maxLength={TITLE_MAX_LENGTH}
-        onChangeText={(title) => formDispatch(PhotoFormActions.update({ title }))}
-        divider
-        testID="photo-title"
-      />
-      {download.failed ? (
-        <View style={[styles.box, aspect]} testID="photo-download-error">
-          <Text type="body" style={styles.boxText}>
-            {t('download-error')}
-          </Text>
-          <Button
-            labelText={t('retry')}
-            icon={Icons.ReloadIconContrast}
-            onPress={startDownload}
-            testID="photo-retry"
-          />
-        </View>
-      ) : null}
-      {corrupted ? (
-        <View style={[styles.box, aspect]} testID="photo-not-found">
-          <Text type="heading" style={styles.boxText}>
-            {t('photos:empty-state-not-found-heading')}
-          </Text>
-          {Icons.ListItemCorruptedPhotoIconLarge}
-        </View>
-      ) : null}
-      {!stored && !form.uri ? (
-        <TouchableOpacity
-          style={styles.addImage}
-          onPress={() => setSheetVisible(true)}
-          accessibilityLabel={t('add-photo')}
-          testID="photo-add-image"
-        >
-          {Icons.PhotoIconLarge}
-          <Text type="heading" style={styles.addImageText}>
-            {t('add-photo')}
-          </Text>
-        </TouchableOpacity>
-      ) : form.uri && shownUri && !corrupted ? (
-        <View style={styles.imageArea}>
-          <ZoomableImage>
-            <FullWidthImage
-              width={form.width}
-              height={form.height}
-              uri={shownUri}
-              padding={IMAGE_PADDING}
-              loading={download.loading}
-              placeholder={<View style={styles.placeholder}>{Icons.PhotoIconLarge}</View>}
-              accessibilityLabel={form.title || t('photo')}
-              testID="photo-image"
-            />
-          </ZoomableImage>
-          {download.loading && download.progress > 0 ? (
-            <Progress
-              progress={download.progress}
-              accessibilityLabel={t('photo')}
-              style={styles.progress}
-              testID="photo-progress"
-            />
-          ) : null}
-        </View>
-      ) : null}
-    </FormFrame>
+      onTitleChange={(title) => formDispatch(PhotoFormActions.update({ title }))}
+      onRetryDownload={retry}
+      onAddImage={picking.openSheet}
+      sheetVisible={picking.sheetVisible}
+      onToggleSheet={picking.toggleSheet}
+      onTakePhoto={() => void picking.takePhoto()}
+      onChooseFromLibrary={picking.chooseFromLibrary}
+      cropping={picking.cropping ? picking.picked : null}
+      onCrop={(rect) => void picking.crop(rect)}
+      onCancelCrop={picking.cancelCropping}
+    />
   );
 }
-
-const IMAGE_PADDING = 32;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
-  box: {
-    marginHorizontal: IMAGE_PADDING,
-    marginVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.softerPrimary,
-    padding: 16,
-  },
-  boxText: { textAlign: 'center', marginBottom: 12 },
-  addImage: {
-    width: 176,
-    height: 144,
-    alignSelf: 'center',
-    marginVertical: 32,
-    borderWidth: 1,
-    borderColor: colors.lightPrimary,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addImageText: { marginTop: 8 },
-  imageArea: { marginHorizontal: IMAGE_PADDING, marginVertical: 16 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  notFoundIcon: { width: 44, height: 44 },
-});

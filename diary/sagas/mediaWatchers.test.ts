@@ -12,9 +12,9 @@ import {
   type TestStoreOptions,
 } from '../../test/store';
 import { cacheLocalUriAsync } from '../../backend/media/fileCache';
-import { sharePhotoAsync } from '../components/sharePhotoAsync';
 import { actions as photosActions } from '../store/photos';
 import { actions as recordingsActions } from '../store/audioRecordings';
+import { photoShareFileAsync } from './photoFiles';
 import { COUNTRY_DATA_HOSTS, LEGACY_MEDIA_HOST } from './recordingLinks';
 import { watchAudioRecordings } from './watchAudioRecordings';
 import { watchPhotos } from './watchPhotos';
@@ -257,7 +257,7 @@ describe('clean-up after a delete', () => {
   it('deletes the share copy of a photo shared before its upload moved its file', async () => {
     const remote = `${services.apiUrl}/media/abc`;
     const local = await localFile(PHOTO_FILE, bytesOfSize(4));
-    await sharePhotoAsync(photo({ uri: local }));
+    await photoShareFileAsync(photo({ uri: local }));
     // The upload moves the photo's file into the cache under its new address.
     const cached = await cacheLocalUriAsync(local, remote);
     const app = device();

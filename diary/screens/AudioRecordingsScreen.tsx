@@ -1,107 +1,265 @@
-import { memo, useEffect, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { DataApiClient, isDataServiceAddressAsync } from '../../backend/api/dataApi';
-import { pathToUri, uriToPath } from '../../backend/media/fileCache';
-import { isRemoteAddress } from '../../backend/media/remoteAddress';
-import { actions as apiActions } from '../../backend/store/api';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { UserDocument } from '../../core/document';
+import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
+import { useMountedRef } from '../../core/hooks/useMountedRef';
+import { getUnixTime } from '../../core/helpers/time';
 import type { AudioRecordingRecord } from '../../core/records';
-import fileSystem from '../../platform/fileSystem';
-import { Button } from '../../ui/components/Button';
-import { ListItem } from '../../ui/components/ListItem';
+import { actions as uiActions } from '../../core/store/ui';
+import { useTranslation } from '../../i18n';
+import audio from '../../platform/audio';
+import { showAlert } from '../../platform/alert';
+import { IconButton } from '../../ui/components/Touchable';
 import { colors } from '../../ui/tokens/colors';
-import { shareAudioRecordingAsync } from '../components/shareAudioRecordingAsync';
-import { selectors } from '../store/audioRecordings';
+import { AudioRecorder } from '../audio/AudioRecorder';
+import { audioModes } from '../audio/recordingOptions';
+import { useSoundPlayer } from '../audio/soundPlayer';
+import { AudioRecordingsPermission } from '../components/AudioEmptyStates';
+import { AudioPlayerListItem } from '../components/AudioPlayerListItem';
+import { RecordingSheet } from '../components/RecordingSheet';
+import { useRecordingPermission } from '../components/useRecordingScreen';
+import { actions, selectors } from '../store/audioRecordings';
+import { mediaLink } from '../store/media';
 
-// A check list for support: its two buttons carry these plain labels in
-// every language, as its results do.
-const SHARE_LABEL = 'share';
-const UPLOAD_LABEL = 'upload';
+const SHEET_SPACE = 142;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Where a recording's file is and whether it can be reached, as one text. */
-export async function checkRecordingAsync(uri: string): Promise<string> {
-  if (isRemoteAddress(uri) || (await isDataServiceAddressAsync(uri))) {
-    try {
-      // The data service's client sends its token to the data service only.
-      await DataApiClient.head(uri);
-      return 'remote:ok';
-    } catch (error) {
-      return `remote:error ${messageOf(error)}`;
-    }
-  }
-  try {
-    const exists = await fileSystem.existsAsync(pathToUri(uriToPath(uri)) as string);
-    return exists ? 'local:ok' : 'local:error File does not exist';
-  } catch (error) {
-    return `local:error ${messageOf(error)}`;
-  }
+interface Params {
+  view?: string;
+  date?: unknown;
+  questionnaireId?: string;
+  questionnaireQuestionId?: string;
+  appointmentId?: string;
+  audioRecordingId?: string;
 }
 
-function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
-  const dispatch = useDispatch();
-  const [result, setResult] = useState('');
-  useEffect(() => {
-    let current = true;
-    void checkRecordingAsync(record.uri).then((text) => current && setResult(text));
-    return () => {
-      current = false;
-    };
-  }, [record.uri]);
-  const local = result === 'local:ok';
-  return (
-    <ListItem
-      primaryText={record.title}
-      secondaryText={result}
-      dividerTop={first}
-      dividerBottom
-      leftButton={
-        local ? (
-          <Button
-            labelText={SHARE_LABEL}
-            onPress={() => void shareAudioRecordingAsync(record)}
-            testID={`recording-check-share-${record.id}`}
-          />
-        ) : undefined
+type Root = Pick<UserDocument, 'audioRecordings' | 'questionnaires' | 'appointments'>;
+
+const idsOrNone = (ids: unknown): string[] =>
+  Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : EmptyFrozenArray;
+
+/** The rows: of the view and date, or of the question, or of the appointment (which wins). */
+function makeGetRows() {
+  const byView = selectors.makeGetAllByViewAndDate();
+  const byIds = selectors.makeGetByIds();
+  const linkedIds = createDeepEqualSelector(
+    [
+      (state: Root) => state.questionnaires,
+      (state: Root) => state.appointments,
+      (_state: Root, params: Params) => params,
+    ],
+    (questionnaires, appointments, params): string[] | null => {
+      if (params.appointmentId) {
+        return idsOrNone(appointments?.[params.appointmentId]?.audioRecordingIds);
       }
-      rightButton={
-        local ? (
-          <Button
-            labelText={UPLOAD_LABEL}
-            onPress={() =>
-              dispatch(
-                apiActions.BLOBPost({
-                  data: record,
-                  type: 'audioRecording',
-                  contentType: 'audio/x-m4a',
-                }),
-              )
-            }
-            testID={`recording-check-upload-${record.id}`}
-          />
-        ) : undefined
+      if (params.questionnaireId && params.questionnaireQuestionId) {
+        const questions = questionnaires?.[params.questionnaireId]?.questions ?? [];
+        const question = questions.find((entry) => entry?.id === params.questionnaireQuestionId);
+        return idsOrNone(question?.audioRecordingIds);
       }
-      testID={`recording-check-${record.id}`}
-    />
+      return null;
+    },
   );
+  return (state: Root, params: Params): AudioRecordingRecord[] => {
+    const ids = linkedIds(state, params);
+    return ids === null ? byView(state, params.view, params.date) : byIds(state, ids);
+  };
 }
 
-const Row = memo(CheckRow);
-
-/** Every recording with where its file lives and whether it can be reached. */
+/** The recordings of a view, a question or an appointment, played inline, and recorded from the sheet below. */
 export function AudioRecordingsScreen() {
-  const recordings = useSelector(selectors.getAll);
+  const { t } = useTranslation();
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore();
+  const params = useMemo(() => (route.params ?? {}) as Params, [route.params]);
+  const [getRows] = useState(makeGetRows);
+  const rows = useSelector((state: Root) => getRows(state, params));
+  const permitted = useRecordingPermission(false, 'AudioRecordingsScreen');
+  const [activeItem, setActiveItem] = useState(params.audioRecordingId ?? '');
+  const [busy, setBusy] = useState(false);
+  const mountedRef = useMountedRef();
+
+  const unknownError = useCallback(
+    () => dispatch(uiActions.addNotification({ text: t('errorCodes.err_unknown'), type: 'error' })),
+    [dispatch, t],
+  );
+  const player = useSoundPlayer(unknownError);
+
+  // Playback ends when the user leaves the list, for another screen or for good.
+  useFocusEffect(useCallback(() => () => player.unload(), [player]));
+
+  useLayoutEffect(() => {
+    const { appointmentId } = params;
+    if (!appointmentId) return;
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton
+          accessibilityLabel={t('back')}
+          icon={<Ionicons name="chevron-back" size={28} color={colors.white} />}
+          onPress={() => {
+            navigation.navigate('AppointmentModal', { appointmentId });
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, params, t]);
+
+  // A recording that ends, by the stop control or by the system, is saved at once.
+  const saveFinished = useCallback(() => {
+    const finished = AudioRecorder.takeFinished();
+    if (!finished) return;
+    dispatch(
+      actions.saveNew({
+        finished,
+        title: t('audio-recording'),
+        onDone: () => mountedRef.current && setBusy(false),
+      }),
+    );
+    audio.setAudioModeAsync(audioModes.opening).catch(() => undefined);
+  }, [dispatch, mountedRef, t]);
+
+  const setActive = useCallback(
+    (id: string) => {
+      setActiveItem((current) => {
+        if (current !== id) player.unload();
+        return id;
+      });
+    },
+    [player],
+  );
+
+  const playPause = useCallback(
+    async (record: AudioRecordingRecord) => {
+      const snapshot = player.getSnapshot();
+      if (snapshot.loading) return;
+      if (snapshot.loaded) {
+        await player.playPauseAsync(snapshot.uri ?? '');
+        return;
+      }
+      const link = mediaLink(record);
+      // A local file plays as it is; any other link from its cached copy.
+      const uri = await new Promise<string>((resolve) =>
+        dispatch(
+          actions.download({
+            url: link,
+            extension: '.m4a',
+            onSuccess: resolve,
+            onError: () => resolve(link.includes('file:///') ? link : ''),
+          }),
+        ),
+      );
+      if (!uri) {
+        unknownError();
+        return;
+      }
+      await player.playPauseAsync(uri);
+    },
+    [dispatch, player, unknownError],
+  );
+
+  const saveTitle = useCallback(
+    (record: AudioRecordingRecord, title: string) => {
+      if (title === '' || title === record.title) return;
+      dispatch(actions.update([{ ...record, title, updatedAt: getUnixTime() }]));
+    },
+    [dispatch],
+  );
+
+  const remove = useCallback(
+    (record: AudioRecordingRecord) => {
+      const kind = t('recording');
+      showAlert(t('alerts.delete.title', { w: kind }), t('alerts.delete.body', { w: kind }), [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => {
+            player.unload();
+            dispatch(actions.remove([record.id]));
+            dispatch(actions.cleanup([record]));
+          },
+        },
+      ]);
+    },
+    [dispatch, player, t],
+  );
+
+  const record = () => {
+    showAlert(
+      t('audio-recording'),
+      t('audio-recording-permission'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('have-permission'),
+          onPress: async () => {
+            player.unload();
+            setBusy(true);
+            await AudioRecorder.beginAsync(
+              { dispatch, getState: store.getState },
+              {
+                appointmentId: params.appointmentId,
+                questionnaireId: params.questionnaireId,
+                questionnaireQuestionId: params.questionnaireQuestionId,
+              },
+            );
+            if (mountedRef.current) setBusy(false);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const stop = async () => {
+    setBusy(true);
+    await AudioRecorder.finishAsync();
+  };
+
+  if (!permitted) return <AudioRecordingsPermission />;
+
   return (
-    <View style={styles.screen} role="main" testID="recording-check-list">
+    <View style={styles.screen} role="main" testID="audio-recordings-screen">
       <FlatList
-        data={recordings}
-        keyExtractor={(record) => record.id}
-        renderItem={({ item, index }) => <Row record={item} first={index === 0} />}
+        data={rows}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={{ paddingBottom: SHEET_SPACE + 32 }}
+        renderItem={({ item, index }) => (
+          <AudioPlayerListItem
+            audioRecording={item}
+            onPress={setActive}
+            dividerTop={index === 0}
+            active={item.id === activeItem}
+            player={item.id === activeItem ? player : undefined}
+            onPressPlayPause={playPause}
+            onSaveTitle={saveTitle}
+            onDelete={remove}
+          />
+        )}
+      />
+      <RecordingSheet
+        busy={busy}
+        onRecord={record}
+        onStop={() => void stop()}
+        onFinished={saveFinished}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.softerPrimary },
+});

@@ -11,7 +11,7 @@ import { AppointmentScreen } from './AppointmentScreen';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordings } from './AudioRecordings';
+import { AudioRecordingsScreen } from './AudioRecordingsScreen';
 import { DiaryTabNavigator } from './DiaryTabNavigator';
 import { MessageScreen } from './MessageScreen';
 import { MessagesScreen } from './MessagesScreen';
@@ -64,7 +64,7 @@ export function DiaryNavigator() {
       />
       <Stack.Screen
         name="AudioRecordings"
-        component={AudioRecordings}
+        component={AudioRecordingsScreen}
         options={{ title: t('recordings') }}
       />
       <Stack.Screen

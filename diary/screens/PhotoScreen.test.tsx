@@ -14,6 +14,7 @@ import {
 import { localFile } from '../../test/media';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
+import { watchPhotos } from '../sagas/watchPhotos';
 import { PhotoAddScreen } from './PhotoAddScreen';
 import { PhotoScreen } from './PhotoScreen';
 
@@ -50,7 +51,7 @@ const stored: PhotoRecord = {
 };
 
 function open(route: 'PhotoAdd' | 'Photo', params?: object) {
-  const made = makeTestStore({ state: { photos: { p1: stored } } });
+  const made = makeTestStore({ sagas: [watchPhotos], state: { photos: { p1: stored } } });
   const view = renderScreens(
     { PhotoAdd: PhotoAddScreen, Photo: PhotoScreen },
     route,
@@ -196,6 +197,27 @@ describe('a new photo', () => {
     expect(payloadsOf(actions, 'UI/ADD_NOTIFICATION')).toEqual([
       { text: 'An unknown error occurred', type: 'error' },
     ]);
+  });
+});
+
+describe('a picture that cannot be moved into the photo folder', () => {
+  it('after a pick changes nothing, and after a crop says so, with nothing saved', async () => {
+    const { actions } = open('PhotoAdd');
+    jest.spyOn(fileSystem, 'copyAsync').mockRejectedValueOnce(new Error('disk full'));
+    await pickFromLibrary();
+    expect(screen.getByTestId('photo-add-image')).toBeTruthy();
+    expect(payloadsOf(actions, 'UI/ADD_NOTIFICATION')).toEqual([]);
+    await pickFromLibrary();
+    jest.spyOn(fileSystem, 'copyAsync').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('photo-edit'));
+    fireEvent.press(screen.getByTestId('photo-crop-done'));
+    await flush();
+    expect(payloadsOf(actions, 'UI/ADD_NOTIFICATION')).toEqual([
+      { text: 'An unknown error occurred', type: 'error' },
+    ]);
+    // the picture as picked stays the one file in the photo folder
+    expect(await fileSystem.listAsync('file:///node/documents/photos/')).toHaveLength(1);
+    expect(payloadsOf(actions, 'PHOTOS/ADD')).toEqual([]);
   });
 });
 

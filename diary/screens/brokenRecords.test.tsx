@@ -2,7 +2,7 @@ import { describeBrokenRecords } from '../../test/brokenRecords';
 import { AppointmentScreen } from './AppointmentScreen';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordingsScreen } from './AudioRecordingsScreen';
+import { RecordingFilesCheckScreen } from './RecordingFilesCheckScreen';
 import { DiaryAllScreen } from './DiaryAllScreen';
 import { DiaryTodayScreen } from './DiaryTodayScreen';
 import { MessageScreen } from './MessageScreen';
@@ -27,7 +27,7 @@ describeBrokenRecords({
   photo: [['Photo', PhotoScreen, { photoId: 'p1' }], ['Photos', PhotosScreen], ...days],
   audioRecording: [
     ['AudioRecording', AudioRecordingScreen, { audioRecordingId: 'r1' }],
-    ['AudioRecordings', AudioRecordingsScreen],
+    ['More/AudioRecordings', RecordingFilesCheckScreen],
     ...days,
   ],
   message: [['Message', MessageScreen, { messageId: 'm1' }], ['Messages', MessagesScreen], ...days],

@@ -2,12 +2,12 @@ import { MEDIA_COLLECTIONS } from '../../core/document';
 import type { AudioRecordingRecord, Collection } from '../../core/records';
 import { createCollectionSlice } from '../../core/store/collectionSlice';
 import { createDiarySelectors } from './diaryViews';
-import { createMediaSelectors, type DownloadRequest } from './media';
+import { createMediaSelectors, type DownloadRequest, type ShareRequest } from './media';
 
 // Recordings keyed by id, dated by `createdAt` and listed newest first. The
-// cleanup, unlink, download and migrate actions change nothing here: they
-// ask the recordings watcher for file work and for the one-time rewrite of
-// old recording links.
+// save, share, check, cleanup, unlink, download and migrate actions change
+// nothing here: they ask the recordings watcher for file work and for the
+// one-time rewrite of old recording links.
 const { actionPrefix, rootKey } = MEDIA_COLLECTIONS.audioRecording;
 const slice = createCollectionSlice<AudioRecordingRecord, typeof actionPrefix, typeof rootKey>(
   actionPrefix,
@@ -16,6 +16,40 @@ const slice = createCollectionSlice<AudioRecordingRecord, typeof actionPrefix, t
 
 export type AudioRecordingsState = Collection<AudioRecordingRecord>;
 
+/** The draft that holds the title of the recording being made. */
+export const DRAFT_TITLE = 'audioRecordingTitle';
+
+/** What a new recording is attached to. */
+export interface RecordingLinks {
+  appointmentId?: string;
+  questionnaireId?: string;
+  questionnaireQuestionId?: string;
+}
+
+/** A recording that has ended and is not saved yet. */
+export interface FinishedRecording {
+  uri: string;
+  durationMillis: number;
+  links: RecordingLinks;
+}
+
+export interface SaveRecordingRequest {
+  finished: FinishedRecording;
+  title: string;
+  /** Unix seconds; now when absent. */
+  createdAt?: number;
+  /** Forgets the draft title once the record is stored. */
+  unsetDraft?: boolean;
+  /** Called when the save is over, whether or not it went well. */
+  onDone?: () => void;
+}
+
+/** A request to say where a recording's file is and whether it can be reached, as one text. */
+export interface CheckFileRequest {
+  uri: string;
+  onResult: (result: string) => void;
+}
+
 export const actionTypes = {
   ...slice.actionTypes,
   CLEANUP: 'AUDIO_RECORDINGS/CLEANUP',
@@ -23,6 +57,9 @@ export const actionTypes = {
   UNLINK_ALL: 'AUDIO_RECORDINGS/UNLINK_ALL',
   DOWNLOAD: 'AUDIO_RECORDINGS/DOWNLOAD',
   MIGRATE: 'AUDIO_RECORDINGS/MIGRATE',
+  SAVE_NEW: 'AUDIO_RECORDINGS/SAVE_NEW',
+  PREPARE_SHARE: 'AUDIO_RECORDINGS/PREPARE_SHARE',
+  CHECK_FILE: 'AUDIO_RECORDINGS/CHECK_FILE',
 } as const;
 
 export const actions = {
@@ -38,6 +75,18 @@ export const actions = {
   download: (request: DownloadRequest) => ({ type: actionTypes.DOWNLOAD, payload: request }),
   /** Starts the rewrite of old recording links; it carries nothing. */
   migrate: () => ({ type: actionTypes.MIGRATE }),
+  /**
+   * Stores a finished recording as a new record, attaches it to its question
+   * and appointment, moves its file out of the recorder's cache and asks for
+   * its upload.
+   */
+  saveNew: (request: SaveRecordingRequest) => ({ type: actionTypes.SAVE_NEW, payload: request }),
+  /** Makes the ".m4a" file of a recording on the device that the share sheet gets. */
+  prepareShare: (request: ShareRequest<AudioRecordingRecord>) => ({
+    type: actionTypes.PREPARE_SHARE,
+    payload: request,
+  }),
+  checkFile: (request: CheckFileRequest) => ({ type: actionTypes.CHECK_FILE, payload: request }),
 };
 
 export default slice.reducer;

@@ -21,6 +21,26 @@ type MediaRecord = PhotoRecord | AudioRecordingRecord;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A file handed to the share sheet. */
+export interface ShareFile {
+  title: string;
+  uri: string;
+  mimeType: string;
+}
+
+/** A request to have a medium's file ready for the share sheet; failures are only logged. */
+export interface ShareRequest<T extends MediaRecord> {
+  record: T;
+  onSuccess?: (file: ShareFile) => void;
+}
+
+/** The address a medium is shown, played and shared from: its permanent link, its source, or its file. */
+export function mediaLink(record: Partial<MediaRecord>): string {
+  if (isText(record.contentPermalink)) return record.contentPermalink;
+  if (isText(record.source?.uri)) return record.source.uri;
+  return typeof record.uri === 'string' ? record.uri : '';
+}
+
 export function createMediaSelectors<T extends MediaRecord, State>(
   getMap: (state: State) => Collection<T>,
 ) {

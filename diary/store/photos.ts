@@ -3,11 +3,11 @@ import { createDeepEqualSelector, EmptyFrozenObject } from '../../core/helpers/s
 import type { Collection, PhotoRecord } from '../../core/records';
 import { createCollectionSlice, hasOwn } from '../../core/store/collectionSlice';
 import { createDiarySelectors } from './diaryViews';
-import { createMediaSelectors, type DownloadRequest } from './media';
+import { createMediaSelectors, type DownloadRequest, type ShareRequest } from './media';
 
 // Photos keyed by id, dated by `createdAt` and listed newest first. The
-// cleanup, unlink and download actions change nothing here: they ask the
-// photo watcher for file work.
+// import, save, share, cleanup, unlink and download actions change nothing
+// here: they ask the photo watcher for file work.
 const { actionPrefix, rootKey } = MEDIA_COLLECTIONS.photo;
 const slice = createCollectionSlice<PhotoRecord, typeof actionPrefix, typeof rootKey>(
   actionPrefix,
@@ -16,12 +16,38 @@ const slice = createCollectionSlice<PhotoRecord, typeof actionPrefix, typeof roo
 
 export type PhotosState = Collection<PhotoRecord>;
 
+/** A picture that a picker or the crop left behind: by its link, or by its path for the crop's. */
+export interface PhotoImportRequest {
+  uri?: string;
+  path?: string;
+  /** Gets the link of the picture in the photo folder. */
+  onSuccess: (uri: string) => void;
+  onError: (error: unknown) => void;
+}
+
+/** A new photo as its form has it, with what it is attached to. */
+export interface NewPhoto {
+  createdAt: number;
+  title: string;
+  width: number;
+  height: number;
+  /** Its file in the photo folder. */
+  uri: string;
+  questionnaireId?: string;
+  questionnaireQuestionId?: string;
+  appointmentId?: string;
+  contactId?: string;
+}
+
 export const actionTypes = {
   ...slice.actionTypes,
   CLEANUP: 'PHOTOS/CLEANUP',
   UNLINK_URI: 'PHOTOS/UNLINK_URI',
   UNLINK_ALL: 'PHOTOS/UNLINK_ALL',
   DOWNLOAD: 'PHOTOS/DOWNLOAD',
+  IMPORT_FILE: 'PHOTOS/IMPORT_FILE',
+  SAVE_NEW: 'PHOTOS/SAVE_NEW',
+  PREPARE_SHARE: 'PHOTOS/PREPARE_SHARE',
 } as const;
 
 export const actions = {
@@ -32,6 +58,18 @@ export const actions = {
   unlinkUri: (uri: string) => ({ type: actionTypes.UNLINK_URI, payload: uri }),
   unlinkAll: () => ({ type: actionTypes.UNLINK_ALL }),
   download: (request: DownloadRequest) => ({ type: actionTypes.DOWNLOAD, payload: request }),
+  /** Moves a picked or cropped picture into the photo folder. */
+  importFile: (request: PhotoImportRequest) => ({
+    type: actionTypes.IMPORT_FILE,
+    payload: request,
+  }),
+  /** Stores a new photo, attaches it to its question, appointment and contact, and asks for its upload. */
+  saveNew: (photo: NewPhoto) => ({ type: actionTypes.SAVE_NEW, payload: photo }),
+  /** Makes the ".jpg" copy of a photo that the share sheet gets. */
+  prepareShare: (request: ShareRequest<PhotoRecord>) => ({
+    type: actionTypes.PREPARE_SHARE,
+    payload: request,
+  }),
 };
 
 export default slice.reducer;

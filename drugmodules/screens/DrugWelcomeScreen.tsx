@@ -13,9 +13,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FORCE_DRUG_MODULE_NAVIGATION_KEY, isDrugModule } from '../../core/config';
 import { logError } from '../../core/log';
+import { actions as deviceSettingsActions } from '../../core/store/deviceSettings';
 import { navigate } from '../../core/navigation/navigationService';
 import { useTranslation } from '../../i18n';
-import { removeItemAsync } from '../../platform/keyValueStore';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -128,10 +128,15 @@ export function DrugWelcomeScreen() {
 
   // The hand-over from log-in is used up, however the welcome was reached.
   useEffect(() => {
-    removeItemAsync(FORCE_DRUG_MODULE_NAVIGATION_KEY).catch((error: unknown) =>
-      logError('DrugWelcomeScreen', 'could not remove the forced drug module', error),
+    dispatch(
+      deviceSettingsActions.write({
+        key: FORCE_DRUG_MODULE_NAVIGATION_KEY,
+        value: null,
+        onError: (error: unknown) =>
+          logError('DrugWelcomeScreen', 'could not remove the forced drug module', error),
+      }),
     );
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     if (!drugModule) goHome(navigation);

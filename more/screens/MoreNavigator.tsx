@@ -4,7 +4,7 @@ import { accountMoreScreens } from '../../account';
 import {
   AudioRecordingAddScreen,
   AudioRecordingScreen,
-  AudioRecordingsScreen,
+  RecordingFilesCheckScreen,
   PhotoAddScreen,
   PhotoScreen,
 } from '../../diary';
@@ -105,7 +105,7 @@ export function MoreNavigator() {
       />
       <Stack.Screen
         name="More/AudioRecordings"
-        component={AudioRecordingsScreen}
+        component={RecordingFilesCheckScreen}
         options={{ title: t('my-audio-recordings') }}
       />
     </Stack.Navigator>

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getLocalizedText, useTranslation } from '../../i18n';
+import { useTranslation } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { randomUUID } from '../../platform/random';
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../core/records';
@@ -18,26 +18,21 @@ import {
   type RuleSet,
 } from '../../core/validation/rules';
 import type { BottomAction } from '../../ui/components/BottomActionBar';
-import { DateTimePicker } from '../../ui/components/DateTimePicker';
-import { Divider } from '../../ui/components/Divider';
 import { FormFrame } from '../../ui/components/FormFrame';
 import { InformationModal } from '../../ui/components/InformationModal';
-import { Picker } from '../../ui/components/Picker';
-import { Switch } from '../../ui/components/Switch';
 import { Text } from '../../ui/components/Text';
 import { TextInput } from '../../ui/components/TextInput';
-import { IconButton, TouchableOpacity } from '../../ui/components/Touchable';
-import { Icons } from '../../ui/icons/Icons';
-import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
+import { TouchableOpacity } from '../../ui/components/Touchable';
 import { actions as treatmentsActions } from '../store/treatments';
-import { DurationPicker, type DurationValue } from './DurationPicker';
+import type { DurationValue } from './DurationPicker';
 import { closeReminder } from './intervalTriggers';
 import { styles } from './Treatment.styles';
+import { TreatmentFields, treatmentItems } from './TreatmentFields';
 import { TreatmentSearchResults, searchEntries } from './TreatmentSearch';
+import type { Item } from './TreatmentFields';
 import {
   initialFormState,
   newTreatmentEnd,
-  normalizeDate,
   reducer,
   TreatmentFormActions as A,
   type TreatmentFormState,
@@ -54,12 +49,6 @@ export interface TreatmentProps {
 }
 
 const noErrors = () => undefined;
-const TEXT_MAX_LENGTH = 10000;
-
-interface Item {
-  labelText: string;
-  value: string;
-}
 
 /** The rules of the form as it stands: what the chosen type asks for decides the rest. */
 function formRules(
@@ -131,28 +120,8 @@ export function Treatment({
   const openingEnd = existing ? toDate(treatment?.endDateTime) : newTreatmentEnd();
   const searchMode = query.length > 0;
 
-  const title = (entry: { title: TreatmentTypeRecord['title'] }) =>
-    getLocalizedText(entry.title, language) ?? '';
-  const typeItems = treatmentTypes.map((type) => ({
-    labelText: title(type),
-    value: String(type.id),
-  }));
-  const selectedType = treatmentTypes.find((type) => type.id === state.treatmentTypeId);
-  const optionItems =
-    selectedType?.subType === 'option'
-      ? selectedType.options.map((option) => ({
-          labelText: title(option),
-          value: String(option.id),
-        }))
-      : [];
-  const selectedOption =
-    selectedType?.subType === 'option'
-      ? selectedType.options.find((option) => option.id === state.treatmentTypeOptionId)
-      : undefined;
-  const dosageItems = (selectedOption?.dosages ?? []).map((dosage) => ({
-    labelText: title({ title: dosage.title ?? {} }),
-    value: String(dosage.id ?? ''),
-  }));
+  const items = treatmentItems(treatmentTypes, state, language);
+  const { typeItems, selectedType, optionItems, dosageItems } = items;
 
   const valid = formValidation(
     formRules(typeItems, selectedType?.subType, optionItems, dosageItems),
@@ -268,106 +237,15 @@ export function Treatment({
       {searchMode ? (
         <TreatmentSearchResults entries={entries} query={query} onPick={handleTreatmentPick} />
       ) : (
-        <>
-          {searchEnabled ? (
-            <View style={styles.or}>
-              <View style={styles.orLine} />
-              <Text type="heading-secondary" style={styles.orText}>
-                {t('or').toUpperCase()}
-              </Text>
-              <View style={styles.orLine} />
-            </View>
-          ) : null}
-          <Picker
-            labelText={t('treatment-type')}
-            items={typeItems}
-            selectedValue={state.treatmentTypeId}
-            placeholderText={t('placeholders.treatment-type')}
-            onValueChange={(value) => formDispatch(A.updateTreatmentTypeId(String(value)))}
-            divider
-            testID="treatment-type"
-          />
-          {!selectedType || selectedType.subType === 'option' ? (
-            <Picker
-              labelText={t('treatment-sub-type')}
-              items={optionItems}
-              selectedValue={state.treatmentTypeOptionId}
-              placeholderText={t('placeholders.treatment-sub-type')}
-              onValueChange={(value) => formDispatch(A.updateTreatmentTypeOptionId(String(value)))}
-              divider
-              testID="treatment-option"
-            />
-          ) : null}
-          {dosageItems.length > 0 ? (
-            <Picker
-              labelText={t('dosage')}
-              items={dosageItems}
-              selectedValue={state.dosage}
-              placeholderText={t('placeholders.treatment-dosage')}
-              onValueChange={(value) => formDispatch(A.updateDosage(String(value)))}
-              divider
-              testID="treatment-dosage"
-            />
-          ) : null}
-          {selectedType?.subType === 'text' ? (
-            <TextInput
-              placeholder={t('add-text')}
-              maxLength={TEXT_MAX_LENGTH}
-              value={state.treatmentTypeText}
-              onChangeText={(value) => formDispatch(A.updateTreatmentTypeText(value))}
-              divider
-              style={styles.freeText}
-              testID="treatment-text"
-            />
-          ) : null}
-          <View style={styles.gap} />
-          <Divider />
-          <DateTimePicker
-            labelText={t('starts')}
-            value={state.startAt}
-            onValueChange={(value) => formDispatch(A.updateStartAt(normalizeDate(value)))}
-            divider
-            testID="treatment-start"
-          />
-          <DateTimePicker
-            labelText={t('ends')}
-            value={state.endAt}
-            onValueChange={(value) => formDispatch(A.updateEndAt(normalizeDate(value)))}
-            pickerProps={{ minimumDate: state.startAt }}
-            divider
-            testID="treatment-end"
-          />
-          <DurationPicker
-            labelText={t('duration')}
-            selectedAmount={String(state.duration.amount)}
-            selectedUnit={state.duration.unit}
-            onChange={handleDuration}
-            divider
-            testID="treatment-duration"
-          />
-          <View style={styles.completedRow}>
-            <Text type="heading-secondary" style={styles.completedText}>
-              {t('treatment-completed')}
-            </Text>
-            <Switch
-              accessibilityLabel={t('treatment-completed')}
-              value={state.completed}
-              onValueChange={(completed) =>
-                formDispatch(A.updateCompleted({ completed, endAt: openingEnd }))
-              }
-              testID="treatment-completed"
-            />
-            <IconButton
-              icon={Icons.InfoIcon}
-              accessibilityLabel={t('more-info')}
-              hitSlop={listLayoutConstants.HITSLOP}
-              onPress={() => setInformationVisible(true)}
-              style={styles.info}
-              testID="treatment-completed-info"
-            />
-          </View>
-          <Divider />
-        </>
+        <TreatmentFields
+          state={state}
+          formDispatch={formDispatch}
+          items={items}
+          searchEnabled={searchEnabled}
+          openingEnd={openingEnd}
+          onDuration={handleDuration}
+          onInformation={() => setInformationVisible(true)}
+        />
       )}
     </FormFrame>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
-import { View, type KeyboardTypeOptions, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { photos, PhotoListItem } from '../../../diary';
@@ -16,12 +16,13 @@ import { FormFrame } from '../../../ui/components/FormFrame';
 import { InformationModal } from '../../../ui/components/InformationModal';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
-import { TextInput } from '../../../ui/components/TextInput';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
 import * as contacts from '../../store/contacts';
 import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
+import { contactStyles as styles } from './Contact.styles';
+import { ContactActionRow, ContactField, type FieldSpec } from './ContactFields';
 import {
   canSaveContact,
   ContactFormActions,
@@ -39,14 +40,6 @@ export interface ContactProps {
 }
 
 type PhotoRoot = Parameters<ReturnType<typeof photos.selectors.makeGetByContactId>>[0];
-
-interface FieldSpec {
-  field: ContactTextField;
-  label: string;
-  placeholder: string;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-}
 
 /** The contact form: adds, shows, edits and deletes one contact of the phone book. */
 export function Contact({ contact, contentModule }: ContactProps) {
@@ -100,60 +93,21 @@ export function Contact({ contact, contentModule }: ContactProps) {
     ]);
   };
 
-  const field = ({ field: name, label, placeholder, maxLength = 200, keyboardType }: FieldSpec) => (
-    <TextInput
-      labelText={t(label)}
-      placeholder={t(placeholder)}
-      value={values[name]}
-      maxLength={maxLength}
-      editable={!readOnly}
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType ? 'none' : 'sentences'}
-      inputProps={{ returnKeyType: 'done' }}
-      onChangeText={(text) => change(ContactFormActions.update({ [name]: text }))}
-      testID={`contact-${name}`}
+  const onChange = (name: ContactTextField, text: string) =>
+    change(ContactFormActions.update({ [name]: text }));
+  const field = (spec: FieldSpec) => (
+    <ContactField spec={spec} value={values[spec.field]} readOnly={readOnly} onChange={onChange} />
+  );
+  const actionRow = (kind: 'call' | 'message', spec: FieldSpec) => (
+    <ContactActionRow
+      kind={kind}
+      spec={spec}
+      value={values[spec.field]}
+      readOnly={readOnly}
+      onChange={onChange}
+      onAction={() => selectModalAction(kind)}
     />
   );
-
-  const actionRow = (kind: 'call' | 'message', fieldSpec: FieldSpec) => {
-    const glyph = (
-      <Ionicons
-        name={kind === 'call' ? 'call-outline' : 'mail-outline'}
-        size={24}
-        color={colors.secondary}
-      />
-    );
-    if (readOnly) {
-      return (
-        <TouchableOpacity
-          style={styles.linkRow}
-          onPress={() => selectModalAction(kind)}
-          accessibilityRole="link"
-          testID={`contact-${fieldSpec.field}-link`}
-        >
-          <View style={styles.linkTexts}>
-            <Text type="button-accent">{t(fieldSpec.label)}</Text>
-            <Text style={styles.linkValue}>{values[fieldSpec.field]}</Text>
-          </View>
-          <View style={styles.actionGlyph}>{glyph}</View>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <View style={styles.actionRow}>
-        <View style={styles.actionField}>{field(fieldSpec)}</View>
-        <TouchableOpacity
-          style={styles.actionGlyph}
-          onPress={() => selectModalAction(kind)}
-          accessibilityRole="button"
-          accessibilityLabel={t(kind)}
-          testID={`contact-${fieldSpec.field}-action`}
-        >
-          {glyph}
-        </TouchableOpacity>
-      </View>
-    );
-  };
 
   const pinColor = values.isPinned ? colors.destructiveRed : colors.secondary;
   const save: BottomAction = {
@@ -261,38 +215,3 @@ export function Contact({ contact, contentModule }: ContactProps) {
     </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  separator: { height: 24, backgroundColor: colors.softerPrimary },
-  pinRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 17,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  pinText: { marginLeft: 8 },
-  actionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  actionField: { flex: 1 },
-  actionGlyph: { paddingHorizontal: 17, paddingVertical: 12 },
-  linkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 17,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  linkTexts: { flex: 1 },
-  linkValue: { color: colors.secondary, textDecorationLine: 'underline', marginTop: 4 },
-  heading: { paddingHorizontal: 17, paddingTop: 24, paddingBottom: 8 },
-});

@@ -3,6 +3,7 @@ import { Vibration } from 'react-native';
 
 import { SeedContent } from '../../../../content';
 import { WALK_TEST_MODE_KEY } from '../../../../core/config';
+import { watchDeviceSettings } from '../../../../core/sagas/watchDeviceSettings';
 import {
   actionTypes as suggestionTypes,
   intervalTriggerIds,
@@ -41,7 +42,10 @@ const wait = (ms: number) => {
   for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
 };
 async function openWalkTest() {
-  const test = makeTestStore({ state: userState({ country: 'uk' }) });
+  const test = makeTestStore({
+    sagas: [watchDeviceSettings],
+    state: userState({ country: 'uk' }),
+  });
   const view = renderScreens(
     { TestFitness: TestFitnessStackNavigator as never },
     'TestFitness',

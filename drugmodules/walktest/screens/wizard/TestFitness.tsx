@@ -12,6 +12,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,21 +20,25 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
 import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
+import { actions as deviceSettingsActions } from '../../../../core/store/deviceSettings';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { useTranslation } from '../../../../i18n';
 import { allowSleepAsync, keepAwakeAsync } from '../../../../platform/keepAwake';
-import { getItemAsync } from '../../../../platform/keyValueStore';
 import { select } from '../../../../platform/os';
 import { vibrate, vibratePattern } from '../../../../platform/vibration';
 import { trendIndicators } from '../../../../trends';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { TestFitnessContext } from '../../TestFitnessContext';
+import {
+  TestFitnessContext,
+  type TestFitnessAnswers as Questionnaire,
+} from '../../TestFitnessContext';
 import { selectors, type CustomTrendsRootState } from '../../store/customTrends';
 import { fitnessReminderIds, saveWalkTestActions } from '../../store/savedWalkTest';
 import {
   generateTestFitnessData,
   getTestFitnessTrendInitialValue,
+  type MeasurementSet,
 } from '../../store/testFitnessData';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
 import { TEST_MODE_DURATION, useCountdown, type HapticCue } from './walkClock';
@@ -69,89 +74,83 @@ export function hapticNotification(cue: HapticCue): void {
   else vibratePattern(select({ android: [0, 400, 50, 400], ios: [0, 50] }));
 }
 
+type Measurements = { start: MeasurementSet; end: MeasurementSet };
+
 /**
- * The walk test: the values before the walk, the lap length, the timed
- * walk with its lap counter, the values after it and the questions; the
- * save stores one test and opens the results.
+ * Whether the main button waits: in step 1 for every required value before
+ * the walk, in steps 5 and 6 for every required value after it and an
+ * answer to every question.
  */
-export function TestFitness({ navigation, route }: Props) {
-  const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const drugModule = route.params?.drugModule ?? '';
-  const context = useContext(TestFitnessContext);
-  const {
-    measurements,
-    setMeasurements,
-    resetData,
-    questionnaire,
-    setQuestionnaire,
-    date,
-    setDate,
-  } = context;
+export function mainButtonDisabled(
+  step: number,
+  measurements: Measurements,
+  questionnaire: Questionnaire,
+  questions: readonly WalkTestQuestion[],
+  requiredIds: readonly string[],
+): boolean {
+  const changed = (set: 'start' | 'end') =>
+    requiredIds.every((id) => measurements[set][id]?.changed === true);
+  if (step === 1) return !changed('start');
+  if (step === 5 || step === 6) {
+    const answered = questions.filter(
+      (question) => (questionnaire[question.id]?.answerIds.length ?? 0) > 0,
+    ).length;
+    return !(changed('end') && answered === questions.length);
+  }
+  return false;
+}
 
-  const [step, setStep] = useState<WalkTestStep>(0);
-  const [duration, setDuration] = useState<number>(AppConfig.walkTestFitnessCounterSetting);
-  const [testMode, setTestMode] = useState(false);
-  const { counter, start, reset } = useCountdown(duration);
-  const [lapDistance, setLapDistance] = useState(0);
-  const [laps, setLaps] = useState(0);
+/** The answers with one answer chosen, or ticked or unticked for a question of several. */
+export function withAnswer(
+  current: Questionnaire,
+  question: WalkTestQuestion,
+  answerId: string,
+  wasTicked: boolean,
+): Questionnaire {
+  if (question.answerType === 'single') {
+    return { ...current, [question.id]: { answerIds: [answerId] } };
+  }
+  const chosen = current[question.id]?.answerIds ?? [];
+  const answerIds = wasTicked
+    ? chosen.filter((id) => id !== answerId)
+    : [...chosen.filter((id) => id !== answerId), answerId];
+  return { ...current, [question.id]: { answerIds } };
+}
+
+function useInformationWindow() {
   const [modal, setModal] = useState<InformationWindow>(closedWindow);
-  const scrollRef = useRef<ScrollView | null>(null);
+  const showModal = useCallback(
+    (name: string, description: string) => setModal({ visible: true, name, description }),
+    [],
+  );
+  const hideModal = useCallback(() => setModal(closedWindow), []);
+  return { modal, showModal, hideModal };
+}
+
+/** Opening "read more" scrolls past the intro, whose height its layout keeps. */
+function useScrollPastIntro(scrollRef: RefObject<ScrollView | null>) {
   const introHeight = useRef(0);
-
-  const ids = getWalkTestIndicatorIds(drugModule);
-  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
-  const indicators: TrendIndicatorRecord[] = useSelector(
-    (state: trendIndicators.TrendIndicatorsRootState) =>
-      getByIds(state, ids.testFitnessIndicatorIds),
+  const onIntroLayout = useCallback((height: number) => {
+    introHeight.current = height;
+  }, []);
+  const scrollPastIntro = useCallback(
+    () => scrollRef.current?.scrollTo({ y: introHeight.current, animated: true }),
+    [scrollRef],
   );
-  const lastRecord = useSelector((state: CustomTrendsRootState) =>
-    selectors.getLastTestFitnessData(state, drugModule),
-  );
-  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
-  const activeSet = step === 1 ? 'start' : 'end';
-  const setActiveMeasurements = useMemo(
-    () => setMeasurements(activeSet),
-    [setMeasurements, activeSet],
-  );
+  return { onIntroLayout, scrollPastIntro };
+}
 
-  // When it opens: the reminder is closed and the test mode read, once.
-  useEffect(() => {
-    dispatch(
-      suggestionActions.intervalTrigger({ ids: fitnessReminderIds(drugModule), close: true }),
-    );
-    let live = true;
-    getItemAsync(WALK_TEST_MODE_KEY)
-      .then((value) => {
-        if (live && value !== null) {
-          setTestMode(true);
-          setDuration(TEST_MODE_DURATION);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, drugModule]);
-
-  // Every return to the intro starts a new walk: its values, lap length, count-down and laps.
-  const enterStep = useCallback(
-    (next: WalkTestStep) => {
-      if (next === 0) {
-        resetData();
-        reset();
-        setLapDistance(0);
-        setLaps(0);
-      }
-      setStep(next);
-    },
-    [resetData, reset],
-  );
-
-  // The step that the vital-signs screen hands back is taken once and then
-  // cleared, so a later focus (back from the results) cannot bring back
-  // the step of a walk that has been saved.
-  const routeStep = route.params?.step;
+/**
+ * The step that the vital-signs screen hands back is taken once and then
+ * cleared, so a later focus (back from the results) cannot bring back the
+ * step of a walk that has been saved. The screen keeps the phone awake
+ * while it is in front.
+ */
+function useRouteStep(
+  routeStep: number | undefined,
+  enterStep: (step: WalkTestStep) => void,
+  navigation: Props['navigation'],
+) {
   const clearingStep = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -171,6 +170,121 @@ export function TestFitness({ navigation, route }: Props) {
       };
     }, [routeStep, enterStep, navigation]),
   );
+}
+
+/** The header: the module's title, and a back control that goes one step back. */
+function useWalkTestHeader(
+  navigation: Props['navigation'],
+  drugModule: string,
+  step: WalkTestStep,
+  stop: () => void,
+  enterStep: (step: WalkTestStep) => void,
+) {
+  const { t } = useTranslation();
+  const goBack = useCallback(() => {
+    if (step === 4) stop();
+    else if (step === 0) navigation.goBack();
+    else enterStep((step - 1) as WalkTestStep);
+  }, [step, stop, navigation, enterStep]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(`contentModules:drug:${drugModule}:test-fitness`),
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBackButton onPress={goBack} />,
+    });
+  }, [navigation, t, drugModule, goBack]);
+}
+
+/** The walk's length: a few seconds while the development menu's test mode is on, read once. */
+function useWalkTestMode() {
+  const dispatch = useDispatch();
+  const [duration, setDuration] = useState<number>(AppConfig.walkTestFitnessCounterSetting);
+  const [testMode, setTestMode] = useState(false);
+  useEffect(() => {
+    let live = true;
+    dispatch(
+      deviceSettingsActions.read({
+        keys: [WALK_TEST_MODE_KEY],
+        onSuccess: ({ [WALK_TEST_MODE_KEY]: value }) => {
+          if (live && value !== null) {
+            setTestMode(true);
+            setDuration(TEST_MODE_DURATION);
+          }
+        },
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  return { duration, testMode };
+}
+
+/**
+ * The walk test: the values before the walk, the lap length, the timed
+ * walk with its lap counter, the values after it and the questions; the
+ * save stores one test and opens the results.
+ */
+export function TestFitness({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const drugModule = route.params?.drugModule ?? '';
+  const context = useContext(TestFitnessContext);
+  const {
+    measurements,
+    setMeasurements,
+    resetData,
+    questionnaire,
+    setQuestionnaire,
+    date,
+    setDate,
+  } = context;
+
+  const [step, setStep] = useState<WalkTestStep>(0);
+  const { duration, testMode } = useWalkTestMode();
+  const { counter, start, reset } = useCountdown(duration);
+  const [lapDistance, setLapDistance] = useState(0);
+  const [laps, setLaps] = useState(0);
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const ids = getWalkTestIndicatorIds(drugModule);
+  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
+  const indicators: TrendIndicatorRecord[] = useSelector(
+    (state: trendIndicators.TrendIndicatorsRootState) =>
+      getByIds(state, ids.testFitnessIndicatorIds),
+  );
+  const lastRecord = useSelector((state: CustomTrendsRootState) =>
+    selectors.getLastTestFitnessData(state, drugModule),
+  );
+  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  const activeSet = step === 1 ? 'start' : 'end';
+  const setActiveMeasurements = useMemo(
+    () => setMeasurements(activeSet),
+    [setMeasurements, activeSet],
+  );
+
+  // When it opens: the reminder is closed, once.
+  useEffect(() => {
+    dispatch(
+      suggestionActions.intervalTrigger({ ids: fitnessReminderIds(drugModule), close: true }),
+    );
+  }, [dispatch, drugModule]);
+
+  // Every return to the intro starts a new walk: its values, lap length, count-down and laps.
+  const enterStep = useCallback(
+    (next: WalkTestStep) => {
+      if (next === 0) {
+        resetData();
+        reset();
+        setLapDistance(0);
+        setLaps(0);
+      }
+      setStep(next);
+    },
+    [resetData, reset],
+  );
+
+  useRouteStep(route.params?.step, enterStep, navigation);
 
   const stop = useCallback(() => {
     setStep(3);
@@ -231,45 +345,23 @@ export function TestFitness({ navigation, route }: Props) {
     }
   }, [step, counter, stop, start, save, setDate, setMeasurements, ids, lapDistance, laps]);
 
-  const goBack = useCallback(() => {
-    if (step === 4) stop();
-    else if (step === 0) navigation.goBack();
-    else enterStep((step - 1) as WalkTestStep);
-  }, [step, stop, navigation, enterStep]);
+  useWalkTestHeader(navigation, drugModule, step, stop, enterStep);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(`contentModules:drug:${drugModule}:test-fitness`),
-      headerBackVisible: false,
-      headerLeft: () => <HeaderBackButton onPress={goBack} />,
-    });
-  }, [navigation, t, drugModule, goBack]);
-
-  const buttonDisabled = useMemo(() => {
-    const changed = (set: 'start' | 'end') =>
-      ids.requiredTestFitnessIndicatorIds.every((id) => measurements[set][id]?.changed === true);
-    if (step === 1) return !changed('start');
-    if (step === 5 || step === 6) {
-      const answered = questions.filter(
-        (question) => (questionnaire[question.id]?.answerIds.length ?? 0) > 0,
-      ).length;
-      return !(changed('end') && answered === questions.length);
-    }
-    return false;
-  }, [step, measurements, questionnaire, questions, ids]);
+  const buttonDisabled = useMemo(
+    () =>
+      mainButtonDisabled(
+        step,
+        measurements,
+        questionnaire,
+        questions,
+        ids.requiredTestFitnessIndicatorIds,
+      ),
+    [step, measurements, questionnaire, questions, ids],
+  );
 
   const onChangeAnswer = useCallback(
     (question: WalkTestQuestion) => (answerId: string, wasTicked: boolean) =>
-      setQuestionnaire((current) => {
-        if (question.answerType === 'single') {
-          return { ...current, [question.id]: { answerIds: [answerId] } };
-        }
-        const chosen = current[question.id]?.answerIds ?? [];
-        const answerIds = wasTicked
-          ? chosen.filter((id) => id !== answerId)
-          : [...chosen.filter((id) => id !== answerId), answerId];
-        return { ...current, [question.id]: { answerIds } };
-      }),
+      setQuestionnaire((current) => withAnswer(current, question, answerId, wasTicked)),
     [setQuestionnaire],
   );
 
@@ -279,32 +371,17 @@ export function TestFitness({ navigation, route }: Props) {
     [lastRecord, measurements.start],
   );
 
-  const navigateToTestFitnessResults = useCallback(
-    () => navigation.navigate('TestFitness/Results', { drugModule, type: 'week' }),
-    [navigation, drugModule],
-  );
-  const navigateToVitalSigns = useCallback(
-    () =>
-      navigation.navigate('TestFitness/VitalSigns', {
-        navigateToNextStep: !buttonDisabled,
-        step,
-        drugModule,
-      }),
-    [navigation, buttonDisabled, step, drugModule],
-  );
+  const navigateToTestFitnessResults = () =>
+    navigation.navigate('TestFitness/Results', { drugModule, type: 'week' });
+  const navigateToVitalSigns = () =>
+    navigation.navigate('TestFitness/VitalSigns', {
+      navigateToNextStep: !buttonDisabled,
+      step,
+      drugModule,
+    });
 
-  const showModal = useCallback(
-    (name: string, description: string) => setModal({ visible: true, name, description }),
-    [],
-  );
-  const hideModal = useCallback(() => setModal(closedWindow), []);
-  const onIntroLayout = useCallback((height: number) => {
-    introHeight.current = height;
-  }, []);
-  const scrollPastIntro = useCallback(
-    () => scrollRef.current?.scrollTo({ y: introHeight.current, animated: true }),
-    [],
-  );
+  const { modal, showModal, hideModal } = useInformationWindow();
+  const { onIntroLayout, scrollPastIntro } = useScrollPastIntro(scrollRef);
 
   return (
     <TestFitnessView

@@ -114,9 +114,94 @@ function Walking({
   );
 }
 
+/** The walk test's introduction, with more to read below it. */
+function Intro({
+  drugModule,
+  scrollRef,
+  onIntroLayout,
+  scrollPastIntro,
+}: Pick<TestFitnessViewProps, 'drugModule' | 'scrollRef' | 'onIntroLayout' | 'scrollPastIntro'>) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View onLayout={(event) => onIntroLayout(event.nativeEvent.layout.height)}>
+        <Text type="heading" style={styles.title}>
+          {t('testFitness:your-walk-test')}
+        </Text>
+        <Text style={styles.paragraph}>{t(`testFitness:${drugModule}:assess-your-fitness`)}</Text>
+        <Text type="heading" style={styles.heading}>
+          {t('testFitness:before-start')}
+        </Text>
+        {INTRO_POINTS.map((key) => (
+          <Text key={key} style={styles.paragraph}>{`• ${t(key)}`}</Text>
+        ))}
+      </View>
+      <Collapsible
+        primaryText={t('read-more')}
+        secondaryText={t('top-of-page')}
+        scrollRef={scrollRef}
+        testID="walk-test-read-more"
+        content={
+          <View onLayout={scrollPastIntro}>
+            <Text type="heading" style={styles.heading}>
+              {t('testFitness:more-information')}
+            </Text>
+            <Text>{t('testFitness:prepare-walk-test')}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The questions after the walk, each answered once or with several ticks. */
+function WalkQuestions({
+  questions,
+  questionnaire,
+  onChangeAnswer,
+}: Pick<TestFitnessViewProps, 'questions' | 'questionnaire' | 'onChangeAnswer'>) {
+  const language = useTranslation().i18n.language;
+  return (
+    <>
+      {questions.map((question) => {
+        const title = getLocalizedText(question.title, language) ?? '';
+        const options = question.answers.map((answer) => ({
+          value: answer.id,
+          labelText: getLocalizedText(answer.title, language) ?? '',
+          description: getLocalizedText(answer.description, language) ?? '',
+        }));
+        const chosen = questionnaire[question.id]?.answerIds;
+        return (
+          <View key={question.id}>
+            <Text type="heading" style={styles.question}>
+              {title}
+            </Text>
+            {question.answerType === 'single' ? (
+              <RadioGroupList
+                options={options}
+                value={chosen?.[0] ?? ''}
+                onChangeValue={(value) => onChangeAnswer(question)(value, false)}
+                accessibilityLabel={title}
+                testID={`walk-test-question-${question.id}`}
+              />
+            ) : (
+              <CheckboxGroupList
+                options={options}
+                values={chosen}
+                onChangeValue={onChangeAnswer(question)}
+                accessibilityLabel={title}
+                testID={`walk-test-question-${question.id}`}
+              />
+            )}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
 export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
   const { t } = useTranslation();
-  const language = useTranslation().i18n.language;
   const {
     step,
     drugModule,
@@ -171,36 +256,12 @@ export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
     case 0:
       buttonLabel = t('testFitness:start-test');
       content = (
-        <View>
-          <View onLayout={(event) => props.onIntroLayout(event.nativeEvent.layout.height)}>
-            <Text type="heading" style={styles.title}>
-              {t('testFitness:your-walk-test')}
-            </Text>
-            <Text style={styles.paragraph}>
-              {t(`testFitness:${drugModule}:assess-your-fitness`)}
-            </Text>
-            <Text type="heading" style={styles.heading}>
-              {t('testFitness:before-start')}
-            </Text>
-            {INTRO_POINTS.map((key) => (
-              <Text key={key} style={styles.paragraph}>{`• ${t(key)}`}</Text>
-            ))}
-          </View>
-          <Collapsible
-            primaryText={t('read-more')}
-            secondaryText={t('top-of-page')}
-            scrollRef={scrollRef}
-            testID="walk-test-read-more"
-            content={
-              <View onLayout={props.scrollPastIntro}>
-                <Text type="heading" style={styles.heading}>
-                  {t('testFitness:more-information')}
-                </Text>
-                <Text>{t('testFitness:prepare-walk-test')}</Text>
-              </View>
-            }
-          />
-        </View>
+        <Intro
+          drugModule={drugModule}
+          scrollRef={scrollRef}
+          onIntroLayout={props.onIntroLayout}
+          scrollPastIntro={props.scrollPastIntro}
+        />
       );
       break;
     case 1:
@@ -284,39 +345,11 @@ export function TestFitnessView({ scrollRef, ...props }: TestFitnessViewProps) {
           )}
           {input(effort, effort ? props.defaultTrendIndicatorValue(effort) : 0)}
           {vitalSignsRow}
-          {props.questions.map((question) => {
-            const title = getLocalizedText(question.title, language) ?? '';
-            const options = question.answers.map((answer) => ({
-              value: answer.id,
-              labelText: getLocalizedText(answer.title, language) ?? '',
-              description: getLocalizedText(answer.description, language) ?? '',
-            }));
-            const chosen = props.questionnaire[question.id]?.answerIds;
-            return (
-              <View key={question.id}>
-                <Text type="heading" style={styles.question}>
-                  {title}
-                </Text>
-                {question.answerType === 'single' ? (
-                  <RadioGroupList
-                    options={options}
-                    value={chosen?.[0] ?? ''}
-                    onChangeValue={(value) => props.onChangeAnswer(question)(value, false)}
-                    accessibilityLabel={title}
-                    testID={`walk-test-question-${question.id}`}
-                  />
-                ) : (
-                  <CheckboxGroupList
-                    options={options}
-                    values={chosen}
-                    onChangeValue={props.onChangeAnswer(question)}
-                    accessibilityLabel={title}
-                    testID={`walk-test-question-${question.id}`}
-                  />
-                )}
-              </View>
-            );
-          })}
+          <WalkQuestions
+            questions={props.questions}
+            questionnaire={props.questionnaire}
+            onChangeAnswer={props.onChangeAnswer}
+          />
         </View>
       );
   }

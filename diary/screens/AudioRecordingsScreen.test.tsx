@@ -11,7 +11,8 @@ import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { resetAudioRecorderForTests } from '../audio/AudioRecorder';
 import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
 import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordings } from './AudioRecordings';
+import { watchAudioRecordings } from '../sagas/watchAudioRecordings';
+import { AudioRecordingsScreen } from './AudioRecordingsScreen';
 
 let i18n: I18nFacade;
 let alerts: readonly PendingAlert[] = [];
@@ -55,10 +56,11 @@ async function flush() {
 
 function open(route: 'List' | 'Add' | 'View', records: AudioRecordingRecord[], params?: object) {
   const made = makeTestStore({
+    sagas: [watchAudioRecordings],
     state: { audioRecordings: Object.fromEntries(records.map((r) => [r.id, r])) },
   });
   const view = renderScreens(
-    { List: AudioRecordings, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
+    { List: AudioRecordingsScreen, Add: AudioRecordingAddScreen, View: AudioRecordingScreen },
     route,
     made.store,
     i18n,

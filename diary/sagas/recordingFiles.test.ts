@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { DataApiClient } from '../../backend/api/dataApi';
@@ -6,9 +5,7 @@ import { resetFileSystem } from '../../platform/fileSystem.node';
 import { createAccount, freshDevice, pointAppAt, storeCredentials } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { localFile } from '../../test/media';
-import { makeTestStore, stopTestStores } from '../../test/store';
-import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
-import { AudioRecordingsScreen, checkRecordingAsync } from './AudioRecordingsScreen';
+import { checkRecordingAsync } from './recordingFiles';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -99,22 +96,5 @@ describe('checking where a recording lives', () => {
     } finally {
       await services.admin.clearFaults();
     }
-  });
-});
-
-describe('the recording check list', () => {
-  it('offers "share" and "upload", as they stand, on a recording whose file is here', async () => {
-    const i18n = await prepareScreenTests('nl-NL');
-    const uri = await localFile('file:///node/documents/recordings/a.m4a', 'sound');
-    const { store } = makeTestStore({
-      state: {
-        audioRecordings: { a: { id: 'a', createdAt: 1, title: 'Gesprek', uri, duration: 1 } },
-      },
-    });
-    renderScreens({ Check: AudioRecordingsScreen }, 'Check', store, i18n);
-    expect(await screen.findByText('local:ok')).toBeTruthy();
-    expect(screen.getByTestId('recording-check-share-a')).toHaveTextContent('share');
-    expect(screen.getByTestId('recording-check-upload-a')).toHaveTextContent('upload');
-    stopTestStores();
   });
 });

@@ -1,0 +1,95 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions as apiActions } from '../../backend/store/api';
+import { log } from '../../core/log';
+import type { AudioRecordingRecord } from '../../core/records';
+import { shareFileAsync } from '../../platform/share';
+import { Button } from '../../ui/components/Button';
+import { ListItem } from '../../ui/components/ListItem';
+import { colors } from '../../ui/tokens/colors';
+import { actions, selectors } from '../store/audioRecordings';
+
+// A check list for support: its two buttons carry these plain labels in
+// every language, as its results do.
+const SHARE_LABEL = 'share';
+const UPLOAD_LABEL = 'upload';
+
+function share(record: AudioRecordingRecord) {
+  return actions.prepareShare({
+    record,
+    onSuccess: (file) =>
+      void shareFileAsync(file).catch((error: unknown) =>
+        log('RecordingFilesCheckScreen', 'share', String(error)),
+      ),
+  });
+}
+
+function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
+  const dispatch = useDispatch();
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    let current = true;
+    dispatch(
+      actions.checkFile({ uri: record.uri, onResult: (text) => current && setResult(text) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, record.uri]);
+  const local = result === 'local:ok';
+  return (
+    <ListItem
+      primaryText={record.title}
+      secondaryText={result}
+      dividerTop={first}
+      dividerBottom
+      leftButton={
+        local ? (
+          <Button
+            labelText={SHARE_LABEL}
+            onPress={() => dispatch(share(record))}
+            testID={`recording-check-share-${record.id}`}
+          />
+        ) : undefined
+      }
+      rightButton={
+        local ? (
+          <Button
+            labelText={UPLOAD_LABEL}
+            onPress={() =>
+              dispatch(
+                apiActions.BLOBPost({
+                  data: record,
+                  type: 'audioRecording',
+                  contentType: 'audio/x-m4a',
+                }),
+              )
+            }
+            testID={`recording-check-upload-${record.id}`}
+          />
+        ) : undefined
+      }
+      testID={`recording-check-${record.id}`}
+    />
+  );
+}
+
+const Row = memo(CheckRow);
+
+/** Every recording with where its file lives and whether it can be reached. */
+export function RecordingFilesCheckScreen() {
+  const recordings = useSelector(selectors.getAll);
+  return (
+    <View style={styles.screen} role="main" testID="recording-check-list">
+      <FlatList
+        data={recordings}
+        keyExtractor={(record) => record.id}
+        renderItem={({ item, index }) => <Row record={item} first={index === 0} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
