@@ -94,7 +94,7 @@ export function withFontPreloads(html: string, fonts: readonly string[]): string
         `    <link rel="preload" href="${escape(url)}" as="font" type="font/ttf" crossorigin>\n`,
     )
     .join('');
-  return links === '' ? html : html.replace(/<\/head>/i, `${links}  </head>`);
+  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
 }
 
 /** Writes brotli and gzip copies beside each text file of the export, for the server to send. */
