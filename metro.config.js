@@ -5,17 +5,14 @@ const config = getDefaultConfig(__dirname);
 
 const modules = path.join(__dirname, 'node_modules');
 
-// Older copies of two libraries that dependencies bring along, each packed
-// once more: these importers take the copy that is already in the bundle.
-// The Markdown renderer reads markdown-it's token stream, which the app's
-// newer markdown-it still produces; the first HTML serializer calls only
-// `encodeXML`, which the HTML parser's copy of `entities` has too.
+// The first HTML serializer brings an older copy of `entities` of its own;
+// it calls only `encodeXML`, which the HTML parser's copy has too, so it
+// takes that one and the HTML renderer's chunk packs it once.
+//
+// The Markdown renderer keeps its own older markdown-it: the report page's
+// converter uses the app's newer one, and a module that two lazily loaded
+// chunks share goes into the common chunk that the first screen loads.
 const sharedCopies = [
-  {
-    moduleName: 'markdown-it',
-    importer: path.join(modules, 'react-native-markdown-display') + path.sep,
-    resolveFrom: path.join(__dirname, 'index.ts'),
-  },
   {
     moduleName: 'entities',
     importer: path.join(modules, 'dom-serializer') + path.sep,
