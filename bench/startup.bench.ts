@@ -124,25 +124,25 @@ const PAGE_HELPERS = `
     };
     return request(open);
   };
-`;
-
-function readStoredOrigin(page: Page): Promise<StoredOrigin> {
-  return page.evaluate(`(async () => {
-    ${PAGE_HELPERS}
+  const readFiles = async () => {
     const db = await openFiles();
     const store = db.transaction('files').objectStore('files');
     const keys = await request(store.getAllKeys());
     const values = await request(store.getAll());
     db.close();
-    const files = keys.map((key, i) => {
-      const value = values[i];
-      return {
-        key,
-        value: value && value.data instanceof Uint8Array
-          ? { ...value, data: { base64: toBase64(value.data) } }
-          : value,
-      };
-    });
+    return keys.map((key, i) => ({ key, value: values[i] }));
+  };
+`;
+
+function readStoredOrigin(page: Page): Promise<StoredOrigin> {
+  return page.evaluate(`(async () => {
+    ${PAGE_HELPERS}
+    const files = (await readFiles()).map(({ key, value }) => ({
+      key,
+      value: value && value.data instanceof Uint8Array
+        ? { ...value, data: { base64: toBase64(value.data) } }
+        : value,
+    }));
     return { localStorage: Object.entries(localStorage), files };
   })()`) as Promise<StoredOrigin>;
 }
@@ -177,15 +177,9 @@ function writeStoredOrigin(page: Page, stored: StoredOrigin): Promise<void> {
 function storedStateSize(page: Page): Promise<number> {
   return page.evaluate(`(async () => {
     ${PAGE_HELPERS}
-    const db = await openFiles();
-    const store = db.transaction('files').objectStore('files');
-    const keys = await request(store.getAllKeys());
-    const values = await request(store.getAll());
-    db.close();
     let size = 0;
-    keys.forEach((key, i) => {
-      if (String(key).includes('persistStore/')) size = Math.max(size, values[i].size || 0);
-    });
+    for (const { key, value } of await readFiles())
+      if (String(key).includes('persistStore/')) size = Math.max(size, value.size || 0);
     return size;
   })()`) as Promise<number>;
 }
