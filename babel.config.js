@@ -1,6 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller && caller.platform);
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin is added here rather than by the preset, so that
+    // the web build leaves out the worklets' source strings, which only the
+    // phones' second runtime reads.
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
   };
 };

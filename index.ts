@@ -6,7 +6,5 @@ import './platform/installRandomValues';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
-import { MinimalPageScreen } from './app/screens/MinimalPageScreen';
-import { isMinimalPage } from './platform/startPage';
 
-registerRootComponent(isMinimalPage() ? MinimalPageScreen : App);
+registerRootComponent(App);

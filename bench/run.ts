@@ -19,6 +19,7 @@ async function main() {
     allMet = printFigures(suite.name, await suite.run()) && allMet;
   }
   console.log(allMet ? '\nAll targets met.' : '\nSome targets were missed.');
+  process.exitCode = allMet ? 0 : 1;
 }
 
 main().catch((error) => {

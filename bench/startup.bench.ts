@@ -1,9 +1,10 @@
-import { randomBytes } from 'crypto';
+import { createHash, randomBytes } from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
+import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/chromium';
@@ -13,19 +14,29 @@ import { createAdminClient } from '../server/src/admin/client';
 import { startServer } from '../server/src/app';
 import type { UserDocument } from '../server/src/documents/store';
 import { settingsFromEnv } from '../server/src/settings';
-import { generateHeavyUser } from '../test/generators/heavyUser';
+import {
+  generateHeavyUser,
+  generateHeavyUserState,
+  type HeavyUser,
+} from '../test/generators/heavyUser';
 import type { Figure, Suite } from './harness';
 
-// Start-up of the web build in headless Chromium: from navigation to the
-// first screen's text, median of five runs, against the minimal page of the
-// same export (one screen with one text, the same script). Each figure
-// reloads one page: the browser's cache is off, so every run loads the
-// script anew. Also the size of the script the first screen needs.
+// Start-up of the web build in headless Chromium, cold: every run opens a
+// fresh browser context (no cached script, no compiled code) and measures
+// from navigation until the first screen shows its text. Median of five
+// runs at desktop speed and five under a 4× CPU throttle, a stand-in for a
+// mid-range phone. The baseline is a real minimal page: React and React DOM
+// rendering one text, built once here. Signed in, each run starts from the
+// stored state that a first start left behind, copied into the new context.
+// Also the size of the scripts the page loads before its first screen.
 
 const HOST = '127.0.0.1';
 const RUNS = 5;
+const THROTTLE = 4;
 const OUT_DIR = path.resolve(__dirname, '..', 'dist', 'bench-web');
+const MINIMAL_DIR = path.resolve(__dirname, '..', 'dist', 'bench-minimal');
 const MB = 1024 * 1024;
+const VIEWPORT = { width: 390, height: 844 };
 
 async function onPreferredPort<T>(preferred: number, listen: (port: number) => Promise<T>) {
   try {
@@ -38,6 +49,40 @@ async function onPreferredPort<T>(preferred: number, listen: (port: number) => P
 
 // Scripts for the page are texts: tsx would wrap functions handed to the
 // browser in helpers that only exist on Node.
+
+const MINIMAL_SOURCE = `
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('root')).render(
+  createElement('div', { 'data-testid': 'minimal-page' }, 'Minimal page'),
+);
+`;
+
+/** The baseline page: React and React DOM drawing one text, minified, under a hashed name. */
+async function buildMinimalPage(): Promise<void> {
+  const result = await build({
+    stdin: { contents: MINIMAL_SOURCE, resolveDir: path.resolve(__dirname, '..'), loader: 'js' },
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  const script = Buffer.from(result.outputFiles[0].contents);
+  const name = `minimal-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
+  fs.rmSync(MINIMAL_DIR, { recursive: true, force: true });
+  fs.mkdirSync(MINIMAL_DIR, { recursive: true });
+  fs.writeFileSync(path.join(MINIMAL_DIR, name), script);
+  fs.writeFileSync(
+    path.join(MINIMAL_DIR, 'index.html'),
+    '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n' +
+      '    <meta name="viewport" content="width=device-width, initial-scale=1" />\n' +
+      '    <title>Minimal page</title>\n  </head>\n  <body>\n    <div id="root"></div>\n' +
+      `    <script src="/${name}" defer></script>\n  </body>\n</html>\n`,
+  );
+}
 
 /** Records, in the page, when an element of the test id first shows text (ms since navigation). */
 function watchForText(context: BrowserContext, testId: string) {
@@ -53,118 +98,186 @@ function watchForText(context: BrowserContext, testId: string) {
   })()`);
 }
 
-async function timeOneLoad(page: Page, url: string): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction('globalThis.__firstText', undefined, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
+/** What a context keeps for an origin: its local storage and the files' IndexedDB. */
+interface StoredOrigin {
+  localStorage: [string, string][];
+  files: { key: string; value: unknown }[];
 }
 
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
+// Byte arrays travel to and from the page as base64 text.
+const PAGE_HELPERS = `
+  const toBase64 = (bytes) => {
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  };
+  const fromBase64 = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  const request = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const openFiles = () => {
+    const open = indexedDB.open('tellura-files', 1);
+    open.onupgradeneeded = () => {
+      if (!open.result.objectStoreNames.contains('files')) open.result.createObjectStore('files');
+    };
+    return request(open);
+  };
+  const readFiles = async () => {
+    const db = await openFiles();
+    const store = db.transaction('files').objectStore('files');
+    const keys = await request(store.getAllKeys());
+    const values = await request(store.getAll());
+    db.close();
+    return keys.map((key, i) => ({ key, value: values[i] }));
+  };
+`;
 
-/**
- * Loads of one page, after one that warms the browser up: the minimal page,
- * or the signed-out start, for which everything stored is cleared first.
- */
-async function repeatedStarts(
-  browser: Browser,
-  url: string,
-  testId: string,
-  clearStorage: boolean,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await watchForText(context, testId);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS + 1; i++) {
-    if (clearStorage) {
-      await page.goto('about:blank');
-      await cdp.send('Storage.clearDataForOrigin', {
-        origin: new URL(url).origin,
-        storageTypes: 'local_storage,indexeddb',
-      });
+function readStoredOrigin(page: Page): Promise<StoredOrigin> {
+  return page.evaluate(`(async () => {
+    ${PAGE_HELPERS}
+    const files = (await readFiles()).map(({ key, value }) => ({
+      key,
+      value: value && value.data instanceof Uint8Array
+        ? { ...value, data: { base64: toBase64(value.data) } }
+        : value,
+    }));
+    return { localStorage: Object.entries(localStorage), files };
+  })()`) as Promise<StoredOrigin>;
+}
+
+// Built from text rather than written as a function, for the reason above.
+const restoreStoredOrigin = new Function(
+  'stored',
+  `return (async () => {
+    ${PAGE_HELPERS}
+    for (const [key, value] of stored.localStorage) localStorage.setItem(key, value);
+    const db = await openFiles();
+    const tx = db.transaction('files', 'readwrite');
+    for (const { key, value } of stored.files) {
+      const data = value && value.data && value.data.base64 !== undefined
+        ? fromBase64(value.data.base64)
+        : value && value.data;
+      tx.objectStore('files').put(value && value.kind === 'file' ? { ...value, data } : value, key);
     }
-    const ms = await timeOneLoad(page, url);
-    if (i > 0) samples.push(ms);
-  }
-  await context.close();
-  return median(samples);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  })();`,
+) as (stored: StoredOrigin) => Promise<void>;
+
+function writeStoredOrigin(page: Page, stored: StoredOrigin): Promise<void> {
+  return page.evaluate(restoreStoredOrigin, stored);
 }
 
 /** Size of the longest stored file of the persisted state in the page's IndexedDB. */
 function storedStateSize(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const open = indexedDB.open('tellura-files');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('files')) {
-        db.close();
-        resolve(0);
-        return;
-      }
-      const cursor = db.transaction('files').objectStore('files').openCursor();
-      let size = 0;
-      cursor.onsuccess = () => {
-        const at = cursor.result;
-        if (!at) {
-          db.close();
-          resolve(size);
-          return;
-        }
-        if (String(at.key).includes('persistStore/')) size = Math.max(size, at.value.size || 0);
-        at.continue();
-      };
-    };
-  })`) as Promise<number>;
+  return page.evaluate(`(async () => {
+    ${PAGE_HELPERS}
+    let size = 0;
+    for (const { key, value } of await readFiles())
+      if (String(key).includes('persistStore/')) size = Math.max(size, value.size || 0);
+    return size;
+  })()`) as Promise<number>;
 }
 
-/** A signed-in heavy user: the first start takes the document over and stores it; five starts follow. */
-async function heavyStarts(
+interface Start {
+  url: string;
+  testId: string;
+  /** What the context holds before the run; none for a first start. */
+  stored?: StoredOrigin;
+}
+
+/** One cold start in a context of its own: ms from navigation to the first text. */
+async function coldStart(browser: Browser, start: Start, throttle: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (start.stored) {
+      // A page of the origin that loads nothing, to put the stored state in place.
+      const blank = new URL('/bench-blank', start.url).href;
+      await page.route(blank, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>blank</title>' }),
+      );
+      await page.goto(blank);
+      await writeStoredOrigin(page, start.stored);
+      await page.unroute(blank);
+      await page.goto('about:blank');
+    }
+    await watchForText(context, start.testId);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(start.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction('globalThis.__firstText', undefined, {
+      timeout: 120_000,
+      polling: 50,
+    });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
+
+/** Medians of the cold starts at desktop speed and under the throttle. */
+async function coldStarts(browser: Browser, start: Start) {
+  const at = async (throttle: number) => {
+    const samples: number[] = [];
+    for (let i = 0; i < RUNS; i++) samples.push(await coldStart(browser, start, throttle));
+    return median(samples);
+  };
+  return { desktop: await at(1), throttled: await at(THROTTLE) };
+}
+
+/**
+ * A signed-in user whose first start took the document over and stored it:
+ * what that start left in its context, for the runs to start from.
+ */
+async function signedInUser(
   browser: Browser,
   appUrl: string,
   admin: ReturnType<typeof createAdminClient>,
-): Promise<{ ms: number; storedBytes: number }> {
-  const heavy = generateHeavyUser('5MB');
-  const email = `bench-${Date.now()}@example.org`;
+  user: HeavyUser,
+): Promise<{ stored: StoredOrigin; storedBytes: number }> {
+  const email = `bench-${Date.now()}-${randomBytes(4).toString('hex')}@example.org`;
   const password = 'Secret12';
-  const user = await admin.createUser({
+  const created = await admin.createUser({
     email,
     password,
     country: 'uk',
-    document: heavy.document as unknown as UserDocument,
+    document: user.document as unknown as UserDocument,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const entries = {
-    credentials: { username: email, password },
-    api: { username: 'token', password: user.token },
-  };
-  await context.addInitScript(`(() => {
-    const stored = ${JSON.stringify(entries)};
-    for (const name of Object.keys(stored)) {
-      localStorage.setItem('tellura.credentials.' + name, JSON.stringify(stored[name]));
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const entries = {
+      credentials: { username: email, password },
+      api: { username: 'token', password: created.token },
+    };
+    await context.addInitScript(`(() => {
+      const stored = ${JSON.stringify(entries)};
+      for (const name of Object.keys(stored)) {
+        localStorage.setItem('tellura.credentials.' + name, JSON.stringify(stored[name]));
+      }
+    })()`);
+    await watchForText(context, 'screen-Home');
+    const page = await context.newPage();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction('globalThis.__firstText', undefined, { timeout: 120_000 });
+    // Stored once the synchronisation took the document over and the next
+    // write ran (sealed, the file is longer than the state's JSON).
+    for (let tries = 0; (await storedStateSize(page)) < user.persistedBytes; tries++) {
+      if (tries > 600) throw new Error('the signed-in user was never stored');
+      await page.waitForTimeout(200);
     }
-  })()`);
-  await watchForText(context, 'screen-Home');
-  const page = await context.newPage();
-  await timeOneLoad(page, appUrl);
-  // Stored once the synchronisation took the document over and the next
-  // write ran (sealed, the file is longer than the state's JSON).
-  const target = heavy.persistedBytes;
-  for (let tries = 0; (await storedStateSize(page)) < target; tries++) {
-    if (tries > 300) throw new Error('the heavy user was never stored');
-    await page.waitForTimeout(200);
+    const storedBytes = await storedStateSize(page);
+    return { stored: await readStoredOrigin(page), storedBytes };
+  } finally {
+    await context.close();
   }
-  const storedBytes = await storedStateSize(page);
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await timeOneLoad(page, appUrl));
-  await context.close();
-  return { ms: median(samples), storedBytes };
 }
 
 /** The scripts that index.html loads, and every script and asset of the export. */
@@ -178,7 +291,8 @@ function exportSizes(dir: string) {
     for (const name of fs.readdirSync(at)) {
       const full = path.join(at, name);
       if (fs.statSync(full).isDirectory()) visit(full);
-      else all.push(full);
+      // the compressed copies beside the files are not part of the export
+      else if (!/\.(br|gz)$/.test(name)) all.push(full);
     }
   };
   visit(dir);
@@ -197,61 +311,91 @@ function exportSizes(dir: string) {
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
 const suite: Suite = {
-  name: 'Start-up of the web build (headless Chromium)',
+  name: 'Start-up of the web build, cold (headless Chromium)',
   async run() {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tellura-bench-'));
     const adminSecret = randomBytes(16).toString('hex');
     const services = await onPreferredPort(18797, (port) =>
       startServer({ ...settingsFromEnv({}), host: HOST, port, dataDir, adminSecret }),
     );
-    let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
+    const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
     let browser: Browser | null = null;
     try {
       // a release build: no development tools
       ensureWebBuild({ outDir: OUT_DIR, authUrl: services.authUrl });
-      web = await onPreferredPort(18090, (port) => serveStatic(OUT_DIR, HOST, port));
+      await buildMinimalPage();
+      const web = await onPreferredPort(18090, (port) => serveStatic(OUT_DIR, HOST, port));
+      servers.push(web);
+      const minimalServer = await serveStatic(MINIMAL_DIR, HOST, 0);
+      servers.push(minimalServer);
       const sizes = exportSizes(OUT_DIR);
       browser = await launchBrowser();
-      const minimal = await repeatedStarts(
-        browser,
-        `${web.url}/minimal-page`,
-        'minimal-page',
-        false,
-      );
-      const signedOut = await repeatedStarts(browser, `${web.url}/`, 'screen-Intro', true);
       const admin = createAdminClient(services.origin, adminSecret);
-      const heavy = await heavyStarts(browser, `${web.url}/`, admin);
+
+      const minimal = await coldStarts(browser, {
+        url: `${minimalServer.url}/`,
+        testId: 'minimal-page',
+      });
+      const intro = await coldStarts(browser, { url: `${web.url}/`, testId: 'screen-Intro' });
+      const newUser = await signedInUser(
+        browser,
+        `${web.url}/`,
+        admin,
+        generateHeavyUserState({ years: 0 }),
+      );
+      const heavyUser = await signedInUser(
+        browser,
+        `${web.url}/`,
+        admin,
+        generateHeavyUser('20MB'),
+      );
+      const home = { url: `${web.url}/`, testId: 'screen-Home' };
+      const newHome = await coldStarts(browser, { ...home, stored: newUser.stored });
+      const heavyHome = await coldStarts(browser, { ...home, stored: heavyUser.stored });
       console.log(
         `  (export: ${sizes.scriptCount} script(s), ${kb(sizes.scriptsGzip)} gzip in all; ` +
           `fonts ${kb(sizes.fontBytes)}, assets ${kb(sizes.assetBytes)}; ` +
-          `heavy user stored as ${(heavy.storedBytes / MB).toFixed(1)} MB)`,
+          `heavy user stored as ${(heavyUser.storedBytes / MB).toFixed(1)} MB)`,
       );
+      const throttled = `${THROTTLE}× throttle`;
       const figures: Figure[] = [
         {
           name: 'initial JS of the web export (gzip)',
           ms: sizes.initialGzip / 1024,
           unit: 'KB',
-          targetMs: 700,
+          targetMs: 500,
         },
         {
-          name: 'first screen, signed out',
-          ms: signedOut,
+          name: 'intro usable, cold',
+          ms: intro.desktop,
           baselineName: 'minimal page',
-          baselineMs: minimal,
+          baselineMs: minimal.desktop,
+        },
+        {
+          name: `intro usable, cold, ${throttled}`,
+          ms: intro.throttled,
+          baselineName: 'minimal page',
+          baselineMs: minimal.throttled,
           targetRatio: 3,
         },
         {
-          name: 'first screen, signed in, 5 MB heavy user stored',
-          ms: heavy.ms,
-          baselineName: 'minimal page',
-          baselineMs: minimal,
-          targetRatio: 5,
+          name: 'Home usable, cold, 20 MB user',
+          ms: heavyHome.desktop,
+          baselineName: 'new user',
+          baselineMs: newHome.desktop,
+        },
+        {
+          name: `Home usable, cold, ${throttled}, 20 MB user`,
+          ms: heavyHome.throttled,
+          baselineName: 'new user',
+          baselineMs: newHome.throttled,
+          targetRatio: 2,
         },
       ];
       return figures;
     } finally {
       await browser?.close();
-      await web?.close();
+      for (const server of servers) await server.close();
       await services.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }

@@ -2,7 +2,7 @@
 // start from it at every start and after "RESET", and are never persisted)
 // and the definitions that watchers and screens read directly.
 import { makeBlogs } from './blogs';
-import { glossary } from './glossary';
+import { glossaryAtStart } from './glossary/lazy';
 import { hospitals } from './hospitals';
 import { operatorAddresses } from './operatorAddresses';
 import { profileQuestionCategories, profileQuestions } from './profileQuestions';
@@ -17,7 +17,7 @@ import { contentModules } from './walkTest';
 export const SeedContent: SeedContentRecord = {
   triggers,
   templates: makeTemplates(operatorAddresses),
-  glossary,
+  glossary: glossaryAtStart,
   hospitals,
   profileQuestionCategories,
   profileQuestions,
@@ -31,6 +31,7 @@ export const SeedContent: SeedContentRecord = {
 };
 
 export { genomicTestsExcerpt } from './blogs';
+export { loadGlossary } from './glossary/lazy';
 export { operatorAddresses, type OperatorAddresses } from './operatorAddresses';
 export { DRUG_MODULE_SUGGESTION_ORDER } from './suggestions';
 export { copyTemplateMessage, drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './templates';

@@ -1,4 +1,6 @@
-import { format, isValid, type Locale as DateLocale } from 'date-fns';
+import type { Locale as DateLocale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';

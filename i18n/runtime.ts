@@ -11,6 +11,7 @@ import { intervalPostProcessor } from './intervalPostProcessor';
 import { languageDetector, languageStorageKey } from './languageDetector';
 import { languageForCountry } from './languages';
 import { defaultNamespace, fallbackLng, namespaces } from './namespaces';
+import { supportedLocales } from './supportedLocales';
 import { translationLoader } from './translationLoader';
 
 /** Options of a translation: placeholder values, `count`, `context`, `lng`, `postProcess`… */
@@ -33,10 +34,11 @@ export interface I18nFacade {
   /** Calls the listener after every completed change of locale; returns the unsubscribe. */
   onLanguageChanged(listener: LanguageListener): () => void;
   /**
-   * Stores the locale the country allows for `language` (the language
-   * itself when the country offers it, else the country's default) and
-   * switches to it. Completes once stored, without waiting for the switch;
-   * fails only when the store write fails, and then nothing changes.
+   * Loads the catalogues of the locale the country allows for `language`
+   * (the language itself when the country offers it, else the country's
+   * default), stores that locale and switches to it. Completes once the
+   * app reads the new locale; fails when the catalogues cannot be had or
+   * the store write fails, and then nothing changes.
    */
   changeLanguageAsync(language: string, country?: string | null): Promise<void>;
 }
@@ -97,10 +99,10 @@ export function createI18n(): I18nFacade {
 
     async changeLanguageAsync(language, country) {
       const chosen = languageForCountry(language, country);
+      await supportedLocales[chosen].loadCatalogues();
       await setItemAsync(languageStorageKey, chosen);
-      // Loading is synchronous and the listeners report the outcome, so the
-      // switch is started but not awaited.
-      void instance.changeLanguage(chosen);
+      // the catalogues are at hand, so the switch does not wait on anything
+      await instance.changeLanguage(chosen);
     },
   };
 }

@@ -5,7 +5,7 @@ import { es } from 'date-fns/locale/es';
 import { nl } from 'date-fns/locale/nl';
 
 import { LOCALES, type Locale } from '../core/records';
-import { catalogueFiles, type CatalogueFile } from './catalogues';
+import { catalogueFiles, cataloguesAtHand, loadCatalogues, type CatalogueFile } from './catalogues';
 import { fallbackLng, isNamespace, namespaces, type Namespace } from './namespaces';
 
 export interface SupportedLocale {
@@ -14,6 +14,10 @@ export interface SupportedLocale {
   /** The catalogue file of this locale for a namespace; `{}` for any other name. */
   translationFileLoader(namespace: string): CatalogueFile;
   dateLocaleLoader(): DateLocale;
+  /** Whether the catalogues can be read at once (the web build loads most locales later). */
+  cataloguesAtHand(): boolean;
+  /** Makes the catalogues readable; fails when they cannot be had. */
+  loadCatalogues(): Promise<void>;
 }
 
 const allButTestFitness = namespaces.filter((namespace) => namespace !== 'testFitness');
@@ -60,6 +64,9 @@ export const supportedLocales: Readonly<Record<Locale, SupportedLocale>> = Objec
       name: names[locale],
       translationFileLoader: fileLoaderFor(locale),
       dateLocaleLoader: () => dateLocales[locale],
+      // a locale falling back to en-GB reads both, and en-GB is always at hand
+      cataloguesAtHand: () => cataloguesAtHand(locale),
+      loadCatalogues: () => loadCatalogues(locale),
     },
   ]),
 ) as Record<Locale, SupportedLocale>;

@@ -36,6 +36,26 @@ describe('translationLoader.read', () => {
       expect(warn).toHaveBeenCalledWith('[i18n.translationLoader]', 'catch', expect.any(Error));
     },
   );
+
+  it('waits for catalogues that are not at hand, and asks for a retry when they cannot be had', async () => {
+    const spanish = supportedLocales['es-US'];
+    jest.spyOn(spanish, 'cataloguesAtHand').mockReturnValue(false);
+    let arrive = () => {};
+    jest
+      .spyOn(spanish, 'loadCatalogues')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)))
+      .mockRejectedValueOnce(new Error('offline'));
+    const waiting = read('es-US', 'common');
+    expect(waiting).not.toHaveBeenCalled();
+    arrive();
+    await new Promise(setImmediate);
+    expect(waiting).toHaveBeenCalledWith(null, expect.objectContaining({ save: 'Guardar' }));
+
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failed = read('es-US', 'common');
+    await new Promise(setImmediate);
+    expect(failed).toHaveBeenCalledWith(expect.any(Error), true);
+  });
 });
 
 describe('supportedLocales', () => {

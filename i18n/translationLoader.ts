@@ -21,23 +21,34 @@ export function readCatalogueTree(language: string, namespace: string): Record<s
 }
 
 /**
- * Serves the catalogues compiled into the app. Reading is synchronous, so
- * the callback has run when `read` returns.
+ * Serves the catalogues. Reading is synchronous when they are at hand (the
+ * callback has run when `read` returns); otherwise it waits for them.
  */
 export const translationLoader: BackendModule = {
   type: 'backend',
   init() {},
   create() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    let tree: Record<string, unknown>;
-    try {
-      tree = readCatalogueTree(language, namespace);
-    } catch (error) {
-      if (isDevelopmentBuild) console.warn('[i18n.translationLoader]', 'catch', error);
-      // `false` tells the library not to retry: the files will not change.
-      callback(error instanceof Error ? error : new Error(String(error)), false);
+    const answer = () => {
+      let tree: Record<string, unknown>;
+      try {
+        tree = readCatalogueTree(language, namespace);
+      } catch (error) {
+        if (isDevelopmentBuild) console.warn('[i18n.translationLoader]', 'catch', error);
+        // `false` tells the library not to retry: the files will not change.
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+        return;
+      }
+      callback(null, tree);
+    };
+    if (!isSupportedLocale(language) || supportedLocales[language].cataloguesAtHand()) {
+      answer();
       return;
     }
-    callback(null, tree);
+    supportedLocales[language].loadCatalogues().then(answer, (error: unknown) => {
+      if (isDevelopmentBuild) console.warn('[i18n.translationLoader]', 'load', error);
+      // `true`: the library tries again a little later
+      callback(error instanceof Error ? error : new Error(String(error)), true);
+    });
   },
 };

@@ -2,6 +2,8 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { compress, PRECOMPRESSED } from './staticServer';
+
 const ROOT = path.resolve(__dirname, '..');
 const SOURCE_DIRS = [
   'platform',
@@ -53,8 +55,62 @@ function newestSourceTime(): number {
   return newest;
 }
 
+// Raised when what a build writes besides the export changes, so that older
+// builds are made again.
+const BUILD_FORMAT = 2;
+
 function stampOf(options: WebBuildOptions): string {
-  return JSON.stringify({ authUrl: options.authUrl, env: options.env ?? {} });
+  return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
+}
+
+/**
+ * The font files of the export that the app waits for before it draws its
+ * first screen: the packages that app/fonts.ts imports them from.
+ */
+export function firstScreenFonts(outDir: string): string[] {
+  const source = fs.readFileSync(path.join(ROOT, 'app', 'fonts.ts'), 'utf8');
+  const packages = [...source.matchAll(/from '(@expo-google-fonts\/[^']+)'/g)].map((m) => m[1]);
+  const fonts: string[] = [];
+  for (const name of packages) {
+    const dir = path.join(outDir, 'assets', 'node_modules', name);
+    if (!fs.existsSync(dir)) continue;
+    for (const file of fs.readdirSync(dir).sort())
+      if (file.endsWith('.ttf')) fonts.push('/' + path.relative(outDir, path.join(dir, file)));
+  }
+  return fonts.map((url) => url.split(path.sep).join('/'));
+}
+
+/**
+ * Asks the browser for the first screen's fonts as soon as it reads the
+ * page, rather than once the script has run and named them.
+ */
+export function withFontPreloads(html: string, fonts: readonly string[]): string {
+  const escape = (text: string) =>
+    text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const links = fonts
+    .filter((url) => !html.includes(`href="${escape(url)}"`))
+    .map(
+      (url) =>
+        `    <link rel="preload" href="${escape(url)}" as="font" type="font/ttf" crossorigin>\n`,
+    )
+    .join('');
+  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+}
+
+/** Writes brotli and gzip copies beside each text file of the export, for the server to send. */
+function precompress(outDir: string): void {
+  const visit = (dir: string) => {
+    for (const name of fs.readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (fs.statSync(file).isDirectory()) visit(file);
+      else if (/\.(js|html|json|css|svg|ttf|map)$/.test(name) && fs.statSync(file).size > 1024) {
+        const content = fs.readFileSync(file);
+        for (const encoding of ['br', 'gzip'] as const)
+          fs.writeFileSync(file + PRECOMPRESSED[encoding], compress(content, encoding));
+      }
+    }
+  };
+  visit(outDir);
 }
 
 export function isBuildCurrent(options: WebBuildOptions): boolean {
@@ -91,6 +147,12 @@ export function buildWeb(options: WebBuildOptions): void {
     },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  const page = path.join(options.outDir, 'index.html');
+  fs.writeFileSync(
+    page,
+    withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir)),
+  );
+  precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
 }
 

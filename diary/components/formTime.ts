@@ -1,4 +1,6 @@
-import { addHours, addMinutes, startOfMinute } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 // The times the record forms start from. A new record's default and every
 // start the user picks are taken to the whole minute (the pickers offer no

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { toDate } from '../../core/helpers/time';

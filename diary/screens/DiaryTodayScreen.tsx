@@ -1,4 +1,5 @@
-import { addDays, endOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
 import { useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,5 @@
-import { addMonths, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { BlogRecord } from '../../content';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, languageStorageKey } from '../../i18n';
+import { i18n, languageStorageKey, supportedLocales } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
@@ -68,6 +68,41 @@ describe('LanguageScreen', () => {
     expect(i18n.getLocale()).toBe('en-US');
     expect(state().settings.general).toBe(before);
     expect(option('Español (US)').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('waits for the texts of the new language, then switches and records it', async () => {
+    let arrive = () => {};
+    jest
+      .spyOn(supportedLocales['es-US'], 'loadCatalogues')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    const { state, ofType } = openLanguage('us');
+    fireEvent.press(option('Español (US)'));
+    await act(async () => fireEvent.press(save()));
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(i18n.getLocale()).toBe('en-US');
+    expect(await keyValueStore.getItemAsync(languageStorageKey)).toBeNull();
+    expect(ofType('SETTINGS/GENERAL_UPDATE')).toHaveLength(0);
+
+    await act(async () => arrive());
+    expect(i18n.getLocale()).toBe('es-US');
+    expect(screen.getByText('Guardar')).toBeTruthy();
+    expect(state().settings.general.appLanguage).toBe('es-US');
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true, busy: false });
+  });
+
+  it('shows a toast and changes nothing when the texts of the new language cannot be had', async () => {
+    jest
+      .spyOn(supportedLocales['es-US'], 'loadCatalogues')
+      .mockRejectedValueOnce(new Error('offline'));
+    const { state, ofType } = openLanguage('us');
+    const before = state().settings.general;
+    fireEvent.press(option('Español (US)'));
+    await act(async () => fireEvent.press(save()));
+    expect(ofType('UI/ADD_NOTIFICATION')).toHaveLength(1);
+    expect(i18n.getLocale()).toBe('en-US');
+    expect(await keyValueStore.getItemAsync(languageStorageKey)).toBeNull();
+    expect(state().settings.general).toBe(before);
+    expect(saveDisabled()).toBe(false);
   });
 
   it('gives a user without a country the UK list, with nothing chosen while the language is not in it', () => {

@@ -25,8 +25,9 @@ export function languagesOfCountry(country: string): readonly AvailableLanguage[
 
 /**
  * The choice of the app's language among those of the user's country. Saving
- * stores it on the device and switches the app to it, then records it in
- * the settings so that the server learns it with the next synchronisation.
+ * stores it on the device and switches the app to it (the web build may
+ * first have to load its texts: the screen waits for them), then records it
+ * in the settings so that the server learns it with the next synchronisation.
  */
 export function LanguageScreen() {
   const { t, i18n: runtime } = useTranslation();
@@ -44,13 +45,17 @@ export function LanguageScreen() {
     [country],
   );
   const [chosen, setChosen] = useState(current);
+  const [switching, setSwitching] = useState(false);
 
   const changeLanguage = useCallback(async () => {
+    setSwitching(true);
     try {
       await i18n.changeLanguageAsync(chosen, country);
     } catch {
       dispatch(uiActions.addNotification({ text: t('unknown-error'), type: 'error' }));
       return;
+    } finally {
+      setSwitching(false);
     }
     dispatch(settingsActions.generalUpdate({ appLanguage: chosen }));
   }, [chosen, country, dispatch, t]);
@@ -73,7 +78,8 @@ export function LanguageScreen() {
         <Button
           labelText={t('save')}
           onPress={() => void changeLanguage()}
-          disabled={chosen === current}
+          disabled={chosen === current || switching}
+          loading={switching}
           style={sharedStyles.saveButton}
           testID="language-save"
         />

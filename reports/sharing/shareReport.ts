@@ -8,7 +8,7 @@ import { actions as uiActions } from '../../core/store/ui';
 import { bytesToBase64 } from '../../platform/base64';
 import { shareFileByEmailAsync } from '../../platform/share';
 import { utf8Encode } from '../../platform/utf8';
-import { buildReportSharePage } from './reportSharePage';
+import { loadReportSharePage } from './loadSharePage';
 
 // Sharing a report: the page goes to the e-mail share as an attached file.
 
@@ -34,8 +34,12 @@ export const actions = {
   shareReport: (payload: ReportShare) => ({ type: actionTypes.SHARE, payload }),
 };
 
-/** The page as a "data:" address of its UTF-8 bytes. */
-export function reportShareUrl(title: string, body: string): string {
+/**
+ * The page as a "data:" address of its UTF-8 bytes. The web build loads the
+ * Markdown converter with the first share.
+ */
+export async function reportShareUrlAsync(title: string, body: string): Promise<string> {
+  const { buildReportSharePage } = await loadReportSharePage();
   return `data:text/html;base64,${bytesToBase64(utf8Encode(buildReportSharePage(title, body)))}`;
 }
 
@@ -55,11 +59,12 @@ export function* shareReport(action: UnknownAction): SagaIterator {
     }
   }
   try {
+    const url: string = yield call(reportShareUrlAsync, title, body);
     yield call(shareFileByEmailAsync, {
       title,
       subject: title,
       message: '',
-      url: reportShareUrl(title, body),
+      url,
       fileName: REPORT_FILE_NAME,
     });
   } catch (error) {

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, isValid, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { TreatmentRecord } from '../../core/records';
 import { dateAddDuration, toDate } from '../../core/helpers/time';

@@ -1,4 +1,8 @@
-import { endOfDay, endOfHour, startOfDay, startOfHour, startOfMinute } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfHour } from 'date-fns/endOfHour';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfHour } from 'date-fns/startOfHour';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 import type { GraphData as ChartPoint, TrendRecord } from '../../core/records';
 import { toDate } from '../../core/helpers/time';

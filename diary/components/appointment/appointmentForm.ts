@@ -1,4 +1,5 @@
-import { addMinutes, differenceInMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 import { isDeepEqual } from '../../../core/helpers/deepEqual';
 import { dateAddDuration, getDateTime, getUnixTime, toDate } from '../../../core/helpers/time';

@@ -1,4 +1,6 @@
-import { addHours, startOfDay, startOfHour } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfHour } from 'date-fns/startOfHour';
 
 import type { TestFitnessData } from '../../../core/document';
 import type { GraphData } from '../../../trends';

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { startOfDay, subWeeks } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subWeeks } from 'date-fns/subWeeks';
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

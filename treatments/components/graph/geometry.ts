@@ -1,4 +1,5 @@
-import { endOfMonth, startOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { TreatmentRecord, TreatmentTypeRecord } from '../../../core/records';
 import { getDateTime } from '../../../core/helpers/time';

@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
+
+import { withFontPreloads } from './buildWeb';
+import { chooseEncoding, serveStatic } from './staticServer';
+
+const SCRIPT = '_expo/static/js/web/index-6e124cfff783168c59d69c0b36bb54bd.js';
+const scriptText = 'console.log("the app");\n'.repeat(200);
+
+let root: string;
+let server: Awaited<ReturnType<typeof serveStatic>>;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  fs.mkdirSync(path.dirname(path.join(root, SCRIPT)), { recursive: true });
+  fs.writeFileSync(path.join(root, SCRIPT), scriptText);
+  fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  fs.writeFileSync(path.join(root, 'logo.png'), Buffer.from([137, 80, 78, 71]));
+  server = await serveStatic(root, '127.0.0.1', 0);
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+function get(pathname: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(`${server.url}${pathname}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
+}
+
+describe('serveStatic', () => {
+  it.each`
+    accept                 | encoding     | decode
+    ${'gzip, deflate, br'} | ${'br'}      | ${zlib.brotliDecompressSync}
+    ${'gzip, br;q=0'}      | ${'gzip'}    | ${zlib.gunzipSync}
+    ${''}                  | ${undefined} | ${(body: Buffer) => body}
+  `('sends the script as $encoding for "$accept"', async ({ accept, encoding, decode }) => {
+    const answer = await get(`/${SCRIPT}`, { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode(answer.body).toString()).toBe(scriptText);
+  });
+
+  it('keeps hashed files a year and has the page asked for every time, also at an app path', async () => {
+    expect((await get(`/${SCRIPT}`)).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    for (const pathname of ['/', '/diary/today', '/logo.png']) {
+      expect((await get(pathname)).headers['cache-control']).toBe('no-cache');
+    }
+    expect((await get('/diary/today')).body.toString()).toContain('<title>app</title>');
+  });
+
+  it('answers a page it has sent before with 304', async () => {
+    const first = await get('/', { 'accept-encoding': 'br' });
+    const again = await get('/', { 'accept-encoding': 'br', 'if-none-match': first.headers.etag! });
+    expect(again.status).toBe(304);
+    expect(again.body).toHaveLength(0);
+  });
+
+  it('sends nothing from outside its folder', async () => {
+    expect((await get('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each`
+    accept                | encoding
+    ${undefined}          | ${'identity'}
+    ${'gzip'}             | ${'gzip'}
+    ${'br;q=0.5, gzip'}   | ${'br'}
+    ${'br;q=0, gzip;q=0'} | ${'identity'}
+    ${'*'}                | ${'br'}
+    ${'*;q=0, gzip'}      | ${'gzip'}
+  `('takes $encoding for "$accept"', ({ accept, encoding }) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
+  });
+});
+
+describe('withFontPreloads', () => {
+  it('asks for each font once, before the page reaches its scripts', () => {
+    const html = '<html>\n  <head>\n    <title>app</title>\n  </head>\n  <body></body>\n</html>';
+    const once = withFontPreloads(html, ['/assets/a.1234.ttf', '/assets/b&c.ttf']);
+    expect(once).toContain(
+      '    <link rel="preload" href="/assets/a.1234.ttf" as="font" type="font/ttf" crossorigin>\n',
+    );
+    expect(once).toContain('href="/assets/b&amp;c.ttf"');
+    expect(once.indexOf('rel="preload"')).toBeLessThan(once.indexOf('</head>'));
+    expect(withFontPreloads(once, ['/assets/a.1234.ttf', '/assets/b&c.ttf'])).toBe(once);
+  });
+});
