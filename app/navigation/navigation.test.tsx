@@ -17,12 +17,14 @@ import {
   navLogout,
   unlockPasscode,
 } from '../../core/navigation/navigationService';
+import { devRoutePaths } from '../../core/navigation/devRouteTable';
 import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import {
   DrugModuleStackRoutes,
   findRoutePaths,
   RootRoutes,
   type RouteTree,
+  UnlistedRoutes,
 } from '../../core/navigation/routes';
 import { actions as settingsActions } from '../../core/store/settings';
 import { drugModuleSettings } from '../../drugmodules';
@@ -109,6 +111,60 @@ describe('the navigation service', () => {
     }
     // renders over a hundred screens one after another: on a busy machine that takes minutes
   }, 180_000);
+
+  it('lists in the route tree the routes of every navigator, no more and no fewer', async () => {
+    await startSignedIn();
+    // the root also holds the development pages, which only their own address opens
+    const unlisted: Record<string, readonly string[]> = {
+      ...UnlistedRoutes,
+      '': Object.keys(devRoutePaths),
+    };
+    const navigators = (tree: RouteTree, trail: string[]): [string[], RouteTree][] =>
+      Object.entries(tree).flatMap(([name, child]) =>
+        child ? [[[...trail, name], child], ...navigators(child, [...trail, name])] : [],
+      );
+    const stateAt = (path: readonly string[]) => {
+      let state = navigationRef.getRootState() as NavigationState | undefined;
+      for (const name of path) {
+        state = state?.routes.find((route) => route.name === name)?.state as
+          NavigationState | undefined;
+      }
+      return state;
+    };
+    const routeNamesAt = (path: readonly string[]) => [...(stateAt(path)?.routeNames ?? [])];
+    const listed = (path: readonly string[], tree: RouteTree) =>
+      [...Object.keys(tree), ...(unlisted[path[path.length - 1] ?? ''] ?? [])].sort();
+
+    expect(routeNamesAt([]).sort()).toEqual(listed([], RootRoutes));
+    for (const [path, tree] of navigators(RootRoutes, [])) {
+      const name = path[path.length - 1];
+      if (name === 'PasscodeAuth') continue;
+      if (path.includes('DrugModuleStack')) {
+        act(() => {
+          app.store.dispatch(
+            drugModuleSettings.actions.drugModuleUpdate({
+              moduleName: 'quendal',
+              active: true,
+              invitationCode: 'TAV5083',
+            }),
+          );
+        });
+      }
+      await go(name, path.includes('DrugModuleStack') ? { drugModule: 'quendal' } : undefined);
+      expect({ path, routes: routeNamesAt(path).sort() }).toEqual({
+        path,
+        routes: listed(path, tree),
+      });
+    }
+
+    await go('Home');
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    expect(routeNamesAt(['PasscodeAuth']).sort()).toEqual(
+      listed(['PasscodeAuth'], RootRoutes.PasscodeAuth),
+    );
+  }, 60_000);
 
   it('opens a route that lives in two tabs in the tab the user is in', async () => {
     await startSignedIn();
