@@ -12,7 +12,7 @@ export * as photos from './store/photos';
 export { watchAudioRecordings } from './sagas/watchAudioRecordings';
 export { watchPhotos } from './sagas/watchPhotos';
 
-export { DiaryNavigator } from './screens/DiaryNavigator';
+export { DiaryTab } from './screens/diaryTab';
 export {
   diaryDrugModuleScreens,
   diaryModalScreens,

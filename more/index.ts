@@ -8,5 +8,5 @@ export { makeGetBlogs } from './store/blogs';
 
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
-export { MoreNavigator } from './screens/MoreNavigator';
+export { MoreTab } from './screens/moreTab';
 export { contactModalScreens, glossaryStackScreens } from './screens/moreStackScreens';

@@ -5,7 +5,7 @@ export * as treatments from './store/treatments';
 export * as treatmentTypes from './store/treatmentTypes';
 export { makeGetAllTreatmentTypes } from './store/makeGetAllTreatmentTypes';
 
-export { TreatmentPlanNavigator } from './screens/TreatmentPlanNavigator';
+export { TreatmentPlanTab } from './screens/treatmentPlanTab';
 export {
   treatmentHomeScreens,
   treatmentModalScreens,

@@ -13,14 +13,12 @@ export { drugTrendsIndicatorIds } from './screens/drugTrendsIndicatorIds';
 export { actions as shareTrendsActions, shareTexts, watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';
 
-export { TrendsNavigator } from './screens/TrendsNavigator';
+export { Trends, TrendsTab, TrendsTabNavigator } from './screens/trendsTab';
 export {
   trendsDetailsModalScreens,
   trendsModalScreens,
   trendsStackScreens,
 } from './screens/trendsStackScreens';
-export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
-export { Trends } from './components/Trends';
 export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';

@@ -2,16 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
-import { AccountSettingsScreen } from './AccountSettingsScreen';
-import { HospitalGroupAccessCodeAddScreen } from './HospitalGroupAccessCodeAddScreen';
-import { InvitationCodeAddScreen } from './InvitationCodeAddScreen';
-import { InvitationCodeEditModalScreen } from './InvitationCodeEditModalScreen';
-import { InvitationCodeEditScreen } from './InvitationCodeEditScreen';
-import { InvitationCodesScreen } from './InvitationCodesScreen';
-import { InvitationCodeTreatmentSelectionScreen } from './InvitationCodeTreatmentSelectionScreen';
-import { PasscodeSetScreen } from './PasscodeSetScreen';
-import { PasswordChangeScreen } from './PasswordChangeScreen';
 
 function EditCodesButton({
   navigation,
@@ -33,7 +25,7 @@ function EditCodesButton({
 // the screen puts up its own back arrow, which returns straight to where it was opened
 const passcodeSet: StackScreen = {
   name: 'PasscodeSet',
-  component: PasscodeSetScreen,
+  component: lazyScreen(() => import('./PasscodeSetScreen'), 'PasscodeSetScreen'),
   titleKey: 'passcode-lock',
 };
 
@@ -48,7 +40,7 @@ export const accountHomeScreens: readonly StackScreen[] = [passcodeSet];
 export const accountMoreScreens: readonly StackScreen[] = [
   {
     name: 'InvitationCodes',
-    component: InvitationCodesScreen,
+    component: lazyScreen(() => import('./InvitationCodesScreen'), 'InvitationCodesScreen'),
     titleKey: 'add-invitation-code-and-support',
     options:
       (t) =>
@@ -60,31 +52,48 @@ export const accountMoreScreens: readonly StackScreen[] = [
   },
   {
     name: 'InvitationCodeAdd',
-    component: InvitationCodeAddScreen,
+    component: lazyScreen(() => import('./InvitationCodeAddScreen'), 'InvitationCodeAddScreen'),
     titleKey: 'add-invitation-code',
   },
   {
     name: 'InvitationCodeEdit',
-    component: InvitationCodeEditScreen,
+    component: lazyScreen(() => import('./InvitationCodeEditScreen'), 'InvitationCodeEditScreen'),
     titleKey: 'edit-invitation-code',
   },
   {
     name: 'InvitationCodeEditModal',
-    component: InvitationCodeEditModalScreen,
+    component: lazyScreen(
+      () => import('./InvitationCodeEditModalScreen'),
+      'InvitationCodeEditModalScreen',
+    ),
     titleKey: 'codes-edit-title',
     options: closableModal,
   },
   {
     name: 'InvitationCodeTreatmentSelectionScreen',
-    component: InvitationCodeTreatmentSelectionScreen,
+    component: lazyScreen(
+      () => import('./InvitationCodeTreatmentSelectionScreen'),
+      'InvitationCodeTreatmentSelectionScreen',
+    ),
     titleKey: 'select-support-tool',
   },
   {
     name: 'HospitalGroupAccessCodeAdd',
-    component: HospitalGroupAccessCodeAddScreen,
+    component: lazyScreen(
+      () => import('./HospitalGroupAccessCodeAddScreen'),
+      'HospitalGroupAccessCodeAddScreen',
+    ),
     titleKey: 'add-hospital-code',
   },
   passcodeSet,
-  { name: 'PasswordChange', component: PasswordChangeScreen, titleKey: 'change-password' },
-  { name: 'AccountSettings', component: AccountSettingsScreen, titleKey: 'change-account' },
+  {
+    name: 'PasswordChange',
+    component: lazyScreen(() => import('./PasswordChangeScreen'), 'PasswordChangeScreen'),
+    titleKey: 'change-password',
+  },
+  {
+    name: 'AccountSettings',
+    component: lazyScreen(() => import('./AccountSettingsScreen'), 'AccountSettingsScreen'),
+    titleKey: 'change-account',
+  },
 ];

@@ -1,36 +1,78 @@
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, modal, type StackScreen } from '../../ui/navigation/stackScreens';
-import { AppointmentAddScreen } from './AppointmentAddScreen';
-import { AppointmentScreen } from './AppointmentScreen';
-import { AppointmentsScreen } from './AppointmentsScreen';
-import { AudioRecordingAddScreen } from './AudioRecordingAddScreen';
-import { AudioRecordingScreen } from './AudioRecordingScreen';
-import { AudioRecordings } from './AudioRecordings';
-import { AudioRecordingsScreen } from './AudioRecordingsScreen';
-import { MessageScreen } from './MessageScreen';
-import { MessagesScreen } from './MessagesScreen';
-import { NoteAddScreen } from './NoteAddScreen';
-import { NotesScreen } from './NotesScreen';
-import { NoteScreen } from './NoteScreen';
-import { PhotoAddScreen } from './PhotoAddScreen';
-import { PhotoScreen } from './PhotoScreen';
-import { PhotosScreen } from './PhotosScreen';
 
 /** The records' lists, records and add screens, in the diary's stack and the home stack. */
 export const diaryStackScreens: readonly StackScreen[] = [
-  { name: 'Appointments', component: AppointmentsScreen, titleKey: 'appointments' },
-  { name: 'Appointment', component: AppointmentScreen, titleKey: 'appointment' },
-  { name: 'AppointmentAdd', component: AppointmentAddScreen, titleKey: 'add-appointment' },
-  { name: 'Notes', component: NotesScreen, titleKey: 'notes' },
-  { name: 'Note', component: NoteScreen, titleKey: 'note' },
-  { name: 'NoteAdd', component: NoteAddScreen, titleKey: 'add-note' },
-  { name: 'Messages', component: MessagesScreen, titleKey: 'messages' },
-  { name: 'Message', component: MessageScreen, titleKey: 'message' },
-  { name: 'Photos', component: PhotosScreen, titleKey: 'photos' },
-  { name: 'Photo', component: PhotoScreen, titleKey: 'photo' },
-  { name: 'PhotoAdd', component: PhotoAddScreen, titleKey: 'add-photo' },
-  { name: 'AudioRecordings', component: AudioRecordings, titleKey: 'recordings' },
-  { name: 'AudioRecording', component: AudioRecordingScreen, titleKey: 'audio' },
-  { name: 'AudioRecordingAdd', component: AudioRecordingAddScreen, titleKey: 'add-recording' },
+  {
+    name: 'Appointments',
+    component: lazyScreen(() => import('./AppointmentsScreen'), 'AppointmentsScreen'),
+    titleKey: 'appointments',
+  },
+  {
+    name: 'Appointment',
+    component: lazyScreen(() => import('./AppointmentScreen'), 'AppointmentScreen'),
+    titleKey: 'appointment',
+  },
+  {
+    name: 'AppointmentAdd',
+    component: lazyScreen(() => import('./AppointmentAddScreen'), 'AppointmentAddScreen'),
+    titleKey: 'add-appointment',
+  },
+  {
+    name: 'Notes',
+    component: lazyScreen(() => import('./NotesScreen'), 'NotesScreen'),
+    titleKey: 'notes',
+  },
+  {
+    name: 'Note',
+    component: lazyScreen(() => import('./NoteScreen'), 'NoteScreen'),
+    titleKey: 'note',
+  },
+  {
+    name: 'NoteAdd',
+    component: lazyScreen(() => import('./NoteAddScreen'), 'NoteAddScreen'),
+    titleKey: 'add-note',
+  },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('./MessagesScreen'), 'MessagesScreen'),
+    titleKey: 'messages',
+  },
+  {
+    name: 'Message',
+    component: lazyScreen(() => import('./MessageScreen'), 'MessageScreen'),
+    titleKey: 'message',
+  },
+  {
+    name: 'Photos',
+    component: lazyScreen(() => import('./PhotosScreen'), 'PhotosScreen'),
+    titleKey: 'photos',
+  },
+  {
+    name: 'Photo',
+    component: lazyScreen(() => import('./PhotoScreen'), 'PhotoScreen'),
+    titleKey: 'photo',
+  },
+  {
+    name: 'PhotoAdd',
+    component: lazyScreen(() => import('./PhotoAddScreen'), 'PhotoAddScreen'),
+    titleKey: 'add-photo',
+  },
+  {
+    name: 'AudioRecordings',
+    component: lazyScreen(() => import('./AudioRecordings'), 'AudioRecordings'),
+    titleKey: 'recordings',
+  },
+  {
+    name: 'AudioRecording',
+    component: lazyScreen(() => import('./AudioRecordingScreen'), 'AudioRecordingScreen'),
+    titleKey: 'audio',
+  },
+  {
+    name: 'AudioRecordingAdd',
+    component: lazyScreen(() => import('./AudioRecordingAddScreen'), 'AudioRecordingAddScreen'),
+    titleKey: 'add-recording',
+  },
 ];
 
 /**
@@ -43,7 +85,7 @@ export const diaryMoreScreens: readonly StackScreen[] = [
   ...diaryStackScreens.filter(({ name }) => lentToMore.includes(name)),
   {
     name: 'More/AudioRecordings',
-    component: AudioRecordingsScreen,
+    component: lazyScreen(() => import('./AudioRecordingsScreen'), 'AudioRecordingsScreen'),
     titleKey: 'my-audio-recordings',
   },
 ];
@@ -57,32 +99,57 @@ export const diaryDrugModuleScreens: readonly StackScreen[] = diaryStackScreens.
 export const diaryModalScreens: readonly StackScreen[] = [
   {
     name: 'AppointmentModal',
-    component: AppointmentScreen,
+    component: lazyScreen(() => import('./AppointmentScreen'), 'AppointmentScreen'),
     titleKey: 'appointment',
     options: closableModal,
   },
   {
     name: 'AppointmentAddModal',
-    component: AppointmentAddScreen,
+    component: lazyScreen(() => import('./AppointmentAddScreen'), 'AppointmentAddScreen'),
     titleKey: 'add-appointment',
     options: closableModal,
   },
-  { name: 'NoteModal', component: NoteScreen, titleKey: 'note', options: closableModal },
-  { name: 'NoteAddModal', component: NoteAddScreen, titleKey: 'add-note', options: closableModal },
-  { name: 'PhotoModal', component: PhotoScreen, titleKey: 'photo', options: modal },
+  {
+    name: 'NoteModal',
+    component: lazyScreen(() => import('./NoteScreen'), 'NoteScreen'),
+    titleKey: 'note',
+    options: closableModal,
+  },
+  {
+    name: 'NoteAddModal',
+    component: lazyScreen(() => import('./NoteAddScreen'), 'NoteAddScreen'),
+    titleKey: 'add-note',
+    options: closableModal,
+  },
+  {
+    name: 'PhotoModal',
+    component: lazyScreen(() => import('./PhotoScreen'), 'PhotoScreen'),
+    titleKey: 'photo',
+    options: modal,
+  },
   {
     name: 'AudioRecordingModal',
-    component: AudioRecordingScreen,
+    component: lazyScreen(() => import('./AudioRecordingScreen'), 'AudioRecordingScreen'),
     titleKey: 'audio',
     options: modal,
     initialParams: { isModal: true },
   },
   {
     name: 'AudioRecordingsSingleFlowModal',
-    component: AudioRecordings,
+    component: lazyScreen(() => import('./AudioRecordings'), 'AudioRecordings'),
     titleKey: 'add-recording',
     options: closableModal,
   },
-  { name: 'PhotoAddModal', component: PhotoAddScreen, titleKey: 'add-photo', options: modal },
-  { name: 'MessageModal', component: MessageScreen, titleKey: 'message', options: closableModal },
+  {
+    name: 'PhotoAddModal',
+    component: lazyScreen(() => import('./PhotoAddScreen'), 'PhotoAddScreen'),
+    titleKey: 'add-photo',
+    options: modal,
+  },
+  {
+    name: 'MessageModal',
+    component: lazyScreen(() => import('./MessageScreen'), 'MessageScreen'),
+    titleKey: 'message',
+    options: closableModal,
+  },
 ];

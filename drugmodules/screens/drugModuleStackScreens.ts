@@ -1,14 +1,10 @@
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
-import { TestFitnessTrendsDetailsScreen } from '../walktest/screens/details/TestFitnessTrendsDetailsScreen';
-import { DrugModuleStackNavigator } from './DrugModuleStackNavigator';
-import { DrugWelcomeScreen } from './DrugWelcomeScreen';
-import { AboutResearchScreen } from './research/AboutResearchScreen';
-import { ConsentScreen } from './research/ConsentScreen';
 
 // The support-tool choice replaces itself by the welcome, which has no way back.
 const drugWelcome: StackScreen = {
   name: 'DrugWelcomeScreen',
-  component: DrugWelcomeScreen,
+  component: lazyScreen(() => import('./DrugWelcomeScreen'), 'DrugWelcomeScreen'),
   titleKey: 'drug-welcome',
   options: () => ({ headerLeft: () => null, headerBackVisible: false }),
 };
@@ -20,19 +16,19 @@ export const drugModuleMoreScreens: readonly StackScreen[] = [drugWelcome];
 export const drugModuleAppScreens: readonly StackScreen[] = [
   {
     name: 'More/DrugModule/AboutResearchModal',
-    component: AboutResearchScreen,
+    component: lazyScreen(() => import('./research/AboutResearchScreen'), 'AboutResearchScreen'),
     titleKey: 'contentModules:drug:common:about-this-research',
     options: closableModal,
   },
   {
     name: 'More/DrugModule/ConsentModal',
-    component: ConsentScreen,
+    component: lazyScreen(() => import('./research/ConsentScreen'), 'ConsentScreen'),
     titleKey: 'contentModules:drug:common:consent',
     options: closableModal,
   },
   {
     name: 'DrugModuleStack',
-    component: DrugModuleStackNavigator,
+    component: lazyScreen(() => import('./DrugModuleStackNavigator'), 'DrugModuleStackNavigator'),
     options: () => ({ headerShown: false, gestureEnabled: false }),
   },
   drugWelcome,
@@ -42,7 +38,10 @@ export const drugModuleAppScreens: readonly StackScreen[] = [
 export const drugModuleDetailsModalScreens: readonly StackScreen[] = [
   {
     name: 'TestFitnessTrendsDetailsModal',
-    component: TestFitnessTrendsDetailsScreen,
+    component: lazyScreen(
+      () => import('../walktest/screens/details/TestFitnessTrendsDetailsScreen'),
+      'TestFitnessTrendsDetailsScreen',
+    ),
     titleKey: 'trend-details',
     options: closableModal,
   },

@@ -1,8 +1,6 @@
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
 import { HeaderProfileCompleteBackButton } from '../components/categories/HeaderProfileCompleteBackButton';
-import { ProfileCompleteScreen } from './ProfileCompleteScreen';
-import { ProfileQuestionCategoriesScreen } from './ProfileQuestionCategoriesScreen';
-import { ProfileQuestionScreen } from './ProfileQuestionScreen';
 
 const backButton = () => <HeaderProfileCompleteBackButton />;
 
@@ -13,13 +11,20 @@ const backButton = () => <HeaderProfileCompleteBackButton />;
 export const profileStackScreens: readonly StackScreen[] = [
   {
     name: 'ProfileQuestionCategories',
-    component: ProfileQuestionCategoriesScreen,
+    component: lazyScreen(
+      () => import('./ProfileQuestionCategoriesScreen'),
+      'ProfileQuestionCategoriesScreen',
+    ),
     titleKey: 'profile-questions',
   },
-  { name: 'ProfileQuestion', component: ProfileQuestionScreen, titleKey: 'profile-question' },
+  {
+    name: 'ProfileQuestion',
+    component: lazyScreen(() => import('./ProfileQuestionScreen'), 'ProfileQuestionScreen'),
+    titleKey: 'profile-question',
+  },
   {
     name: 'ProfileComplete',
-    component: ProfileCompleteScreen,
+    component: lazyScreen(() => import('./ProfileCompleteScreen'), 'ProfileCompleteScreen'),
     titleKey: 'profile-questions',
     options: () => ({ headerLeft: backButton, headerBackVisible: false, gestureEnabled: false }),
   },
@@ -29,7 +34,7 @@ export const profileStackScreens: readonly StackScreen[] = [
 export const profileModalScreens: readonly StackScreen[] = [
   {
     name: 'ProfileCompleteModal',
-    component: ProfileCompleteScreen,
+    component: lazyScreen(() => import('./ProfileCompleteScreen'), 'ProfileCompleteScreen'),
     titleKey: 'profile-questions',
     options: closableModal,
   },

@@ -2,13 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { IconButton } from '../../ui/components/Touchable';
 import { Icons } from '../../ui/icons/Icons';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
-import { QuestionnaireAddScreen } from './QuestionnaireAddScreen';
-import { QuestionnaireQuestionAddScreen } from './QuestionnaireQuestionAddScreen';
-import { QuestionnaireQuestionScreen } from './QuestionnaireQuestionScreen';
-import { QuestionnaireScreen } from './QuestionnaireScreen';
-import { QuestionnairesScreen } from './QuestionnairesScreen';
-import { SuggestedQuestionsAddScreen } from './SuggestedQuestionsAddScreen';
 
 function EditQuestionnaireButton({
   navigation,
@@ -38,13 +33,13 @@ export function questionnaireStackScreens(stack: 'Home' | 'More'): readonly Stac
   return [
     {
       name: 'Questionnaires',
-      component: QuestionnairesScreen,
+      component: lazyScreen(() => import('./QuestionnairesScreen'), 'QuestionnairesScreen'),
       titleKey: 'questionnaires',
       initialParams: { stack },
     },
     {
       name: 'Questionnaire',
-      component: QuestionnaireScreen,
+      component: lazyScreen(() => import('./QuestionnaireScreen'), 'QuestionnaireScreen'),
       titleKey: 'questionnaire',
       options:
         (t) =>
@@ -60,16 +55,33 @@ export function questionnaireStackScreens(stack: 'Home' | 'More'): readonly Stac
           ),
         }),
     },
-    { name: 'QuestionnaireAdd', component: QuestionnaireAddScreen, titleKey: 'add-questionnaire' },
-    { name: 'QuestionnaireQuestion', component: QuestionnaireQuestionScreen, titleKey: 'question' },
+    {
+      name: 'QuestionnaireAdd',
+      component: lazyScreen(() => import('./QuestionnaireAddScreen'), 'QuestionnaireAddScreen'),
+      titleKey: 'add-questionnaire',
+    },
+    {
+      name: 'QuestionnaireQuestion',
+      component: lazyScreen(
+        () => import('./QuestionnaireQuestionScreen'),
+        'QuestionnaireQuestionScreen',
+      ),
+      titleKey: 'question',
+    },
     {
       name: 'QuestionnaireQuestionAdd',
-      component: QuestionnaireQuestionAddScreen,
+      component: lazyScreen(
+        () => import('./QuestionnaireQuestionAddScreen'),
+        'QuestionnaireQuestionAddScreen',
+      ),
       titleKey: 'add-question',
     },
     {
       name: 'SuggestedQuestionsAdd',
-      component: SuggestedQuestionsAddScreen,
+      component: lazyScreen(
+        () => import('./SuggestedQuestionsAddScreen'),
+        'SuggestedQuestionsAddScreen',
+      ),
       titleKey: 'add-question',
     },
   ];
@@ -79,31 +91,40 @@ export function questionnaireStackScreens(stack: 'Home' | 'More'): readonly Stac
 export const questionnaireModalScreens: readonly StackScreen[] = [
   {
     name: 'QuestionnaireEditModal',
-    component: QuestionnaireScreen,
+    component: lazyScreen(() => import('./QuestionnaireScreen'), 'QuestionnaireScreen'),
     titleKey: 'edit-questionnaire',
     options: closableModal,
   },
   {
     name: 'QuestionnaireAddModal',
-    component: QuestionnaireAddScreen,
+    component: lazyScreen(() => import('./QuestionnaireAddScreen'), 'QuestionnaireAddScreen'),
     titleKey: 'add-questionnaire',
     options: closableModal,
   },
   {
     name: 'QuestionnaireQuestionModal',
-    component: QuestionnaireQuestionScreen,
+    component: lazyScreen(
+      () => import('./QuestionnaireQuestionScreen'),
+      'QuestionnaireQuestionScreen',
+    ),
     titleKey: 'add-question',
     options: closableModal,
   },
   {
     name: 'QuestionnaireQuestionAddModal',
-    component: QuestionnaireQuestionAddScreen,
+    component: lazyScreen(
+      () => import('./QuestionnaireQuestionAddScreen'),
+      'QuestionnaireQuestionAddScreen',
+    ),
     titleKey: 'add-question',
     options: closableModal,
   },
   {
     name: 'SuggestedQuestionsAddModal',
-    component: SuggestedQuestionsAddScreen,
+    component: lazyScreen(
+      () => import('./SuggestedQuestionsAddScreen'),
+      'SuggestedQuestionsAddScreen',
+    ),
     titleKey: 'suggested-questions',
     options: closableModal,
   },

@@ -1,10 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
 import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
-import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
-import { TrendsAddScreen } from './TrendsAddScreen';
-import { TrendsDetailsScreen } from './TrendsDetailsScreen';
 
 const entryMenu = () => <ActionSheetNavTrendsAdd />;
 
@@ -12,24 +10,34 @@ const entryMenu = () => <ActionSheetNavTrendsAdd />;
 export const trendsStackScreens: readonly StackScreen[] = [
   {
     name: 'TrendsAdd',
-    component: TrendsAddScreen,
+    component: lazyScreen(() => import('./TrendsAddScreen'), 'TrendsAddScreen'),
     titleKey: 'add-trends',
     options: () => ({ headerRight: entryMenu, gestureEnabled: false }),
   },
-  { name: 'TrendsSettingsModal', component: SettingsTrendIndicatorsScreen, titleKey: 'trends' },
+  {
+    name: 'TrendsSettingsModal',
+    component: lazyScreen(
+      () => import('./SettingsTrendIndicatorsScreen'),
+      'SettingsTrendIndicatorsScreen',
+    ),
+    titleKey: 'trends',
+  },
 ];
 
 /** The trends' screens over the tabs. */
 export const trendsModalScreens: readonly StackScreen[] = [
   {
     name: 'TrendsAddModal',
-    component: TrendsAddScreen,
+    component: lazyScreen(() => import('./TrendsAddScreen'), 'TrendsAddScreen'),
     titleKey: 'add-trends',
     options: closableModal,
   },
   {
     name: 'TrendsSettingsModal',
-    component: SettingsTrendIndicatorsScreen,
+    component: lazyScreen(
+      () => import('./SettingsTrendIndicatorsScreen'),
+      'SettingsTrendIndicatorsScreen',
+    ),
     // the same settings serve the trends and a drug module's side effects
     options:
       (t) =>
@@ -48,7 +56,7 @@ export const trendsModalScreens: readonly StackScreen[] = [
 export const trendsDetailsModalScreens: readonly StackScreen[] = [
   {
     name: 'TrendsDetailsModal',
-    component: TrendsDetailsScreen,
+    component: lazyScreen(() => import('./TrendsDetailsScreen'), 'TrendsDetailsScreen'),
     titleKey: 'trend-details',
     options: closableModal,
   },
