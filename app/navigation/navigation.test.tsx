@@ -58,6 +58,19 @@ async function go(name: string, params?: object) {
   await settle();
 }
 
+/** Switches a drug module on, so that its stack opens. */
+function switchModuleOn() {
+  act(() => {
+    app.store.dispatch(
+      drugModuleSettings.actions.drugModuleUpdate({
+        moduleName: 'quendal',
+        active: true,
+        invitationCode: 'TAV5083',
+      }),
+    );
+  });
+}
+
 function allRouteNames(tree: RouteTree): string[] {
   return Object.entries(tree).flatMap(([name, child]) => [
     name,
@@ -93,16 +106,6 @@ describe('the navigation service', () => {
     // screens visited before may switch it off again, as a user could)
     const moduleRoutes = ['DrugModuleStack', ...allRouteNames(DrugModuleStackRoutes)];
     for (const name of moduleRoutes) paramsOf[name] = { drugModule: 'quendal' };
-    const switchModuleOn = () =>
-      act(() => {
-        app.store.dispatch(
-          drugModuleSettings.actions.drugModuleUpdate({
-            moduleName: 'quendal',
-            active: true,
-            invitationCode: 'TAV5083',
-          }),
-        );
-      });
     for (const name of names) {
       if (moduleRoutes.includes(name)) switchModuleOn();
       await go(name, paramsOf[name]);
@@ -139,17 +142,7 @@ describe('the navigation service', () => {
     for (const [path, tree] of navigators(RootRoutes, [])) {
       const name = path[path.length - 1];
       if (name === 'PasscodeAuth') continue;
-      if (path.includes('DrugModuleStack')) {
-        act(() => {
-          app.store.dispatch(
-            drugModuleSettings.actions.drugModuleUpdate({
-              moduleName: 'quendal',
-              active: true,
-              invitationCode: 'TAV5083',
-            }),
-          );
-        });
-      }
+      if (path.includes('DrugModuleStack')) switchModuleOn();
       await go(name, path.includes('DrugModuleStack') ? { drugModule: 'quendal' } : undefined);
       expect({ path, routes: routeNamesAt(path).sort() }).toEqual({
         path,
@@ -248,6 +241,28 @@ describe('the passcode gate', () => {
     await settle();
     expect(isPasscodeLocked()).toBe(false);
     expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Messages']);
+  });
+
+  it('opens onto the tab and the screen the user was on, with what they held', async () => {
+    await startSignedIn();
+    await go('Diary');
+    await go('Notes');
+    const diary = () => {
+      const app = navigationRef.getRootState()!.routes.find((route) => route.name === 'App')!;
+      const tabs = (app.state as NavigationState).routes[0].state as NavigationState;
+      return tabs.routes.find((route) => route.name === 'DiaryStack')!.state as NavigationState;
+    };
+    const diaryKey = diary().key;
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+    act(() => unlockPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Notes']);
+    // the same stack as before the lock, not one built afresh
+    expect(diary().key).toBe(diaryKey);
+    expect(diary().routes.map((route) => route.name)).toEqual(['Diary', 'Notes']);
   });
 
   it('goes back to the covered root route when nothing else was asked for', async () => {
