@@ -5,6 +5,9 @@ module.exports = function (api) {
     // the web build leaves out the worklets' source strings, which only the
     // phones' second runtime reads.
     presets: [['babel-preset-expo', { worklets: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
+    plugins: [
+      require('./scripts/babel/inlineLazyScreens'),
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+    ],
   };
 };

@@ -1,5 +1,5 @@
 // The account's front door: its slices, the signed-out and passcode
-// navigators, its routes in the More stack, the log-out watcher and the
+// navigators, the screens it lends to the home and the More stacks, the log-out watcher and the
 // request handlers that the request watcher runs for it.
 export * as auth from './store/auth';
 export * as codeSettings from './store/codeSettings';
@@ -11,6 +11,5 @@ export { failureText } from './components/failureText';
 
 export { AuthNavigator } from './screens/AuthNavigator';
 export { PasscodeAuthNavigator } from './screens/PasscodeAuthNavigator';
-export { accountMoreScreens } from './screens/AccountMoreScreens';
-export { PasscodeSetScreen } from './screens/PasscodeSetScreen';
+export { accountHomeScreens, accountMoreScreens } from './screens/accountStackScreens';
 export { PasscodeRemoveModal } from './components/PasscodeRemoveModal';

@@ -35,6 +35,7 @@ import { logError } from '../core/log';
 import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';
 import {
   getCurrentRoute,
+  getFocusedPath,
   isReadyRef,
   lockWithPasscode,
   navigate,
@@ -42,6 +43,9 @@ import {
   navLogout,
 } from '../core/navigation/navigationService';
 import { isPasscodeLocked, subscribePasscodeLock } from '../core/navigation/passcodeGate';
+import { FIRST_ROUTE } from '../core/navigation/routes';
+import { runAfterInteractions } from '../platform/afterInteractions';
+import { preloadScreens } from '../ui/navigation/lazyScreen';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
@@ -158,6 +162,7 @@ export function AppContainer() {
   const latest = useRef({ auth, invitationCodes, appLanguage });
   const eventDatabase = useRef<EventQueueDatabase | null>(null);
   const isCountlyInit = useRef(false);
+  const screensPreloaded = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
     latest.current = { auth, invitationCodes, appLanguage };
@@ -292,6 +297,12 @@ export function AppContainer() {
   useNotificationLinks(isI18nInitialized && !failure, latest);
 
   const handleNavigationStateChange = useCallback(() => {
+    // once the first screen past the start-up decision is drawn, the code of
+    // the screens not shown yet comes in while the app is idle
+    if (!screensPreloaded.current && getFocusedPath()[0] !== FIRST_ROUTE) {
+      screensPreloaded.current = true;
+      runAfterInteractions(() => void preloadScreens());
+    }
     const route = getCurrentRoute();
     if (latest.current.auth) send(route.name, route.params);
     recordScreenView(route.name, {

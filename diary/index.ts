@@ -1,5 +1,5 @@
 // The diary's front door: its slices, its watchers, the tab's navigator,
-// the screens that other features open, the list rows that show diary
+// the screens it lends to other stacks, the list rows that show diary
 // records elsewhere, and the recording-time format.
 export * as appointments from './store/appointments';
 export * as audioRecordings from './store/audioRecordings';
@@ -12,22 +12,13 @@ export * as photos from './store/photos';
 export { watchAudioRecordings } from './sagas/watchAudioRecordings';
 export { watchPhotos } from './sagas/watchPhotos';
 
-export { AppointmentAddScreen } from './screens/AppointmentAddScreen';
-export { AppointmentScreen } from './screens/AppointmentScreen';
-export { AppointmentsScreen } from './screens/AppointmentsScreen';
-export { AudioRecordingAddScreen } from './screens/AudioRecordingAddScreen';
-export { AudioRecordingScreen } from './screens/AudioRecordingScreen';
-export { AudioRecordingsScreen } from './screens/AudioRecordingsScreen';
-export { DiaryNavigator } from './screens/DiaryNavigator';
-export { MessageScreen } from './screens/MessageScreen';
-export { MessagesScreen } from './screens/MessagesScreen';
-export { NoteAddScreen } from './screens/NoteAddScreen';
-export { NoteScreen } from './screens/NoteScreen';
-export { NotesScreen } from './screens/NotesScreen';
-export { PhotoAddScreen } from './screens/PhotoAddScreen';
-export { PhotoScreen } from './screens/PhotoScreen';
-export { PhotosScreen } from './screens/PhotosScreen';
-export { RecordingFilesCheckScreen } from './screens/RecordingFilesCheckScreen';
+export { DiaryTab } from './screens/diaryTab';
+export {
+  diaryDrugModuleScreens,
+  diaryModalScreens,
+  diaryMoreScreens,
+  diaryStackScreens,
+} from './screens/diaryStackScreens';
 
 export {
   ActionSheetDiaryItemAdd,

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { credentialEntries, returningUserSettings, storeEntries, until } from './harness/app';
+import {
+  credentialEntries,
+  leaveAndReturn,
+  returningUserSettings,
+  storeEntries,
+  until,
+} from './harness/app';
 import { newContext, openApp, visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
 
@@ -111,5 +117,24 @@ describe('the passcode lock after a restart', () => {
       (stored) => !!stored && stored.password !== '2468',
       'the passcode to be rewritten as a hash',
     );
+  });
+});
+
+describe('the passcode lock on a return to the app', () => {
+  it('opens onto the tab and the screen the user left', async () => {
+    const { page } = await signedIn('passcode-return');
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await turnLockOn(page);
+    await visible(page, 'more-PhoneBook').click();
+    await visible(page, 'screen-PhoneBook').waitFor();
+
+    await leaveAndReturn(page);
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    // nothing of the app beneath shows through the lock
+    expect(await page.getByTestId('screen-PhoneBook').isVisible()).toBe(false);
+    await expectAccessible(page, 'passcode lock on a return');
+    await typeOnLock(page, PASSCODE);
+    await visible(page, 'screen-PhoneBook').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('screen-PasscodeAuthStack').count()).toBe(0);
   });
 });

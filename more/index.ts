@@ -1,5 +1,5 @@
 // The More area's front door: its slices, its watchers, the tab's navigator
-// and the screens that other features open.
+// and the screens it lends to other stacks.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';
@@ -9,9 +9,5 @@ export { makeGetBlogs } from './store/blogs';
 export { watchDevelopmentTasks } from './sagas/watchDevelopmentTasks';
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
 
-export { ContactAddScreen } from './screens/ContactAddScreen';
-export { ContactScreen } from './screens/ContactScreen';
-export { GlossaryItemScreen } from './screens/GlossaryItemScreen';
-export { GlossaryScreen } from './screens/GlossaryScreen';
-export { MoreNavigator } from './screens/MoreNavigator';
-export { UsefulLinksScreen } from './screens/UsefulLinksScreen';
+export { MoreTab } from './screens/moreTab';
+export { contactModalScreens, glossaryStackScreens } from './screens/moreStackScreens';

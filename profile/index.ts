@@ -1,6 +1,6 @@
 // The profile's front door: its slices, the visibility and progress
-// selectors, the risk profile and its watcher, and the screens that other
-// features open, and the prompts that the home screen shows.
+// selectors, the risk profile and its watcher, the screens it lends to
+// other stacks, and the prompts that the home screen shows.
 export * as profileQuestionAnswers from './store/profileQuestionAnswers';
 export * as profileQuestionCategories from './store/profileQuestionCategories';
 export * as profileQuestions from './store/profileQuestions';
@@ -19,8 +19,7 @@ export { getRiskProfile, type RiskGroup } from './store/riskProfile';
 
 export { RISK_PROFILE_TAG, watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
 
-export { ProfileCompleteScreen } from './screens/ProfileCompleteScreen';
-export { profileStackScreens } from './screens/profileStackScreens';
+export { profileModalScreens, profileStackScreens } from './screens/profileStackScreens';
 export { ProfileCompleteModal } from './components/prompts/ProfileCompleteModal';
 export { ProfileCompletedModal } from './components/prompts/ProfileCompletedModal';
 export { ProfileIncompleteModal } from './components/prompts/ProfileIncompleteModal';

@@ -1,6 +1,6 @@
 // The reports' front door: their slices (reports, the server's report texts,
 // the decision-aid questions), how a new report is made, the watcher of
-// generation and sharing, and the modal screens.
+// generation and sharing, and the screens it lends to other stacks.
 export * as decisionAidQuestions from './store/decisionAidQuestions';
 export * as generatedReports from './store/generatedReports';
 export * as reports from './store/reports';
@@ -14,6 +14,8 @@ export { actions as reportShareActions, type ReportShare } from './sharing/share
 
 export { watchReports } from './sagas/watchReports';
 
-export { DecisionAidScreen } from './screens/DecisionAidScreen';
-export { LibraryScreen } from './screens/LibraryScreen';
-export { ReportScreen } from './screens/ReportScreen';
+export {
+  reportModalScreens,
+  reportsMoreScreens,
+  reportsTreatmentPlanScreens,
+} from './screens/reportStackScreens';

@@ -1,5 +1,5 @@
 // The trends' front door: their slices (the entries, the indicators and
-// the indicator settings), the navigator and the modal screens, the
+// the indicator settings), the navigator and the screens it lends to other stacks, the
 // watcher of sharing and the share-link request handlers, and the chart
 // pieces that other features draw with (the home carousel, the walk-test
 // results of the drug modules).
@@ -13,13 +13,12 @@ export { drugTrendsIndicatorIds } from './store/drugTrendsIndicatorIds';
 export { actions as shareTrendsActions, shareTexts, watchShareTrends } from './sagas/shareTrends';
 export { requestHandlers } from './sagas/shareLinks';
 
-export { SettingsTrendIndicatorsScreen } from './screens/SettingsTrendIndicatorsScreen';
-export { TrendsAddScreen } from './screens/TrendsAddScreen';
-export { ActionSheetNavTrendsAdd } from './components/ActionSheetNavTrendsAdd';
-export { TrendsDetailsScreen } from './screens/TrendsDetailsScreen';
-export { TrendsNavigator } from './screens/TrendsNavigator';
-export { TrendsTabNavigator } from './screens/TrendsTabNavigator';
-export { Trends } from './components/Trends';
+export { Trends, TrendsTab, TrendsTabNavigator } from './screens/trendsTab';
+export {
+  trendsDetailsModalScreens,
+  trendsModalScreens,
+  trendsStackScreens,
+} from './screens/trendsStackScreens';
 export { EmptyStateTrendIndicators } from './components/EmptyStateTrendIndicators';
 
 export { AreaChart, type AreaChartProps } from './components/charts/AreaChart';

@@ -8,6 +8,8 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale } from '../../i18n';
 import { defaultNavigationOptions, modalOptions } from '../../ui/navigation/NavigationDefaults';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { CloseButton } from '../../ui/components/CloseButton';
 import { Text } from '../../ui/components/Text';
@@ -17,14 +19,7 @@ import { colors } from '../../ui/tokens/colors';
 import { IntroScreenSkipButton } from '../components/IntroScreenSkipButton';
 import { ChangeAccountScreen } from './ChangeAccountScreen';
 import { IntroScreen } from './IntroScreen';
-import { InvitationCodeAddScreen } from './InvitationCodeAddScreen';
-import { InvitationCodesScreen } from './InvitationCodesScreen';
-import { InvitationCodeTreatmentSelectionScreen } from './InvitationCodeTreatmentSelectionScreen';
 import { LoginScreen } from './LoginScreen';
-import { PasswordResetMailSentScreen } from './PasswordResetMailSentScreen';
-import { PasswordResetScreen } from './PasswordResetScreen';
-import { SignupMailSentScreen } from './SignupMailSentScreen';
-import { SignupScreen } from './SignupScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,6 +41,85 @@ function BackToLogin({ label }: { label: string }) {
   );
 }
 
+const noButton = () => null;
+
+const modal = (): NativeStackNavigationOptions => ({
+  ...modalOptions,
+  headerRight: () => <CloseButton onPress={closeModal} />,
+  gestureEnabled: false,
+});
+
+// The start can open onto the intro, the log-in or the account switch; the
+// rest of the area loads when it is first opened.
+const authScreens: readonly StackScreen[] = [
+  {
+    name: 'Intro',
+    component: IntroScreen,
+    options: () => ({
+      headerLeft: noButton,
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitleLogo />,
+      headerRight: () => <IntroScreenSkipButton />,
+      headerStyle: styles.whiteHeader,
+    }),
+  },
+  { name: 'ChangeAccount', component: ChangeAccountScreen, titleKey: 'change-account' },
+  {
+    name: 'Login',
+    component: LoginScreen,
+    titleKey: 'login',
+    options: () => ({ headerLeft: noButton, headerBackVisible: false }),
+  },
+  {
+    name: 'Signup',
+    component: lazyScreen(() => import('./SignupScreen'), 'SignupScreen'),
+    titleKey: 'sign-up',
+  },
+  {
+    name: 'InvitationCodes',
+    component: lazyScreen(() => import('./InvitationCodesScreen'), 'InvitationCodesScreen'),
+    titleKey: 'add-invitation-code',
+    options: modal,
+  },
+  {
+    name: 'InvitationCodeAdd',
+    component: lazyScreen(() => import('./InvitationCodeAddScreen'), 'InvitationCodeAddScreen'),
+    titleKey: 'add-invitation-code',
+    options: modal,
+  },
+  {
+    name: 'InvitationCodeTreatmentSelectionScreen',
+    component: lazyScreen(
+      () => import('./InvitationCodeTreatmentSelectionScreen'),
+      'InvitationCodeTreatmentSelectionScreen',
+    ),
+    titleKey: 'select-support-tool',
+    options: modal,
+  },
+  {
+    name: 'SignupMailSent',
+    component: lazyScreen(() => import('./SignupMailSentScreen'), 'SignupMailSentScreen'),
+    titleKey: 'sign-up',
+  },
+  {
+    name: 'PasswordReset',
+    component: lazyScreen(() => import('./PasswordResetScreen'), 'PasswordResetScreen'),
+    titleKey: 'forgot-password',
+  },
+  {
+    name: 'PasswordResetMailSent',
+    component: lazyScreen(
+      () => import('./PasswordResetMailSentScreen'),
+      'PasswordResetMailSentScreen',
+    ),
+    titleKey: 'forgot-password',
+    options: (t) => ({
+      headerBackVisible: false,
+      headerLeft: () => <BackToLogin label={t('back')} />,
+    }),
+  },
+];
+
 /**
  * The signed-out area: intro, log-in, sign-up, password reset, the account
  * status and the code screens of a sign-up. Nothing here can be left by a
@@ -53,78 +127,19 @@ function BackToLogin({ label }: { label: string }) {
  */
 export function AuthNavigator() {
   const { t } = useLocale();
-  const options = useMemo(() => {
-    const shared: NativeStackNavigationOptions = {
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
       ...defaultNavigationOptions,
       headerStyle: styles.header,
       headerShadowVisible: false,
       headerBackTitle: t('back'),
       gestureEnabled: false,
-    };
-    const modal: NativeStackNavigationOptions = {
-      ...modalOptions,
-      headerRight: () => <CloseButton onPress={closeModal} />,
-      gestureEnabled: false,
-    };
-    return {
-      shared,
-      intro: {
-        headerLeft: () => null,
-        headerBackVisible: false,
-        headerTitle: () => <HeaderTitleLogo />,
-        headerRight: () => <IntroScreenSkipButton />,
-        headerStyle: styles.whiteHeader,
-      } satisfies NativeStackNavigationOptions,
-      changeAccount: { title: t('change-account') },
-      login: { headerLeft: () => null, headerBackVisible: false, title: t('login') },
-      signup: { title: t('sign-up') },
-      codes: { ...modal, title: t('add-invitation-code') },
-      supportTool: { ...modal, title: t('select-support-tool') },
-      resetMailSent: {
-        title: t('forgot-password'),
-        headerBackVisible: false,
-        headerLeft: () => <BackToLogin label={t('back')} />,
-      } satisfies NativeStackNavigationOptions,
-      reset: { title: t('forgot-password') },
-    };
-  }, [t]);
-
+    }),
+    [t],
+  );
   return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={options.shared}>
-      <Stack.Screen name="Intro" component={IntroScreen} options={options.intro} />
-      <Stack.Screen
-        name="ChangeAccount"
-        component={ChangeAccountScreen}
-        options={options.changeAccount}
-      />
-      <Stack.Screen name="Login" component={LoginScreen} options={options.login} />
-      <Stack.Screen name="Signup" component={SignupScreen} options={options.signup} />
-      <Stack.Screen
-        name="InvitationCodes"
-        component={InvitationCodesScreen}
-        options={options.codes}
-      />
-      <Stack.Screen
-        name="InvitationCodeAdd"
-        component={InvitationCodeAddScreen}
-        options={options.codes}
-      />
-      <Stack.Screen
-        name="InvitationCodeTreatmentSelectionScreen"
-        component={InvitationCodeTreatmentSelectionScreen}
-        options={options.supportTool}
-      />
-      <Stack.Screen
-        name="SignupMailSent"
-        component={SignupMailSentScreen}
-        options={options.signup}
-      />
-      <Stack.Screen name="PasswordReset" component={PasswordResetScreen} options={options.reset} />
-      <Stack.Screen
-        name="PasswordResetMailSent"
-        component={PasswordResetMailSentScreen}
-        options={options.resetMailSent}
-      />
+    <Stack.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
+      {stackScreens(Stack, t, authScreens)}
     </Stack.Navigator>
   );
 }

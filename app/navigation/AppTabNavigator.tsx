@@ -8,12 +8,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiaryNavigator } from '../../diary';
+import { DiaryTab } from '../../diary';
 import { HomeNavigator } from '../../home';
 import { useLocale } from '../../i18n';
-import { MoreNavigator } from '../../more';
-import { TreatmentPlanNavigator } from '../../treatments';
-import { TrendsNavigator } from '../../trends';
+import { MoreTab } from '../../more';
+import { TreatmentPlanTab } from '../../treatments';
+import { TrendsTab } from '../../trends';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { sendPushTokenData } from '../../backend/push/pushNotifications';
@@ -29,13 +29,13 @@ const tabs: { name: string; component: () => ReactElement; label: string; icon: 
   { name: 'HomeStack', component: HomeNavigator, label: 'home', icon: Icons.TabBarHomeIcon },
   {
     name: 'TreatmentPlanStack',
-    component: TreatmentPlanNavigator,
+    component: TreatmentPlanTab,
     label: 'plan',
     icon: Icons.TabBarTreatmentPlanIcon,
   },
-  { name: 'DiaryStack', component: DiaryNavigator, label: 'diary', icon: Icons.TabBarDiaryIcon },
-  { name: 'TrendsStack', component: TrendsNavigator, label: 'trends', icon: Icons.TabBarTrendIcon },
-  { name: 'MoreStack', component: MoreNavigator, label: 'more', icon: Icons.TabBarMoreIcon },
+  { name: 'DiaryStack', component: DiaryTab, label: 'diary', icon: Icons.TabBarDiaryIcon },
+  { name: 'TrendsStack', component: TrendsTab, label: 'trends', icon: Icons.TabBarTrendIcon },
+  { name: 'MoreStack', component: MoreTab, label: 'more', icon: Icons.TabBarMoreIcon },
 ];
 
 // The label sits under a 28-point icon, taller than the bar's default one:

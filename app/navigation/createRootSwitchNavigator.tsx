@@ -16,16 +16,21 @@ import {
   type TypedNavigator,
   type CommonNavigationAction,
 } from '@react-navigation/native';
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { isPasscodeLocked, subscribePasscodeLock } from '../../core/navigation/passcodeGate';
-import { PASSCODE_ROUTE } from '../../core/navigation/routes';
+import { PASSCODE_ROUTE, TABS_ROUTE } from '../../core/navigation/routes';
 
 // A switch: one root route is shown at a time, there is no going back
 // between them, and a route that is left starts afresh when it is entered
 // again (its navigator unmounts). While the passcode lock is up the router
-// refuses every move away from it.
+// refuses every move away from it; the signed-in app it covers stays
+// mounted out of sight beneath it, so that opening the lock goes back to
+// the tab and the screen the user was on.
+
+const APP_ROUTE = TABS_ROUTE[0];
 
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = TabActionType | CommonNavigationAction;
@@ -69,6 +74,15 @@ function RootSwitch({ id, initialRouteName, children, screenOptions }: Props) {
   const focused = state.routes[state.index];
   const covering = locked && focused.name !== PASSCODE_ROUTE;
 
+  // The app route the lock covers, kept until the switch moves on from the lock.
+  const [coveredKey, setCoveredKey] = useState<string | null>(null);
+  const stillCovered = focused.name === PASSCODE_ROUTE ? coveredKey : null;
+  const nextCoveredKey = covering && focused.name === APP_ROUTE ? focused.key : stillCovered;
+  if (nextCoveredKey !== coveredKey) setCoveredKey(nextCoveredKey);
+  const kept = state.routes.find(
+    (route) => route.key === nextCoveredKey && route.key !== focused.key,
+  );
+
   useEffect(() => {
     if (covering) {
       navigation.dispatch({ ...CommonActions.navigate(PASSCODE_ROUTE), target: state.key });
@@ -77,13 +91,15 @@ function RootSwitch({ id, initialRouteName, children, screenOptions }: Props) {
 
   return (
     <NavigationContent>
-      {/* nothing of the covered route shows while the lock is on its way */}
-      {covering ? (
-        <LoadingScreen />
-      ) : (
-        // keyed, so that a route's screen never takes over another's
-        <Fragment key={focused.key}>{descriptors[focused.key].render()}</Fragment>
-      )}
+      {/* keyed, so that a route's screen never takes over another's, and the
+          covered app is the same element when it shows again; nothing of a
+          covered route shows while the lock is on its way */}
+      {(kept ? [kept, focused] : [focused]).map((route) => (
+        <View key={route.key} style={route === focused && !covering ? styles.shown : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+      {covering ? <LoadingScreen /> : null}
     </NavigationContent>
   );
 }
@@ -103,3 +119,8 @@ export function createRootSwitchNavigator<ParamList extends ParamListBase>(): Ty
 > {
   return createNavigatorFactory(RootSwitch)();
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});

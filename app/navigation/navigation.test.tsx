@@ -17,12 +17,14 @@ import {
   navLogout,
   unlockPasscode,
 } from '../../core/navigation/navigationService';
+import { devRoutePaths } from '../../core/navigation/devRouteTable';
 import { isPasscodeLocked, setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import {
   DrugModuleStackRoutes,
   findRoutePaths,
   RootRoutes,
   type RouteTree,
+  UnlistedRoutes,
 } from '../../core/navigation/routes';
 import { actions as settingsActions } from '../../core/store/settings';
 import { drugModuleSettings } from '../../drugmodules';
@@ -54,6 +56,19 @@ async function startSignedIn() {
 async function go(name: string, params?: object) {
   act(() => navigate(name, params));
   await settle();
+}
+
+/** Switches a drug module on, so that its stack opens. */
+function switchModuleOn() {
+  act(() => {
+    app.store.dispatch(
+      drugModuleSettings.actions.drugModuleUpdate({
+        moduleName: 'quendal',
+        active: true,
+        invitationCode: 'TAV5083',
+      }),
+    );
+  });
 }
 
 function allRouteNames(tree: RouteTree): string[] {
@@ -91,16 +106,6 @@ describe('the navigation service', () => {
     // screens visited before may switch it off again, as a user could)
     const moduleRoutes = ['DrugModuleStack', ...allRouteNames(DrugModuleStackRoutes)];
     for (const name of moduleRoutes) paramsOf[name] = { drugModule: 'quendal' };
-    const switchModuleOn = () =>
-      act(() => {
-        app.store.dispatch(
-          drugModuleSettings.actions.drugModuleUpdate({
-            moduleName: 'quendal',
-            active: true,
-            invitationCode: 'TAV5083',
-          }),
-        );
-      });
     for (const name of names) {
       if (moduleRoutes.includes(name)) switchModuleOn();
       await go(name, paramsOf[name]);
@@ -109,6 +114,50 @@ describe('the navigation service', () => {
     }
     // renders over a hundred screens one after another: on a busy machine that takes minutes
   }, 180_000);
+
+  it('lists in the route tree the routes of every navigator, no more and no fewer', async () => {
+    await startSignedIn();
+    // the root also holds the development pages, which only their own address opens
+    const unlisted: Record<string, readonly string[]> = {
+      ...UnlistedRoutes,
+      '': Object.keys(devRoutePaths),
+    };
+    const navigators = (tree: RouteTree, trail: string[]): [string[], RouteTree][] =>
+      Object.entries(tree).flatMap(([name, child]) =>
+        child ? [[[...trail, name], child], ...navigators(child, [...trail, name])] : [],
+      );
+    const stateAt = (path: readonly string[]) => {
+      let state = navigationRef.getRootState() as NavigationState | undefined;
+      for (const name of path) {
+        state = state?.routes.find((route) => route.name === name)?.state as
+          NavigationState | undefined;
+      }
+      return state;
+    };
+    const routeNamesAt = (path: readonly string[]) => [...(stateAt(path)?.routeNames ?? [])];
+    const listed = (path: readonly string[], tree: RouteTree) =>
+      [...Object.keys(tree), ...(unlisted[path[path.length - 1] ?? ''] ?? [])].sort();
+
+    expect(routeNamesAt([]).sort()).toEqual(listed([], RootRoutes));
+    for (const [path, tree] of navigators(RootRoutes, [])) {
+      const name = path[path.length - 1];
+      if (name === 'PasscodeAuth') continue;
+      if (path.includes('DrugModuleStack')) switchModuleOn();
+      await go(name, path.includes('DrugModuleStack') ? { drugModule: 'quendal' } : undefined);
+      expect({ path, routes: routeNamesAt(path).sort() }).toEqual({
+        path,
+        routes: listed(path, tree),
+      });
+    }
+
+    await go('Home');
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    expect(routeNamesAt(['PasscodeAuth']).sort()).toEqual(
+      listed(['PasscodeAuth'], RootRoutes.PasscodeAuth),
+    );
+  }, 60_000);
 
   it('opens a route that lives in two tabs in the tab the user is in', async () => {
     await startSignedIn();
@@ -192,6 +241,28 @@ describe('the passcode gate', () => {
     await settle();
     expect(isPasscodeLocked()).toBe(false);
     expect(getFocusedPath()).toEqual(['App', 'AppStack', 'HomeStack', 'Messages']);
+  });
+
+  it('opens onto the tab and the screen the user was on, with what they held', async () => {
+    await startSignedIn();
+    await go('Diary');
+    await go('Notes');
+    const diary = () => {
+      const app = navigationRef.getRootState()!.routes.find((route) => route.name === 'App')!;
+      const tabs = (app.state as NavigationState).routes[0].state as NavigationState;
+      return tabs.routes.find((route) => route.name === 'DiaryStack')!.state as NavigationState;
+    };
+    const diaryKey = diary().key;
+    await setEntryAsync('passcode', 'passcode', '1234');
+    act(() => lockWithPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['PasscodeAuth', 'PasscodeAuthStack']);
+    act(() => unlockPasscode());
+    await settle();
+    expect(getFocusedPath()).toEqual(['App', 'AppStack', 'DiaryStack', 'Notes']);
+    // the same stack as before the lock, not one built afresh
+    expect(diary().key).toBe(diaryKey);
+    expect(diary().routes.map((route) => route.name)).toEqual(['Diary', 'Notes']);
   });
 
   it('goes back to the covered root route when nothing else was asked for', async () => {

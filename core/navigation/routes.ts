@@ -89,6 +89,11 @@ export const DiaryStackRoutes = {
   AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
+/**
+ * The trends' stack. It also holds its own entry and settings cards, opened
+ * from its header and menu; by name those open the home tab's or the modal
+ * over the tabs, so they are not listed.
+ */
 export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;
 
 export const MoreStackRoutes = {
@@ -152,6 +157,17 @@ export const DrugModuleStackRoutes = {
   },
   FAQ: null,
 } as const satisfies RouteTree;
+
+/**
+ * The routes that a navigator holds and its tree leaves out, by the
+ * navigator's route: a navigation by name opens the one of the same name
+ * elsewhere (see the comments above).
+ */
+export const UnlistedRoutes: Readonly<Record<string, readonly string[]>> = {
+  TrendsStack: ['TrendsAdd', 'TrendsSettingsModal'],
+  MoreStack: ['DrugWelcomeScreen'],
+  DrugModuleStack: ['Messages'],
+};
 
 /** The tabs in the order of the tab bar. */
 export const AppTabRoutes = {

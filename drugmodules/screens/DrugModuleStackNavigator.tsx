@@ -14,9 +14,10 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isDrugModule } from '../../core/config';
-import { MessagesScreen, messages, notifications } from '../../diary';
+import { diaryDrugModuleScreens, messages, notifications } from '../../diary';
 import { useTranslation } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
+import { stackScreens } from '../../ui/navigation/stackScreens';
 import { colors } from '../../ui/tokens/colors';
 import { selectors as drugModuleSelectors } from '../store/drugModuleSettings';
 import { TestFitnessStackNavigator } from '../walktest/screens/TestFitnessStackNavigator';
@@ -148,11 +149,7 @@ export function DrugModuleStackNavigator() {
         component={FAQScreen}
         options={{ title: t('contentModules:drug:common:faq:navigation-title') }}
       />
-      <Stack.Screen
-        name="Messages"
-        component={MessagesScreen}
-        options={{ title: t('messages'), headerRight: noButton }}
-      />
+      {stackScreens(Stack, t, diaryDrugModuleScreens)}
     </Stack.Navigator>
   );
 }

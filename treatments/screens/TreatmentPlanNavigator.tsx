@@ -6,12 +6,16 @@ import { useMemo } from 'react';
 
 import { useLocale } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
-import { DecisionAidScreen } from '../../reports';
-import { TreatmentAddScreen } from './TreatmentAddScreen';
+import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
+import { reportsTreatmentPlanScreens } from '../../reports';
 import { TreatmentPlanTabNavigator } from './TreatmentPlanTabNavigator';
-import { TreatmentScreen } from './TreatmentScreen';
+import { treatmentStackScreens } from './treatmentStackScreens';
 
 const Stack = createNativeStackNavigator();
+
+const planTabs: readonly StackScreen[] = [
+  { name: 'TreatmentPlan', component: TreatmentPlanTabNavigator, titleKey: 'plan' },
+];
 
 /** The stack of the treatment-plan tab: the three top tabs, then one treatment and the decision aid. */
 export function TreatmentPlanNavigator() {
@@ -23,26 +27,7 @@ export function TreatmentPlanNavigator() {
   );
   return (
     <Stack.Navigator initialRouteName="TreatmentPlan" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="TreatmentPlan"
-        component={TreatmentPlanTabNavigator}
-        options={{ title: t('plan') }}
-      />
-      <Stack.Screen
-        name="Treatment"
-        component={TreatmentScreen}
-        options={{ title: t('treatment') }}
-      />
-      <Stack.Screen
-        name="TreatmentAdd"
-        component={TreatmentAddScreen}
-        options={{ title: t('add-treatment') }}
-      />
-      <Stack.Screen
-        name="DecisionAid"
-        component={DecisionAidScreen}
-        options={{ title: t('decision-aid') }}
-      />
+      {stackScreens(Stack, t, planTabs, treatmentStackScreens, reportsTreatmentPlanScreens)}
     </Stack.Navigator>
   );
 }

@@ -10,11 +10,10 @@ import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../i18n';
 import { TouchableOpacity } from '../../ui/components/Touchable';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
+import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
 import { Icons } from '../../ui/icons/Icons';
-import { ActionSheetNavTrendsAdd } from '../components/ActionSheetNavTrendsAdd';
 import { actions as shareActions, shareTexts } from '../sagas/shareTrends';
-import { SettingsTrendIndicatorsScreen } from './SettingsTrendIndicatorsScreen';
-import { TrendsAddScreen } from './TrendsAddScreen';
+import { trendsStackScreens } from './trendsStackScreens';
 import { TrendsTabNavigator } from './TrendsTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -50,7 +49,15 @@ function ShareButton() {
 
 const headerLeft = () => <SettingsButton />;
 const headerRight = () => <ShareButton />;
-const entryMenu = () => <ActionSheetNavTrendsAdd />;
+
+const trendsTabs: readonly StackScreen[] = [
+  {
+    name: 'Trends',
+    component: TrendsTabNavigator as never,
+    titleKey: 'trends',
+    options: () => ({ headerLeft, headerRight }),
+  },
+];
 
 /** The stack of the trends tab: the period tabs, with settings and sharing in the header. */
 export function TrendsNavigator() {
@@ -62,21 +69,7 @@ export function TrendsNavigator() {
   );
   return (
     <Stack.Navigator initialRouteName="Trends" screenOptions={screenOptions}>
-      <Stack.Screen
-        name="Trends"
-        component={TrendsTabNavigator as never}
-        options={{ title: t('trends'), headerLeft, headerRight }}
-      />
-      <Stack.Screen
-        name="TrendsAdd"
-        component={TrendsAddScreen}
-        options={{ title: t('add-trends'), headerRight: entryMenu, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="TrendsSettingsModal"
-        component={SettingsTrendIndicatorsScreen}
-        options={{ title: t('trends') }}
-      />
+      {stackScreens(Stack, t, trendsTabs, trendsStackScreens)}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen, preloadScreens } from './lazyScreen';
+
+// The loaders here are not written as `() => import(…)`, so the build keeps
+// `lazyScreen` as the web build has it.
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID="counter">
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => undefined);
+
+describe('lazyScreen', () => {
+  it('stands in until the code is there, and keeps what the screen holds once it shows', async () => {
+    const module = deferred<{ Counter: typeof Counter }>();
+    const load = jest.fn(() => module.promise);
+    const Screen = lazyScreen(load, 'Counter');
+    expect(load).not.toHaveBeenCalled();
+
+    const { rerender } = render(<Screen label="Taps" />);
+    expect(screen.queryByText('Taps 0')).toBeNull();
+    expect(screen.UNSAFE_root.findByProps({ 'aria-busy': true })).toBeTruthy();
+    module.resolve({ Counter });
+    await flush();
+    fireEvent.press(screen.getByTestId('counter'));
+    rerender(<Screen label="Taps" />);
+    expect(screen.getByText('Taps 1')).toBeTruthy();
+
+    // a screen mounted later draws at once, from the one load
+    screen.unmount();
+    render(<Screen label="Again" />);
+    expect(screen.getByText('Again 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads every screen not drawn yet when asked, and asks again for one that failed', async () => {
+    const failing = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Counter });
+    const Screen = lazyScreen(failing as () => Promise<{ Counter: typeof Counter }>, 'Counter');
+    await act(() => preloadScreens());
+    expect(failing).toHaveBeenCalledTimes(1);
+    await act(() => preloadScreens());
+    expect(failing).toHaveBeenCalledTimes(2);
+    render(<Screen label="Loaded" />);
+    expect(screen.getByText('Loaded 0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../tokens/colors';
+
+// The web build loads a screen's code when the screen is first opened, so
+// the first screen waits only for what it draws; `preloadScreens` fetches
+// the rest once the app is idle. On the phones and in the tests the build
+// replaces each `lazyScreen(() => import('./X'), 'X')` by the screen itself
+// (scripts/babel/inlineLazyScreens.js), so there nothing waits.
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+function ScreenLoading() {
+  return (
+    <View style={styles.screen} aria-busy accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color={colors.softPrimary} aria-hidden />
+    </View>
+  );
+}
+
+/**
+ * The screen `name` of the module that `load` imports, loaded when it is
+ * first drawn; until then a spinner stands in its place.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  let loaded: ComponentType<Record<string, unknown>> | undefined;
+  let pending: Promise<ComponentType<Record<string, unknown>>> | undefined;
+  const fetch = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<Record<string, unknown>>),
+      (error: unknown) => {
+        // a chunk that did not arrive (a lost connection) is asked for again next time
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(fetch);
+  const Loaded = lazy(async () => ({ default: await fetch() }));
+  function LazyScreen(props: Record<string, unknown>) {
+    // Decided once per mount: switching from the stand-in to the screen
+    // itself later would mount the screen afresh and lose what it holds.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as M[K];
+}
+
+/** Fetches the code of every screen not drawn yet; one that fails loads when it is opened. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(loaders.map((fetch) => fetch().catch(() => undefined))).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
