@@ -65,6 +65,17 @@ export function navigateToInviteCodesScreen(
 }
 
 /** The More tab's menu, fed from the store, the credentials and the navigation. */
+/**
+ * Opens a route that lies over the tabs from the More stack: through the
+ * stack above the tabs when there is one, else from here (a More stack drawn
+ * on its own, as in tests). Only one of them navigates.
+ */
+export function openOverTabs(navigation: NavigationProp<ParamListBase>, route: string) {
+  const overTabs = navigation.getParent()?.getParent();
+  if (overTabs) overTabs.navigate(route);
+  else navigation.navigate(route);
+}
+
 export function MoreScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -112,9 +123,7 @@ export function MoreScreen() {
       removingPasscode={passcode.removingPasscode}
       developmentVisible={development.visible}
       onOpen={(route) => navigation.navigate(route)}
-      onOpenOverTabs={(route) =>
-        navigation.getParent()?.getParent()?.navigate(route) ?? navigation.navigate(route)
-      }
+      onOpenOverTabs={(route) => openOverTabs(navigation, route)}
       onOpenDrugModule={(drugModule) =>
         navigation.dispatch(StackActions.replace('DrugModuleStack', { drugModule }))
       }
