@@ -1,4 +1,5 @@
 import type { CardCarousel as Drawn, CardCarouselProps } from './CardCarouselAnimated';
+import { loadAnimatedKit, loadedAnimatedKit } from './animatedKitLoader';
 import { whenFirstDrawn } from './whenFirstDrawn';
 
 export type { CardCarouselProps } from './CardCarouselAnimated';
@@ -7,5 +8,6 @@ export type { CardCarouselProps } from './CardCarouselAnimated';
 // gesture and animation libraries stay out of the web build's first script.
 export const CardCarousel = whenFirstDrawn<CardCarouselProps<unknown>>(
   'CardCarousel',
-  async () => (await import('./animatedKit')).CardCarousel,
+  async () => (await loadAnimatedKit()).CardCarousel,
+  { ready: () => loadedAnimatedKit()?.CardCarousel },
 ) as typeof Drawn;

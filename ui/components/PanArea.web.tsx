@@ -1,4 +1,5 @@
 import type { PanAreaProps } from './animatedKit';
+import { loadAnimatedKit, loadedAnimatedKit } from './animatedKitLoader';
 import { whenFirstDrawn } from './whenFirstDrawn';
 
 export type { PanAreaProps } from './animatedKit';
@@ -7,5 +8,6 @@ export type { PanAreaProps } from './animatedKit';
 // stays out of the web build's first script.
 export const PanArea = whenFirstDrawn<PanAreaProps>(
   'PanArea',
-  async () => (await import('./animatedKit')).PanArea,
+  async () => (await loadAnimatedKit()).PanArea,
+  { ready: () => loadedAnimatedKit()?.PanArea },
 );

@@ -1,4 +1,5 @@
 import type { SheetHostProps } from './SheetHostAnimated';
+import { loadAnimatedKit, loadedAnimatedKit } from './animatedKitLoader';
 import { whenFirstDrawn } from './whenFirstDrawn';
 
 export type { SheetHostProps } from './SheetHostAnimated';
@@ -7,5 +8,6 @@ export type { SheetHostProps } from './SheetHostAnimated';
 // gesture and animation libraries stay out of the web build's first script.
 export const SheetHost = whenFirstDrawn<SheetHostProps>(
   'SheetHost',
-  async () => (await import('./animatedKit')).SheetHost,
+  async () => (await loadAnimatedKit()).SheetHost,
+  { ready: () => loadedAnimatedKit()?.SheetHost },
 );
