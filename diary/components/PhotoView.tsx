@@ -17,7 +17,7 @@ import { CropBox } from './CropBox';
 import { FullWidthImage } from './FullWidthImage';
 import type { PhotoFormState } from './photoFormState';
 import type { PhotoDownload } from './usePhotoDownload';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '../../ui/components/ZoomableImage';
 import { colors } from '../../ui/tokens/colors';
 
 const TITLE_MAX_LENGTH = 200;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
   useWindowDimensions,
@@ -6,10 +6,10 @@ import {
   type ImageSourcePropType,
   StyleSheet,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../i18n';
 import { CardCarousel } from '../../../ui/components/CardCarousel';
+import { WidthTransition } from '../../../ui/components/WidthTransition';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
@@ -118,15 +118,15 @@ function SingleCard({
   onPress,
   onClose,
 }: CardProps & { width: number; fromWidth: number; marginLeft: number }) {
-  const animatedWidth = useSharedValue(fromWidth);
-  useEffect(() => {
-    animatedWidth.value = withTiming(width, { duration: SINGLE_WIDTH_MS });
-  }, [animatedWidth, width]);
-  const widthStyle = useAnimatedStyle(() => ({ width: animatedWidth.value }));
   return (
-    <Animated.View style={[styles.row, { marginLeft: marginLeft - CARD_MARGIN }, widthStyle]}>
+    <WidthTransition
+      from={fromWidth}
+      width={width}
+      duration={SINGLE_WIDTH_MS}
+      style={[styles.row, { marginLeft: marginLeft - CARD_MARGIN }]}
+    >
       <Card item={item} onPress={onPress} onClose={onClose} />
-    </Animated.View>
+    </WidthTransition>
   );
 }
 

@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { TreatmentRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
+import { PanArea } from '../../../ui/components/PanArea';
 import { colors } from '../../../ui/tokens/colors';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 import {
@@ -64,18 +64,17 @@ function KitMinimap({
     });
   }, [horizontalPosition, content, width, frame]);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .onBegin((event) => setScrollPosition(minimapTouchOffset(event.absoluteX, width, content)))
-        .onUpdate((event) => setScrollPosition(minimapDragOffset(event.absoluteX, width, content))),
+  const touch = useCallback(
+    (x: number) => setScrollPosition(minimapTouchOffset(x, width, content)),
+    [setScrollPosition, width, content],
+  );
+  const drag = useCallback(
+    (x: number) => setScrollPosition(minimapDragOffset(x, width, content)),
     [setScrollPosition, width, content],
   );
 
   return (
-    <GestureDetector gesture={gesture}>
+    <PanArea onBegin={touch} onUpdate={drag}>
       <View
         style={[styles.strip, { width, height }]}
         role="img"
@@ -97,7 +96,7 @@ function KitMinimap({
           <View style={[styles.shade, { width }]} />
         </Animated.View>
       </View>
-    </GestureDetector>
+    </PanArea>
   );
 }
 

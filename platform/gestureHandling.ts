@@ -1,0 +1,2 @@
+// The phones' gesture handling, set up before anything else draws.
+import 'react-native-gesture-handler';
