@@ -116,8 +116,8 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
       channel: batchingChannel(),
     });
     store = createStore(startingState(options.state), [...middleware, sagaMiddleware]);
-    tasks = (options.sagas ?? []).map((spec) => {
-      const [saga, ...args] = typeof spec === 'function' ? [spec] : spec;
+    tasks = (options.sagas ?? []).map((entry) => {
+      const [saga, ...args] = typeof entry === 'function' ? [entry] : entry;
       return sagaMiddleware.run(saga, ...(args as []));
     });
   }

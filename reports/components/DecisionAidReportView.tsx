@@ -8,18 +8,16 @@ import type { ReportRecord } from '../../core/records';
 import { actions as uiActions } from '../../core/store/ui';
 import { useTranslation } from '../../i18n';
 import type { BottomAction } from '../../ui/components/BottomActionBar';
-import { DateTimePicker } from '../../ui/components/DateTimePicker';
 import { FormFrame } from '../../ui/components/FormFrame';
 import { Markdown } from '../../ui/components/Markdown';
-import { TextInput } from '../../ui/components/TextInput';
 import { screenReportParts, sharedReportMarkdown } from '../decisionAid/fillReportTemplate';
 import { bestPathwayOptions, type DecisionAidScores } from '../decisionAid/pathwayOptions';
 import { actions as shareActions } from '../sharing/shareReport';
 import { selectors as questionsSelectors } from '../store/decisionAidQuestions';
 import { DecisionAidAccordion } from './decisionAid/DecisionAidAccordion';
+import { ReportHeadFields } from './ReportHeadFields';
 import { useReportEdits } from './useReportEdits';
 import { styles } from './Report.styles';
-import { TITLE_MAX_LENGTH } from './Report';
 
 interface DecisionAidContent {
   answers?: Record<string, string>;
@@ -107,23 +105,7 @@ export function DecisionAidReportView({ report }: { report: ReportRecord }) {
       scrollTestID="decision-aid-report"
       actions={actions}
     >
-      <TextInput
-        labelText={t('title')}
-        placeholder={t('placeholders.title')}
-        value={title}
-        onChangeText={setTitle}
-        maxLength={TITLE_MAX_LENGTH}
-        divider
-        testID="report-title"
-      />
-      <DateTimePicker
-        labelText={t('date-time')}
-        mode="datetime"
-        value={date}
-        onValueChange={setDate}
-        divider
-        testID="report-date"
-      />
+      <ReportHeadFields title={title} onTitleChange={setTitle} date={date} onDateChange={setDate} />
       {head !== '' ? <Markdown text={head} /> : null}
       <DecisionAidAccordion options={options} />
       {tail !== '' ? <Markdown text={tail} /> : null}

@@ -10,11 +10,10 @@ import type { ReportRecord } from '../../core/records';
 import { useTranslation } from '../../i18n';
 import type { BottomAction } from '../../ui/components/BottomActionBar';
 import { HeaderModalBackButton } from '../../ui/components/CloseButton';
-import { DateTimePicker } from '../../ui/components/DateTimePicker';
 import { FormFrame } from '../../ui/components/FormFrame';
 import { Markdown } from '../../ui/components/Markdown';
-import { TextInput } from '../../ui/components/TextInput';
 import { actions as shareActions } from '../sharing/shareReport';
+import { ReportHeadFields } from './ReportHeadFields';
 import { useReportEdits } from './useReportEdits';
 import { styles } from './Report.styles';
 import { useReportClose } from './useReportClose';
@@ -24,8 +23,6 @@ export interface ReportProps {
   /** Reached at the end of the profile questions: only "next", and closing asks first. */
   profileComplete: boolean;
 }
-
-export const TITLE_MAX_LENGTH = 200;
 
 const bodyOf = (report: ReportRecord): string => {
   const content = report.content as { body?: unknown } | undefined;
@@ -95,23 +92,7 @@ export function Report({ report, profileComplete }: ReportProps) {
       scrollTestID="report"
       actions={actions}
     >
-      <TextInput
-        labelText={t('title')}
-        placeholder={t('placeholders.title')}
-        value={title}
-        onChangeText={setTitle}
-        maxLength={TITLE_MAX_LENGTH}
-        divider
-        testID="report-title"
-      />
-      <DateTimePicker
-        labelText={t('date-time')}
-        mode="datetime"
-        value={date}
-        onValueChange={setDate}
-        divider
-        testID="report-date"
-      />
+      <ReportHeadFields title={title} onTitleChange={setTitle} date={date} onDateChange={setDate} />
       <Markdown text={bodyOf(report)} />
     </FormFrame>
   );

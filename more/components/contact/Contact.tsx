@@ -22,7 +22,7 @@ import { colors } from '../../../ui/tokens/colors';
 import * as contacts from '../../store/contacts';
 import { ButtonActionModal, type ButtonAction } from '../ButtonActionModal';
 import { contactStyles as styles } from './Contact.styles';
-import { ContactActionRow, ContactField, type FieldSpec } from './ContactFields';
+import { ContactActionRow, ContactField, type FieldLayout } from './ContactFields';
 import {
   canSaveContact,
   ContactFormActions,
@@ -95,14 +95,19 @@ export function Contact({ contact, contentModule }: ContactProps) {
 
   const onChange = (name: ContactTextField, text: string) =>
     change(ContactFormActions.update({ [name]: text }));
-  const field = (spec: FieldSpec) => (
-    <ContactField spec={spec} value={values[spec.field]} readOnly={readOnly} onChange={onChange} />
+  const field = (layout: FieldLayout) => (
+    <ContactField
+      layout={layout}
+      value={values[layout.field]}
+      readOnly={readOnly}
+      onChange={onChange}
+    />
   );
-  const actionRow = (kind: 'call' | 'message', spec: FieldSpec) => (
+  const actionRow = (kind: 'call' | 'message', layout: FieldLayout) => (
     <ContactActionRow
       kind={kind}
-      spec={spec}
-      value={values[spec.field]}
+      layout={layout}
+      value={values[layout.field]}
       readOnly={readOnly}
       onChange={onChange}
       onAction={() => selectModalAction(kind)}

@@ -9,7 +9,7 @@ import { colors } from '../../../ui/tokens/colors';
 import { contactStyles as styles } from './Contact.styles';
 import type { ContactTextField } from './contactForm';
 
-export interface FieldSpec {
+export interface FieldLayout {
   field: ContactTextField;
   label: string;
   placeholder: string;
@@ -18,7 +18,7 @@ export interface FieldSpec {
 }
 
 interface FieldProps {
-  spec: FieldSpec;
+  layout: FieldLayout;
   value: string;
   readOnly: boolean;
   onChange: (field: ContactTextField, text: string) => void;
@@ -26,7 +26,7 @@ interface FieldProps {
 
 /** One text field of the contact form. */
 export function ContactField({
-  spec: { field, label, placeholder, maxLength = 200, keyboardType },
+  layout: { field, label, placeholder, maxLength = 200, keyboardType },
   value,
   readOnly,
   onChange,
@@ -58,7 +58,7 @@ export function ContactActionRow({
   ...props
 }: FieldProps & { kind: 'call' | 'message'; onAction: () => void }) {
   const { t } = useTranslation();
-  const { spec, value, readOnly } = props;
+  const { layout, value, readOnly } = props;
   const glyph = (
     <Ionicons
       name={kind === 'call' ? 'call-outline' : 'mail-outline'}
@@ -72,10 +72,10 @@ export function ContactActionRow({
         style={styles.linkRow}
         onPress={onAction}
         accessibilityRole="link"
-        testID={`contact-${spec.field}-link`}
+        testID={`contact-${layout.field}-link`}
       >
         <View style={styles.linkTexts}>
-          <Text type="button-accent">{t(spec.label)}</Text>
+          <Text type="button-accent">{t(layout.label)}</Text>
           <Text style={styles.linkValue}>{value}</Text>
         </View>
         <View style={styles.actionGlyph}>{glyph}</View>
@@ -92,7 +92,7 @@ export function ContactActionRow({
         onPress={onAction}
         accessibilityRole="button"
         accessibilityLabel={t(kind)}
-        testID={`contact-${spec.field}-action`}
+        testID={`contact-${layout.field}-action`}
       >
         {glyph}
       </TouchableOpacity>
