@@ -10,6 +10,7 @@ import { colors } from '../tokens/colors';
 // (scripts/babel/inlineLazyScreens.js), so there nothing waits.
 
 const loaders: (() => Promise<unknown>)[] = [];
+const loaderOf = new WeakMap<object, () => Promise<unknown>>();
 
 function ScreenLoading() {
   return (
@@ -51,7 +52,18 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  loaderOf.set(LazyScreen, fetch);
   return LazyScreen as M[K];
+}
+
+/**
+ * Starts fetching one lazily loaded screen's code ahead of its first
+ * drawing (the first screen once the start knows which it is); a screen
+ * whose code is already in the bundle waits for nothing.
+ */
+export function preloadScreen(screen: unknown): Promise<void> {
+  const fetch = typeof screen === 'function' ? loaderOf.get(screen) : undefined;
+  return fetch ? fetch().then(() => undefined) : Promise.resolve();
 }
 
 /** Fetches the code of every screen not drawn yet; one that fails loads when it is opened. */

@@ -4,7 +4,8 @@ import { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { photos, PhotoListItem } from '../../../diary';
+import { photos } from '../../../diary';
+import { PhotoListItem } from '../../../diary/views';
 import type { ContactRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
