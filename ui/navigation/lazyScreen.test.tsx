@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreen, preloadScreens } from './lazyScreen';
 
 // The loaders here are not written as `() => import(…)`, so the build keeps
 // `lazyScreen` as the web build has it.
@@ -63,5 +63,20 @@ describe('lazyScreen', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     render(<Screen label="Loaded" />);
     expect(screen.getByText('Loaded 0')).toBeTruthy();
+  });
+
+  it('fetches a screen that comes in after the fetch of all began, and one screen when asked', async () => {
+    await act(() => preloadScreens());
+    const late = jest.fn(() => Promise.resolve({ Counter }));
+    lazyScreen(late, 'Counter');
+    expect(late).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const asked = jest.fn(() => Promise.resolve({ Counter }));
+    const Screen = lazyScreen(asked, 'Counter');
+    await act(() => preloadScreen(Screen));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await expect(preloadScreen(Counter)).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { runAfterInteractions } from '../../platform/afterInteractions';
 import { colors } from '../tokens/colors';
 
 // The web build loads a screen's code when the screen is first opened, so
@@ -11,6 +12,22 @@ import { colors } from '../tokens/colors';
 
 const loaders: (() => Promise<unknown>)[] = [];
 const loaderOf = new WeakMap<object, () => Promise<unknown>>();
+
+// Once the fetch of every screen has begun, screens that come in later with
+// a chunk of their own (the signed-in app's) are fetched at the next idle
+// moment too; before, a screen of the app's tabs waited until it was opened.
+let preloading = false;
+let lateLoaders: (() => Promise<unknown>)[] = [];
+
+function fetchLater(fetch: () => Promise<unknown>) {
+  lateLoaders.push(fetch);
+  if (lateLoaders.length > 1) return;
+  runAfterInteractions(() => {
+    const due = lateLoaders;
+    lateLoaders = [];
+    for (const load of due) void load().catch(() => undefined);
+  });
+}
 
 function ScreenLoading() {
   return (
@@ -39,6 +56,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return pending;
   };
   loaders.push(fetch);
+  if (preloading) fetchLater(fetch);
   const Loaded = lazy(async () => ({ default: await fetch() }));
   function LazyScreen(props: Record<string, unknown>) {
     // Decided once per mount: switching from the stand-in to the screen
@@ -68,6 +86,7 @@ export function preloadScreen(screen: unknown): Promise<void> {
 
 /** Fetches the code of every screen not drawn yet; one that fails loads when it is opened. */
 export function preloadScreens(): Promise<void> {
+  preloading = true;
   return Promise.all(loaders.map((fetch) => fetch().catch(() => undefined))).then(() => undefined);
 }
 

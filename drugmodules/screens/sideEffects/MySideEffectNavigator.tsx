@@ -55,7 +55,7 @@ export function FillInSideEffectsScreen() {
     [required, enabled, requiredIds],
   );
 
-  // Set after the form's own header change, so the settings button is the one that shows.
+  // The module's settings button, in place of the charts tab's share button whenever the form has focus.
   useFocusEffect(
     useCallback(() => {
       const parent = navigation.getParent();
