@@ -28,3 +28,53 @@ describe('the walk-test lists of a document', () => {
     });
   });
 });
+
+describe('the record schemas', () => {
+  type Module = typeof import('./recordSchemas');
+
+  /** A fresh copy of the module, with the schema makers of its own yup counted. */
+  function loadCounted() {
+    let loaded: { schemas: Module; made: () => number } | undefined;
+    jest.isolateModules(() => {
+      const yup = require('yup') as typeof import('yup');
+      const makers = (['object', 'mixed', 'string', 'number', 'array'] as const).map((name) =>
+        jest.spyOn(yup, name),
+      );
+      const schemas = require('./recordSchemas') as Module;
+      loaded = {
+        schemas,
+        made: () => makers.reduce((sum, maker) => sum + maker.mock.calls.length, 0),
+      };
+    });
+    return loaded!;
+  }
+
+  it('are not built until a record of their kind is checked', () => {
+    const { schemas, made } = loadCounted();
+    expect(made()).toBe(0);
+    expect(schemas.validDocumentSlice('notes', {}, { settingsFallback })).toEqual({});
+    expect(schemas.validDocumentSlice('trends', [], { settingsFallback })).toEqual([]);
+    expect(schemas.fitsCollection('notes', 'not a record')).toBe(false);
+    expect(made()).toBe(0);
+  });
+
+  it('are built once per kind and shared by the keys that hold that kind', () => {
+    const { schemas, made } = loadCounted();
+    const note = { id: 'n1', createdAt: 1, title: 'Scan' };
+    expect(schemas.validDocumentSlice('notes', { n1: note }, { settingsFallback })).toEqual({
+      n1: note,
+    });
+    const madeForNotes = made();
+    expect(madeForNotes).toBeGreaterThan(0);
+    expect(schemas.fitsCollection('notes', { ...note, id: 'n2' })).toBe(true);
+    expect(schemas.fitsCollection('notes', { ...note, createdAt: '1' })).toBe(false);
+    const { RecordSchemas, DOCUMENT_SLICE_RULES } = schemas;
+    expect(RecordSchemas.note).toBe(RecordSchemas.note);
+    expect(made()).toBe(madeForNotes);
+    expect(DOCUMENT_SLICE_RULES.notes).toHaveProperty('schema', RecordSchemas.note);
+    expect(DOCUMENT_SLICE_RULES.photos).toHaveProperty('schema', RecordSchemas.media);
+    expect(DOCUMENT_SLICE_RULES.audioRecordings).toHaveProperty('schema', RecordSchemas.media);
+    expect(DOCUMENT_SLICE_RULES.trends).toHaveProperty('schema', RecordSchemas.trend);
+    expect(RecordSchemas.media).not.toBe(RecordSchemas.note);
+  });
+});

@@ -12,6 +12,18 @@ type SettingsKey = (typeof SETTINGS_KEYS)[number];
 // field through, so that a record of an older or newer build still fits.
 // `validDocumentSlice` drops what does not fit and keeps the rest.
 
+// Building every schema costs a slow phone tens of milliseconds, and most
+// starts check no record of most kinds (a new user's file holds none), so
+// each schema is built when a record of its kind is first checked.
+
+type Schema = yup.AnySchema;
+
+/** `build` run once, at the first call; every later call returns the same result. */
+function once<T>(build: () => T): () => T {
+  let built: { value: T } | null = null;
+  return () => (built ??= { value: build() }).value;
+}
+
 const text = () => yup.string().strict();
 const number = () => yup.number().strict();
 const list = () => yup.array().strict();
@@ -29,14 +41,16 @@ const record = (fields: yup.ObjectShape = {}) =>
     .strict()
     .noUnknown(false);
 
-const trendSchema = yup
-  .object({
-    createdAt: number().required(),
-    measuredAt: number().required(),
-    explicitData: object(),
-    implicitData: object(),
-  })
-  .strict();
+const trendSchema = once(() =>
+  yup
+    .object({
+      createdAt: number().required(),
+      measuredAt: number().required(),
+      explicitData: object(),
+      implicitData: object(),
+    })
+    .strict(),
+);
 
 const measuredValues = () =>
   yup.object({ measuredAt: number().required(), explicitData: object() }).required();
@@ -55,127 +69,155 @@ const decisionAidScores = () =>
               Object.values(perOption).every((score) => Number.isFinite(score)),
           )),
     );
-const decisionAidAnswer = yup
-  .object({ id: text().required(), title: object().required(), scores: decisionAidScores() })
-  .strict()
-  .noUnknown(false)
-  .required();
+const decisionAidAnswer = () =>
+  yup
+    .object({ id: text().required(), title: object().required(), scores: decisionAidScores() })
+    .strict()
+    .noUnknown(false)
+    .required();
 
-const walkTestSchema = yup
-  .object({ start: measuredValues(), end: measuredValues(), questionnaire: object() })
-  .strict();
+const walkTestSchema = once(() =>
+  yup.object({ start: measuredValues(), end: measuredValues(), questionnaire: object() }).strict(),
+);
 
-export const RecordSchemas = {
-  appointment: record({
-    startDateTime: text().required(),
-    endDateTime: text().required(),
-    title: text(),
-    body: text(),
-    location: yup
-      .object({ title: text(), address: text() })
-      .strict()
-      .noUnknown(false)
-      .default(undefined),
-    photoIds: list(),
-    audioRecordingIds: list(),
-    noteIds: list(),
-  }),
-  note: record({ title: text(), body: text() }),
-  media: record({ uri: text().defined(), title: text() }),
-  message: record({ title: localizedOrText(), body: localizedOrText() }),
-  notification: record(),
-  treatment: record({ startDateTime: text(), endDateTime: text(), duration: object() }),
+const SCHEMA_BUILDERS = {
+  appointment: () =>
+    record({
+      startDateTime: text().required(),
+      endDateTime: text().required(),
+      title: text(),
+      body: text(),
+      location: yup
+        .object({ title: text(), address: text() })
+        .strict()
+        .noUnknown(false)
+        .default(undefined),
+      photoIds: list(),
+      audioRecordingIds: list(),
+      noteIds: list(),
+    }),
+  note: () => record({ title: text(), body: text() }),
+  media: () => record({ uri: text().defined(), title: text() }),
+  message: () => record({ title: localizedOrText(), body: localizedOrText() }),
+  notification: () => record(),
+  treatment: () => record({ startDateTime: text(), endDateTime: text(), duration: object() }),
   trend: trendSchema,
   // A saved walk test; lists written by earlier builds may hold results in
   // the shape of a trend entry, which are kept as they are.
-  testFitness: yup
-    .mixed()
-    .test(
-      'walk-test',
-      'a saved walk test',
-      (value) => walkTestSchema.isValidSync(value) || trendSchema.isValidSync(value),
-    ),
-  questionnaire: record({
-    title: text(),
-    questions: list().of(record({ question: text(), answer: text() })),
-  }),
+  testFitness: () =>
+    yup
+      .mixed()
+      .test(
+        'walk-test',
+        'a saved walk test',
+        (value) => walkTestSchema().isValidSync(value) || trendSchema().isValidSync(value),
+      ),
+  questionnaire: () =>
+    record({
+      title: text(),
+      questions: list().of(record({ question: text(), answer: text() })),
+    }),
   // An entry closed before it was ever shown has no `createdAt`.
-  dailySuggestion: yup
-    .object({ id: text().required(), createdAt: number() })
-    .strict()
-    .noUnknown(false),
-  hospitalAccessCode: record({ note: text(), shareKey: text() }),
-  profileQuestionAnswer: record({
-    profileQuestionAnswerIds: list().of(text().defined()),
-    year: text(),
-    date: text(),
-    text: text(),
-    value: number(),
-  }),
-  report: record({ type: text().required(), title: text() }),
-  contact: record({ firstName: text() }),
-  trendIndicatorSetting: yup.object({ id: text() }).strict(),
-  drugModuleState: yup.object().strict(),
-  trendIndicator: record({
-    type: text().required(),
-    title: object().required(),
-    minimumValue: number().required(),
-    maximumValue: number().required(),
-    defaultValue: number().required(),
-    step: number().required(),
-    tags: list(),
-  }),
-  contentRecord: record(),
-  decisionAidQuestion: yup
-    .object({
-      id: text().required(),
+  dailySuggestion: () =>
+    yup.object({ id: text().required(), createdAt: number() }).strict().noUnknown(false),
+  hospitalAccessCode: () => record({ note: text(), shareKey: text() }),
+  profileQuestionAnswer: () =>
+    record({
+      profileQuestionAnswerIds: list().of(text().defined()),
+      year: text(),
+      date: text(),
+      text: text(),
+      value: number(),
+    }),
+  report: () => record({ type: text().required(), title: text() }),
+  contact: () => record({ firstName: text() }),
+  trendIndicatorSetting: () => yup.object({ id: text() }).strict(),
+  drugModuleState: () => yup.object().strict(),
+  trendIndicator: () =>
+    record({
+      type: text().required(),
       title: object().required(),
-      description: object(),
-      answers: list().of(decisionAidAnswer).required(),
-    })
-    .strict()
-    .noUnknown(false),
-} as const;
+      minimumValue: number().required(),
+      maximumValue: number().required(),
+      defaultValue: number().required(),
+      step: number().required(),
+      tags: list(),
+    }),
+  contentRecord: () => record(),
+  decisionAidQuestion: () =>
+    yup
+      .object({
+        id: text().required(),
+        title: object().required(),
+        description: object(),
+        answers: list().of(decisionAidAnswer()).required(),
+      })
+      .strict()
+      .noUnknown(false),
+};
 
-type Schema = yup.AnySchema;
+type RecordKind = keyof typeof SCHEMA_BUILDERS;
+type BuiltSchemas = { readonly [K in RecordKind]: ReturnType<(typeof SCHEMA_BUILDERS)[K]> };
+
+/** The schema of each record kind, built at its first read and the same one at every read after. */
+export const RecordSchemas: BuiltSchemas = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(SCHEMA_BUILDERS).map(([kind, build]) => [
+      kind,
+      { get: once<Schema>(build), enumerable: true },
+    ]),
+  ),
+) as BuiltSchemas;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const fits = (schema: Schema, value: unknown) => isRecord(value) && schema.isValidSync(value);
+/** A schema as its checks ask for it: built only when a record needs checking. */
+type SchemaOf = () => Schema;
+
+const fits = (schemaOf: SchemaOf, value: unknown) =>
+  isRecord(value) && schemaOf().isValidSync(value);
 
 /** How each document key holds its records. */
 type SliceRule =
-  | { kind: 'collection'; schema: Schema }
-  | { kind: 'list'; schema: Schema }
+  | { kind: 'collection'; readonly schema: Schema }
+  | { kind: 'list'; readonly schema: Schema }
   | { kind: 'settings' }
   | { kind: 'customTrends' }
   | { kind: 'tags' }
   | { kind: 'object' };
 
-const collection = (schema: Schema): SliceRule => ({ kind: 'collection', schema });
+/** A key whose records are checked by the schema of one kind. */
+const checkedBy = (kind: 'collection' | 'list', of: RecordKind): SliceRule => ({
+  kind,
+  get schema() {
+    return RecordSchemas[of];
+  },
+});
+const collection = (of: RecordKind) => checkedBy('collection', of);
 
 export const DOCUMENT_SLICE_RULES: Record<string, SliceRule> = {
-  appointments: collection(RecordSchemas.appointment),
-  audioRecordings: collection(RecordSchemas.media),
-  hospitalAccessCodes: collection(RecordSchemas.hospitalAccessCode),
-  messages: collection(RecordSchemas.message),
-  notes: collection(RecordSchemas.note),
-  notifications: collection(RecordSchemas.notification),
-  photos: collection(RecordSchemas.media),
-  profileQuestionAnswers: collection(RecordSchemas.profileQuestionAnswer),
-  questionnaires: collection(RecordSchemas.questionnaire),
+  appointments: collection('appointment'),
+  audioRecordings: collection('media'),
+  hospitalAccessCodes: collection('hospitalAccessCode'),
+  messages: collection('message'),
+  notes: collection('note'),
+  notifications: collection('notification'),
+  photos: collection('media'),
+  profileQuestionAnswers: collection('profileQuestionAnswer'),
+  questionnaires: collection('questionnaire'),
   settings: { kind: 'settings' },
-  treatments: collection(RecordSchemas.treatment),
-  trends: { kind: 'list', schema: RecordSchemas.trend },
-  dailySuggestions: collection(RecordSchemas.dailySuggestion),
+  treatments: collection('treatment'),
+  trends: checkedBy('list', 'trend'),
+  dailySuggestions: collection('dailySuggestion'),
   sharedData: { kind: 'object' },
   tags: { kind: 'tags' },
-  reports: collection(RecordSchemas.report),
+  reports: collection('report'),
   generatedReports: { kind: 'object' },
   generatedSuggestedQuestions: { kind: 'object' },
-  contacts: collection(RecordSchemas.contact),
+  contacts: collection('contact'),
   customTrends: { kind: 'customTrends' },
 };
 
@@ -199,7 +241,7 @@ function drop(drops: Drops, path: string[], value: unknown): void {
 
 function validRecords(
   records: Record<string, unknown>,
-  schema: Schema,
+  schemaOf: SchemaOf,
   known: Known,
   dropped: Drops,
   where: string[],
@@ -208,7 +250,7 @@ function validRecords(
   const ids = Object.keys(records);
   ids.forEach((id, i) => {
     const value = records[id];
-    if (known(id, value) || fits(schema, value)) {
+    if (known(id, value) || fits(schemaOf, value)) {
       if (out) out[id] = value;
       return;
     }
@@ -220,14 +262,14 @@ function validRecords(
 
 function validList(
   list: unknown[],
-  schema: Schema,
+  schemaOf: SchemaOf,
   dropped: Drops,
   where: string[],
   known?: unknown,
 ): unknown[] {
   const own = Array.isArray(known) ? new Set<unknown>(known) : null;
   const kept = list.filter((value, i) => {
-    if (own?.has(value) || fits(schema, value)) return true;
+    if (own?.has(value) || fits(schemaOf, value)) return true;
     drop(dropped, [...where, String(i)], value);
     return false;
   });
@@ -269,17 +311,20 @@ function validSettings(
       set(key, fallback[key]);
       continue;
     }
-    const schema =
+    const kind: RecordKind | null =
       key === 'trendIndicators'
-        ? RecordSchemas.trendIndicatorSetting
+        ? 'trendIndicatorSetting'
         : key === 'contentModules'
-          ? RecordSchemas.drugModuleState
+          ? 'drugModuleState'
           : null;
-    if (!schema) continue;
-    const checked = validRecords(value as Record<string, unknown>, schema, nothingKnown, dropped, [
-      'settings',
-      key,
-    ]);
+    if (!kind) continue;
+    const checked = validRecords(
+      value as Record<string, unknown>,
+      () => RecordSchemas[kind],
+      nothingKnown,
+      dropped,
+      ['settings', key],
+    );
     if (checked !== value) set(key, checked);
   }
   return out ?? settings;
@@ -324,12 +369,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
       const current = isRecord(check.current) ? check.current : {};
       const known: Known = (id, record) =>
         Object.prototype.hasOwnProperty.call(current, id) && current[id] === record;
-      result = validRecords(value, rule.schema, known, dropped, [key]);
+      result = validRecords(value, () => rule.schema, known, dropped, [key]);
       break;
     }
     case 'list':
       if (!Array.isArray(value)) return undefined;
-      result = validList(value, rule.schema, dropped, [key], check.current);
+      result = validList(value, () => rule.schema, dropped, [key], check.current);
       break;
     case 'settings':
       if (!isRecord(value)) return undefined;
@@ -349,7 +394,7 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
         }
         const kept = validList(
           entries,
-          RecordSchemas.testFitness,
+          () => RecordSchemas.testFitness,
           dropped,
           ['customTrends', 'testFitness', module],
           isRecord(own) && Object.prototype.hasOwnProperty.call(own, module) ? own[module] : [],
@@ -382,16 +427,16 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
 /** True when a record of a document key held by id (a note, an appointment) fits its shape. */
 export function fitsCollection(key: string, value: unknown): boolean {
   const rule = DOCUMENT_SLICE_RULES[key];
-  return rule?.kind !== 'collection' || fits(rule.schema, value);
+  return rule?.kind !== 'collection' || fits(() => rule.schema, value);
 }
 
-const CONTENT_SCHEMAS: Record<string, Schema> = {
-  trendIndicators: RecordSchemas.trendIndicator,
-  hospitals: RecordSchemas.contentRecord,
-  profileQuestions: RecordSchemas.contentRecord,
-  profileQuestionCategories: RecordSchemas.contentRecord,
-  treatmentTypes: RecordSchemas.contentRecord,
-  decisionAidQuestions: RecordSchemas.decisionAidQuestion,
+const CONTENT_SCHEMAS: Record<string, RecordKind> = {
+  trendIndicators: 'trendIndicator',
+  hospitals: 'contentRecord',
+  profileQuestions: 'contentRecord',
+  profileQuestionCategories: 'contentRecord',
+  treatmentTypes: 'contentRecord',
+  decisionAidQuestions: 'decisionAidQuestion',
 };
 
 /** Content that only the server brings, so an empty map from it means "none". */
@@ -407,11 +452,11 @@ export function acceptsContent(key: string, value: unknown, builtIn: unknown): b
   if (!isRecord(value) || !isRecord(builtIn)) return false;
   const entries = Object.values(value);
   if (entries.length === 0) return SERVER_ONLY_CONTENT.has(key);
-  const schema = CONTENT_SCHEMAS[key];
+  const kind = CONTENT_SCHEMAS[key];
   const sample = Object.values(builtIn)[0];
   const ok = entries.every((entry) =>
-    schema
-      ? fits(schema, entry)
+    kind
+      ? fits(() => RecordSchemas[kind], entry)
       : sample === undefined
         ? typeof entry === 'object' && entry !== null
         : Array.isArray(sample) === Array.isArray(entry) && typeof entry === typeof sample,
