@@ -1,9 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The glyphs of the icon font that the app draws, and no others: the
-// library's full map names some 1,300 and would ride in the first script.
-// A name left out here is a type error where it is used; the codepoints
-// are the library's own, checked by the test beside this file.
+// library's own map names some 1,300 and would ride in the first web script.
+// A name missing here is a type error where it is drawn; the codepoints are
+// the library's, which the test beside this file checks.
 const glyphs = {
   'add-circle': 61700,
   'add-circle-outline': 61701,
@@ -67,9 +67,8 @@ const glyphs = {
 export type FontIconName = keyof typeof glyphs;
 
 /**
- * The kit's font icon, drawn from the library's Ionicons font file under the
- * library's own family name, so that the font loads once for both and a
- * phone draws the same glyphs as before.
+ * The kit's font icon: the library's Ionicons font file under the family name
+ * the library gives it, loaded by expo-font on phones and on the web alike.
  */
 export const FontIcon = createIconSet(
   glyphs,
