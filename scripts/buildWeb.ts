@@ -101,16 +101,33 @@ export function withFontPreloads(html: string, fonts: readonly string[]): string
 
 const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
 
-/** The module ids a chunk of the export defines, and those its modules import. */
-export function chunkModules(code: string): { defines: number[]; imports: number[] } {
+/**
+ * The module ids a chunk of the export defines, and those its modules
+ * import; `complete` is false when a definition has a form this reading
+ * does not know, and then nothing can be said of what the chunk needs.
+ */
+export function chunkModules(code: string): {
+  defines: number[];
+  imports: number[];
+  complete: boolean;
+} {
   const defines: number[] = [];
   const imports: number[] = [];
+  let complete = true;
   for (const line of code.split('\n')) {
     if (!line.startsWith('__d(')) continue;
     const found = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/.exec(line);
-    if (!found) continue;
+    let dependencies: unknown;
+    try {
+      dependencies = found ? JSON.parse(found[2]) : undefined;
+    } catch {
+      dependencies = undefined;
+    }
+    if (!found || typeof dependencies !== 'object' || dependencies === null) {
+      complete = false;
+      continue;
+    }
     defines.push(Number(found[1]));
-    const dependencies = JSON.parse(found[2]) as number[] | Record<string, unknown>;
     const ids = Array.isArray(dependencies)
       ? dependencies
       : Object.entries(dependencies)
@@ -118,17 +135,18 @@ export function chunkModules(code: string): { defines: number[]; imports: number
           .map(([, id]) => id);
     for (const id of ids) if (typeof id === 'number') imports.push(id);
   }
-  return { defines, imports };
+  return { defines, imports, complete: complete && defines.length > 0 };
 }
 
 /**
  * The bundler puts the modules that two lazily loaded chunks share in a
  * chunk of their own and has the page load it before the first screen,
  * though nothing the first screen runs needs it. This takes it off the
- * page: a lazily loaded chunk that uses it fetches it beside itself, and
- * counts as loaded once both have arrived (chunks only define modules;
- * they run when required). A failed fetch is tried again with the next
- * chunk. `chunks` maps each lazily loaded chunk's address to its code.
+ * page: a lazily loaded chunk fetches it beside itself, and counts as
+ * loaded once both have arrived (chunks only define modules; they run
+ * when required). Only a chunk known to use none of it (a locale's
+ * catalogues) goes without. A failed fetch is tried again with the next
+ * chunk. `chunks` lists the lazily loaded chunks' addresses.
  */
 export function withSharedChunkOnDemand(
   html: string,
@@ -138,14 +156,15 @@ export function withSharedChunkOnDemand(
   const found = SHARED_CHUNK.exec(html);
   if (!found) return html;
   const shared = new Set(chunkModules(readChunk(found[1])).defines);
-  const users = chunks.filter(
-    (address) =>
-      address !== found[1] && chunkModules(readChunk(address)).imports.some((id) => shared.has(id)),
-  );
+  const standalone = chunks.filter((address) => {
+    if (address === found[1]) return false;
+    const { imports, complete } = chunkModules(readChunk(address));
+    return complete && !imports.some((id) => shared.has(id));
+  });
   const loader =
     '<script>(() => {\n' +
     `  const shared = ${JSON.stringify(found[1])};\n` +
-    `  const users = new Set(${JSON.stringify(users)});\n` +
+    `  const standalone = new Set(${JSON.stringify(standalone)});\n` +
     '  let loading;\n' +
     '  const loadShared = () => (loading ??= new Promise((resolve, reject) => {\n' +
     "    const script = document.createElement('script');\n" +
@@ -163,9 +182,9 @@ export function withSharedChunkOnDemand(
     '    configurable: true,\n' +
     '    get: () => load,\n' +
     '    set: (bundler) => {\n' +
-    '      load = bundler && ((chunk) => users.has(chunk)\n' +
-    '        ? Promise.all([loadShared(), bundler(chunk)]).then(() => undefined)\n' +
-    '        : bundler(chunk));\n' +
+    '      load = bundler && ((chunk) => standalone.has(chunk)\n' +
+    '        ? bundler(chunk)\n' +
+    '        : Promise.all([loadShared(), bundler(chunk)]).then(() => undefined));\n' +
     '    },\n' +
     '  });\n' +
     '})();</script>';

@@ -118,6 +118,7 @@ describe('withSharedChunkOnDemand', () => {
       '__d(function(g,r,i,a,m,e,d){},7,[]);\n__d(function(g,r,i,a,m,e,d){r(d[0])},8,[7]);\n',
     '/_expo/static/js/web/Screen-1.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[8,3]);\n',
     '/_expo/static/js/web/enUS-2.js': '__d(function(g,r,i,a,m,e,d){},30,[]);\n',
+    '/_expo/static/js/web/Unread-5.js': '__d(function(g,r,i,a,m,e,d){},60,deps);\n',
     '/_expo/static/js/web/Navigator-3.js':
       '__d(function(g,r,i,a,m,e,d){},40,{"0":7,"1":41,"paths":{"41":"/_expo/static/js/web/Other-4.js"}});\n',
   };
@@ -152,11 +153,16 @@ describe('withSharedChunkOnDemand', () => {
   }
 
   it('reads the modules a chunk defines and those it imports, with or without addresses', () => {
-    expect(chunkModules(chunks[shared])).toEqual({ defines: [7, 8], imports: [7] });
+    expect(chunkModules(chunks[shared])).toEqual({ defines: [7, 8], imports: [7], complete: true });
     expect(chunkModules(chunks['/_expo/static/js/web/Navigator-3.js'])).toEqual({
       defines: [40],
       imports: [7, 41],
+      complete: true,
     });
+    // a definition of a form it does not know: the chunk may need anything
+    expect(
+      chunkModules('__d(function(){},50,[1]);\n__d(function(){},51,someDeps);\n').complete,
+    ).toBe(false);
   });
 
   it('takes the shared chunk off the page and keeps the rest as it was', () => {
@@ -189,6 +195,14 @@ describe('withSharedChunkOnDemand', () => {
       '/_expo/static/js/web/Screen-1.js',
       '/_expo/static/js/web/Navigator-3.js',
     ]);
+  });
+
+  it('gives a chunk it cannot read the shared chunk too', async () => {
+    const { appended, load } = startPage();
+    const unread = load('/_expo/static/js/web/Unread-5.js');
+    expect(appended.map((script) => script.src)).toEqual([shared]);
+    appended[0].onload!();
+    await expect(unread).resolves.toBeUndefined();
   });
 
   it('fails the chunk when the shared one does not arrive, and asks again next time', async () => {
