@@ -99,3 +99,31 @@ describe('starting the app', () => {
     await context.close();
   });
 });
+
+describe('a screen whose code does not arrive', () => {
+  it('offers to try again in its place, and opens once the code comes', async () => {
+    const { entries } = await signedInEntries('chunk-lost');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    // the diary tab's code does not come, as on a lost connection
+    let offline = true;
+    await context.route(/\/DiaryNavigator-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const page = await openApp(context);
+    await page.getByTestId('screen-Home').waitFor();
+    await declineProfileSetup(page);
+    await page.getByTestId('tab-DiaryStack').click();
+    await page.getByTestId('screen-load-failed').waitFor();
+    await expectAccessible(page, 'screen not loaded');
+    // the rest of the app goes on: the other tabs still open
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('screen-Home').waitFor();
+
+    offline = false;
+    await page.getByTestId('tab-DiaryStack').click();
+    await page.getByTestId('screen-load-retry').click();
+    await page.locator('[data-testid="diary-today-date"]:visible').waitFor();
+    await context.close();
+  });
+});

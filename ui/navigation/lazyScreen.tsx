@@ -1,7 +1,11 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { runAfterInteractions } from '../../platform/afterInteractions';
+import { Button } from '../components/Button';
+import { ChunkFailureBoundary, loadForLazy } from '../components/chunkFailure';
+import { EmptyState } from '../components/EmptyState';
 import { colors } from '../tokens/colors';
 
 // The web build loads a screen's code when the screen is first opened, so
@@ -37,9 +41,31 @@ function ScreenLoading() {
   );
 }
 
+/** In place of a screen whose code did not arrive: a way to try again. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <EmptyState
+      heading={t('screen-load-failed')}
+      headingRole
+      bodyType="body"
+      testID="screen-load-failed"
+    >
+      <Button
+        labelText={t('retry')}
+        theme="primary"
+        onPress={onRetry}
+        style={styles.retry}
+        testID="screen-load-retry"
+      />
+    </EmptyState>
+  );
+}
+
 /**
  * The screen `name` of the module that `load` imports, loaded when it is
- * first drawn; until then a spinner stands in its place.
+ * first drawn; until then a spinner stands in its place, and when its code
+ * does not arrive, a way to try again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let loaded: ComponentType<Record<string, unknown>> | undefined;
@@ -57,16 +83,30 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   };
   loaders.push(fetch);
   if (preloading) fetchLater(fetch);
-  const Loaded = lazy(async () => ({ default: await fetch() }));
+  // A lazy component keeps a failed load: after one, the next attempt takes a new one.
+  const makeLoaded = (): ComponentType<Record<string, unknown>> =>
+    lazy(() =>
+      loadForLazy(String(name), fetch).catch((error: unknown) => {
+        Loaded = makeLoaded();
+        throw error;
+      }),
+    );
+  let Loaded = makeLoaded();
   function LazyScreen(props: Record<string, unknown>) {
     // Decided once per mount: switching from the stand-in to the screen
     // itself later would mount the screen afresh and lose what it holds.
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ChunkFailureBoundary
+        key={attempt}
+        failed={<ScreenLoadFailed onRetry={() => setAttempt(attempt + 1)} />}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkFailureBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
@@ -91,6 +131,7 @@ export function preloadScreens(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
+  retry: { alignSelf: 'stretch', marginTop: 16 },
   screen: {
     flex: 1,
     alignItems: 'center',
