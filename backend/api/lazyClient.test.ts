@@ -2,7 +2,8 @@ import * as axios from 'axios';
 import type { AxiosAdapter } from 'axios';
 
 import { describeFailure, isHttpFailure } from './failure';
-import { lazyClient, libraryLoader, type HttpLibrary } from './lazyClient';
+import { loadOnce } from '../../core/helpers/loadOnce';
+import { lazyClient, type HttpLibrary } from './lazyClient';
 
 // A client whose library arrives when the test says so, and whose requests
 // are answered by an adapter that notes them.
@@ -17,7 +18,7 @@ function clientWithPendingLibrary() {
     () => new Promise<HttpLibrary>((resolve, reject) => loads.push({ resolve, reject })),
   );
   const build = jest.fn((library: HttpLibrary) => library.create({ adapter, timeout: 1234 }));
-  const client = lazyClient(libraryLoader(load), build);
+  const client = lazyClient(loadOnce(load), build);
   return { client, sent, loads, load, build };
 }
 

@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import type { LoadOnce } from '../../core/helpers/loadOnce';
+
 // A service client that exists before its HTTP library does: the web build
 // starts without the library and loads it with the first request. Until it
 // has arrived a request waits for it; a load that fails fails that request
@@ -7,12 +9,7 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 export type HttpLibrary = typeof import('axios');
 
-export interface HttpLibraryLoader {
-  /** The library, loading it once however many requests ask at the same time. */
-  load(): Promise<HttpLibrary>;
-  /** The library, if it is in. */
-  loaded(): HttpLibrary | undefined;
-}
+export type HttpLibraryLoader = LoadOnce<HttpLibrary>;
 
 type BodilessMethod = 'get' | 'delete' | 'head' | 'options';
 type BodyMethod = 'post' | 'put' | 'patch';
@@ -26,25 +23,6 @@ export type HttpClient = Pick<
   AxiosInstance,
   'request' | BodilessMethod | BodyMethod | 'defaults' | 'interceptors'
 >;
-
-/** A loader that asks `load` once at a time and again after a failure. */
-export function libraryLoader(load: () => Promise<HttpLibrary>): HttpLibraryLoader {
-  let library: HttpLibrary | undefined;
-  let pending: Promise<HttpLibrary> | undefined;
-  return {
-    load() {
-      pending ??= load().then(
-        (loaded) => (library = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => library,
-  };
-}
 
 /** The failure of a request whose library did not arrive, shaped as the library's own. */
 function unreachable(config: AxiosRequestConfig, cause: unknown): AxiosError {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '../../core/helpers/loadOnce';
 import { useTranslation } from '../../i18n';
 import { runAfterInteractions } from '../../platform/afterInteractions';
 import { Button } from '../components/Button';
@@ -68,19 +69,8 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
  * does not arrive, a way to try again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  let loaded: ComponentType<Record<string, unknown>> | undefined;
-  let pending: Promise<ComponentType<Record<string, unknown>>> | undefined;
-  const fetch = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<Record<string, unknown>>),
-      (error: unknown) => {
-        // a chunk that did not arrive (a lost connection) is asked for again next time
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(async () => (await load())[name] as ComponentType<Record<string, unknown>>);
+  const fetch = () => code.load();
   loaders.push(fetch);
   if (preloading) fetchLater(fetch);
   // A lazy component keeps a failed load: after one, the next attempt takes a new one.
@@ -95,7 +85,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   function LazyScreen(props: Record<string, unknown>) {
     // Decided once per mount: switching from the stand-in to the screen
     // itself later would mount the screen afresh and lose what it holds.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.loaded());
     const [attempt, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
     return (
