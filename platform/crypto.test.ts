@@ -176,15 +176,19 @@ describe('the browser layer with a worker', () => {
     expect(made).toEqual({ started: 1, terminated: 1 });
   });
 
-  it.each([
-    ['another key', async (sealed: string) => [sealed, OTHER, associated]],
-    ['other associated data', async (sealed: string) => [sealed, KEY, undefined]],
-    ['a cut text', async (sealed: string) => [sealed.slice(0, 30), KEY, associated]],
-    ['a changed byte', async (sealed: string) => [`A${sealed.slice(1)}`, KEY, associated]],
-    ['a key of the wrong length', async (sealed: string) => [sealed, 'AAAA', associated]],
-  ] as const)('leaves a text with %s to the page', async (_, make) => {
+  type Opening = [sealed: string, key: string, associatedData: string | undefined];
+  it.each<[string, (sealed: string) => Opening]>([
+    ['another key', (sealed) => [sealed, OTHER, associated]],
+    ['other associated data', (sealed) => [sealed, KEY, undefined]],
+    ['a cut text', (sealed) => [sealed.slice(0, 30), KEY, associated]],
+    [
+      'a changed byte',
+      (sealed) => [`${sealed[0] === 'A' ? 'B' : 'A'}${sealed.slice(1)}`, KEY, associated],
+    ],
+    ['a key of the wrong length', (sealed) => [sealed, 'AAAA', associated]],
+  ])('leaves a text with %s to the page', async (_, make) => {
     const made = { terminated: 0, started: 0 };
-    const [sealed, key, data] = await make(await web.sealTextAsync(TEXT, KEY, associated));
+    const [sealed, key, data] = make(await web.sealTextAsync(TEXT, KEY, associated));
     expect(await web.openTextInWorkerAsync(sealed, key, data, inProcess(made))).toBeNull();
     expect(made.terminated).toBe(1);
     await expect(web.openTextAsync(sealed, key, data)).rejects.toThrow();
