@@ -207,14 +207,20 @@ describe('the browser layer with a worker', () => {
     expect(await web.openTextInWorkerAsync(sealed, KEY, associated, start)).toBeNull();
   });
 
-  it('gives up on a worker that stops with an error', async () => {
+  it.each([
+    ['stops with an error', (worker: import('./crypto.web').WorkerLike) => worker.onerror?.({})],
+    [
+      'answers with what does not arrive whole',
+      (worker: import('./crypto.web').WorkerLike) => worker.onmessageerror?.({}),
+    ],
+  ])('gives up on a worker that %s', async (_, fail) => {
     let worker: import('./crypto.web').WorkerLike | null = null;
     const terminate = jest.fn();
     const opening = web.openTextInWorkerAsync('text', KEY, associated, () => {
       worker = { onmessage: null, onerror: null, postMessage: () => undefined, terminate };
       return worker;
     });
-    (worker as unknown as import('./crypto.web').WorkerLike).onerror?.({});
+    fail(worker as unknown as import('./crypto.web').WorkerLike);
     expect(await opening).toBeNull();
     expect(terminate).toHaveBeenCalledTimes(1);
   });

@@ -80,6 +80,7 @@ self.onmessage = async (event) => {
 export interface WorkerLike {
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: { preventDefault?: () => void }) => void) | null;
+  onmessageerror?: ((event: unknown) => void) | null;
   postMessage(message: unknown): void;
   terminate(): void;
 }
@@ -125,6 +126,7 @@ export function openTextInWorkerAsync(
     const done = (text: string | null) => {
       running.onmessage = null;
       running.onerror = null;
+      running.onmessageerror = null;
       running.terminate();
       resolve(text);
     };
@@ -136,6 +138,8 @@ export function openTextInWorkerAsync(
       event.preventDefault?.();
       done(null);
     };
+    // an answer that does not arrive whole
+    running.onmessageerror = () => done(null);
     try {
       running.postMessage({
         sealed: sealedBase64,
