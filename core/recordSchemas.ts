@@ -24,33 +24,111 @@ function once<T>(build: () => T): () => T {
   return () => (built ??= { value: build() }).value;
 }
 
-const text = () => yup.string().strict();
-const number = () => yup.number().strict();
-const list = () => yup.array().strict();
-const object = () => yup.object().strict().default(undefined);
+// Years of records are checked at every start. Most fit, and the schemas
+// below are simple, so beside each schema built from these helpers stands a
+// plain check that accepts only what the schema accepts; what it does not
+// accept (a record that may not fit) is left to the schema itself.
+type Quick = (value: unknown) => boolean;
+const quickChecks = new WeakMap<yup.AnySchema, Quick>();
+
+function withQuick<S extends yup.AnySchema>(schema: S, check: Quick | undefined): S {
+  if (check) quickChecks.set(schema, check);
+  return schema;
+}
+
+/** The plain check of a schema of these helpers, or undefined for one that has none. */
+export function quickCheckOf(schema: yup.AnySchema): Quick | undefined {
+  return quickChecks.get(schema);
+}
+
+// What the schemas' own type checks accept: a plain object, a number that
+// is not NaN.
+const isObjectValue = (value: unknown) =>
+  Object.prototype.toString.call(value) === '[object Object]';
+const isNumberValue = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
+
+/** The plain check of an object's fields, where every field has one. */
+function fieldsCheck(fields: yup.ObjectShape): Quick | undefined {
+  const checks: [string, Quick][] = [];
+  for (const [key, field] of Object.entries(fields)) {
+    const check = quickChecks.get(field as yup.AnySchema);
+    if (!check) return undefined;
+    checks.push([key, check]);
+  }
+  return (value) => {
+    if (!isObjectValue(value)) return false;
+    const record = value as Record<string, unknown>;
+    for (const [key, check] of checks) if (!check(record[key])) return false;
+    return true;
+  };
+}
+
+const text = () =>
+  withQuick(yup.string().strict(), (value) => value === undefined || typeof value === 'string');
+const requiredText = () =>
+  withQuick(
+    yup.string().strict().required(),
+    (value) => typeof value === 'string' && value.length > 0,
+  );
+const definedText = () =>
+  withQuick(yup.string().strict().defined(), (value) => typeof value === 'string');
+const number = () =>
+  withQuick(yup.number().strict(), (value) => value === undefined || isNumberValue(value));
+const requiredNumber = () => withQuick(yup.number().strict().required(), isNumberValue);
+const list = () =>
+  withQuick(yup.array().strict(), (value) => value === undefined || Array.isArray(value));
+const listOf = (schema: yup.AnySchema) => {
+  const inner = quickChecks.get(schema);
+  return withQuick(
+    yup.array().strict().of(schema),
+    inner &&
+      ((value) => {
+        if (value === undefined) return true;
+        if (!Array.isArray(value)) return false;
+        for (let i = 0; i < value.length; i++) if (!inner(value[i])) return false;
+        return true;
+      }),
+  );
+};
+const object = () =>
+  withQuick(
+    yup.object().strict().default(undefined),
+    (value) => value === undefined || isObjectValue(value),
+  );
+/** An object of these fields, and any other (itself optional). */
+const optionalShape = (fields: yup.ObjectShape) => {
+  const check = fieldsCheck(fields);
+  return withQuick(
+    yup.object(fields).strict().noUnknown(false).default(undefined),
+    check && ((value) => value === undefined || check(value)),
+  );
+};
 /** A text, or a text per locale (messages made from templates). */
 const localizedOrText = () =>
-  yup
-    .mixed()
-    .test('text', (value) => value === undefined || typeof value === 'string' || isRecord(value));
+  withQuick(
+    yup
+      .mixed()
+      .test('text', (value) => value === undefined || typeof value === 'string' || isRecord(value)),
+    (value) => value === undefined || typeof value === 'string' || isRecord(value),
+  );
+
+/** An object with these fields, and any other. */
+const shape = (fields: yup.ObjectShape) =>
+  withQuick(yup.object(fields).strict().noUnknown(false), fieldsCheck(fields));
 
 /** What every stored record has: its id and when it was made. */
 const record = (fields: yup.ObjectShape = {}) =>
-  yup
-    .object({ id: text().required(), createdAt: number().required(), ...fields })
-    .strict()
-    .noUnknown(false);
+  shape({ id: requiredText(), createdAt: requiredNumber(), ...fields });
 
-const trendSchema = once(() =>
-  yup
-    .object({
-      createdAt: number().required(),
-      measuredAt: number().required(),
-      explicitData: object(),
-      implicitData: object(),
-    })
-    .strict(),
-);
+const trendSchema = once(() => {
+  const fields = {
+    createdAt: requiredNumber(),
+    measuredAt: requiredNumber(),
+    explicitData: object(),
+    implicitData: object(),
+  };
+  return withQuick(yup.object(fields).strict(), fieldsCheck(fields));
+});
 
 const measuredValues = () =>
   yup.object({ measuredAt: number().required(), explicitData: object() }).required();
@@ -83,21 +161,17 @@ const walkTestSchema = once(() =>
 const SCHEMA_BUILDERS = {
   appointment: () =>
     record({
-      startDateTime: text().required(),
-      endDateTime: text().required(),
+      startDateTime: requiredText(),
+      endDateTime: requiredText(),
       title: text(),
       body: text(),
-      location: yup
-        .object({ title: text(), address: text() })
-        .strict()
-        .noUnknown(false)
-        .default(undefined),
+      location: optionalShape({ title: text(), address: text() }),
       photoIds: list(),
       audioRecordingIds: list(),
       noteIds: list(),
     }),
   note: () => record({ title: text(), body: text() }),
-  media: () => record({ uri: text().defined(), title: text() }),
+  media: () => record({ uri: definedText(), title: text() }),
   message: () => record({ title: localizedOrText(), body: localizedOrText() }),
   notification: () => record(),
   treatment: () => record({ startDateTime: text(), endDateTime: text(), duration: object() }),
@@ -115,21 +189,20 @@ const SCHEMA_BUILDERS = {
   questionnaire: () =>
     record({
       title: text(),
-      questions: list().of(record({ question: text(), answer: text() })),
+      questions: listOf(record({ question: text(), answer: text() })),
     }),
   // An entry closed before it was ever shown has no `createdAt`.
-  dailySuggestion: () =>
-    yup.object({ id: text().required(), createdAt: number() }).strict().noUnknown(false),
+  dailySuggestion: () => shape({ id: requiredText(), createdAt: number() }),
   hospitalAccessCode: () => record({ note: text(), shareKey: text() }),
   profileQuestionAnswer: () =>
     record({
-      profileQuestionAnswerIds: list().of(text().defined()),
+      profileQuestionAnswerIds: listOf(definedText()),
       year: text(),
       date: text(),
       text: text(),
       value: number(),
     }),
-  report: () => record({ type: text().required(), title: text() }),
+  report: () => record({ type: requiredText(), title: text() }),
   contact: () => record({ firstName: text() }),
   trendIndicatorSetting: () => yup.object({ id: text() }).strict(),
   drugModuleState: () => yup.object().strict(),
@@ -177,8 +250,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A schema as its checks ask for it: built only when a record needs checking. */
 type SchemaOf = () => Schema;
 
-const fits = (schemaOf: SchemaOf, value: unknown) =>
-  isRecord(value) && schemaOf().isValidSync(value);
+function fits(schemaOf: SchemaOf, value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const schema = schemaOf();
+  return quickChecks.get(schema)?.(value) === true || schema.isValidSync(value);
+}
 
 /** How each document key holds its records. */
 type SliceRule =
