@@ -2,8 +2,11 @@
 // layers below it:
 //   platform/ → core/ → i18n/ → ui/ (with assets/) → content/ → backend/
 //   → the features → app/ (the wiring).
-// A feature reaches another feature only through that feature's index.ts
-// (its front door), and so does everything outside the features; nothing
+// A feature reaches another feature only through its front doors, and so
+// does everything outside the features: index.ts (slices, watchers, pure
+// helpers: what the store and the start need) and views.ts (the navigators,
+// screens, components and hooks it lends, which only drawing code imports,
+// so that the web build can leave them out of the first script); nothing
 // but the entry point, tests and benchmarks imports app/; there are no
 // import cycles. Tests (`*.test.ts(x)`) may import upwards (they build the
 // real store from the wiring) but keep to the front doors; benchmarks
@@ -22,8 +25,18 @@ const features = [
 ];
 const featureAlt = features.join('|');
 const inFeature = `^(${featureAlt})/`;
-const frontDoor = `^(${featureAlt})/index\\.ts$`;
 const testFile = '\\.test\\.tsx?$';
+const frontDoor = `^(${featureAlt})/(index|views)\\.ts$`;
+const viewsDoor = `^(${featureAlt})/views\\.ts$`;
+// What may draw: a feature's screens, components and hooks, the wiring's
+// navigators, and tests.
+const drawingCode = [
+  `^(${featureAlt})/(walktest/)?(screens|components|hooks)/`,
+  `^(${featureAlt})/views\\.ts$`,
+  '^app/navigation/',
+  testFile,
+  '^e2e/',
+];
 
 // The layers from the bottom up: each may import only the ones before it.
 const layers = [
@@ -127,16 +140,26 @@ module.exports = {
     {
       name: 'feature-through-its-front-door',
       severity: 'error',
-      comment: "A feature reaches another feature only through that feature's index.ts.",
+      comment:
+        "A feature reaches another feature only through that feature's index.ts or views.ts.",
       from: { path: inFeature },
       to: { path: inFeature, pathNot: ['^$1/', frontDoor] },
     },
     {
       name: 'features-through-their-front-doors',
       severity: 'error',
-      comment: "Code outside the features (the wiring included) uses a feature's index.ts only.",
+      comment:
+        "Code outside the features (the wiring included) uses a feature's index.ts or views.ts only.",
       from: { pathNot: [inFeature, '^bench/'] },
       to: { path: inFeature, pathNot: frontDoor },
+    },
+    {
+      name: 'views-stay-out-of-the-store-side',
+      severity: 'error',
+      comment:
+        "Only drawing code imports a feature's views.ts: the slices, watchers and the start stay light.",
+      from: { pathNot: drawingCode },
+      to: { path: viewsDoor },
     },
     {
       name: 'i18n-through-its-front-door',

@@ -32,11 +32,12 @@ const kitOnly = {
   message: "Use the UI kit's Text, TextInput and Button from ui/.",
 };
 
-// The package's index brings every icon set's font into the web bundle.
-const oneIconSet = {
-  name: '@expo/vector-icons',
-  message: "Import the icon set itself: import Ionicons from '@expo/vector-icons/Ionicons'.",
-};
+// The package's index brings every icon set's font into the web bundle, and
+// each set its whole glyph map; the kit's FontIcon maps only what the app draws.
+const fontIconOnly = ['@expo/vector-icons', '@expo/vector-icons/Ionicons'].map((name) => ({
+  name,
+  message: "Use the kit's FontIcon from ui/icons/FontIcon, adding the glyph to its map.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,17 +48,17 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly, oneIconSet] }],
+      'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly, ...fontIconOnly] }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
     files: ['ui/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, oneIconSet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, ...fontIconOnly] }] },
   },
   {
     files: ['platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, oneIconSet] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, ...fontIconOnly] }] },
   },
   {
     files: [

@@ -20,7 +20,23 @@ const sharedCopies = [
   },
 ];
 
+// The picker's web views name react-native-web's index, which pulls in all
+// of the library (lists, animations and the rest); what they use is one
+// function, which they get from the library's own module instead.
+const narrowedImports = [
+  {
+    moduleName: 'react-native-web',
+    importer: path.join(modules, '@react-native-picker', 'picker') + path.sep,
+    replacement: path.join(__dirname, 'scripts', 'metro', 'pickerWebParts.js'),
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = narrowedImports.find(
+    (entry) =>
+      entry.moduleName === moduleName && context.originModulePath.startsWith(entry.importer),
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.replacement };
   const shared = sharedCopies.find(
     (entry) =>
       entry.moduleName === moduleName && context.originModulePath.startsWith(entry.importer),

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { detectLanguageAsync, supportedLocales } from '../i18n';
 import { setUncaughtErrorHandler } from '../platform/globalErrors';
 import { hideSplashAsync } from '../platform/splash';
 import { AlertHost } from '../ui/AlertHost';
@@ -19,6 +20,8 @@ import { LoadingScreen } from './screens/LoadingScreen';
 import type { AppStoreHandles } from './startup/configureEncryptedStore';
 import { presentForegroundNotifications } from '../backend/push/notificationHandling';
 import { startApp } from './startup/startApp';
+import { hasCredentialsAsync } from './startup/readCredentials';
+import { preloadSignedInApp } from './navigation/RootSwitchNavigator';
 import { installTestHooks } from './startup/testHooks';
 
 presentForegroundNotifications();
@@ -44,6 +47,16 @@ export default function App() {
       void hideSplashAsync();
     };
     const restoreHandler = setUncaughtErrorHandler(errorHandler);
+    // A signed-in start shows the app first: its code is fetched while the
+    // stored state is read (one that does not arrive loads when drawn).
+    void hasCredentialsAsync('App.preload').then((signedIn) =>
+      signedIn ? preloadSignedInApp().catch(() => undefined) : undefined,
+    );
+    // So are the texts of the language the start will choose, where they
+    // are not in the first script (a failed load is tried again then).
+    void detectLanguageAsync()
+      .then((locale) => supportedLocales[locale].loadCatalogues())
+      .catch(() => undefined);
     void startApp(errorHandler, (made) => {
       created = made;
       if (!mounted) {

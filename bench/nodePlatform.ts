@@ -9,8 +9,7 @@ const reactNativeStub = path.resolve(__dirname, 'stubs', 'react-native.ts');
 // Native drawing and icon modules, for benchmarks that render screens.
 const stubs: Record<string, string> = {
   'react-native-svg': path.resolve(__dirname, 'stubs', 'react-native-svg.ts'),
-  '@expo/vector-icons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
-  '@expo/vector-icons/Ionicons': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
+  '@expo/vector-icons/createIconSet': path.resolve(__dirname, 'stubs', 'vector-icons.ts'),
   'react-native-collapsible/Accordion': path.resolve(__dirname, 'stubs', 'accordion.ts'),
 };
 // Libraries that only the screens the benchmarks do not draw use.
@@ -31,11 +30,11 @@ const undrawn = new Set([
   'react-native-reanimated-carousel',
 ]);
 
-// Pictures are numbers of the bundler's asset registry; on Node any number serves.
+// Pictures and fonts are numbers of the bundler's asset registry; on Node any number serves.
 const moduleWithExtensions = Module as unknown as {
   _extensions: Record<string, (module: { exports: unknown }) => void>;
 };
-for (const extension of ['.png', '.jpg']) {
+for (const extension of ['.png', '.jpg', '.ttf']) {
   moduleWithExtensions._extensions[extension] = (module) => {
     module.exports = 1;
   };

@@ -12,31 +12,123 @@ type SettingsKey = (typeof SETTINGS_KEYS)[number];
 // field through, so that a record of an older or newer build still fits.
 // `validDocumentSlice` drops what does not fit and keeps the rest.
 
-const text = () => yup.string().strict();
-const number = () => yup.number().strict();
-const list = () => yup.array().strict();
-const object = () => yup.object().strict().default(undefined);
+// Building every schema costs a slow phone tens of milliseconds, and most
+// starts check no record of most kinds (a new user's file holds none), so
+// each schema is built when a record of its kind is first checked.
+
+type Schema = yup.AnySchema;
+
+/** `build` run once, at the first call; every later call returns the same result. */
+function once<T>(build: () => T): () => T {
+  let built: { value: T } | null = null;
+  return () => (built ??= { value: build() }).value;
+}
+
+// Years of records are checked at every start. Most fit, and the schemas
+// below are simple, so beside each schema built from these helpers stands a
+// plain check that accepts only what the schema accepts; what it does not
+// accept (a record that may not fit) is left to the schema itself.
+type Quick = (value: unknown) => boolean;
+const quickChecks = new WeakMap<yup.AnySchema, Quick>();
+
+function withQuick<S extends yup.AnySchema>(schema: S, check: Quick | undefined): S {
+  if (check) quickChecks.set(schema, check);
+  return schema;
+}
+
+/** The plain check of a schema of these helpers, or undefined for one that has none. */
+export function quickCheckOf(schema: yup.AnySchema): Quick | undefined {
+  return quickChecks.get(schema);
+}
+
+// What the schemas' own type checks accept: a plain object, a number that
+// is not NaN.
+const isObjectValue = (value: unknown) =>
+  Object.prototype.toString.call(value) === '[object Object]';
+const isNumberValue = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
+
+/** The plain check of an object's fields, where every field has one. */
+function fieldsCheck(fields: yup.ObjectShape): Quick | undefined {
+  const checks: [string, Quick][] = [];
+  for (const [key, field] of Object.entries(fields)) {
+    const check = quickChecks.get(field as yup.AnySchema);
+    if (!check) return undefined;
+    checks.push([key, check]);
+  }
+  return (value) => {
+    if (!isObjectValue(value)) return false;
+    const record = value as Record<string, unknown>;
+    for (const [key, check] of checks) if (!check(record[key])) return false;
+    return true;
+  };
+}
+
+const text = () =>
+  withQuick(yup.string().strict(), (value) => value === undefined || typeof value === 'string');
+const requiredText = () =>
+  withQuick(
+    yup.string().strict().required(),
+    (value) => typeof value === 'string' && value.length > 0,
+  );
+const definedText = () =>
+  withQuick(yup.string().strict().defined(), (value) => typeof value === 'string');
+const number = () =>
+  withQuick(yup.number().strict(), (value) => value === undefined || isNumberValue(value));
+const requiredNumber = () => withQuick(yup.number().strict().required(), isNumberValue);
+const list = () =>
+  withQuick(yup.array().strict(), (value) => value === undefined || Array.isArray(value));
+const listOf = (schema: yup.AnySchema) => {
+  const inner = quickChecks.get(schema);
+  return withQuick(
+    yup.array().strict().of(schema),
+    inner &&
+      ((value) => {
+        if (value === undefined) return true;
+        if (!Array.isArray(value)) return false;
+        for (let i = 0; i < value.length; i++) if (!inner(value[i])) return false;
+        return true;
+      }),
+  );
+};
+const object = () =>
+  withQuick(
+    yup.object().strict().default(undefined),
+    (value) => value === undefined || isObjectValue(value),
+  );
+/** An object of these fields, and any other (itself optional). */
+const optionalShape = (fields: yup.ObjectShape) => {
+  const check = fieldsCheck(fields);
+  return withQuick(
+    yup.object(fields).strict().noUnknown(false).default(undefined),
+    check && ((value) => value === undefined || check(value)),
+  );
+};
 /** A text, or a text per locale (messages made from templates). */
 const localizedOrText = () =>
-  yup
-    .mixed()
-    .test('text', (value) => value === undefined || typeof value === 'string' || isRecord(value));
+  withQuick(
+    yup
+      .mixed()
+      .test('text', (value) => value === undefined || typeof value === 'string' || isRecord(value)),
+    (value) => value === undefined || typeof value === 'string' || isRecord(value),
+  );
+
+/** An object with these fields, and any other. */
+const shape = (fields: yup.ObjectShape) =>
+  withQuick(yup.object(fields).strict().noUnknown(false), fieldsCheck(fields));
 
 /** What every stored record has: its id and when it was made. */
 const record = (fields: yup.ObjectShape = {}) =>
-  yup
-    .object({ id: text().required(), createdAt: number().required(), ...fields })
-    .strict()
-    .noUnknown(false);
+  shape({ id: requiredText(), createdAt: requiredNumber(), ...fields });
 
-const trendSchema = yup
-  .object({
-    createdAt: number().required(),
-    measuredAt: number().required(),
+const trendSchema = once(() => {
+  const fields = {
+    createdAt: requiredNumber(),
+    measuredAt: requiredNumber(),
     explicitData: object(),
     implicitData: object(),
-  })
-  .strict();
+  };
+  return withQuick(yup.object(fields).strict(), fieldsCheck(fields));
+});
 
 const measuredValues = () =>
   yup.object({ measuredAt: number().required(), explicitData: object() }).required();
@@ -55,127 +147,153 @@ const decisionAidScores = () =>
               Object.values(perOption).every((score) => Number.isFinite(score)),
           )),
     );
-const decisionAidAnswer = yup
-  .object({ id: text().required(), title: object().required(), scores: decisionAidScores() })
-  .strict()
-  .noUnknown(false)
-  .required();
+const decisionAidAnswer = () =>
+  yup
+    .object({ id: text().required(), title: object().required(), scores: decisionAidScores() })
+    .strict()
+    .noUnknown(false)
+    .required();
 
-const walkTestSchema = yup
-  .object({ start: measuredValues(), end: measuredValues(), questionnaire: object() })
-  .strict();
+const walkTestSchema = once(() =>
+  yup.object({ start: measuredValues(), end: measuredValues(), questionnaire: object() }).strict(),
+);
 
-export const RecordSchemas = {
-  appointment: record({
-    startDateTime: text().required(),
-    endDateTime: text().required(),
-    title: text(),
-    body: text(),
-    location: yup
-      .object({ title: text(), address: text() })
-      .strict()
-      .noUnknown(false)
-      .default(undefined),
-    photoIds: list(),
-    audioRecordingIds: list(),
-    noteIds: list(),
-  }),
-  note: record({ title: text(), body: text() }),
-  media: record({ uri: text().defined(), title: text() }),
-  message: record({ title: localizedOrText(), body: localizedOrText() }),
-  notification: record(),
-  treatment: record({ startDateTime: text(), endDateTime: text(), duration: object() }),
+const SCHEMA_BUILDERS = {
+  appointment: () =>
+    record({
+      startDateTime: requiredText(),
+      endDateTime: requiredText(),
+      title: text(),
+      body: text(),
+      location: optionalShape({ title: text(), address: text() }),
+      photoIds: list(),
+      audioRecordingIds: list(),
+      noteIds: list(),
+    }),
+  note: () => record({ title: text(), body: text() }),
+  media: () => record({ uri: definedText(), title: text() }),
+  message: () => record({ title: localizedOrText(), body: localizedOrText() }),
+  notification: () => record(),
+  treatment: () => record({ startDateTime: text(), endDateTime: text(), duration: object() }),
   trend: trendSchema,
   // A saved walk test; lists written by earlier builds may hold results in
   // the shape of a trend entry, which are kept as they are.
-  testFitness: yup
-    .mixed()
-    .test(
-      'walk-test',
-      'a saved walk test',
-      (value) => walkTestSchema.isValidSync(value) || trendSchema.isValidSync(value),
-    ),
-  questionnaire: record({
-    title: text(),
-    questions: list().of(record({ question: text(), answer: text() })),
-  }),
+  testFitness: () =>
+    yup
+      .mixed()
+      .test(
+        'walk-test',
+        'a saved walk test',
+        (value) => walkTestSchema().isValidSync(value) || trendSchema().isValidSync(value),
+      ),
+  questionnaire: () =>
+    record({
+      title: text(),
+      questions: listOf(record({ question: text(), answer: text() })),
+    }),
   // An entry closed before it was ever shown has no `createdAt`.
-  dailySuggestion: yup
-    .object({ id: text().required(), createdAt: number() })
-    .strict()
-    .noUnknown(false),
-  hospitalAccessCode: record({ note: text(), shareKey: text() }),
-  profileQuestionAnswer: record({
-    profileQuestionAnswerIds: list().of(text().defined()),
-    year: text(),
-    date: text(),
-    text: text(),
-    value: number(),
-  }),
-  report: record({ type: text().required(), title: text() }),
-  contact: record({ firstName: text() }),
-  trendIndicatorSetting: yup.object({ id: text() }).strict(),
-  drugModuleState: yup.object().strict(),
-  trendIndicator: record({
-    type: text().required(),
-    title: object().required(),
-    minimumValue: number().required(),
-    maximumValue: number().required(),
-    defaultValue: number().required(),
-    step: number().required(),
-    tags: list(),
-  }),
-  contentRecord: record(),
-  decisionAidQuestion: yup
-    .object({
-      id: text().required(),
+  dailySuggestion: () => shape({ id: requiredText(), createdAt: number() }),
+  hospitalAccessCode: () => record({ note: text(), shareKey: text() }),
+  profileQuestionAnswer: () =>
+    record({
+      profileQuestionAnswerIds: listOf(definedText()),
+      year: text(),
+      date: text(),
+      text: text(),
+      value: number(),
+    }),
+  report: () => record({ type: requiredText(), title: text() }),
+  contact: () => record({ firstName: text() }),
+  trendIndicatorSetting: () => yup.object({ id: text() }).strict(),
+  drugModuleState: () => yup.object().strict(),
+  trendIndicator: () =>
+    record({
+      type: text().required(),
       title: object().required(),
-      description: object(),
-      answers: list().of(decisionAidAnswer).required(),
-    })
-    .strict()
-    .noUnknown(false),
-} as const;
+      minimumValue: number().required(),
+      maximumValue: number().required(),
+      defaultValue: number().required(),
+      step: number().required(),
+      tags: list(),
+    }),
+  contentRecord: () => record(),
+  decisionAidQuestion: () =>
+    yup
+      .object({
+        id: text().required(),
+        title: object().required(),
+        description: object(),
+        answers: list().of(decisionAidAnswer()).required(),
+      })
+      .strict()
+      .noUnknown(false),
+};
 
-type Schema = yup.AnySchema;
+type RecordKind = keyof typeof SCHEMA_BUILDERS;
+type BuiltSchemas = { readonly [K in RecordKind]: ReturnType<(typeof SCHEMA_BUILDERS)[K]> };
+
+/** The schema of each record kind, built at its first read and the same one at every read after. */
+export const RecordSchemas: BuiltSchemas = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(SCHEMA_BUILDERS).map(([kind, build]) => [
+      kind,
+      { get: once<Schema>(build), enumerable: true },
+    ]),
+  ),
+) as BuiltSchemas;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const fits = (schema: Schema, value: unknown) => isRecord(value) && schema.isValidSync(value);
+/** A schema as its checks ask for it: built only when a record needs checking. */
+type SchemaOf = () => Schema;
+
+function fits(schemaOf: SchemaOf, value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const schema = schemaOf();
+  return quickChecks.get(schema)?.(value) === true || schema.isValidSync(value);
+}
 
 /** How each document key holds its records. */
 type SliceRule =
-  | { kind: 'collection'; schema: Schema }
-  | { kind: 'list'; schema: Schema }
+  | { kind: 'collection'; readonly schema: Schema }
+  | { kind: 'list'; readonly schema: Schema }
   | { kind: 'settings' }
   | { kind: 'customTrends' }
   | { kind: 'tags' }
   | { kind: 'object' };
 
-const collection = (schema: Schema): SliceRule => ({ kind: 'collection', schema });
+/** A key whose records are checked by the schema of one kind. */
+const checkedBy = (kind: 'collection' | 'list', of: RecordKind): SliceRule => ({
+  kind,
+  get schema() {
+    return RecordSchemas[of];
+  },
+});
+const collection = (of: RecordKind) => checkedBy('collection', of);
 
 export const DOCUMENT_SLICE_RULES: Record<string, SliceRule> = {
-  appointments: collection(RecordSchemas.appointment),
-  audioRecordings: collection(RecordSchemas.media),
-  hospitalAccessCodes: collection(RecordSchemas.hospitalAccessCode),
-  messages: collection(RecordSchemas.message),
-  notes: collection(RecordSchemas.note),
-  notifications: collection(RecordSchemas.notification),
-  photos: collection(RecordSchemas.media),
-  profileQuestionAnswers: collection(RecordSchemas.profileQuestionAnswer),
-  questionnaires: collection(RecordSchemas.questionnaire),
+  appointments: collection('appointment'),
+  audioRecordings: collection('media'),
+  hospitalAccessCodes: collection('hospitalAccessCode'),
+  messages: collection('message'),
+  notes: collection('note'),
+  notifications: collection('notification'),
+  photos: collection('media'),
+  profileQuestionAnswers: collection('profileQuestionAnswer'),
+  questionnaires: collection('questionnaire'),
   settings: { kind: 'settings' },
-  treatments: collection(RecordSchemas.treatment),
-  trends: { kind: 'list', schema: RecordSchemas.trend },
-  dailySuggestions: collection(RecordSchemas.dailySuggestion),
+  treatments: collection('treatment'),
+  trends: checkedBy('list', 'trend'),
+  dailySuggestions: collection('dailySuggestion'),
   sharedData: { kind: 'object' },
   tags: { kind: 'tags' },
-  reports: collection(RecordSchemas.report),
+  reports: collection('report'),
   generatedReports: { kind: 'object' },
   generatedSuggestedQuestions: { kind: 'object' },
-  contacts: collection(RecordSchemas.contact),
+  contacts: collection('contact'),
   customTrends: { kind: 'customTrends' },
 };
 
@@ -199,7 +317,7 @@ function drop(drops: Drops, path: string[], value: unknown): void {
 
 function validRecords(
   records: Record<string, unknown>,
-  schema: Schema,
+  schemaOf: SchemaOf,
   known: Known,
   dropped: Drops,
   where: string[],
@@ -208,7 +326,7 @@ function validRecords(
   const ids = Object.keys(records);
   ids.forEach((id, i) => {
     const value = records[id];
-    if (known(id, value) || fits(schema, value)) {
+    if (known(id, value) || fits(schemaOf, value)) {
       if (out) out[id] = value;
       return;
     }
@@ -220,14 +338,14 @@ function validRecords(
 
 function validList(
   list: unknown[],
-  schema: Schema,
+  schemaOf: SchemaOf,
   dropped: Drops,
   where: string[],
   known?: unknown,
 ): unknown[] {
   const own = Array.isArray(known) ? new Set<unknown>(known) : null;
   const kept = list.filter((value, i) => {
-    if (own?.has(value) || fits(schema, value)) return true;
+    if (own?.has(value) || fits(schemaOf, value)) return true;
     drop(dropped, [...where, String(i)], value);
     return false;
   });
@@ -269,17 +387,20 @@ function validSettings(
       set(key, fallback[key]);
       continue;
     }
-    const schema =
+    const kind: RecordKind | null =
       key === 'trendIndicators'
-        ? RecordSchemas.trendIndicatorSetting
+        ? 'trendIndicatorSetting'
         : key === 'contentModules'
-          ? RecordSchemas.drugModuleState
+          ? 'drugModuleState'
           : null;
-    if (!schema) continue;
-    const checked = validRecords(value as Record<string, unknown>, schema, nothingKnown, dropped, [
-      'settings',
-      key,
-    ]);
+    if (!kind) continue;
+    const checked = validRecords(
+      value as Record<string, unknown>,
+      () => RecordSchemas[kind],
+      nothingKnown,
+      dropped,
+      ['settings', key],
+    );
     if (checked !== value) set(key, checked);
   }
   return out ?? settings;
@@ -324,12 +445,12 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
       const current = isRecord(check.current) ? check.current : {};
       const known: Known = (id, record) =>
         Object.prototype.hasOwnProperty.call(current, id) && current[id] === record;
-      result = validRecords(value, rule.schema, known, dropped, [key]);
+      result = validRecords(value, () => rule.schema, known, dropped, [key]);
       break;
     }
     case 'list':
       if (!Array.isArray(value)) return undefined;
-      result = validList(value, rule.schema, dropped, [key], check.current);
+      result = validList(value, () => rule.schema, dropped, [key], check.current);
       break;
     case 'settings':
       if (!isRecord(value)) return undefined;
@@ -349,7 +470,7 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
         }
         const kept = validList(
           entries,
-          RecordSchemas.testFitness,
+          () => RecordSchemas.testFitness,
           dropped,
           ['customTrends', 'testFitness', module],
           isRecord(own) && Object.prototype.hasOwnProperty.call(own, module) ? own[module] : [],
@@ -382,16 +503,16 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
 /** True when a record of a document key held by id (a note, an appointment) fits its shape. */
 export function fitsCollection(key: string, value: unknown): boolean {
   const rule = DOCUMENT_SLICE_RULES[key];
-  return rule?.kind !== 'collection' || fits(rule.schema, value);
+  return rule?.kind !== 'collection' || fits(() => rule.schema, value);
 }
 
-const CONTENT_SCHEMAS: Record<string, Schema> = {
-  trendIndicators: RecordSchemas.trendIndicator,
-  hospitals: RecordSchemas.contentRecord,
-  profileQuestions: RecordSchemas.contentRecord,
-  profileQuestionCategories: RecordSchemas.contentRecord,
-  treatmentTypes: RecordSchemas.contentRecord,
-  decisionAidQuestions: RecordSchemas.decisionAidQuestion,
+const CONTENT_SCHEMAS: Record<string, RecordKind> = {
+  trendIndicators: 'trendIndicator',
+  hospitals: 'contentRecord',
+  profileQuestions: 'contentRecord',
+  profileQuestionCategories: 'contentRecord',
+  treatmentTypes: 'contentRecord',
+  decisionAidQuestions: 'decisionAidQuestion',
 };
 
 /** Content that only the server brings, so an empty map from it means "none". */
@@ -407,11 +528,11 @@ export function acceptsContent(key: string, value: unknown, builtIn: unknown): b
   if (!isRecord(value) || !isRecord(builtIn)) return false;
   const entries = Object.values(value);
   if (entries.length === 0) return SERVER_ONLY_CONTENT.has(key);
-  const schema = CONTENT_SCHEMAS[key];
+  const kind = CONTENT_SCHEMAS[key];
   const sample = Object.values(builtIn)[0];
   const ok = entries.every((entry) =>
-    schema
-      ? fits(schema, entry)
+    kind
+      ? fits(() => RecordSchemas[kind], entry)
       : sample === undefined
         ? typeof entry === 'object' && entry !== null
         : Array.isArray(sample) === Array.isArray(entry) && typeof entry === typeof sample,

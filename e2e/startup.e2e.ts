@@ -1,14 +1,20 @@
 import { expectAccessible } from './harness/accessibility';
+import { SeedContent } from '../content';
+import { generateTrends } from '../test/generators/trends';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   currentRoute,
   declineProfileSetup,
   dispatch,
   flushState,
   navigateTo,
+  returningUserSettings,
   signedInEntries,
   storeEntries,
+  until,
 } from './harness/app';
+import { e2eEnv } from './harness/env';
 import { newContext, openApp, screenshot } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
 
@@ -47,6 +53,70 @@ describe('starting the app', () => {
     await screenshot(page, 'startup-home');
     await context.close();
   });
+
+  it('opens a large stored state beside the page with every record, with the services out of reach', async () => {
+    // Years of entries: the stored file (the document and its last exchanged copy) is a few MB.
+    const trends = generateTrends({
+      entries: 8_000,
+      indicatorIds: Object.keys(SeedContent.trendIndicators).slice(0, 8),
+    });
+    const email = `large-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+    const password = 'Secret12';
+    const user = await admin().createUser({
+      email,
+      password,
+      country: 'uk',
+      document: { settings: returningUserSettings(), trends, tags: { country: 'uk' } },
+    });
+    const context = await newContext(browser);
+    await storeEntries(context, credentialEntries(email, password, user.token));
+    // counts the workers each load of the page starts
+    await context.addInitScript(() => {
+      const Original = globalThis.Worker;
+      const scope = globalThis as unknown as { __workers: number };
+      scope.__workers = 0;
+      globalThis.Worker = class extends Original {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          scope.__workers += 1;
+        }
+      };
+    });
+    const counts = (page: Awaited<ReturnType<typeof openApp>>) =>
+      page.evaluate(() => {
+        const state = (
+          globalThis as unknown as {
+            __tellura: { getState(): { trends: { createdAt: number }[] } };
+          }
+        ).__tellura.getState();
+        return {
+          trends: state.trends.length,
+          latest: state.trends.reduce((latest, entry) => Math.max(latest, entry.createdAt), 0),
+        };
+      });
+    const expected = {
+      trends: trends.length,
+      latest: trends.reduce((latest, entry) => Math.max(latest, entry.createdAt), 0),
+    };
+    const page = await openApp(context);
+    await page.getByTestId('screen-Home').waitFor();
+    await until(
+      () => counts(page),
+      (now) => now.trends === expected.trends,
+      'the document taken over',
+    );
+    await flushState(page);
+
+    // the next start has only its stored file to go on
+    await context.route(`${e2eEnv().serverOrigin}/**`, (route) => route.abort());
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    expect(await counts(page)).toEqual(expected);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { __workers: number }).__workers),
+    ).toBeGreaterThan(0);
+    await context.close();
+  }, 120_000);
 
   it('opens the account switch for a deactivated account', async () => {
     const { user, entries } = await signedInEntries('deactivated');
@@ -96,6 +166,34 @@ describe('starting the app', () => {
     // Reload starts the app again at the same address
     await Promise.all([page.waitForEvent('load'), page.getByTestId('error-reload').click()]);
     await page.getByTestId('error-screen').waitFor();
+    await context.close();
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  it('offers to try again in its place, and opens once the code comes', async () => {
+    const { entries } = await signedInEntries('chunk-lost');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    // the diary tab's code does not come, as on a lost connection
+    let offline = true;
+    await context.route(/\/DiaryNavigator-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const page = await openApp(context);
+    await page.getByTestId('screen-Home').waitFor();
+    await declineProfileSetup(page);
+    await page.getByTestId('tab-DiaryStack').click();
+    await page.getByTestId('screen-load-failed').waitFor();
+    await expectAccessible(page, 'screen not loaded');
+    // the rest of the app goes on: the other tabs still open
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByTestId('screen-Home').waitFor();
+
+    offline = false;
+    await page.getByTestId('tab-DiaryStack').click();
+    await page.getByTestId('screen-load-retry').click();
+    await page.locator('[data-testid="diary-today-date"]:visible').waitFor();
     await context.close();
   });
 });

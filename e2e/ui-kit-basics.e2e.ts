@@ -57,6 +57,18 @@ describe('the kit gallery: foundations', () => {
       .screenshot({ path: await shotPath('text-styles') });
     await page.getByTestId('gallery-glyphs').screenshot({ path: await shotPath('glyphs') });
   });
+
+  it('draws a font icon in the loaded icon font', async () => {
+    const chevron = page.getByTestId('gallery-glyphs').getByText(String.fromCodePoint(0xf23b));
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded',
+      ),
+    );
+    const family = await chevron.evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(family).toContain('ionicons');
+    expect((await chevron.boundingBox())?.width).toBeGreaterThan(0);
+  });
 });
 
 describe('the kit gallery: rows', () => {

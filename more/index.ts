@@ -1,5 +1,4 @@
-// The More area's front door: its slices, its watchers, the tab's navigator
-// and the screens it lends to other stacks.
+// The More area's front door: its slices and its watchers.
 export * as contacts from './store/contacts';
 export * as glossary from './store/glossary';
 export * as hospitalAccessCodes from './store/hospitalAccessCodes';
@@ -8,6 +7,3 @@ export { makeGetBlogs } from './store/blogs';
 
 export { watchDevelopmentTasks } from './sagas/watchDevelopmentTasks';
 export { watchHospitalAccessCodes } from './sagas/watchHospitalAccessCodes';
-
-export { MoreTab } from './screens/moreTab';
-export { contactModalScreens, glossaryStackScreens } from './screens/moreStackScreens';

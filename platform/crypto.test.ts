@@ -134,3 +134,101 @@ describe('the browser layer', () => {
     );
   });
 });
+
+describe('the browser layer with a worker', () => {
+  const web = jest.requireActual<typeof import('./crypto.web')>('./crypto.web');
+  type Base64Class = { fromBase64?: (text: string) => Uint8Array };
+  const own = Uint8Array as unknown as Base64Class;
+  // Node has no built-in base64 on byte arrays yet; browsers have, and the worker needs it.
+  beforeEach(() => {
+    own.fromBase64 = (text: string) => base64ToBytes(text);
+  });
+  afterEach(() => {
+    delete own.fromBase64;
+  });
+
+  /** A worker that runs the source in this process, as a page's worker would. */
+  function inProcess(made: { terminated: number; started: number }) {
+    return (source: string): import('./crypto.web').WorkerLike => {
+      made.started += 1;
+      const scope: { onmessage?: (event: { data: unknown }) => void; postMessage?: unknown } = {};
+      const worker: import('./crypto.web').WorkerLike = {
+        onmessage: null,
+        onerror: null,
+        postMessage: (data) => void scope.onmessage?.({ data: structuredClone(data) }),
+        terminate: () => {
+          made.terminated += 1;
+        },
+      };
+      scope.postMessage = (data: unknown) =>
+        setTimeout(() => worker.onmessage?.({ data: structuredClone(data) }));
+      new Function('self', source)(scope);
+      return worker;
+    };
+  }
+  const associated = bytesToBase64(Uint8Array.from([7, 7]));
+
+  it('opens in the worker what the page opens itself, and ends the worker', async () => {
+    const made = { terminated: 0, started: 0 };
+    const sealed = await web.sealTextAsync(TEXT, KEY, associated);
+    const opened = await web.openTextInWorkerAsync(sealed, KEY, associated, inProcess(made));
+    expect(opened).toBe(TEXT);
+    expect(made).toEqual({ started: 1, terminated: 1 });
+  });
+
+  type Opening = [sealed: string, key: string, associatedData: string | undefined];
+  it.each<[string, (sealed: string) => Opening]>([
+    ['another key', (sealed) => [sealed, OTHER, associated]],
+    ['other associated data', (sealed) => [sealed, KEY, undefined]],
+    ['a cut text', (sealed) => [sealed.slice(0, 30), KEY, associated]],
+    [
+      'a changed byte',
+      (sealed) => [`${sealed[0] === 'A' ? 'B' : 'A'}${sealed.slice(1)}`, KEY, associated],
+    ],
+    ['a key of the wrong length', (sealed) => [sealed, 'AAAA', associated]],
+  ])('leaves a text with %s to the page', async (_, make) => {
+    const made = { terminated: 0, started: 0 };
+    const [sealed, key, data] = make(await web.sealTextAsync(TEXT, KEY, associated));
+    expect(await web.openTextInWorkerAsync(sealed, key, data, inProcess(made))).toBeNull();
+    expect(made.terminated).toBe(1);
+    await expect(web.openTextAsync(sealed, key, data)).rejects.toThrow();
+  });
+
+  it.each([
+    ['no worker', () => null],
+    [
+      'a worker that fails',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
+  ])('leaves the text to the page with %s', async (_, start) => {
+    const sealed = await web.sealTextAsync(TEXT, KEY, associated);
+    expect(await web.openTextInWorkerAsync(sealed, KEY, associated, start)).toBeNull();
+  });
+
+  it.each([
+    ['stops with an error', (worker: import('./crypto.web').WorkerLike) => worker.onerror?.({})],
+    [
+      'answers with what does not arrive whole',
+      (worker: import('./crypto.web').WorkerLike) => worker.onmessageerror?.({}),
+    ],
+  ])('gives up on a worker that %s', async (_, fail) => {
+    let worker: import('./crypto.web').WorkerLike | null = null;
+    const terminate = jest.fn();
+    const opening = web.openTextInWorkerAsync('text', KEY, associated, () => {
+      worker = { onmessage: null, onerror: null, postMessage: () => undefined, terminate };
+      return worker;
+    });
+    fail(worker as unknown as import('./crypto.web').WorkerLike);
+    expect(await opening).toBeNull();
+    expect(terminate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a long sealed text whole where the page has no worker', async () => {
+    const long = JSON.stringify({ entries: 'x'.repeat(web.WORKER_MIN_LENGTH) });
+    const sealed = await web.sealTextAsync(long, KEY, associated);
+    expect(sealed.length).toBeGreaterThanOrEqual(web.WORKER_MIN_LENGTH);
+    expect(await web.openTextAsync(sealed, KEY, associated)).toBe(long);
+  });
+});

@@ -44,6 +44,117 @@ const params = (nonce: Uint8Array, associatedData?: string): AesGcmParams => ({
   ...(associatedData ? { additionalData: fromBase64(associatedData) as BufferSource } : {}),
 });
 
+// Opening a large sealed text (base64, the cipher, UTF-8) takes a phone's
+// main thread a good part of a second, at the start, before the first
+// screen can show the user's data. A worker does the same steps with the
+// same functions beside the page; whatever it cannot do (no workers, no
+// built-in base64, a text or key that does not open) is done here as
+// before, so the outcome, text or failure, is the same either way.
+
+/** Sealed texts at least this long open in a worker. */
+export const WORKER_MIN_LENGTH = 1 << 20;
+
+const OPEN_IN_WORKER = `
+self.onmessage = async (event) => {
+  const { sealed, key, associatedData, keyLength, nonceLength, tagLength } = event.data;
+  try {
+    const fromBase64 = Uint8Array.fromBase64;
+    if (typeof fromBase64 !== 'function') throw new Error('no built-in base64');
+    const raw = fromBase64(key);
+    if (raw.length !== keyLength) throw new Error('a key of the wrong length');
+    const bytes = fromBase64(sealed);
+    if (bytes.length < nonceLength + tagLength) throw new Error('too short');
+    const params = { name: 'AES-GCM', iv: bytes.subarray(0, nonceLength), tagLength: tagLength * 8 };
+    if (associatedData) params.additionalData = fromBase64(associatedData);
+    const cryptoKey = await crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['decrypt']);
+    const opened = await crypto.subtle.decrypt(params, cryptoKey, bytes.subarray(nonceLength));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(opened));
+    self.postMessage({ text });
+  } catch (error) {
+    self.postMessage({ failed: true });
+  }
+};
+`;
+
+/** What this layer needs of a worker. */
+export interface WorkerLike {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: { preventDefault?: () => void }) => void) | null;
+  onmessageerror?: ((event: unknown) => void) | null;
+  postMessage(message: unknown): void;
+  terminate(): void;
+}
+
+/** A worker running the source, or null where the page cannot start one. */
+function startWorker(source: string): WorkerLike | null {
+  if (typeof Worker !== 'function' || typeof Blob !== 'function') return null;
+  if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  try {
+    const worker = new Worker(url) as unknown as WorkerLike;
+    const terminate = worker.terminate.bind(worker);
+    worker.terminate = () => {
+      terminate();
+      URL.revokeObjectURL(url);
+    };
+    return worker;
+  } catch {
+    URL.revokeObjectURL(url);
+    return null;
+  }
+}
+
+/**
+ * The text a worker opened, or null when no worker could open it (then the
+ * caller opens it itself, and meets any failure there).
+ */
+export function openTextInWorkerAsync(
+  sealedBase64: string,
+  keyBase64: string,
+  associatedData?: string,
+  start: (source: string) => WorkerLike | null = startWorker,
+): Promise<string | null> {
+  let worker: WorkerLike | null;
+  try {
+    worker = start(OPEN_IN_WORKER);
+  } catch {
+    worker = null;
+  }
+  if (!worker) return Promise.resolve(null);
+  const running = worker;
+  return new Promise((resolve) => {
+    const done = (text: string | null) => {
+      running.onmessage = null;
+      running.onerror = null;
+      running.onmessageerror = null;
+      running.terminate();
+      resolve(text);
+    };
+    running.onmessage = (event) => {
+      const text = (event.data as { text?: unknown } | null)?.text;
+      done(typeof text === 'string' ? text : null);
+    };
+    running.onerror = (event) => {
+      event.preventDefault?.();
+      done(null);
+    };
+    // an answer that does not arrive whole
+    running.onmessageerror = () => done(null);
+    try {
+      running.postMessage({
+        sealed: sealedBase64,
+        key: keyBase64,
+        associatedData,
+        keyLength: KEY_LENGTH,
+        nonceLength: NONCE_LENGTH,
+        tagLength: TAG_LENGTH,
+      });
+    } catch {
+      done(null);
+    }
+  });
+}
+
 const layer: CipherLayer = {
   async sealTextAsync(plainText, keyBase64, associatedData) {
     const nonce = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_LENGTH));
@@ -60,6 +171,10 @@ const layer: CipherLayer = {
     return toBase64(out);
   },
   async openTextAsync(sealedBase64, keyBase64, associatedData) {
+    if (sealedBase64.length >= WORKER_MIN_LENGTH) {
+      const text = await openTextInWorkerAsync(sealedBase64, keyBase64, associatedData);
+      if (text !== null) return text;
+    }
     const bytes = fromBase64(sealedBase64);
     if (bytes.length < NONCE_LENGTH + TAG_LENGTH) throw new Error('Cipher text is too short');
     const opened = await subtle().decrypt(

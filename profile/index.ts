@@ -1,6 +1,5 @@
 // The profile's front door: its slices, the visibility and progress
-// selectors, the risk profile and its watcher, the screens it lends to
-// other stacks, and the prompts that the home screen shows.
+// selectors, the risk profile and its watcher.
 export * as profileQuestionAnswers from './store/profileQuestionAnswers';
 export * as profileQuestionCategories from './store/profileQuestionCategories';
 export * as profileQuestions from './store/profileQuestions';
@@ -18,8 +17,3 @@ export {
 export { getRiskProfile, type RiskGroup } from './store/riskProfile';
 
 export { RISK_PROFILE_TAG, watchProfileQuestionAnswers } from './sagas/watchProfileQuestionAnswers';
-
-export { profileModalScreens, profileStackScreens } from './screens/profileStackScreens';
-export { ProfileCompleteModal } from './components/prompts/ProfileCompleteModal';
-export { ProfileCompletedModal } from './components/prompts/ProfileCompletedModal';
-export { ProfileIncompleteModal } from './components/prompts/ProfileIncompleteModal';

@@ -24,6 +24,8 @@ const SOURCE_DIRS = [
   'drugmodules',
   'more',
   'app',
+  'scripts/babel',
+  'scripts/metro',
 ];
 const SOURCE_FILES = [
   'index.ts',
@@ -57,7 +59,7 @@ function newestSourceTime(): number {
 
 // Raised when what a build writes besides the export changes, so that older
 // builds are made again.
-const BUILD_FORMAT = 2;
+const BUILD_FORMAT = 3;
 
 function stampOf(options: WebBuildOptions): string {
   return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
@@ -95,6 +97,109 @@ export function withFontPreloads(html: string, fonts: readonly string[]): string
     )
     .join('');
   return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+}
+
+const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
+
+/**
+ * The module ids a chunk of the export defines, and those its modules
+ * import; `complete` is false when a definition has a form this reading
+ * does not know, and then nothing can be said of what the chunk needs.
+ */
+export function chunkModules(code: string): {
+  defines: number[];
+  imports: number[];
+  complete: boolean;
+} {
+  const defines: number[] = [];
+  const imports: number[] = [];
+  let complete = true;
+  for (const line of code.split('\n')) {
+    if (!line.startsWith('__d(')) continue;
+    const found = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/.exec(line);
+    let dependencies: unknown;
+    try {
+      dependencies = found ? JSON.parse(found[2]) : undefined;
+    } catch {
+      dependencies = undefined;
+    }
+    if (!found || typeof dependencies !== 'object' || dependencies === null) {
+      complete = false;
+      continue;
+    }
+    defines.push(Number(found[1]));
+    const ids = Array.isArray(dependencies)
+      ? dependencies
+      : Object.entries(dependencies)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    for (const id of ids) if (typeof id === 'number') imports.push(id);
+  }
+  return { defines, imports, complete: complete && defines.length > 0 };
+}
+
+/**
+ * The bundler puts the modules that two lazily loaded chunks share in a
+ * chunk of their own and has the page load it before the first screen,
+ * though nothing the first screen runs needs it. This takes it off the
+ * page: a lazily loaded chunk fetches it beside itself, and counts as
+ * loaded once both have arrived (chunks only define modules; they run
+ * when required). Only a chunk known to use none of it (a locale's
+ * catalogues) goes without. A failed fetch is tried again with the next
+ * chunk. `chunks` lists the lazily loaded chunks' addresses.
+ */
+export function withSharedChunkOnDemand(
+  html: string,
+  readChunk: (address: string) => string,
+  chunks: readonly string[],
+): string {
+  const found = SHARED_CHUNK.exec(html);
+  if (!found) return html;
+  const shared = new Set(chunkModules(readChunk(found[1])).defines);
+  const standalone = chunks.filter((address) => {
+    if (address === found[1]) return false;
+    const { imports, complete } = chunkModules(readChunk(address));
+    return complete && !imports.some((id) => shared.has(id));
+  });
+  const loader =
+    '<script>(() => {\n' +
+    `  const shared = ${JSON.stringify(found[1])};\n` +
+    `  const standalone = new Set(${JSON.stringify(standalone)});\n` +
+    '  let loading;\n' +
+    '  const loadShared = () => (loading ??= new Promise((resolve, reject) => {\n' +
+    "    const script = document.createElement('script');\n" +
+    '    script.src = shared;\n' +
+    '    script.onload = () => resolve();\n' +
+    '    script.onerror = () => {\n' +
+    '      loading = undefined;\n' +
+    '      script.remove();\n' +
+    "      reject(new Error('Loading chunk failed: ' + shared));\n" +
+    '    };\n' +
+    '    document.head.appendChild(script);\n' +
+    '  }));\n' +
+    '  let load;\n' +
+    "  Object.defineProperty(globalThis, '__loadBundleAsync', {\n" +
+    '    configurable: true,\n' +
+    '    get: () => load,\n' +
+    '    set: (bundler) => {\n' +
+    '      load = bundler && ((chunk) => standalone.has(chunk)\n' +
+    '        ? bundler(chunk)\n' +
+    '        : Promise.all([loadShared(), bundler(chunk)]).then(() => undefined));\n' +
+    '    },\n' +
+    '  });\n' +
+    '})();</script>';
+  return html.replace(found[0], '').replace(/([ \t]*)<\/head>/i, `$1${loader}\n$1</head>`);
+}
+
+/** The addresses of the export's scripts that the page does not load itself. */
+function lazyChunks(outDir: string, html: string): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`)
+    .filter((address) => !html.includes(`src="${address}"`));
 }
 
 /** Writes brotli and gzip copies beside each text file of the export, for the server to send. */
@@ -148,9 +253,12 @@ export function buildWeb(options: WebBuildOptions): void {
   });
   if (result.status !== 0) throw new Error('The web build failed');
   const page = path.join(options.outDir, 'index.html');
+  const html = withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir));
+  const readChunk = (address: string) =>
+    fs.readFileSync(path.join(options.outDir, address), 'utf8');
   fs.writeFileSync(
     page,
-    withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir)),
+    withSharedChunkOnDemand(html, readChunk, lazyChunks(options.outDir, html)),
   );
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));

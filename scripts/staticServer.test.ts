@@ -3,9 +3,10 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import vm from 'vm';
 import zlib from 'zlib';
 
-import { withFontPreloads } from './buildWeb';
+import { chunkModules, withFontPreloads, withSharedChunkOnDemand } from './buildWeb';
 import { chooseEncoding, serveStatic } from './staticServer';
 
 const SCRIPT = '_expo/static/js/web/index-6e124cfff783168c59d69c0b36bb54bd.js';
@@ -107,5 +108,112 @@ describe('withFontPreloads', () => {
     expect(once).toContain('href="/assets/b&amp;c.ttf"');
     expect(once.indexOf('rel="preload"')).toBeLessThan(once.indexOf('</head>'));
     expect(withFontPreloads(once, ['/assets/a.1234.ttf', '/assets/b&c.ttf'])).toBe(once);
+  });
+});
+
+describe('withSharedChunkOnDemand', () => {
+  const shared = '/_expo/static/js/web/__common-0a1b2c.js';
+  const chunks: Record<string, string> = {
+    [shared]:
+      '__d(function(g,r,i,a,m,e,d){},7,[]);\n__d(function(g,r,i,a,m,e,d){r(d[0])},8,[7]);\n',
+    '/_expo/static/js/web/Screen-1.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[8,3]);\n',
+    '/_expo/static/js/web/enUS-2.js': '__d(function(g,r,i,a,m,e,d){},30,[]);\n',
+    '/_expo/static/js/web/Unread-5.js': '__d(function(g,r,i,a,m,e,d){},60,deps);\n',
+    '/_expo/static/js/web/Navigator-3.js':
+      '__d(function(g,r,i,a,m,e,d){},40,{"0":7,"1":41,"paths":{"41":"/_expo/static/js/web/Other-4.js"}});\n',
+  };
+  const page =
+    '<html>\n  <head>\n    <title>app</title>\n  </head>\n  <body>\n' +
+    `  <script src="/_expo/static/js/web/runtime-5.js" defer></script><script src="${shared}" defer></script>` +
+    '<script src="/_expo/static/js/web/index-6.js" defer></script>\n</body>\n</html>';
+  const rewritten = withSharedChunkOnDemand(
+    page,
+    (address) => chunks[address],
+    Object.keys(chunks),
+  );
+
+  /** Runs the page's loader against a stand-in document; returns what it appends. */
+  function startPage() {
+    const appended: { src?: string; onload?: () => void; onerror?: () => void }[] = [];
+    const context: Record<string, unknown> = {
+      Promise,
+      Set,
+      Error,
+      document: {
+        createElement: () => ({ remove: () => undefined }),
+        head: { appendChild: (script: (typeof appended)[number]) => appended.push(script) },
+      },
+    };
+    context.globalThis = context;
+    vm.runInNewContext(/<script>([\s\S]*?)<\/script>/.exec(rewritten)![1], context);
+    const fetched: string[] = [];
+    context.__loadBundleAsync = (chunk: string) => Promise.resolve(void fetched.push(chunk));
+    const load = context.__loadBundleAsync as (chunk: string) => Promise<void>;
+    return { appended, fetched, load };
+  }
+
+  it('reads the modules a chunk defines and those it imports, with or without addresses', () => {
+    expect(chunkModules(chunks[shared])).toEqual({ defines: [7, 8], imports: [7], complete: true });
+    expect(chunkModules(chunks['/_expo/static/js/web/Navigator-3.js'])).toEqual({
+      defines: [40],
+      imports: [7, 41],
+      complete: true,
+    });
+    // a definition of a form it does not know: the chunk may need anything
+    expect(
+      chunkModules('__d(function(){},50,[1]);\n__d(function(){},51,someDeps);\n').complete,
+    ).toBe(false);
+  });
+
+  it('takes the shared chunk off the page and keeps the rest as it was', () => {
+    expect(rewritten).not.toContain(`<script src="${shared}" defer>`);
+    expect(rewritten).toContain(
+      '<script src="/_expo/static/js/web/runtime-5.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-6.js" defer></script>',
+    );
+    expect(rewritten.indexOf('<script>')).toBeLessThan(rewritten.indexOf('</head>'));
+    expect(withSharedChunkOnDemand(rewritten, (address) => chunks[address], [])).toBe(rewritten);
+  });
+
+  it('fetches the shared chunk with the first chunk that uses it, and only then', async () => {
+    const { appended, fetched, load } = startPage();
+    await load('/_expo/static/js/web/enUS-2.js');
+    expect(appended).toHaveLength(0);
+
+    let screenIn = false;
+    const screen = load('/_expo/static/js/web/Screen-1.js').then(() => (screenIn = true));
+    expect(appended.map((script) => script.src)).toEqual([shared]);
+    await Promise.resolve();
+    expect(screenIn).toBe(false);
+    appended[0].onload!();
+    await screen;
+
+    await load('/_expo/static/js/web/Navigator-3.js');
+    expect(appended).toHaveLength(1);
+    expect(fetched).toEqual([
+      '/_expo/static/js/web/enUS-2.js',
+      '/_expo/static/js/web/Screen-1.js',
+      '/_expo/static/js/web/Navigator-3.js',
+    ]);
+  });
+
+  it('gives a chunk it cannot read the shared chunk too', async () => {
+    const { appended, load } = startPage();
+    const unread = load('/_expo/static/js/web/Unread-5.js');
+    expect(appended.map((script) => script.src)).toEqual([shared]);
+    appended[0].onload!();
+    await expect(unread).resolves.toBeUndefined();
+  });
+
+  it('fails the chunk when the shared one does not arrive, and asks again next time', async () => {
+    const { appended, load } = startPage();
+    const first = load('/_expo/static/js/web/Screen-1.js');
+    appended[0].onerror!();
+    await expect(first).rejects.toThrow(`Loading chunk failed: ${shared}`);
+
+    const again = load('/_expo/static/js/web/Screen-1.js');
+    expect(appended).toHaveLength(2);
+    appended[1].onload!();
+    await expect(again).resolves.toBeUndefined();
   });
 });

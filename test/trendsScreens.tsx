@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -14,6 +13,7 @@ import type { Store } from 'redux';
 
 import { createI18n, type I18nFacade } from '../i18n';
 import { setPreferredLocales } from '../platform/device.node';
+import { FontIcon } from '../ui/icons/FontIcon';
 
 // Screen tests of the trends feature (and the signed-out screens): the real
 // catalogues, and a stack that holds the screens under test above a plain
@@ -25,7 +25,7 @@ import { setPreferredLocales } from '../platform/device.node';
  * that icons do not redraw themselves after a test has looked at them.
  */
 export async function prepareScreenTests(locale = 'en-GB'): Promise<I18nFacade> {
-  await Ionicons.loadFont();
+  await FontIcon.loadFont();
   setPreferredLocales([locale]);
   const i18n = createI18n();
   await i18n.initAsync();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useNavigation,
   useRoute,
@@ -18,6 +17,7 @@ import { type Translate, useTranslation } from '../../i18n';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { failureText } from '../components/failureText';
@@ -55,7 +55,7 @@ export function ChangeAccountScreen() {
     navigation.setOptions({
       headerLeft: () => (
         <IconButton
-          icon={<Ionicons name="arrow-back" size={metrics.defaultIconSize} color={colors.white} />}
+          icon={<FontIcon name="arrow-back" size={metrics.defaultIconSize} color={colors.white} />}
           accessibilityLabel={t('logout')}
           onPress={navLogout}
           testID="change-account-logout-arrow"

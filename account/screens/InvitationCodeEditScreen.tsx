@@ -9,7 +9,8 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { actions as apiActions } from '../../backend/store/api';
-import { drugModuleSettings, useGetLinkedDrugModulesByCode } from '../../drugmodules';
+import { drugModuleSettings } from '../../drugmodules';
+import { useGetLinkedDrugModulesByCode } from '../../drugmodules/views';
 import { useTranslation } from '../../i18n';
 import { getCurrentCodeType } from '../codes/InvitationCodeTypes';
 import { CodeEntry } from '../components/CodeEntry';

@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { vibrate } from '../../platform/vibration';
 import { PinCodeInput } from '../../ui/components/PinCodeInput';
 import { Text } from '../../ui/components/Text';
 import { IconButton } from '../../ui/components/Touchable';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 import { clearAttemptsAsync } from '../passcode/passcodeAttempts';
@@ -56,7 +56,7 @@ export function PasscodeSetScreen() {
     navigation.setOptions({
       headerLeft: () => (
         <IconButton
-          icon={<Ionicons name="arrow-back" size={metrics.defaultIconSize} color={colors.white} />}
+          icon={<FontIcon name="arrow-back" size={metrics.defaultIconSize} color={colors.white} />}
           accessibilityLabel={t('back')}
           onPress={() => navigation.dispatch(StackActions.popToTop())}
           testID="passcode-set-back"

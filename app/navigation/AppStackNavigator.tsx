@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { diaryModalScreens } from '../../diary';
-import { drugModuleAppScreens, drugModuleDetailsModalScreens } from '../../drugmodules';
+import { diaryModalScreens } from '../../diary/views';
+import { drugModuleAppScreens, drugModuleDetailsModalScreens } from '../../drugmodules/views';
 import { useLocale } from '../../i18n';
-import { contactModalScreens } from '../../more';
-import { profileModalScreens } from '../../profile';
-import { questionnaireModalScreens } from '../../questionlists';
-import { reportModalScreens } from '../../reports';
-import { treatmentModalScreens } from '../../treatments';
-import { trendsDetailsModalScreens, trendsModalScreens } from '../../trends';
+import { contactModalScreens } from '../../more/views';
+import { profileModalScreens } from '../../profile/views';
+import { questionnaireModalScreens } from '../../questionlists/views';
+import { reportModalScreens } from '../../reports/views';
+import { treatmentModalScreens } from '../../treatments/views';
+import { trendsDetailsModalScreens, trendsModalScreens } from '../../trends/views';
 import { defaultScreenOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
 import { AppTabNavigator } from './AppTabNavigator';

@@ -8,12 +8,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiaryTab } from '../../diary';
-import { HomeNavigator } from '../../home';
+import { DiaryTab } from '../../diary/views';
+import { HomeNavigator } from '../../home/views';
 import { useLocale } from '../../i18n';
-import { MoreTab } from '../../more';
-import { TreatmentPlanTab } from '../../treatments';
-import { TrendsTab } from '../../trends';
+import { MoreTab } from '../../more/views';
+import { TreatmentPlanTab } from '../../treatments/views';
+import { TrendsTab } from '../../trends/views';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { sendPushTokenData } from '../../backend/push/pushNotifications';

@@ -1,13 +1,22 @@
 import { useState } from 'react';
 
-import { AuthNavigator, PasscodeAuthNavigator } from '../../account';
-import { AppStackNavigator } from './AppStackNavigator';
+import { AuthNavigator, PasscodeAuthNavigator } from '../../account/views';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { getRequestedDevRoute } from '../../core/navigation/devRouteTable';
 import { devRoutes } from './devRoutes';
+import { lazyScreen, preloadScreen } from '../../ui/navigation/lazyScreen';
 
 const Root = createRootSwitchNavigator();
+
+// The signed-in app is a chunk of its own on the web: the intro and the
+// log-in draw none of it.
+const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'), 'AppStackNavigator');
+
+/** Starts fetching the signed-in app's code, for a start that will show it. */
+export function preloadSignedInApp(): Promise<void> {
+  return preloadScreen(AppStackNavigator);
+}
 
 /** The root of the navigation: the first decision, the signed-out area, the passcode lock, the app. */
 export function RootSwitchNavigator() {

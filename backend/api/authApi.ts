@@ -1,4 +1,4 @@
-import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig, ENVIRONMENT_SETTING_KEY, getAuthApiUrl } from '../../core/config';
 import {
@@ -12,6 +12,8 @@ import { getItemAsync } from '../../platform/keyValueStore';
 import { currentLocale } from '../locale';
 import { actions as uiActions } from '../../core/store/ui';
 import { keepTokenAtHome, TOKEN_HEADER } from './address';
+import { httpLibrary } from './httpLibrary';
+import { lazyClient } from './lazyClient';
 import { encodeQuery } from './query';
 import { isAcceptedStatus } from './status';
 import { getApiTokenAsync } from './token';
@@ -49,14 +51,6 @@ export function injectStore(store: StoreLike | null): void {
   injectedStore = store;
 }
 
-export const AuthApiClient = create({
-  timeout: AppConfig.authApi.timeout,
-  validateStatus: isAcceptedStatus,
-  paramsSerializer: { serialize: encodeQuery },
-  // A redirect would carry the token to wherever it points.
-  maxRedirects: 0,
-});
-
 async function storedEnvironmentAsync(): Promise<string | null> {
   try {
     return await getItemAsync(ENVIRONMENT_SETTING_KEY);
@@ -64,12 +58,6 @@ async function storedEnvironmentAsync(): Promise<string | null> {
     return null;
   }
 }
-
-AuthApiClient.interceptors.request.use(async (config) => {
-  config.baseURL = getAuthApiUrl(await storedEnvironmentAsync());
-  keepTokenAtHome(config);
-  return config;
-});
 
 const REFRESH_FAILED =
   '[authApi.interceptors.response.errorHandlerAsync.tokenRefreshAsync] Token refresh failed';
@@ -93,7 +81,22 @@ async function errorHandlerAsync(error: AxiosError): Promise<unknown> {
   return AuthApiClient.request(config);
 }
 
-AuthApiClient.interceptors.response.use(undefined, errorHandlerAsync);
+export const AuthApiClient = lazyClient(httpLibrary, ({ create }) => {
+  const client = create({
+    timeout: AppConfig.authApi.timeout,
+    validateStatus: isAcceptedStatus,
+    paramsSerializer: { serialize: encodeQuery },
+    // A redirect would carry the token to wherever it points.
+    maxRedirects: 0,
+  });
+  client.interceptors.request.use(async (config) => {
+    config.baseURL = getAuthApiUrl(await storedEnvironmentAsync());
+    keepTokenAtHome(config);
+    return config;
+  });
+  client.interceptors.response.use(undefined, errorHandlerAsync);
+  return client;
+});
 
 /**
  * Logs in again with the stored credentials and stores the new token.

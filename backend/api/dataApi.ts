@@ -1,9 +1,9 @@
-import { AxiosError, create, isAxiosError } from 'axios';
-
 import { AppConfig } from '../../core/config';
 import { isAbsoluteAddress, keepTokenAtHome, originOf, TOKEN_HEADER } from './address';
 import { getConfigAsync } from './authApi';
-import { logFailure } from './failure';
+import { isHttpFailure, logFailure } from './failure';
+import { httpLibrary } from './httpLibrary';
+import { lazyClient } from './lazyClient';
 import { encodeQuery } from './query';
 import { isAcceptedStatus } from './status';
 import { getApiTokenAsync } from './token';
@@ -40,47 +40,50 @@ export async function isDataServiceAddressAsync(address: unknown): Promise<boole
   return own !== '' && originOf(address) === own;
 }
 
-export const DataApiClient = create({
-  timeout: AppConfig.api.timeout,
-  validateStatus: isAcceptedStatus,
-  paramsSerializer: { serialize: encodeQuery },
-  maxRedirects: 0,
-});
+export const DataApiClient = lazyClient(httpLibrary, ({ AxiosError, create }) => {
+  const client = create({
+    timeout: AppConfig.api.timeout,
+    validateStatus: isAcceptedStatus,
+    paramsSerializer: { serialize: encodeQuery },
+    maxRedirects: 0,
+  });
 
-DataApiClient.interceptors.request.use(async (config) => {
-  try {
-    // The configuration is read before the token, so a token renewed by
-    // that read is the one this request carries.
-    if (!cachedBaseURL) {
-      const answer = await getConfigAsync();
-      const apiUrl = answer ? answer.apiUrl : undefined;
-      if (typeof apiUrl !== 'string' || apiUrl === '') {
-        throw new Error('getConfigAsync() did not return apiUrl');
+  client.interceptors.request.use(async (config) => {
+    try {
+      // The configuration is read before the token, so a token renewed by
+      // that read is the one this request carries.
+      if (!cachedBaseURL) {
+        const answer = await getConfigAsync();
+        const apiUrl = answer ? answer.apiUrl : undefined;
+        if (typeof apiUrl !== 'string' || apiUrl === '') {
+          throw new Error('getConfigAsync() did not return apiUrl');
+        }
+        cachedBaseURL = apiUrl;
       }
-      cachedBaseURL = apiUrl;
+      const token = await getApiTokenAsync();
+      if (!token) throw new Error('Invalid or missing token');
+      config.baseURL = cachedBaseURL;
+      config.headers.set(TOKEN_HEADER, `Bearer ${token}`);
+    } catch (error) {
+      cachedBaseURL = '';
+      logFailure('dataApi.interceptors.request', 'No address or token', error);
+      // Without a base address a path would go to whatever host the app was
+      // loaded from: fail as a transport failure, without an answer.
+      if (!isAbsoluteAddress(config.url)) {
+        throw new AxiosError(
+          error instanceof Error ? error.message : 'No data service address',
+          AxiosError.ERR_NETWORK,
+          config,
+        );
+      }
     }
-    const token = await getApiTokenAsync();
-    if (!token) throw new Error('Invalid or missing token');
-    config.baseURL = cachedBaseURL;
-    config.headers.set(TOKEN_HEADER, `Bearer ${token}`);
-  } catch (error) {
-    cachedBaseURL = '';
-    logFailure('dataApi.interceptors.request', 'No address or token', error);
-    // Without a base address a path would go to whatever host the app was
-    // loaded from: fail as a transport failure, without an answer.
-    if (!isAbsoluteAddress(config.url)) {
-      throw new AxiosError(
-        error instanceof Error ? error.message : 'No data service address',
-        AxiosError.ERR_NETWORK,
-        config,
-      );
-    }
-  }
-  keepTokenAtHome(config);
-  return config;
-});
+    keepTokenAtHome(config);
+    return config;
+  });
 
-DataApiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error) && error.response?.status === 401) resetBaseURL();
-  throw error;
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isHttpFailure(error) && error.response?.status === 401) resetBaseURL();
+    throw error;
+  });
+  return client;
 });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { log } from '../../core/log';
 import { pathOf, requestAddress } from './address';
@@ -6,14 +6,27 @@ import { pathOf, requestAddress } from './address';
 // A failed request carries its headers (the token) and both bodies (health
 // data, passwords). Only method, path and status ever reach a log.
 
+/**
+ * Whether a value is a failed request of a service client. The client's own
+ * failures carry the library's `isAxiosError` flag, which is all the
+ * library's check reads, so this needs no library at hand.
+ */
+export function isHttpFailure(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /** The status of the answer that a failure carries, if the server answered. */
 export function failureStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpFailure(error) ? error.response?.status : undefined;
 }
 
 /** A text that is safe to log: "PATCH /user/current/… 412", or an error's own message. */
 export function describeFailure(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     const config = error.config;
     const method = (config?.method ?? 'get').toUpperCase();
     const path = config ? pathOf(requestAddress(config)) : '';

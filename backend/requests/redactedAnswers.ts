@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { describeFailure } from '../api/failure';
+import { describeFailure, isHttpFailure } from '../api/failure';
 
 // A failed request carries the request it was (its body holds the password,
 // its headers the token) and the answer. Screens read only `code`; so the
@@ -22,7 +20,7 @@ export class RequestFailure extends Error {
 
 /** The failure as a callback may see it: a failed request without its request and answer. */
 export function withoutRequestData(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpFailure(error)) return error;
   return new RequestFailure(describeFailure(error), error.code, error.response?.status);
 }
 

@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 
-// The icon font's component as a plain host element, for rendering on Node.
-function Ionicons(props: Record<string, unknown>) {
-  return createElement('Icon', props);
+// An icon font's component as a plain host element, for rendering on Node.
+export default function createIconSet<G extends string>(glyphMap: Record<G, number>) {
+  function Icon(props: { name: G } & Record<string, unknown>) {
+    return createElement('Icon', props);
+  }
+  Icon.glyphMap = glyphMap;
+  Icon.loadFont = () => Promise.resolve();
+  return Icon;
 }
-Ionicons.glyphMap = {} as Record<string, number>;
-export { Ionicons };
-export default Ionicons;

@@ -9,8 +9,6 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { UserDocument } from '../../core/document';
 import { createDeepEqualSelector, EmptyFrozenArray } from '../../core/helpers/selectors';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
@@ -21,6 +19,7 @@ import { useTranslation } from '../../i18n';
 import audio from '../../platform/audio';
 import { showAlert } from '../../platform/alert';
 import { IconButton } from '../../ui/components/Touchable';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { AudioRecorder } from '../audio/AudioRecorder';
 import { audioModes } from '../audio/recordingOptions';
@@ -107,7 +106,7 @@ export function AudioRecordingsScreen() {
       headerLeft: () => (
         <IconButton
           accessibilityLabel={t('back')}
-          icon={<Ionicons name="chevron-back" size={28} color={colors.white} />}
+          icon={<FontIcon name="chevron-back" size={28} color={colors.white} />}
           onPress={() => {
             navigation.navigate('AppointmentModal', { appointmentId });
             navigation.goBack();

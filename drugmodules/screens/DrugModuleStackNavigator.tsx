@@ -14,7 +14,8 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isDrugModule } from '../../core/config';
-import { diaryDrugModuleScreens, messages, notifications } from '../../diary';
+import { messages, notifications } from '../../diary';
+import { diaryDrugModuleScreens } from '../../diary/views';
 import { useTranslation } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens } from '../../ui/navigation/stackScreens';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 
-import { useDiaryItemAddActions } from '../../diary';
+import { useDiaryItemAddActions } from '../../diary/views';
 import { useTranslation } from '../../i18n';
 import { ActionSheet, type SheetAction } from '../../ui/components/ActionSheet';
 import { Icons } from '../../ui/icons/Icons';

@@ -4,15 +4,15 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { accountHomeScreens } from '../../account';
+import { accountHomeScreens } from '../../account/views';
 import { SyncButton } from '../../backend/components/SyncButton';
-import { diaryStackScreens } from '../../diary';
+import { diaryStackScreens } from '../../diary/views';
 import { useLocale } from '../../i18n';
-import { glossaryStackScreens } from '../../more';
-import { profileStackScreens } from '../../profile';
-import { questionnaireStackScreens } from '../../questionlists';
-import { treatmentHomeScreens, treatmentStackScreens } from '../../treatments';
-import { trendsStackScreens } from '../../trends';
+import { glossaryStackScreens } from '../../more/views';
+import { profileStackScreens } from '../../profile/views';
+import { questionnaireStackScreens } from '../../questionlists/views';
+import { treatmentHomeScreens, treatmentStackScreens } from '../../treatments/views';
+import { trendsStackScreens } from '../../trends/views';
 import { HeaderTitleLogo } from '../../ui/images/Logo';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';

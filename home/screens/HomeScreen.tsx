@@ -26,24 +26,21 @@ import { batchActions } from '../../core/store/batch';
 import { actions as suggestionActions } from '../../core/store/dailySuggestionActions';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import type { AppointmentRecord, TreatmentRecord } from '../../core/records';
-import { AppointmentListItem, appointments, messages } from '../../diary';
+import { appointments, messages } from '../../diary';
+import { AppointmentListItem } from '../../diary/views';
 import { drugModuleSettings } from '../../drugmodules';
 import { getLocalizedText, useTranslation } from '../../i18n';
 import { makeGetBlogs } from '../../more';
 import { openExternalUrl } from '../../platform/linking';
+import { getProfileProgress } from '../../profile';
 import {
-  getProfileProgress,
   ProfileCompletedModal,
   ProfileCompleteModal,
   ProfileIncompleteModal,
-} from '../../profile';
+} from '../../profile/views';
 import { reports } from '../../reports';
-import {
-  EmptyStateTreatmentsGraph,
-  Graph,
-  makeGetAllTreatmentTypes,
-  treatments,
-} from '../../treatments';
+import { makeGetAllTreatmentTypes, treatments } from '../../treatments';
+import { EmptyStateTreatmentsGraph, Graph } from '../../treatments/views';
 import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
 import { Text } from '../../ui/components/Text';

@@ -1,6 +1,7 @@
 // The web build's first script holds the fallback locale's catalogues only
 // (every locale reads its missing keys there); the others come in a chunk
 // per locale, loaded when that locale is first wanted.
+import { loadOnce } from '../../core/helpers/loadOnce';
 import type { Locale } from '../../core/records';
 import { fallbackLng, type Namespace } from '../namespaces';
 import { files as enGB } from './enGB';
@@ -25,35 +26,26 @@ export const catalogueFiles: Record<Locale, LocaleFiles> = {
   'es-US': {},
 };
 
-// This module owns which chunks have arrived and which are on their way.
-const arrived = new Set<Locale>([fallbackLng]);
-const underway = new Map<Locale, Promise<void>>();
+// One load per locale; this module owns which have arrived.
+const loads = new Map(
+  (Object.keys(chunks) as Locale[]).map((locale) => [
+    locale,
+    loadOnce(async () => {
+      catalogueFiles[locale] = (await chunks[locale]()).files;
+      return true;
+    }),
+  ]),
+);
 
 /** Whether a locale's catalogues can be read now. */
 export function cataloguesAtHand(locale: Locale): boolean {
-  return arrived.has(locale);
+  return locale === fallbackLng || loads.get(locale)?.loaded() === true;
 }
 
 /**
  * Loads a locale's chunk, once; fails when it cannot be had, and then the
  * next call tries again.
  */
-export function loadCatalogues(locale: Locale): Promise<void> {
-  if (arrived.has(locale)) return Promise.resolve();
-  let pending = underway.get(locale);
-  if (!pending) {
-    pending = chunks[locale]().then(
-      ({ files }) => {
-        catalogueFiles[locale] = files;
-        arrived.add(locale);
-        underway.delete(locale);
-      },
-      (error: unknown) => {
-        underway.delete(locale);
-        throw error;
-      },
-    );
-    underway.set(locale, pending);
-  }
-  return pending;
+export async function loadCatalogues(locale: Locale): Promise<void> {
+  await loads.get(locale)!.load();
 }

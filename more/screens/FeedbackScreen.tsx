@@ -1,19 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from '../../i18n';
 import { Link } from '../../ui/components/Link';
 import { Text } from '../../ui/components/Text';
+import { FontIcon, type FontIconName } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 
-const socials: { service: string; name: string; icon: ComponentProps<typeof Ionicons>['name'] }[] =
-  [
-    { service: 'instagram', name: ' Instagram ', icon: 'logo-instagram' },
-    { service: 'twitter', name: ' Twitter ', icon: 'logo-twitter' },
-    { service: 'facebook', name: ' Facebook ', icon: 'logo-facebook' },
-  ];
+const socials: { service: string; name: string; icon: FontIconName }[] = [
+  { service: 'instagram', name: ' Instagram ', icon: 'logo-instagram' },
+  { service: 'twitter', name: ' Twitter ', icon: 'logo-twitter' },
+  { service: 'facebook', name: ' Facebook ', icon: 'logo-facebook' },
+];
 
 /** How to reach the maker: the mailbox, the product's social-media accounts and the rating. */
 export function FeedbackScreen() {
@@ -38,7 +36,7 @@ export function FeedbackScreen() {
       />
       {socials.map(({ service, name, icon }) => (
         <View key={service} style={styles.social}>
-          <Ionicons name={icon} size={metrics.defaultIconSize} color={colors.primary} aria-hidden />
+          <FontIcon name={icon} size={metrics.defaultIconSize} color={colors.primary} aria-hidden />
           <Text type="heading">{name}</Text>
           <Link url={t(`socials.${service}.url`)} testID={`feedback-${service}`}>
             {t(`socials.${service}.name`)}

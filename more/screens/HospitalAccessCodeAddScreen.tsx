@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { codeSettings, failureText, hospitals } from '../../account';
+import { codeSettings, hospitals } from '../../account';
+import { failureText } from '../../account/views';
 import { actions as apiActions, type ApiError } from '../../backend/store/api';
 import { getUnixTime } from '../../core/helpers/time';
 import { useFormInput } from '../../core/hooks/useFormInput';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, languageStorageKey, supportedLocales } from '../../i18n';
@@ -6,10 +5,11 @@ import { setPreferredLocales } from '../../platform/device.node';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 import { renderScreens } from '../../test/trendsScreens';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { LanguageScreen } from './LanguageScreen';
 
 beforeAll(async () => {
-  await Ionicons.loadFont();
+  await FontIcon.loadFont();
   setPreferredLocales(['en-US']);
   await i18n.initAsync();
 });

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { accountMoreScreens } from '../../account';
-import { diaryMoreScreens } from '../../diary';
-import { drugModuleMoreScreens } from '../../drugmodules';
+import { accountMoreScreens } from '../../account/views';
+import { diaryMoreScreens } from '../../diary/views';
+import { drugModuleMoreScreens } from '../../drugmodules/views';
 import { useLocale } from '../../i18n';
-import { profileStackScreens } from '../../profile';
-import { questionnaireStackScreens } from '../../questionlists';
-import { reportsMoreScreens } from '../../reports';
+import { profileStackScreens } from '../../profile/views';
+import { questionnaireStackScreens } from '../../questionlists/views';
+import { reportsMoreScreens } from '../../reports/views';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
 import { BlogsScreen } from './BlogsScreen';

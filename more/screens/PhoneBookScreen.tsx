@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
 import { SwipeableListItem } from '../../ui/components/SwipeableListItem';
 import { Text } from '../../ui/components/Text';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
@@ -24,7 +24,7 @@ import { actions, selectors } from '../store/contacts';
 
 type Root = Parameters<typeof selectors.getAll>[0];
 
-const pinGlyph = (color: string) => <Ionicons name="pin" size={24} color={color} />;
+const pinGlyph = (color: string) => <FontIcon name="pin" size={24} color={color} />;
 
 /** The phone book: pinned contacts first, a swipe unpins, and a button adds a contact. */
 export function PhoneBookScreen() {

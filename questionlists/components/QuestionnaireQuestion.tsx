@@ -3,7 +3,8 @@ import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AudioRecordingListItem, audioRecordings, PhotoListItem, photos } from '../../diary';
+import { audioRecordings, photos } from '../../diary';
+import { AudioRecordingListItem, PhotoListItem } from '../../diary/views';
 import { getUnixTime } from '../../core/helpers/time';
 import type { QuestionnaireQuestionRecord } from '../../core/records';
 import { formValidation } from '../../core/validation/formValidation';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +8,7 @@ import { controlProps } from '../../ui/accessibility';
 import { Divider } from '../../ui/components/Divider';
 import { Text } from '../../ui/components/Text';
 import { PlatformTouchable, TouchableOpacity } from '../../ui/components/Touchable';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { Icons } from '../../ui/icons/Icons';
 import { colors } from '../../ui/tokens/colors';
 import { listLayoutConstants } from '../../ui/tokens/listLayoutConstants';
@@ -75,7 +75,7 @@ function QuestionRow({
             })}
             testID={`${testID}-delete`}
           >
-            <Ionicons name="remove-circle" size={metrics.iconSizeMedium} color={colors.errorRed} />
+            <FontIcon name="remove-circle" size={metrics.iconSizeMedium} color={colors.errorRed} />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -90,7 +90,7 @@ function QuestionRow({
             })}
             testID={`${testID}-check`}
           >
-            <Ionicons
+            <FontIcon
               name={checked ? 'checkmark-circle' : 'ellipse-outline'}
               size={metrics.iconSizeMedium}
               color={checked ? colors.secondary : colors.lightGray}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QuestionnaireQuestionRecord, SuggestedQuestionRecord } from '../../core/records';
 import { ListItem } from '../../ui/components/ListItem';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 
@@ -21,9 +21,9 @@ const textProps = { numberOfLines: 10, type: 'button' } as const;
 function Mark({ selected, disabled }: { selected: boolean; disabled: boolean }) {
   const size = metrics.iconSizeMedium;
   if (disabled)
-    return <Ionicons name="checkmark-done-circle" size={size} color={colors.lightGray} />;
-  if (selected) return <Ionicons name="checkmark-circle" size={size} color={colors.secondary} />;
-  return <Ionicons name="add-circle-outline" size={size} color={colors.secondary} />;
+    return <FontIcon name="checkmark-done-circle" size={size} color={colors.lightGray} />;
+  if (selected) return <FontIcon name="checkmark-circle" size={size} color={colors.secondary} />;
+  return <FontIcon name="add-circle-outline" size={size} color={colors.secondary} />;
 }
 
 function SuggestionRow({

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import { ListItem } from '../../ui/components/ListItem';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 
@@ -18,7 +18,7 @@ function ToggleRow({ allSelected, label, onPress }: SelectAllRowProps) {
       primaryText={label}
       primaryTextProps={{ numberOfLines: 2, type: 'button-accent' }}
       icon={
-        <Ionicons
+        <FontIcon
           name={allSelected ? 'close-circle-outline' : 'checkmark-done-outline'}
           size={metrics.iconSizeMedium}
           color={colors.primary}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { PickerSheet } from '../../ui/components/PickerSheet';
 import { pickerStyles, sheetStyles } from '../../ui/components/pickers.styles';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 
@@ -154,7 +154,7 @@ function KitDurationPicker({
             {valueText}
           </Text>
         </View>
-        <Ionicons
+        <FontIcon
           name="chevron-forward"
           size={metrics.iconSizeExtraSmall}
           color={colors.lightGray}

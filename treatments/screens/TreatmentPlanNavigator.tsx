@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { useLocale } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens, type StackScreen } from '../../ui/navigation/stackScreens';
-import { reportsTreatmentPlanScreens } from '../../reports';
+import { reportsTreatmentPlanScreens } from '../../reports/views';
 import { TreatmentPlanTabNavigator } from './TreatmentPlanTabNavigator';
 import { treatmentStackScreens } from './treatmentStackScreens';
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
+import { FontIcon } from '../../ui/icons/FontIcon';
 import { colors } from '../../ui/tokens/colors';
 import { metrics } from '../../ui/tokens/metrics';
 
@@ -10,11 +10,11 @@ export interface HeartProps {
 }
 
 function FilledHeart({ color = colors.primary, size = metrics.defaultIconSize }: HeartProps) {
-  return <Ionicons name="heart" color={color} size={size} />;
+  return <FontIcon name="heart" color={color} size={size} />;
 }
 
 function OutlinedHeart({ color = colors.primary, size = metrics.defaultIconSize }: HeartProps) {
-  return <Ionicons name="heart-outline" color={color} size={size} />;
+  return <FontIcon name="heart-outline" color={color} size={size} />;
 }
 
 /** The filled heart of a favourite. */

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -71,16 +66,6 @@ export function Trends({ indicators, isSideEffect = false }: TrendsProps) {
       dispatch(dailySuggestionActions.intervalTrigger({ ids: [triggerId], close: true }));
     }
   }, [measurements, dispatch]);
-
-  // The drug module's host shows its own button there once the form has focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isSideEffect) return;
-      const parent = navigation.getParent();
-      if (parent && typeof parent.setOptions === 'function')
-        parent.setOptions({ headerRight: () => null });
-    }, [isSideEffect, navigation]),
-  );
 
   const showModal = useCallback(
     (name: string, description: string) => setInformation({ visible: true, name, description }),

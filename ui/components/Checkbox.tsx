@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKeyPressProps } from '../../platform/keyPresses';
 import { accessibleName, controlProps, type NamedBy } from '../accessibility';
+import { FontIcon } from '../icons/FontIcon';
 import { colors } from '../tokens/colors';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
@@ -18,7 +18,7 @@ function KitCheckboxIcon({ checked = false, color = colors.primary, style }: Che
   return (
     <View style={[styles.iconContainer, style]}>
       {checked ? (
-        <Ionicons name="checkbox" size={28} color={color} />
+        <FontIcon name="checkbox" size={28} color={color} />
       ) : (
         <View style={[styles.inactiveIcon, { borderColor: color }]} />
       )}

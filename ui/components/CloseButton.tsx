@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
+import { FontIcon } from '../icons/FontIcon';
 import { Close } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
@@ -29,7 +29,7 @@ export function CloseButton({
       testID="close-button"
     >
       <View accessible style={styles.circle}>
-        <Ionicons name="close" size={44} color={colors.white} />
+        <FontIcon name="close" size={44} color={colors.white} />
       </View>
     </TouchableOpacity>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
+import { FontIcon } from '../icons/FontIcon';
 import { Icons } from '../icons/Icons';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
@@ -120,7 +120,7 @@ function KitCountryPicker({
             {shown}
           </Text>
         </View>
-        <Ionicons
+        <FontIcon
           name="chevron-forward"
           size={metrics.iconSizeExtraSmall}
           color={colors.lightGray}

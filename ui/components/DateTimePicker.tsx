@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
 } from '../../platform/dateTimePicker';
 import { followsIOS, select } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
+import { FontIcon } from '../icons/FontIcon';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { ArrowDropDown } from './ArrowDropDown';
@@ -119,7 +119,7 @@ function KitDateTimePicker({
           {valueLine}
         </View>
         {followsIOS ? (
-          <Ionicons
+          <FontIcon
             name="chevron-forward"
             size={metrics.iconSizeExtraSmall}
             color={colors.lightGray}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
+import { FontIcon } from '../icons/FontIcon';
 import { colors } from '../tokens/colors';
 import { elevationShadow } from '../tokens/elevationShadow';
 import { SheetHost } from './SheetHost';
@@ -47,7 +47,7 @@ function KitModal({
           testID={`${testID}-close`}
         >
           <View accessible style={styles.glyph}>
-            <Ionicons name="close" size={50} color={colors.offWhite} />
+            <FontIcon name="close" size={50} color={colors.offWhite} />
           </View>
         </TouchableOpacity>
         {children}

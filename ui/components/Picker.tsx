@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
+import { FontIcon } from '../icons/FontIcon';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import type { PickerItem } from './CountryPicker';
@@ -111,7 +111,7 @@ function KitPicker({
       ))}
     </PlatformPicker>
   );
-  const sign = <Ionicons name={icon} size={metrics.iconSizeExtraSmall} color={signColor} />;
+  const sign = <FontIcon name={icon} size={metrics.iconSizeExtraSmall} color={signColor} />;
   const dividerLine = divider ? <Divider {...dividerProps} /> : null;
 
   if (!followsIOS) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   TreatmentPlanFocusedDrawing,
   TrendFocusedDrawing,
 } from './drawings';
+import { FontIcon, type FontIconName } from './FontIcon';
 import {
   Account,
   Add,
@@ -228,47 +228,47 @@ const presets = {
     <Warning size={metrics.iconSizeLarge} color={colors.destructiveRed} />
   ),
   WarningIconLarge: <Warning size={metrics.iconSizeLarge} color={colors.primary} />,
-  BackIcon: <Ionicons name="chevron-back" size={metrics.defaultIconSize} color={colors.primary} />,
+  BackIcon: <FontIcon name="chevron-back" size={metrics.defaultIconSize} color={colors.primary} />,
   BackIconSmall: (
-    <Ionicons name="chevron-back" size={metrics.iconSizeSmall} color={colors.primary} />
+    <FontIcon name="chevron-back" size={metrics.iconSizeSmall} color={colors.primary} />
   ),
   BackIconSmallSecondary: (
-    <Ionicons name="chevron-back" size={metrics.iconSizeSmall} color={colors.secondary} />
+    <FontIcon name="chevron-back" size={metrics.iconSizeSmall} color={colors.secondary} />
   ),
-  DevelopmentIcon: <Ionicons name="bug" size={metrics.defaultIconSize} color={colors.primary} />,
-  DownIcon: <Ionicons name="chevron-down" size={metrics.defaultIconSize} color={colors.primary} />,
+  DevelopmentIcon: <FontIcon name="bug" size={metrics.defaultIconSize} color={colors.primary} />,
+  DownIcon: <FontIcon name="chevron-down" size={metrics.defaultIconSize} color={colors.primary} />,
   DownIconSmall: (
-    <Ionicons name="chevron-down" size={metrics.iconSizeSmall} color={colors.primary} />
+    <FontIcon name="chevron-down" size={metrics.iconSizeSmall} color={colors.primary} />
   ),
   DownIconSmallSecondary: (
-    <Ionicons name="chevron-down" size={metrics.iconSizeSmall} color={colors.secondary} />
+    <FontIcon name="chevron-down" size={metrics.iconSizeSmall} color={colors.secondary} />
   ),
   ForwardIcon: (
-    <Ionicons name="chevron-forward" size={metrics.defaultIconSize} color={colors.primary} />
+    <FontIcon name="chevron-forward" size={metrics.defaultIconSize} color={colors.primary} />
   ),
   ForwardIconSmall: (
-    <Ionicons name="chevron-forward" size={metrics.iconSizeSmall} color={colors.primary} />
+    <FontIcon name="chevron-forward" size={metrics.iconSizeSmall} color={colors.primary} />
   ),
   ForwardIconSmallSecondary: (
-    <Ionicons name="chevron-forward" size={metrics.iconSizeSmall} color={colors.secondary} />
+    <FontIcon name="chevron-forward" size={metrics.iconSizeSmall} color={colors.secondary} />
   ),
   LogoutIcon: (
-    <Ionicons name="log-out-outline" size={metrics.defaultIconSize} color={colors.primary} />
+    <FontIcon name="log-out-outline" size={metrics.defaultIconSize} color={colors.primary} />
   ),
-  QuestionIcon: <Ionicons name="help" size={metrics.defaultIconSize} color={colors.primary} />,
+  QuestionIcon: <FontIcon name="help" size={metrics.defaultIconSize} color={colors.primary} />,
   QuestionIconContrast: (
-    <Ionicons name="help" size={metrics.defaultIconSize} color={colors.white} />
+    <FontIcon name="help" size={metrics.defaultIconSize} color={colors.white} />
   ),
   SuggestedQuestionIcon: (
-    <Ionicons name="help-buoy" size={metrics.defaultIconSize} color={colors.primary} />
+    <FontIcon name="help-buoy" size={metrics.defaultIconSize} color={colors.primary} />
   ),
   SuggestedQuestionIconContrast: (
-    <Ionicons name="help-buoy" size={metrics.defaultIconSize} color={colors.white} />
+    <FontIcon name="help-buoy" size={metrics.defaultIconSize} color={colors.white} />
   ),
-  UpIcon: <Ionicons name="chevron-up" size={metrics.defaultIconSize} color={colors.primary} />,
-  UpIconSmall: <Ionicons name="chevron-up" size={metrics.iconSizeSmall} color={colors.primary} />,
+  UpIcon: <FontIcon name="chevron-up" size={metrics.defaultIconSize} color={colors.primary} />,
+  UpIconSmall: <FontIcon name="chevron-up" size={metrics.iconSizeSmall} color={colors.primary} />,
   UpIconSmallSecondary: (
-    <Ionicons name="chevron-up" size={metrics.iconSizeSmall} color={colors.secondary} />
+    <FontIcon name="chevron-up" size={metrics.iconSizeSmall} color={colors.secondary} />
   ),
   ExternalLinkIcon: (
     <ExternalLinkDrawing
@@ -492,10 +492,10 @@ function tabBarIcon(Focused: typeof HomeFocusedDrawing, Plain: typeof Home): Tab
   };
 }
 
-type FontIcon = (style?: StyleProp<TextStyle>, color?: string, size?: number) => ReactElement;
-function fontIcon(name: keyof typeof Ionicons.glyphMap): FontIcon {
+type CustomFontIcon = (style?: StyleProp<TextStyle>, color?: string, size?: number) => ReactElement;
+function fontIcon(name: FontIconName): CustomFontIcon {
   return function drawFontIcon(style = {}, color = colors.primary, size = metrics.defaultIconSize) {
-    return <Ionicons name={name} size={size} color={color} style={style} />;
+    return <FontIcon name={name} size={size} color={color} style={style} />;
   };
 }
 

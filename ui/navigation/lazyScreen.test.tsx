@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreen, preloadScreens } from './lazyScreen';
 
 // The loaders here are not written as `() => import(…)`, so the build keeps
 // `lazyScreen` as the web build has it.
@@ -63,5 +63,64 @@ describe('lazyScreen', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     render(<Screen label="Loaded" />);
     expect(screen.getByText('Loaded 0')).toBeTruthy();
+  });
+
+  it('fetches a screen that comes in after the fetch of all began, and one screen when asked', async () => {
+    await act(() => preloadScreens());
+    const late = jest.fn(() => Promise.resolve({ Counter }));
+    lazyScreen(late, 'Counter');
+    expect(late).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const asked = jest.fn(() => Promise.resolve({ Counter }));
+    const Screen = lazyScreen(asked, 'Counter');
+    await act(() => preloadScreen(Screen));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await expect(preloadScreen(Counter)).resolves.toBeUndefined();
+  });
+
+  it('offers to try again when the code does not arrive, and then draws the screen', async () => {
+    const failing = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Counter });
+    const Screen = lazyScreen(failing as () => Promise<{ Counter: typeof Counter }>, 'Counter');
+    render(<Screen label="Back" />);
+    await flush();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    await flush();
+    expect(screen.getByText('Back 0')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the screen itself go on up', async () => {
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    const seen: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        seen.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>app error screen</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    await flush();
+    expect(screen.getByText('app error screen')).toBeTruthy();
+    expect(seen).toEqual([expect.objectContaining({ message: 'broken screen' })]);
   });
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 
@@ -26,7 +26,7 @@ function Envelop({ count, onPress }: { count: number; onPress: () => void }) {
       testID="message-envelop"
     >
       <View style={styles.box}>
-        <Ionicons name="mail-outline" size={metrics.iconSizeMedium} color={colors.white} />
+        <FontIcon name="mail-outline" size={metrics.iconSizeMedium} color={colors.white} />
         {badge ? (
           <View style={styles.badge} testID="message-envelop-badge">
             <Text type="button-contrast" style={styles.badgeText} allowFontScaling={false}>

@@ -14,12 +14,8 @@ import { useSelector } from 'react-redux';
 import { isDrugModule } from '../../../core/config';
 import type { TrendIndicatorRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
-import {
-  EmptyStateTrendIndicators,
-  Trends,
-  TrendsTabNavigator,
-  trendIndicators,
-} from '../../../trends';
+import { trendIndicators } from '../../../trends';
+import { EmptyStateTrendIndicators, Trends, TrendsTabNavigator } from '../../../trends/views';
 import { TopTabBar, type TopTabBarProps } from '../../../ui/components/TopTabBar';
 import { IconButton } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
@@ -59,7 +55,7 @@ export function FillInSideEffectsScreen() {
     [required, enabled, requiredIds],
   );
 
-  // Set after the form's own header change, so the settings button is the one that shows.
+  // The module's settings button, in place of the charts tab's share button whenever the form has focus.
   useFocusEffect(
     useCallback(() => {
       const parent = navigation.getParent();

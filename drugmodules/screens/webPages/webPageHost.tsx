@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Translate } from '../../../i18n';
 import { BLANK_PAGE } from '../../../platform/webView';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { Icons } from '../../../ui/icons/Icons';
 import { shareTextWithFeedbackAsync } from '../../../ui/shareText';
 import { colors } from '../../../ui/tokens/colors';
@@ -65,7 +65,7 @@ export function ShareHeaderButton({ onPress, label }: { onPress: () => void; lab
 export function TextSizeHeaderButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <IconButton
-      icon={<Ionicons name="text" size={metrics.defaultIconSize} color={colors.white} />}
+      icon={<FontIcon name="text" size={metrics.defaultIconSize} color={colors.white} />}
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityRole="button"
@@ -93,7 +93,7 @@ export function BackHeaderButton({
       testID="web-page-back"
     >
       <View style={styles.backRow}>
-        <Ionicons name="chevron-back" size={metrics.defaultIconSize} color={colors.white} />
+        <FontIcon name="chevron-back" size={metrics.defaultIconSize} color={colors.white} />
         {showLabel ? <Text type="navigation-contrast">{label}</Text> : null}
       </View>
     </TouchableOpacity>

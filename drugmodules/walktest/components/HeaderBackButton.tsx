@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { listLayoutConstants } from '../../../ui/tokens/listLayoutConstants';
 
@@ -19,7 +19,7 @@ function WalkTestHeaderBackButton({ onPress, testID }: { onPress: () => void; te
       accessibilityLabel={t('back')}
       testID={testID ?? 'walk-test-back'}
     >
-      <Ionicons name="chevron-back" size={24} color={colors.white} />
+      <FontIcon name="chevron-back" size={24} color={colors.white} />
       <Text type="navigation-contrast">{t('back')}</Text>
     </TouchableOpacity>
   );

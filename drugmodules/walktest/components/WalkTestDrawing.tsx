@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontIcon, type FontIconName } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 
 // The six drawings of the walk: while getting ready, walking, cheering the
@@ -10,7 +10,7 @@ import { colors } from '../../../ui/tokens/colors';
 export type WalkTestDrawingName =
   'ready' | 'walking' | 'cheering' | 'halfway' | 'lastSeconds' | 'finish';
 
-const glyphs: Record<WalkTestDrawingName, keyof typeof Ionicons.glyphMap> = {
+const glyphs: Record<WalkTestDrawingName, FontIconName> = {
   ready: 'stopwatch-outline',
   walking: 'walk-outline',
   cheering: 'happy-outline',
@@ -24,7 +24,7 @@ export const DRAWING_WIDTH = 150;
 function WalkTestDrawingView({ name }: { name: WalkTestDrawingName }) {
   return (
     <View style={styles.box} testID={`walk-test-drawing-${name}`} aria-hidden>
-      <Ionicons name={glyphs[name]} size={DRAWING_WIDTH * 0.8} color={colors.primary} />
+      <FontIcon name={glyphs[name]} size={DRAWING_WIDTH * 0.8} color={colors.primary} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
 import { elevationShadow } from '../../../ui/tokens/elevationShadow';
 import { metrics } from '../../../ui/tokens/metrics';
-import { AreaChart } from '../../../trends';
+import { AreaChart } from '../../../trends/views';
 
 export interface TrendsCarouselProps {
   enabledTrendIndicators: readonly TrendIndicatorRecord[];

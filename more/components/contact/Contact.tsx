@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { photos, PhotoListItem } from '../../../diary';
+import { photos } from '../../../diary';
+import { PhotoListItem } from '../../../diary/views';
 import type { ContactRecord } from '../../../core/records';
 import { useTranslation } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -17,6 +17,7 @@ import { InformationModal } from '../../../ui/components/InformationModal';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { Icons } from '../../../ui/icons/Icons';
 import { colors } from '../../../ui/tokens/colors';
 import * as contacts from '../../store/contacts';
@@ -163,7 +164,7 @@ export function Contact({ contact, contentModule }: ContactProps) {
         accessibilityRole="button"
         testID="contact-pin"
       >
-        <Ionicons name="pin" size={32} color={pinColor} />
+        <FontIcon name="pin" size={32} color={pinColor} />
         <Text type="button-accent" style={[styles.pinText, { color: pinColor }]}>
           {t(values.isPinned ? 'contacts:unpin-contact' : 'contacts:pin-contact')}
         </Text>

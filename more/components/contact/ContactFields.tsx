@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { contactStyles as styles } from './Contact.styles';
 import type { ContactTextField } from './contactForm';
@@ -60,7 +60,7 @@ export function ContactActionRow({
   const { t } = useTranslation();
   const { layout, value, readOnly } = props;
   const glyph = (
-    <Ionicons
+    <FontIcon
       name={kind === 'call' ? 'call-outline' : 'mail-outline'}
       size={24}
       color={colors.secondary}

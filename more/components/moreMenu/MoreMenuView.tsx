@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PasscodeRemoveModal } from '../../../account';
+import { PasscodeRemoveModal } from '../../../account/views';
 import { AppConfig } from '../../../core/config';
 import { useTranslation } from '../../../i18n';
 import { applicationVersion, buildNumber } from '../../../platform/device';

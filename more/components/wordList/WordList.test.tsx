@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import type { WordRecord } from '../../../content/types';
 import type { I18nFacade } from '../../../i18n';
 import { HighlightedText } from '../../../ui/components/HighlightedText';
 import { prepareScreenTests } from '../../../test/trendsScreens';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { WordList } from './WordList';
 
 let i18n: I18nFacade;
@@ -42,7 +42,7 @@ const shown = () =>
   );
 const rows = () => screen.queryAllByTestId(/^word-row-/);
 const hasIndex = () => screen.queryByTestId('word-alphabet') !== null;
-const chevrons = () => screen.UNSAFE_queryAllByType(Ionicons);
+const chevrons = () => screen.UNSAFE_queryAllByType(FontIcon);
 const highlights = () => screen.UNSAFE_queryAllByType(HighlightedText);
 
 describe('WordList', () => {

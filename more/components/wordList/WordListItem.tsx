@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 
 import type { WordRecord } from '../../../content/types';
 import { HighlightedText } from '../../../ui/components/HighlightedText';
 import { Text } from '../../../ui/components/Text';
 import { PlatformTouchable } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { listLayoutConstants } from '../../../ui/tokens/listLayoutConstants';
 import { styles } from './WordList.styles';
@@ -47,7 +47,7 @@ function WordListItemView({
         </Text>
       )}
       {searching ? (
-        <Ionicons
+        <FontIcon
           name="chevron-forward"
           size={listLayoutConstants.ICON_SIZE}
           color={colors.lightGray}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { useLocale } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { IconButton } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 
 /** The back button of the wizard's card route: it always asks before leaving. */
@@ -23,7 +23,7 @@ export function HeaderProfileCompleteBackButton() {
   return (
     <IconButton
       accessibilityLabel={t('back')}
-      icon={<Ionicons name="chevron-back" size={28} color={colors.white} />}
+      icon={<FontIcon name="chevron-back" size={28} color={colors.white} />}
       onPress={onPress}
       testID="profile-complete-back"
     />

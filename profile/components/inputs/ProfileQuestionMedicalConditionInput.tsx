@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -7,11 +6,12 @@ import { getLocalizedText, useTranslation } from '../../../i18n';
 import { controlProps } from '../../../ui/accessibility';
 import { Text } from '../../../ui/components/Text';
 import { TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon, type FontIconName } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import { gridStyles as styles } from './typedInputs.styles';
 
-type IconName = keyof typeof Ionicons.glyphMap;
+type IconName = FontIconName;
 
 /** Each known medical condition has a pictogram of its own. */
 export const medicalConditionPictograms: Readonly<Record<string, IconName>> = Object.freeze({
@@ -81,7 +81,7 @@ function MedicalConditionInput({
                 state: { checked: selected },
               })}
             >
-              <Ionicons
+              <FontIcon
                 name={medicalConditionPictograms[option.id] ?? FALLBACK_PICTOGRAM}
                 size={metrics.defaultIconSize}
                 color={selected ? colors.white : colors.primary}

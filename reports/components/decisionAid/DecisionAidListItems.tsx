@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { getLocalizedText, useTranslation } from '../../../i18n';
 import { ListItem } from '../../../ui/components/ListItem';
 import { Text } from '../../../ui/components/Text';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
 import type { DecisionAidProgress } from '../../decisionAid/decisionAidProgress';
@@ -50,7 +50,7 @@ export function DecisionAidListItems({
             primaryTextProps={{ numberOfLines: 2 }}
             icon={<PathwayOptionIcon id={option.id} />}
             rightButton={
-              <Ionicons
+              <FontIcon
                 name="checkmark-circle-outline"
                 size={metrics.defaultIconSize}
                 color={colors.primary}

@@ -10,13 +10,13 @@ import { ListItem } from '../../../ui/components/ListItem';
 import { Progress } from '../../../ui/components/Progress';
 import { Text } from '../../../ui/components/Text';
 import { IconButton, TouchableOpacity } from '../../../ui/components/Touchable';
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { Icons } from '../../../ui/icons/Icons';
 import { ImageAssets } from '../../../ui/images/ImageAssets';
 import { colors } from '../../../ui/tokens/colors';
 import type { DecisionAidProgress } from '../../decisionAid/decisionAidProgress';
 import { styles } from './DecisionAid.styles';
 import { DecisionAidListItems } from './DecisionAidListItems';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { metrics } from '../../../ui/tokens/metrics';
 
 const NBSP = '\u00a0';
@@ -181,7 +181,7 @@ export function DecisionAidSummary({
       <ListItem
         primaryText={t('your-preferences')}
         icon={
-          <Ionicons name="options-outline" size={metrics.iconSizeLarge} color={colors.primary} />
+          <FontIcon name="options-outline" size={metrics.iconSizeLarge} color={colors.primary} />
         }
         rightButton={Icons.ForwardIconSmall}
         dividerTop

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontIcon } from '../../../ui/icons/FontIcon';
 import { HormoneTherapy, Radiotherapy } from '../../../ui/icons/glyphs';
 import { colors } from '../../../ui/tokens/colors';
 import { metrics } from '../../../ui/tokens/metrics';
@@ -9,14 +9,14 @@ import { PATHWAY_OPTION_IDS as ids } from '../../decisionAid/pathwayOptions';
 
 const size = metrics.iconSizeLarge;
 
-const watching = <Ionicons key="watching" name="eye-outline" size={size} color={colors.primary} />;
+const watching = <FontIcon key="watching" name="eye-outline" size={size} color={colors.primary} />;
 const operation = (
-  <Ionicons key="operation" name="medkit-outline" size={size} color={colors.primary} />
+  <FontIcon key="operation" name="medkit-outline" size={size} color={colors.primary} />
 );
 const radiotherapy = <Radiotherapy key="radiotherapy" size={size} color={colors.primary} />;
 const hormones = <HormoneTherapy key="hormones" size={size} color={colors.primary} />;
 const seeds = (
-  <Ionicons
+  <FontIcon
     key="seeds"
     name="ellipsis-horizontal-circle-outline"
     size={size}
@@ -24,7 +24,7 @@ const seeds = (
   />
 );
 const internalDose = (
-  <Ionicons key="internal-dose" name="radio-button-on-outline" size={size} color={colors.primary} />
+  <FontIcon key="internal-dose" name="radio-button-on-outline" size={size} color={colors.primary} />
 );
 
 /** Each pathway option's icon: one glyph, or the radiotherapy glyph with its partner. */

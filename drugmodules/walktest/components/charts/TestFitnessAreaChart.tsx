@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText, useTranslation } from '../../../../i18n';
-import { axisLabel, gridStep, Label, type GraphData } from '../../../../trends';
+import { type GraphData } from '../../../../trends';
+import { axisLabel, gridStep, Label } from '../../../../trends/views';
 import { getLine, getScaleX, getScaleY } from '../../../../ui/charts/chartKit';
 import { SeriesChart, type ChartSeries } from '../../../../ui/charts/SeriesChart';
 import { NO_DOT, pickDot, type PickedDot, type SeriesName } from './pickDot';

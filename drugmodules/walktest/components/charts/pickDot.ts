@@ -1,4 +1,5 @@
-import { dataPointForX, type GraphData } from '../../../../trends';
+import { type GraphData } from '../../../../trends';
+import { dataPointForX } from '../../../../trends/views';
 
 // Which dot a touch picks on the before-and-after chart.
 

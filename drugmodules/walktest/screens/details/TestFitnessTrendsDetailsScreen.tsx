@@ -17,7 +17,7 @@ import {
   pagedWindow,
   useSwipePaging,
   type TrendWindow,
-} from '../../../../trends';
+} from '../../../../trends/views';
 import { useTestFitnessTrendsAreaChartSelector } from '../../components/charts/useTestFitnessTrendsAreaChartSelector';
 import type { TestFitnessSeries } from '../../store/testFitnessSeries';
 import { TestFitnessTrendsDetailsScreenView } from './TestFitnessTrendsDetailsScreenView';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GraphView, TrendIndicatorRecord } from '../../../../core/records';
 import { useTranslation } from '../../../../i18n';
-import { DatesPager, type TrendWindow, type useSwipePaging } from '../../../../trends';
+import { DatesPager, type TrendWindow, type useSwipePaging } from '../../../../trends/views';
 import { Text } from '../../../../ui/components/Text';
 import { TouchableOpacity } from '../../../../ui/components/Touchable';
 import { colors } from '../../../../ui/tokens/colors';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { TrendIndicatorRecord } from '../../../../core/records';
 import { getLocalizedText, useTranslation } from '../../../../i18n';
-import { canStepForward, DatesPager, pagedWindow } from '../../../../trends';
+import { canStepForward, DatesPager, pagedWindow } from '../../../../trends/views';
 import { Divider } from '../../../../ui/components/Divider';
 import { Text } from '../../../../ui/components/Text';
 import { TouchableOpacity } from '../../../../ui/components/Touchable';

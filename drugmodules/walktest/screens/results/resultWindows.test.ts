@@ -1,4 +1,4 @@
-import { canStepForward, pagedWindow } from '../../../../trends';
+import { canStepForward, pagedWindow } from '../../../../trends/views';
 import { initialResultWindow, type ResultView } from './resultWindows';
 
 const NOW = new Date(2026, 2, 31, 15, 0);

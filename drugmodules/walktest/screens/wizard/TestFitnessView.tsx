@@ -5,7 +5,7 @@ import type { WalkTestQuestion } from '../../../../content';
 import type { TestFitnessData } from '../../../../core/document';
 import type { TrendIndicatorRecord, TrendMeasurement } from '../../../../core/records';
 import { getLocalizedText, useTranslation } from '../../../../i18n';
-import { NumericInput, TrendIndicator } from '../../../../trends';
+import { NumericInput, TrendIndicator } from '../../../../trends/views';
 import { Button } from '../../../../ui/components/Button';
 import { CheckboxGroupList, RadioGroupList } from '../../../../ui/components/ChoiceLists';
 import { InformationModal } from '../../../../ui/components/InformationModal';

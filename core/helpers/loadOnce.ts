@@ -1,0 +1,34 @@
+export interface LoadOnce<T> {
+  /** The value, loading it once however many ask at the same time. */
+  load(): Promise<T>;
+  /** The value, if it has arrived. */
+  loaded(): T | undefined;
+}
+
+/**
+ * A load (a chunk of the web build, a library) that runs once at a time and
+ * is kept once it succeeded; one that failed (a lost connection) is run
+ * again by the next caller.
+ */
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+  let value: { of: T } | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    load() {
+      if (value) return Promise.resolve(value.of);
+      pending ??= load().then(
+        (arrived) => {
+          value = { of: arrived };
+          pending = undefined;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => value?.of,
+  };
+}
