@@ -49,14 +49,13 @@ export default function App() {
     const restoreHandler = setUncaughtErrorHandler(errorHandler);
     // A signed-in start shows the app first: its code is fetched while the
     // stored state is read (one that does not arrive loads when drawn).
-    void hasCredentialsAsync('App.preload').then((signedIn) =>
-      signedIn ? preloadSignedInApp().catch(() => undefined) : undefined,
-    );
+    void preloadSignedInApp(() => hasCredentialsAsync('App.preload')).catch(() => undefined);
     // So are the texts of the language the start will choose, where they
     // are not in the first script (a failed load is tried again then).
-    void detectLanguageAsync()
-      .then((locale) => supportedLocales[locale].loadCatalogues())
-      .catch(() => undefined);
+    if (!Object.values(supportedLocales).every((locale) => locale.cataloguesAtHand()))
+      void detectLanguageAsync()
+        .then((locale) => supportedLocales[locale].loadCatalogues())
+        .catch(() => undefined);
     void startApp(errorHandler, (made) => {
       created = made;
       if (!mounted) {

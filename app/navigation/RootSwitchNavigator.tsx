@@ -5,7 +5,7 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { getRequestedDevRoute } from '../../core/navigation/devRouteTable';
 import { devRoutes } from './devRoutes';
-import { lazyScreen, preloadScreen } from '../../ui/navigation/lazyScreen';
+import { isLazyScreen, lazyScreen, preloadScreen } from '../../ui/navigation/lazyScreen';
 
 const Root = createRootSwitchNavigator();
 
@@ -13,9 +13,13 @@ const Root = createRootSwitchNavigator();
 // log-in draw none of it.
 const AppStackNavigator = lazyScreen(() => import('./AppStackNavigator'), 'AppStackNavigator');
 
-/** Starts fetching the signed-in app's code, for a start that will show it. */
-export function preloadSignedInApp(): Promise<void> {
-  return preloadScreen(AppStackNavigator);
+/**
+ * Starts fetching the signed-in app's code for a start that will show it
+ * (`signedIn` answers that); where the code is in the bundle, asks nothing.
+ */
+export async function preloadSignedInApp(signedIn: () => Promise<boolean>): Promise<void> {
+  if (!isLazyScreen(AppStackNavigator)) return;
+  if (await signedIn()) await preloadScreen(AppStackNavigator);
 }
 
 /** The root of the navigation: the first decision, the signed-out area, the passcode lock, the app. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreen, preloadScreens } from './lazyScreen';
+import { isLazyScreen, lazyScreen, preloadScreen, preloadScreens } from './lazyScreen';
 
 // The loaders here are not written as `() => import(…)`, so the build keeps
 // `lazyScreen` as the web build has it.
@@ -78,6 +78,7 @@ describe('lazyScreen', () => {
     await act(() => preloadScreen(Screen));
     expect(asked).toHaveBeenCalledTimes(1);
     await expect(preloadScreen(Counter)).resolves.toBeUndefined();
+    expect([isLazyScreen(Screen), isLazyScreen(Counter)]).toEqual([true, false]);
   });
 
   it('offers to try again when the code does not arrive, and then draws the screen', async () => {

@@ -104,6 +104,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   return LazyScreen as M[K];
 }
 
+/** Whether the screen's code comes in a chunk of its own (the web build), rather than with the bundle. */
+export function isLazyScreen(screen: unknown): boolean {
+  return typeof screen === 'function' && loaderOf.has(screen);
+}
+
 /**
  * Starts fetching one lazily loaded screen's code ahead of its first
  * drawing (the first screen once the start knows which it is); a screen
