@@ -272,11 +272,14 @@ describe('the home screen', () => {
     expect(opened[0]).toMatch(/^https:\/\//);
     expect((await currentRoute(page)).name).toBe('Home');
 
-    // one card left: it is drawn wide, from the left edge
+    // one card left: it widens from the carousel's width to a wide card from the left edge
     const card = shown(`suggestion-card-${ADD_TRENDS}`);
     await card.waitFor();
-    const box = await card.boundingBox();
-    expect(box && box.width).toBeGreaterThan(390 * 0.75);
+    await until(
+      async () => (await card.boundingBox())?.width ?? 0,
+      (width) => width > 390 * 0.75,
+      'the card left alone to widen',
+    );
     await screenshot(page, 'home-single-suggestion');
   });
 
