@@ -59,7 +59,7 @@ function newestSourceTime(): number {
 
 // Raised when what a build writes besides the export changes, so that older
 // builds are made again.
-const BUILD_FORMAT = 3;
+const BUILD_FORMAT = 4;
 
 function stampOf(options: WebBuildOptions): string {
   return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
@@ -191,6 +191,37 @@ export function withSharedChunkOnDemand(
   return html.replace(found[0], '').replace(/([ \t]*)<\/head>/i, `$1${loader}\n$1</head>`);
 }
 
+// V8 compiles a function when it is first called, on the main thread, unless
+// the script asks for all of them at once: then they compile while the script
+// streams in, on a background thread. Nearly every module of the scripts the
+// page loads runs at start, so those ask. Other engines read a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the compile hint as its first line, once. */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+/**
+ * Gives the scripts the page loads the compile hint. A source map beside
+ * one moves down by the line the hint takes.
+ */
+function hintPageScripts(outDir: string, html: string): void {
+  for (const [, address] of html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)) {
+    const file = path.join(outDir, address);
+    const code = fs.readFileSync(file, 'utf8');
+    const hinted = withCompileHint(code);
+    if (hinted === code) continue;
+    fs.writeFileSync(file, hinted);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings?: string };
+      if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
 /** The addresses of the export's scripts that the page does not load itself. */
 function lazyChunks(outDir: string, html: string): string[] {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
@@ -256,10 +287,9 @@ export function buildWeb(options: WebBuildOptions): void {
   const html = withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir));
   const readChunk = (address: string) =>
     fs.readFileSync(path.join(options.outDir, address), 'utf8');
-  fs.writeFileSync(
-    page,
-    withSharedChunkOnDemand(html, readChunk, lazyChunks(options.outDir, html)),
-  );
+  const rewritten = withSharedChunkOnDemand(html, readChunk, lazyChunks(options.outDir, html));
+  fs.writeFileSync(page, rewritten);
+  hintPageScripts(options.outDir, rewritten);
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
 }
