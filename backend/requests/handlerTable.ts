@@ -57,12 +57,13 @@ const unavailable =
  * and a load that fails (no connection) answers as a handler that is not
  * in place; the next request asks for the module again.
  */
-function later<M>(
+export function deferredHandler<M>(
   name: string,
   code: LoadOnce<M>,
   pick: (module: M) => RequestHandler,
+  errorCallback: 'onError' | 'onLoadLinkError' = 'onError',
 ): RequestHandler {
-  const fallback = unavailable(name, 'onError', 'its code did not arrive');
+  const fallback = unavailable(name, errorCallback, 'its code did not arrive');
   return function* handle(action: RequestAction): SagaIterator {
     let module = code.loaded();
     if (!module) {
@@ -85,24 +86,32 @@ export const defaultRequestHandlers: RequestHandlers = {
   authPassword: unavailable('authPassword', 'onError'),
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
-  BLOBPost: later('BLOBPost', blobPost, (module) => module.BLOBPost),
+  BLOBPost: deferredHandler('BLOBPost', blobPost, (module) => module.BLOBPost),
   shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
   shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
   shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
-  downloadReport: later('downloadReport', reportDownload, (module) => module.downloadReport),
-  deactivateAccount: later(
+  downloadReport: deferredHandler(
+    'downloadReport',
+    reportDownload,
+    (module) => module.downloadReport,
+  ),
+  deactivateAccount: deferredHandler(
     'deactivateAccount',
     accountRequests,
     (module) => module.deactivateAccount,
   ),
-  deleteAccount: later('deleteAccount', accountRequests, (module) => module.deleteAccount),
+  deleteAccount: deferredHandler(
+    'deleteAccount',
+    accountRequests,
+    (module) => module.deleteAccount,
+  ),
   sendEventAnalytics,
-  getUniqueHospitalAccessCode: later(
+  getUniqueHospitalAccessCode: deferredHandler(
     'getUniqueHospitalAccessCode',
     accountRequests,
     (module) => module.getUniqueHospitalAccessCode,
   ),
-  pushNotificationRegister: later(
+  pushNotificationRegister: deferredHandler(
     'pushNotificationRegister',
     accountRequests,
     (module) => module.pushNotificationRegister,
