@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-
 import { call } from 'redux-saga/effects';
 
 import type { LoadOnce } from '../../core/helpers/loadOnce';
@@ -61,9 +60,8 @@ export function deferredHandler<M>(
   name: string,
   code: LoadOnce<M>,
   pick: (module: M) => RequestHandler,
-  errorCallback: 'onError' | 'onLoadLinkError' = 'onError',
 ): RequestHandler {
-  const fallback = unavailable(name, errorCallback, 'its code did not arrive');
+  const fallback = unavailable(name, 'onError', 'its code did not arrive');
   return function* handle(action: RequestAction): SagaIterator {
     let module = code.loaded();
     if (!module) {
