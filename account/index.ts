@@ -5,4 +5,4 @@ export * as codeSettings from './store/codeSettings';
 export * as hospitals from './store/hospitals';
 
 export { watchAuth } from './sagas/logout';
-export { requestHandlers } from './sagas/authRequests';
+export { requestHandlers } from './sagas/requestHandlers';

@@ -14,4 +14,3 @@ export type { DiaryView } from './store/diaryViews';
 export type { DownloadRequest } from './store/media';
 
 export { formatTimeDuration } from './components/formatTimeDuration';
-export { AudioRecorder } from './audio/AudioRecorder';

@@ -18,3 +18,6 @@ export { DiaryListItem, type DiaryItem } from './components/DiaryListItem';
 export { MessageListItem } from './components/message/MessageListItem';
 export { NoteListItem } from './components/NoteListItem';
 export { PhotoListItem } from './components/PhotoListItem';
+
+// The one recording of the app; only screens start, stop and ask about it.
+export { AudioRecorder } from './audio/AudioRecorder';

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { expectAccessible } from './harness/accessibility';
 import { SeedContent } from '../content';
 import { generateTrends } from '../test/generators/trends';
@@ -117,6 +120,59 @@ describe('starting the app', () => {
     ).toBeGreaterThan(0);
     await context.close();
   }, 120_000);
+
+  it("opens a stored file of an earlier build, and loads that build's cipher only for it", async () => {
+    const fixtures = path.resolve(__dirname, '../test/fixtures/persisted');
+    const key = fs.readFileSync(path.join(fixtures, 'key.txt'), 'utf8').trim();
+    const legacyFile = fs.readFileSync(path.join(fixtures, 'persist-root'), 'utf8');
+    const { notes } = JSON.parse(
+      fs.readFileSync(path.join(fixtures, 'expected-state.json'), 'utf8'),
+    );
+    const context = await newContext(browser);
+    await storeEntries(context, { encryption: { username: 'key', password: key } });
+    const cipherLoads: string[] = [];
+    context.on('request', (request) => {
+      if (/\/legacyCipher-[0-9a-f]+\.js$/.test(request.url())) cipherLoads.push(request.url());
+    });
+    const page = await openApp(context);
+    await page.getByTestId('screen-Intro').waitFor();
+    await flushState(page);
+    expect(cipherLoads).toEqual([]);
+
+    // a page of the same origin that runs none of the app puts the earlier build's file in place
+    await page.goto(`${e2eEnv().appUrl}/metadata.json`);
+    await page.evaluate(async (text) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('tellura-files', 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const store = database.transaction('files', 'readwrite').objectStore('files');
+      const done = new Promise((resolve) => (store.transaction.oncomplete = resolve));
+      const keys = await new Promise<IDBValidKey[]>((resolve) => {
+        const all = store.getAllKeys();
+        all.onsuccess = () => resolve(all.result);
+      });
+      const file = String(keys.find((path) => String(path).endsWith('persistStore/persist-root')));
+      const entry = await new Promise<Record<string, unknown>>((resolve) => {
+        const one = store.get(file);
+        one.onsuccess = () => resolve(one.result);
+      });
+      store.put({ ...entry, data: text, size: text.length }, file);
+      await done;
+      database.close();
+    }, legacyFile);
+
+    await page.goto(`${e2eEnv().appUrl}/`);
+    await page.waitForFunction((ids) => {
+      const state = (
+        globalThis as unknown as { __tellura?: { getState(): { notes: object } } }
+      ).__tellura?.getState();
+      return state !== undefined && ids.every((id) => id in state.notes);
+    }, Object.keys(notes));
+    expect(cipherLoads).toHaveLength(1);
+    await context.close();
+  });
 
   it('opens the account switch for a deactivated account', async () => {
     const { user, entries } = await signedInEntries('deactivated');

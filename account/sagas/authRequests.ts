@@ -53,7 +53,6 @@ import {
   waitForLogout,
   type LoginTicket,
 } from './logoutGate';
-import { codeRequestHandlers } from './codeRequests';
 import { answerOf, withoutRequestData } from '../../backend/requests/redactedAnswers';
 
 // The four requests of the signed-out area and the password change. The
@@ -353,12 +352,3 @@ export function* authPassword(action: RequestAction): SagaIterator {
   }
   onSuccess(answerOf(response));
 }
-
-/** The account's requests, for the request watcher. */
-export const requestHandlers = {
-  authRegister,
-  authLogin,
-  authReset,
-  authPassword,
-  ...codeRequestHandlers,
-};

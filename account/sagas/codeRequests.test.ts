@@ -2,10 +2,12 @@ import { watchApi } from '../../backend/requests/requestWatcher';
 import { actions as apiActions } from '../../backend/store/api';
 import { requestHandlers } from '../../app/sagas/rootSaga';
 import { settle } from '../../test/localBackend';
+import { invitationCodeCheckCode } from '../codes/invitationCodeCheckCode';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
+  jest.restoreAllMocks();
   stopTestStores();
   jest.useRealTimers();
 });
@@ -71,6 +73,39 @@ describe('validateInvite', () => {
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['TEST', { success: { status: 204, data: '' } }],
+    ['NOPE', { error: { code: 'err_invalid_code' } }],
+  ])(
+    'waits for the code tables when they do not arrive at first, and then answers for %j as they say',
+    async (code, answer) => {
+      let online = false;
+      const load = invitationCodeCheckCode.load.bind(invitationCodeCheckCode);
+      jest
+        .spyOn(invitationCodeCheckCode, 'load')
+        .mockImplementation(() => (online ? load() : Promise.reject(new Error('offline'))));
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      device().dispatch(apiActions.validateInvite({ code, country: 'uk', onSuccess, onError }));
+      for (let i = 0; i < 5; i++) {
+        jest.advanceTimersByTime(10_000);
+        await settle();
+      }
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+
+      online = true;
+      jest.advanceTimersByTime(10_000);
+      await settle();
+      expect(
+        onSuccess.mock.calls.length > 0
+          ? { success: onSuccess.mock.calls[0][0] as unknown }
+          : { error: onError.mock.calls[0]?.[0] as unknown },
+      ).toEqual(answer);
+      expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1);
+    },
+  );
 });
 
 describe('validateNavigation', () => {

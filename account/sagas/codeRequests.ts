@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { isDrugModule } from '../../core/config';
 import { hasOwn } from '../../core/store/collectionSlice';
@@ -7,11 +7,10 @@ import { actions as uiActions } from '../../core/store/ui';
 import { withCallbacks } from '../../backend/requests/callbacks';
 import type { ValidateInvitePayload, ValidateNavigationPayload } from '../../backend/store/api';
 import { drugModuleSettings } from '../../drugmodules';
-import { isOtherInvitationCode } from '../codes/OtherInvitationCodes';
-import { regionalCodesOf } from '../codes/RegionalInvitationCodes';
-import { testInvitationCodeByArray } from '../codes/testInvitationCodeByArray';
-import { testInvitationCodeByRegex } from '../codes/testInvitationCodeByRegex';
-import { vrdPatterns } from '../codes/vrdPatterns';
+import {
+  invitationCodeCheckCode,
+  type InvitationCodeCheck,
+} from '../codes/invitationCodeCheckCode';
 
 // Two checks that answer like requests but ask no service: whether an
 // invitation code is one of the built-in tables (the services check it
@@ -24,21 +23,34 @@ const CALLBACKS = ['onSuccess', 'onError'] as const;
 /** A random wait of `from` to `to` ms, as a service's answer would take. */
 const randomWait = (from: number, to: number) => delay(from + Math.random() * (to - from));
 
-/** Whether an invitation code is valid for the country (hospital group codes never are). */
-export function isValidInvitationCode(code: string, country: unknown): boolean {
-  return (
-    testInvitationCodeByRegex(code, vrdPatterns) ||
-    testInvitationCodeByArray(code, regionalCodesOf(country)) ||
-    isOtherInvitationCode(code.toLowerCase())
-  );
+/** Longest pause between two loads of the check's code. */
+const LOAD_RETRY_MAX_MS = 10_000;
+
+/**
+ * Whether an invitation code is valid for the country. Where the check's
+ * code comes in a chunk of its own and does not arrive (no connection), it
+ * waits and asks again: a code is never refused because the tables are not
+ * there.
+ */
+function* isValidInvitationCode(code: string, country: unknown): SagaIterator<boolean> {
+  for (let pause = 1000; ; pause = Math.min(2 * pause, LOAD_RETRY_MAX_MS)) {
+    try {
+      const check: InvitationCodeCheck = yield call(invitationCodeCheckCode.load);
+      return check.isValidInvitationCode(code, country);
+    } catch {
+      yield delay(pause);
+    }
+  }
 }
 
 export function* validateInvite(action: RequestAction): SagaIterator {
   const payload = withCallbacks(action.payload as ValidateInvitePayload | undefined, CALLBACKS);
   const { code, country, onSuccess, onError } = payload;
   if (typeof code !== 'string' || code === '') return onError({ code: 'err_invalid_code' });
+  // Where the check's code comes in a chunk of its own, it loads during the wait.
+  invitationCodeCheckCode.load().catch(() => undefined);
   yield randomWait(100, 200);
-  if (isValidInvitationCode(code, country)) onSuccess({ status: 204, data: '' });
+  if (yield call(isValidInvitationCode, code, country)) onSuccess({ status: 204, data: '' });
   else onError({ code: 'err_invalid_code' });
 }
 

@@ -10,6 +10,7 @@ import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
 import { SeedContent } from '../../content';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
+import { legacyCipherCode } from '../../core/persistence/legacyCipherCode';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
 import {
   flushPersistedStateAsync,
@@ -183,6 +184,26 @@ describe('loading the stored state', () => {
     expect(kept).toHaveLength(2);
     expect(await fileSystem.readTextAsync(kept[1])).toBe(damaged);
     expect((await readKeptStates())[0].notes).toEqual({ n2: note('n2') });
+  });
+
+  it("keeps a file of the earlier form aside whole when the cipher's code does not arrive", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
+    await fileSystem.makeDirectoryAsync(STORE);
+    const legacy = legacyEncryptText(
+      JSON.stringify({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } }),
+      KEY_A,
+    );
+    await fileSystem.writeTextAsync(FILE, legacy);
+    const app = start();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(app.isLoaded()).toBe(true);
+    expect(app.errors).toEqual([]);
+    app.store.dispatch({ type: 'NOTES/ADD', payload: [note('n2')] });
+    await jest.advanceTimersByTimeAsync(1100);
+    const [kept] = await app.storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY);
+    expect(await fileSystem.readTextAsync(kept)).toBe(legacy);
+    expect((await readKeptStates())[0].notes).toEqual({ n1: note('n1') });
   });
 });
 

@@ -1,17 +1,12 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
+import type { LoadOnce } from '../../core/helpers/loadOnce';
 import { log } from '../../core/log';
-import { BLOBPost } from './blobPost';
-import {
-  deactivateAccount,
-  deleteAccount,
-  getUniqueHospitalAccessCode,
-  pushNotificationRegister,
-} from './accountRequests';
-import { downloadReport } from './reportDownload';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './callbacks';
+import { handlerCode } from './handlerCode';
 
 // The handlers the request watcher starts, by name. Each takes its request
 // action; it calls at most one final callback and never lets a failure
@@ -44,12 +39,43 @@ export interface RequestHandlers {
 }
 
 const unavailable =
-  (name: string, errorCallback: 'onError' | 'onLoadLinkError'): RequestHandler =>
+  (
+    name: string,
+    errorCallback: 'onError' | 'onLoadLinkError',
+    why = 'not available in this build',
+  ): RequestHandler =>
   (action) => {
     const payload = withCallbacks(action.payload, [errorCallback]);
-    log(name, 'not available in this build');
+    log(name, why);
     payload[errorCallback](errorCallback === 'onError' ? { code: 'err_unknown' } : undefined);
   };
+
+/**
+ * The handler `pick` takes from a module that may come in a chunk of its
+ * own. It runs at once where the module is in; otherwise it waits for it,
+ * and a load that fails (no connection) answers as a handler that is not
+ * in place; the next request asks for the module again.
+ */
+export function deferredHandler<M>(
+  name: string,
+  code: LoadOnce<M>,
+  pick: (module: M) => RequestHandler,
+): RequestHandler {
+  const fallback = unavailable(name, 'onError', 'its code did not arrive');
+  return function* handle(action: RequestAction): SagaIterator {
+    let module = code.loaded();
+    if (!module) {
+      try {
+        module = (yield call(code.load)) as M;
+      } catch {
+        return fallback(action);
+      }
+    }
+    return yield call(pick(module), action);
+  };
+}
+
+const { accountRequests, blobPost, reportDownload } = handlerCode;
 
 export const defaultRequestHandlers: RequestHandlers = {
   authRegister: unavailable('authRegister', 'onError'),
@@ -58,14 +84,34 @@ export const defaultRequestHandlers: RequestHandlers = {
   authPassword: unavailable('authPassword', 'onError'),
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
-  BLOBPost,
+  BLOBPost: deferredHandler('BLOBPost', blobPost, (module) => module.BLOBPost),
   shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
   shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
   shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
-  downloadReport,
-  deactivateAccount,
-  deleteAccount,
+  downloadReport: deferredHandler(
+    'downloadReport',
+    reportDownload,
+    (module) => module.downloadReport,
+  ),
+  deactivateAccount: deferredHandler(
+    'deactivateAccount',
+    accountRequests,
+    (module) => module.deactivateAccount,
+  ),
+  deleteAccount: deferredHandler(
+    'deleteAccount',
+    accountRequests,
+    (module) => module.deleteAccount,
+  ),
   sendEventAnalytics,
-  getUniqueHospitalAccessCode,
-  pushNotificationRegister,
+  getUniqueHospitalAccessCode: deferredHandler(
+    'getUniqueHospitalAccessCode',
+    accountRequests,
+    (module) => module.getUniqueHospitalAccessCode,
+  ),
+  pushNotificationRegister: deferredHandler(
+    'pushNotificationRegister',
+    accountRequests,
+    (module) => module.pushNotificationRegister,
+  ),
 };

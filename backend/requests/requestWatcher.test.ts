@@ -4,6 +4,8 @@ import { call, delay } from 'redux-saga/effects';
 import { settle } from '../../test/localBackend';
 import { actions, actionTypes } from '../store/api';
 import { reportFailure, withCallbacks } from './callbacks';
+import type { LoadOnce } from '../../core/helpers/loadOnce';
+import { handlerCode } from './handlerCode';
 import type { RequestAction } from './handlerTable';
 import { watchApi } from './requestWatcher';
 import { makeTestStore } from '../../test/store';
@@ -119,6 +121,31 @@ describe('watchApi', () => {
       device.store.dispatch((actions[creator] as (p: object) => { type: string })(payload));
       await settle();
       expect((payload as Record<string, jest.Mock>)[callback]).toHaveBeenCalledWith(value);
+      device.stop();
+    },
+  );
+
+  it.each([
+    ['deleteAccount', 'accountRequests', {}],
+    ['downloadReport', 'reportDownload', { type: 'not a report' }],
+  ] as const)(
+    'answers %s as a handler not in place while its code does not arrive, and loads it for the next request',
+    async (creator, module, payload) => {
+      const code = handlerCode[module] as LoadOnce<unknown>;
+      jest.spyOn(code, 'loaded').mockReturnValue(undefined);
+      jest.spyOn(code, 'load').mockRejectedValueOnce(new Error('offline'));
+      const device = makeTestStore({ sagas: [() => watchApi()] });
+      const send = (onError: jest.Mock) =>
+        device.store.dispatch(
+          (actions[creator] as (p: object) => { type: string })({ ...payload, onError }),
+        );
+      const [first, second] = [jest.fn(), jest.fn()];
+      send(first);
+      await settle();
+      expect(first.mock.calls).toEqual([[{ code: 'err_unknown' }]]);
+      send(second);
+      await settle();
+      expect(second.mock.calls).toEqual([[{ code: 'err_malformed_request' }]]);
       device.stop();
     },
   );

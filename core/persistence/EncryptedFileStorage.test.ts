@@ -3,6 +3,7 @@ import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
 import { EncryptedFileStorage, KEPT_COPIES, StoredStateError } from './EncryptedFileStorage';
+import { legacyCipherCode } from './legacyCipherCode';
 import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
@@ -395,4 +396,37 @@ describe('writes cut off by a kill', () => {
     expect(await fileSystem.listAsync(STORE)).toEqual(['persist-root']);
     expect(await storage.getAllKeys()).toEqual(['persist:root']);
   });
+});
+
+describe('a read that fails for a cause outside the file', () => {
+  const LEFTOVER = STORE + 'persist-root.next';
+
+  it.each([
+    [
+      'the read of the file',
+      () => jest.spyOn(fileSystem, 'readTextAsync').mockRejectedValueOnce(new Error('I/O error')),
+    ],
+    [
+      "the load of the earlier builds' cipher",
+      () => jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('I/O error')),
+    ],
+  ])(
+    'when %s fails, takes no older copy, keeps the file, and the next read opens it',
+    async (_, fail) => {
+      await prepareFolder();
+      // the newest copy of a cut-off write, of the earlier form, and an older one of this build
+      const newest = legacyEncryptText('newest', KEY_A);
+      await fileSystem.writeTextAsync(`${LEFTOVER}-z-1`, newest);
+      await fileSystem.writeTextAsync(`${LEFTOVER}-1-1`, await sealStoredText('older', KEY_A));
+      fail();
+      const storage = storageWith(KEY_A);
+      const read = storage.getItem('persist:root');
+      await expect(read).rejects.toThrow('I/O error');
+      await expect(read).rejects.not.toBeInstanceOf(StoredStateError);
+
+      await expect(storageWith(KEY_A).getItem('persist:root')).resolves.toBe('newest');
+      await storage.setItem('persist:root', 'fresh');
+      expect(await keptTexts(storage)).toEqual([newest]);
+    },
+  );
 });

@@ -367,8 +367,11 @@ export class EncryptedFileStorage {
       try {
         return await openStoredText(text, this.settings.encryptionKeyBase64);
       } catch (error) {
-        const reason: StoredStateFailure =
-          error instanceof StoredTextError ? error.reason : 'unreadable';
+        // Only a judgement of the file moves on to the next candidate; any
+        // other failure (code that did not arrive) ends the read as a
+        // failed read does, so no older copy is taken for the newest.
+        if (!(error instanceof StoredTextError)) throw error;
+        const reason: StoredStateFailure = error.reason;
         failure ??= new StoredStateError(
           reason === 'keyMismatch'
             ? 'The stored state does not open with this key'

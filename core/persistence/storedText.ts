@@ -5,8 +5,8 @@ import {
   sealTextAsync,
   sha256Bytes,
 } from '../../platform/crypto';
-import { legacyDecryptText } from '../../platform/legacyCipher';
 import { escapeNonAscii, utf8Encode } from '../../platform/utf8';
+import { legacyCipherCode } from './legacyCipherCode';
 
 // The text of a stored file. This build writes
 //
@@ -96,7 +96,11 @@ export async function sealStoredJsonAsync(json: string, keyBase64: string): Prom
   return header + (await sealTextAsync(json, keyBase64, associatedDataOf(header)));
 }
 
-/** The stored text; fails with the reason when the key does not fit or the file is damaged. */
+/**
+ * The stored text; fails with a `StoredTextError` and its reason when the
+ * key does not fit or the file is damaged. Any other failure (the code that
+ * reads it did not arrive) is no judgement of the file.
+ */
 export async function openStoredText(text: string, keyBase64: string): Promise<string> {
   const header = HEADER.exec(text);
   if (!header) {
@@ -129,7 +133,11 @@ export async function openStoredText(text: string, keyBase64: string): Promise<s
 // damage and the file is kept aside rather than lost.
 const MALFORMED_CIPHER_TEXT = /base64|too short/i;
 
-function openLegacyText(text: string, keyBase64: string): string {
+async function openLegacyText(text: string, keyBase64: string): Promise<string> {
+  // The cipher's code may come in a chunk of its own. A load of it that
+  // fails says nothing of the file: its error goes to the caller as it is,
+  // as a failed read would, never as damage.
+  const { legacyDecryptText } = await legacyCipherCode.load();
   try {
     return legacyDecryptText(text, keyBase64);
   } catch (error) {

@@ -11,7 +11,8 @@ import { i18n } from '../../i18n';
 import { setPreferredLocales } from '../../platform/device.node';
 import { settle } from '../../test/localBackend';
 import { makeTestStore, stopTestStores } from '../../test/store';
-import { AudioRecorder, watchAudioRecordings } from '../../diary';
+import { watchAudioRecordings } from '../../diary';
+import { AudioRecorder } from '../../diary/views';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { exitAppHandlerAsync } from './exitApp';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { AudioRecorder } from '../../diary';
+import { AudioRecorder } from '../../diary/views';
 
 /** The translation function of the default namespace. */
 type Translate = (key: string) => string;
