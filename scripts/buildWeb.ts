@@ -59,7 +59,7 @@ function newestSourceTime(): number {
 
 // Raised when what a build writes besides the export changes, so that older
 // builds are made again.
-const BUILD_FORMAT = 3;
+const BUILD_FORMAT = 4;
 
 function stampOf(options: WebBuildOptions): string {
   return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
@@ -82,21 +82,42 @@ export function firstScreenFonts(outDir: string): string[] {
   return fonts.map((url) => url.split(path.sep).join('/'));
 }
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A preload link for each address the page does not name yet, at the end of its head. */
+function withPreloads(html: string, urls: readonly string[], attributes: string): string {
+  const links = urls
+    .filter((url) => !html.includes(`href="${escapeAttribute(url)}"`))
+    .map((url) => `    <link rel="preload" href="${escapeAttribute(url)}" ${attributes}>\n`)
+    .join('');
+  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+}
+
 /**
  * Asks the browser for the first screen's fonts as soon as it reads the
  * page, rather than once the script has run and named them.
  */
 export function withFontPreloads(html: string, fonts: readonly string[]): string {
-  const escape = (text: string) =>
-    text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  const links = fonts
-    .filter((url) => !html.includes(`href="${escape(url)}"`))
-    .map(
-      (url) =>
-        `    <link rel="preload" href="${escape(url)}" as="font" type="font/ttf" crossorigin>\n`,
-    )
-    .join('');
-  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+  return withPreloads(html, fonts, 'as="font" type="font/ttf" crossorigin');
+}
+
+// The lazily loaded chunk that every start waits for before it makes the
+// store: the built-in content (content/seed.ts), by the name the bundler
+// gives its chunk.
+const START_CHUNK = /\/seed-[0-9a-f]+\.js$/;
+
+/**
+ * Asks the browser for the chunks every start waits for as soon as it reads
+ * the page, beside the first script, rather than once that script has run
+ * and asked for them. `chunks` lists the lazily loaded chunks' addresses.
+ */
+export function withStartChunkPreloads(html: string, chunks: readonly string[]): string {
+  return withPreloads(
+    html,
+    chunks.filter((address) => START_CHUNK.test(address)),
+    'as="script"',
+  );
 }
 
 const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
@@ -256,9 +277,10 @@ export function buildWeb(options: WebBuildOptions): void {
   const html = withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir));
   const readChunk = (address: string) =>
     fs.readFileSync(path.join(options.outDir, address), 'utf8');
+  const chunks = lazyChunks(options.outDir, html);
   fs.writeFileSync(
     page,
-    withSharedChunkOnDemand(html, readChunk, lazyChunks(options.outDir, html)),
+    withSharedChunkOnDemand(withStartChunkPreloads(html, chunks), readChunk, chunks),
   );
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
