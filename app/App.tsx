@@ -15,6 +15,7 @@ import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
 import { logError } from '../core/log';
+import { loadSeedContent } from '../content';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import type { AppStoreHandles } from './startup/configureEncryptedStore';
@@ -25,6 +26,10 @@ import { preloadSignedInApp } from './navigation/RootSwitchNavigator';
 import { installTestHooks } from './startup/testHooks';
 
 presentForegroundNotifications();
+// The web build's built-in content comes in a chunk of its own: its fetch
+// starts here, beside the first drawing and the reading of the key (the
+// start awaits it, and asks again for one that failed).
+void loadSeedContent().catch(() => undefined);
 
 /**
  * The root component: installs the handler of uncaught errors, starts the

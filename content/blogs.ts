@@ -2,11 +2,10 @@
 // one locale and for one country; the drug-module articles also need the
 // module's tag.
 import type { Locale } from '../core/records';
+import { genomicTestsExcerpt } from './blogExcerpts';
 import type { BlogRecord } from './types';
 
-/** The excerpt of the genomic-tests article, shared by its British and American teasers. */
-export const genomicTestsExcerpt =
-  'Genomic tests look at a group of genes in the cancer cells. The result gives an idea of how likely the cancer is to come back, which can help you and your doctors decide on further treatment.';
+export { genomicTestsExcerpt };
 
 interface Teaser {
   id: string;

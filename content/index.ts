@@ -1,44 +1,20 @@
-// The built-in content: the initial state of the content slices (which
-// start from it at every start and after "RESET", and are never persisted)
-// and the definitions that watchers and screens read directly.
-import { makeBlogs } from './blogs';
-import { glossaryAtStart } from './glossary/lazy';
-import { hospitals } from './hospitals';
-import { operatorAddresses } from './operatorAddresses';
-import { profileQuestionCategories, profileQuestions } from './profileQuestions';
-import { makeSuggestions } from './suggestions';
-import { makeTemplates, triggers } from './templates';
-import { treatmentTypes } from './treatmentTypes';
-import { trendIndicators } from './trendIndicators';
-import type { SeedContentRecord } from './types';
-import { usefulLinks } from './usefulLinks';
-import { contentModules } from './walkTest';
-
-export const SeedContent: SeedContentRecord = {
-  triggers,
-  templates: makeTemplates(operatorAddresses),
-  glossary: glossaryAtStart,
-  hospitals,
-  profileQuestionCategories,
-  profileQuestions,
-  treatmentTypes,
-  trendIndicators,
-  usefulLinks,
-  decisionAidQuestions: {},
-  blogs: makeBlogs(operatorAddresses.blog),
-  suggestions: makeSuggestions(operatorAddresses),
-  contentModules,
-};
-
-export { genomicTestsExcerpt } from './blogs';
-export { loadGlossary } from './glossary/lazy';
-export { operatorAddresses, type OperatorAddresses } from './operatorAddresses';
-export { DRUG_MODULE_SUGGESTION_ORDER } from './suggestions';
-export { copyTemplateMessage, drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './templates';
-export { OTHER_TREATMENT_TYPE_ORDER } from './treatmentTypes';
+// The front door of the built-in content. `SeedContent` is the initial
+// state of the content slices and what watchers and screens read directly;
+// on the web it can be read once `loadSeedContent` has resolved. The ids,
+// constants and helpers below come from small modules of their own, so that
+// code naming them does not bring the content's tables with it.
+export { genomicTestsExcerpt } from './blogExcerpts';
 export {
+  DRUG_MODULE_SUGGESTION_ORDER,
+  drugModuleTemplateIds,
+  OTHER_TREATMENT_TYPE_ORDER,
   QUENDAL_OPTION_ID,
   TAMOXIFEN_OPTION_ID,
   VINTRELO_OPTION_ID,
-} from './treatmentOptionsDrugs';
+  WELCOME_TEMPLATE_ID,
+} from './contentIds';
+export { copyTemplateMessage } from './copyTemplateMessage';
+export { loadGlossary } from './glossary/lazy';
+export { operatorAddresses, type OperatorAddresses } from './operatorAddresses';
+export { loadSeedContent, SeedContent } from './seedContent';
 export type * from './types';

@@ -2,6 +2,7 @@
 // by ascending order (equal orders keep list order). Stored suggestion
 // entries and the drug modules' interval triggers name them by id.
 import type { LocalizedText } from '../core/records';
+import { DRUG_MODULE_SUGGESTION_ORDER } from './contentIds';
 import type { OperatorAddresses } from './operatorAddresses';
 import type {
   DrugModuleId,
@@ -10,11 +11,10 @@ import type {
   SuggestionWebAction,
 } from './types';
 
+export { DRUG_MODULE_SUGGESTION_ORDER };
+
 const GENERAL_CREATED_AT = 1598514284;
 const DRUG_MODULE_CREATED_AT = 1674407066;
-
-/** The drug-module suggestions come after every general one. */
-export const DRUG_MODULE_SUGGESTION_ORDER = 255;
 
 const texts = (enGB: string, nlNL: string, esUS: string, enUS?: string): LocalizedText => ({
   'en-GB': enGB,

@@ -1,23 +1,12 @@
 // The built-in messages: the welcome message of a new user, and per drug
 // module its welcome and research messages. Copies keep the template's id,
 // so a user never holds two copies of one template.
-import type { Collection, LocalizedText, MessageRecord, UnixTimestamp } from '../core/records';
+import type { Collection, LocalizedText } from '../core/records';
+import { drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './contentIds';
 import type { OperatorAddresses } from './operatorAddresses';
 import type { DrugModuleId, TemplateMessage, TemplatesRecord, TriggersRecord } from './types';
 
-export const WELCOME_TEMPLATE_ID = '000003e9-0000-1000-a000-00000000306b';
-
-export const drugModuleTemplateIds: Record<DrugModuleId, { welcome: string; myResearch: string }> =
-  {
-    vintrelo: {
-      welcome: '03841889-9ac9-48aa-949c-ef0f93276c4a',
-      myResearch: 'b49a3097-aeb9-4e36-8ca2-ae35096f411d',
-    },
-    quendal: {
-      welcome: 'c8d99bee-7151-4905-be42-edc574eb51af',
-      myResearch: '57e01a92-351e-41cd-b8e6-3b7c0afbd5a7',
-    },
-  };
+export { drugModuleTemplateIds, WELCOME_TEMPLATE_ID };
 
 const DRUG_MODULE_TEMPLATES_CREATED_AT = 1673338317;
 
@@ -220,18 +209,3 @@ export const triggers: TriggersRecord = {
     },
   },
 };
-
-/**
- * A template as the user's message: every field of the template, stamped
- * with the time of copying, and neither read nor alerted. The id stays the
- * template's, so a second copy replaces the first, unread again.
- */
-export function copyTemplateMessage(template: TemplateMessage, now: UnixTimestamp): MessageRecord {
-  const {
-    readAt: _readAt,
-    alertShownAt: _alertShownAt,
-    updatedAt: _updatedAt,
-    ...fields
-  } = template as TemplateMessage & Partial<MessageRecord>;
-  return { ...fields, createdAt: now };
-}

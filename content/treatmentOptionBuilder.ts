@@ -55,9 +55,6 @@ export const ukOnly = (enGB: string) => offered(['GB'], { 'en-GB': enGB });
 export const usOnly = (enUS: string, esUS: string) =>
   offered(['US'], { 'en-US': enUS, 'es-US': esUS });
 
-/** A base option's id: the family prefix and twelve hex digits. */
-export const baseOptionId = (hex: string) => `0000000d-0000-1000-a000-${hex.padStart(12, '0')}`;
-
 export function option(
   id: string,
   availability: Availability,

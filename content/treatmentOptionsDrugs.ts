@@ -4,6 +4,11 @@
 import type { TreatmentTypeOptionRecord } from '../core/records';
 import {
   baseOptionId as base,
+  QUENDAL_OPTION_ID,
+  TAMOXIFEN_OPTION_ID,
+  VINTRELO_OPTION_ID,
+} from './contentIds';
+import {
   everywhere,
   everywhereAs,
   nlAndUs,
@@ -175,9 +180,6 @@ export const chemotherapyOptions: TreatmentTypeOptionRecord[] = [
   option(base('013'), otherOrDontKnow()),
 ];
 
-export const QUENDAL_OPTION_ID = base('0a8');
-export const VINTRELO_OPTION_ID = 'fe90b441-2f3d-4b0b-8761-d90013c7b87f';
-
 export const targetedTherapyOptions: TreatmentTypeOptionRecord[] = [
   option(base('02b'), everywhereAs('Trastuzumab (Herceptin)')),
   option(base('059'), everywhereAs('Pertuzumab (Perjeta)')),
@@ -266,8 +268,6 @@ export const targetedTherapyOptions: TreatmentTypeOptionRecord[] = [
   ),
   option(base('07d'), otherOrDontKnow()),
 ];
-
-export const TAMOXIFEN_OPTION_ID = base('01c');
 
 export const hormoneTherapyOptions: TreatmentTypeOptionRecord[] = [
   // A dosage id need only be unique within its option: the first one is the

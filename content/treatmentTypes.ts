@@ -1,8 +1,8 @@
 // The catalogue of treatment types and their options. Stored treatments
 // name types, options and dosages by these ids, so they never change.
 import type { Collection, LocalizedText, TreatmentTypeRecord } from '../core/records';
+import { baseOptionId as base, OTHER_TREATMENT_TYPE_ORDER } from './contentIds';
 import {
-  baseOptionId as base,
   everywhere,
   nlAndUs,
   option,
@@ -16,6 +16,8 @@ import {
   hormoneTherapyOptions,
   targetedTherapyOptions,
 } from './treatmentOptionsDrugs';
+
+export { OTHER_TREATMENT_TYPE_ORDER };
 
 const operationOptions = [
   option(
@@ -251,9 +253,6 @@ function treatmentType(
 }
 
 const typeId = (hex: string) => `0000000c-0000-1000-a000-0000000000${hex}`;
-
-/** The order of the catch-all type, which always comes last. */
-export const OTHER_TREATMENT_TYPE_ORDER = 255;
 
 const typeList: TreatmentTypeRecord[] = [
   treatmentType(

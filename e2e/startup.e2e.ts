@@ -253,3 +253,28 @@ describe('a screen whose code does not arrive', () => {
     await context.close();
   });
 });
+
+describe('built-in content whose first fetches fail', () => {
+  it('is asked for again, and the app starts with it', async () => {
+    const { entries } = await signedInEntries('content-lost');
+    const context = await newContext(browser);
+    await storeEntries(context, entries);
+    // the content's code does not come the first two times (the page's early
+    // request and the app's first), as on a lost connection
+    let asked = 0;
+    await context.route(/\/seed-[0-9a-f]+\.js$/, (route) => {
+      asked += 1;
+      return asked <= 2 ? route.abort('internetdisconnected') : route.continue();
+    });
+    const page = await openApp(context);
+    await page.getByTestId('screen-Home').waitFor();
+    await declineProfileSetup(page);
+    // Home offers the built-in suggestions
+    await page.locator('[data-testid^="suggestion-card-"]:visible').first().waitFor();
+    expect(await page.getByTestId('suggestions-carousel').textContent()).toContain(
+      'Daily suggestions',
+    );
+    expect(asked).toBe(3);
+    await context.close();
+  });
+});

@@ -82,21 +82,42 @@ export function firstScreenFonts(outDir: string): string[] {
   return fonts.map((url) => url.split(path.sep).join('/'));
 }
 
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A preload link for each address the page does not name yet, at the end of its head. */
+function withPreloads(html: string, urls: readonly string[], attributes: string): string {
+  const links = urls
+    .filter((url) => !html.includes(`href="${escapeAttribute(url)}"`))
+    .map((url) => `    <link rel="preload" href="${escapeAttribute(url)}" ${attributes}>\n`)
+    .join('');
+  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+}
+
 /**
  * Asks the browser for the first screen's fonts as soon as it reads the
  * page, rather than once the script has run and named them.
  */
 export function withFontPreloads(html: string, fonts: readonly string[]): string {
-  const escape = (text: string) =>
-    text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  const links = fonts
-    .filter((url) => !html.includes(`href="${escape(url)}"`))
-    .map(
-      (url) =>
-        `    <link rel="preload" href="${escape(url)}" as="font" type="font/ttf" crossorigin>\n`,
-    )
-    .join('');
-  return links === '' ? html : html.replace(/([ \t]*)<\/head>/i, `${links}$1</head>`);
+  return withPreloads(html, fonts, 'as="font" type="font/ttf" crossorigin');
+}
+
+// The lazily loaded chunk that every start waits for before it makes the
+// store: the built-in content (content/seed.ts), by the name the bundler
+// gives its chunk.
+const START_CHUNK = /\/seed-[0-9a-f]+\.js$/;
+
+/**
+ * Asks the browser for the chunks every start waits for as soon as it reads
+ * the page, beside the first script, rather than once that script has run
+ * and asked for them. `chunks` lists the lazily loaded chunks' addresses.
+ */
+export function withStartChunkPreloads(html: string, chunks: readonly string[]): string {
+  return withPreloads(html, startChunks(chunks), 'as="script"');
+}
+
+function startChunks(chunks: readonly string[]): string[] {
+  return chunks.filter((address) => START_CHUNK.test(address));
 }
 
 const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
@@ -193,8 +214,8 @@ export function withSharedChunkOnDemand(
 
 // V8 compiles a function when it is first called, on the main thread, unless
 // the script asks for all of them at once: then they compile while the script
-// streams in, on a background thread. Nearly every module of the scripts the
-// page loads runs at start, so those ask. Other engines read a comment.
+// streams in, on a background thread. Nearly every module of the scripts
+// every start runs is run at once, so those ask. Other engines read a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the compile hint as its first line, once. */
@@ -202,12 +223,17 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
 }
 
+/** The addresses of the scripts the page loads itself. */
+function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)].map((found) => found[1]);
+}
+
 /**
- * Gives the scripts the page loads the compile hint. A source map beside
+ * Gives the scripts every start runs the compile hint. A source map beside
  * one moves down by the line the hint takes.
  */
-function hintPageScripts(outDir: string, html: string): void {
-  for (const [, address] of html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)) {
+function hintStartScripts(outDir: string, addresses: readonly string[]): void {
+  for (const address of addresses) {
     const file = path.join(outDir, address);
     const code = fs.readFileSync(file, 'utf8');
     const hinted = withCompileHint(code);
@@ -287,9 +313,14 @@ export function buildWeb(options: WebBuildOptions): void {
   const html = withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir));
   const readChunk = (address: string) =>
     fs.readFileSync(path.join(options.outDir, address), 'utf8');
-  const rewritten = withSharedChunkOnDemand(html, readChunk, lazyChunks(options.outDir, html));
+  const chunks = lazyChunks(options.outDir, html);
+  const rewritten = withSharedChunkOnDemand(
+    withStartChunkPreloads(html, chunks),
+    readChunk,
+    chunks,
+  );
   fs.writeFileSync(page, rewritten);
-  hintPageScripts(options.outDir, rewritten);
+  hintStartScripts(options.outDir, [...pageScripts(rewritten), ...startChunks(chunks)]);
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
 }

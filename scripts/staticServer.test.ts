@@ -6,7 +6,12 @@ import path from 'path';
 import vm from 'vm';
 import zlib from 'zlib';
 
-import { chunkModules, withFontPreloads, withSharedChunkOnDemand } from './buildWeb';
+import {
+  chunkModules,
+  withFontPreloads,
+  withSharedChunkOnDemand,
+  withStartChunkPreloads,
+} from './buildWeb';
 import { chooseEncoding, serveStatic } from './staticServer';
 
 const SCRIPT = '_expo/static/js/web/index-6e124cfff783168c59d69c0b36bb54bd.js';
@@ -108,6 +113,23 @@ describe('withFontPreloads', () => {
     expect(once).toContain('href="/assets/b&amp;c.ttf"');
     expect(once.indexOf('rel="preload"')).toBeLessThan(once.indexOf('</head>'));
     expect(withFontPreloads(once, ['/assets/a.1234.ttf', '/assets/b&c.ttf'])).toBe(once);
+  });
+});
+
+describe('withStartChunkPreloads', () => {
+  it("asks for the built-in content's chunk with the page, and for no other chunk", () => {
+    const html = '<html>\n  <head>\n    <title>app</title>\n  </head>\n  <body></body>\n</html>';
+    const chunks = [
+      '/_expo/static/js/web/seed-0a1b2c.js',
+      '/_expo/static/js/web/GlossaryScreen-3d4e5f.js',
+      '/_expo/static/js/web/nlNL-6a7b8c.js',
+    ];
+    const once = withStartChunkPreloads(html, chunks);
+    expect(once).toContain(
+      '    <link rel="preload" href="/_expo/static/js/web/seed-0a1b2c.js" as="script">\n  </head>',
+    );
+    expect(once.match(/rel="preload"/g)).toHaveLength(1);
+    expect(withStartChunkPreloads(once, chunks)).toBe(once);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   getEncryptionKeyBase64Async,
 } from '../../core/credentials';
 import { log } from '../../core/log';
+import { loadSeedContent } from '../../content';
 import type { ErrorHandler } from '../persistence/persistConfig';
 import { configureStore, type ConfigureStoreOptions } from './configureStore';
 import { injectStore } from '../../backend/api/authApi';
@@ -14,13 +15,10 @@ export type AppStoreHandles = ReturnType<typeof configureStore>;
 
 /**
  * Loads the key of the persisted state, or makes one on a device that has
- * none, and creates the store over it. The new key is written without the
- * Android access option: the state must open before anybody signs in.
+ * none. The new key is written without the Android access option: the
+ * state must open before anybody signs in.
  */
-export async function configureEncryptedStore(
-  errorHandler: ErrorHandler,
-  options: ConfigureStoreOptions = {},
-): Promise<AppStoreHandles> {
+async function obtainKeyAsync(): Promise<string> {
   let key = await getEncryptionKeyBase64Async();
   if (!key) {
     const input = randomSaltBase64();
@@ -30,6 +28,19 @@ export async function configureEncryptedStore(
     await setEntryAsync(CredentialEntries.encryption, ENCRYPTION_KEY_USERNAME, key);
     log('configureEncryptedStore', 'Generated new encryption key');
   }
+  return key;
+}
+
+/**
+ * Creates the store over the key of the persisted state once the built-in
+ * content is in as well (both are awaited side by side): the content slices
+ * start from it, so no store is ever made without it.
+ */
+export async function configureEncryptedStore(
+  errorHandler: ErrorHandler,
+  options: ConfigureStoreOptions = {},
+): Promise<AppStoreHandles> {
+  const [key] = await Promise.all([obtainKeyAsync(), loadSeedContent()]);
   const handles = configureStore(key, errorHandler, options);
   injectStore(handles.store);
   return handles;

@@ -23,7 +23,7 @@ import {
   getSuggestionDefinition,
   offeringOrder,
   storedEntry,
-  SUGGESTION_COUNT,
+  suggestionCount,
 } from '../store/suggestionDefinitions';
 import { handleIntervalTrigger } from './handleIntervalTrigger';
 import { judgeGeneralRule, type EngineState } from './suggestionRules';
@@ -65,7 +65,7 @@ export function* checkDailySuggestions(action: { type: string; payload?: unknown
   const isFirstLaunch = (yield select(settingsSelectors.getIsFirstLaunch)) === true;
   const { max, intervalInHours } = AppConfig.dailySuggestions;
   const allowance = isFirstLaunch ? max : max - open.length;
-  const batchSize = forced ? SUGGESTION_COUNT : allowance;
+  const batchSize = forced ? suggestionCount() : allowance;
 
   if (open.length > 0) {
     yield put(actions.trigger({ ids: open.map((entry) => entry.id), close: true }));
@@ -96,7 +96,7 @@ export function* checkDailySuggestions(action: { type: string; payload?: unknown
   const state: EngineState = yield select();
   const entries = selectors.getState(state);
   const active = activeDrugModules(state);
-  const candidates = offeringOrder
+  const candidates = offeringOrder()
     .filter((row) => !hasOwn(entries, row.id))
     .filter((row) => !row.drugModule || active.has(row.drugModule))
     .slice(0, Math.max(0, batchSize))

@@ -5,25 +5,39 @@ import { hasOwn } from '../../core/store/collectionSlice';
 
 // The built-in suggestions as the engine reads them: by id, and in the
 // order they are offered (ascending `order`, equal orders in seed order,
-// each id once).
+// each id once). Built on first use: the built-in content may arrive after
+// this module is loaded.
 
-const definitions = new Map<string, SuggestionDefinition>();
-for (const row of SeedContent.suggestions) {
-  if (!definitions.has(row.id)) definitions.set(row.id, row);
+interface Tables {
+  definitions: Map<string, SuggestionDefinition>;
+  offeringOrder: readonly SuggestionDefinition[];
+}
+
+let tables: Tables | undefined;
+
+function built(): Tables {
+  if (tables) return tables;
+  const definitions = new Map<string, SuggestionDefinition>();
+  for (const row of SeedContent.suggestions) {
+    if (!definitions.has(row.id)) definitions.set(row.id, row);
+  }
+  const offeringOrder = [...definitions.values()]
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => a.row.order - b.row.order || a.index - b.index)
+    .map(({ row }) => row);
+  tables = { definitions, offeringOrder };
+  return tables;
 }
 
 export function getSuggestionDefinition(id: unknown): SuggestionDefinition | undefined {
-  return typeof id === 'string' ? definitions.get(id) : undefined;
+  return typeof id === 'string' ? built().definitions.get(id) : undefined;
 }
 
 /** Every built-in suggestion once, in offering order. */
-export const offeringOrder: readonly SuggestionDefinition[] = [...definitions.values()]
-  .map((row, index) => ({ row, index }))
-  .sort((a, b) => a.row.order - b.row.order || a.index - b.index)
-  .map(({ row }) => row);
+export const offeringOrder = (): readonly SuggestionDefinition[] => built().offeringOrder;
 
 /** The number of built-in suggestions: the batch of a forced check. */
-export const SUGGESTION_COUNT = SeedContent.suggestions.length;
+export const suggestionCount = (): number => SeedContent.suggestions.length;
 
 /** The stored entry of an id, or null. */
 export function storedEntry(

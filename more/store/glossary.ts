@@ -7,7 +7,7 @@ import { createLocaleListSlice } from './localeLists';
 const slice = createLocaleListSlice(
   'GLOSSARY',
   'glossary',
-  SeedContent.glossary,
+  () => SeedContent.glossary,
   (entry: WordRecord) => (typeof entry?.word === 'string' ? entry.word : ''),
 );
 

@@ -27,7 +27,8 @@ export function sortByUpperCased<T>(list: readonly T[], keyOf: (entry: T) => str
 export function createLocaleListSlice<T, P extends string, K extends string>(
   prefix: P,
   rootKey: K,
-  seed: LocaleLists<T>,
+  /** Asked for when the store is made, not before. */
+  seed: () => LocaleLists<T>,
   sortKey: (entry: T) => string,
 ) {
   const actionTypes = {
@@ -41,7 +42,7 @@ export function createLocaleListSlice<T, P extends string, K extends string>(
     clear: () => ({ type: actionTypes.CLEAR }),
   };
 
-  function reducer(state: LocaleLists<T> = seed, action: UnknownAction): LocaleLists<T> {
+  function reducer(state: LocaleLists<T> = seed(), action: UnknownAction): LocaleLists<T> {
     switch (action.type) {
       case actionTypes.REPLACE: {
         const { payload } = action as { payload?: unknown };

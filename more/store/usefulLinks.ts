@@ -7,7 +7,7 @@ import { createLocaleListSlice } from './localeLists';
 const slice = createLocaleListSlice(
   'USEFUL_LINKS',
   'usefulLinks',
-  SeedContent.usefulLinks,
+  () => SeedContent.usefulLinks,
   (entry: UsefulLink) => (typeof entry?.title === 'string' ? entry.title : ''),
 );
 

@@ -26,7 +26,7 @@ export const actions = {
 };
 
 export default createContentReducer<ProfileQuestionCategoryRecord>(
-  SeedContent.profileQuestionCategories,
+  () => SeedContent.profileQuestionCategories,
   actionTypes,
 );
 

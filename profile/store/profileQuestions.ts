@@ -26,7 +26,7 @@ export const actions = {
 };
 
 export default createContentReducer<ProfileQuestionRecord>(
-  SeedContent.profileQuestions,
+  () => SeedContent.profileQuestions,
   actionTypes,
 );
 

@@ -37,13 +37,11 @@ export const actions = {
   clear: () => ({ type: actionTypes.CLEAR }),
 };
 
-const initialState: TrendIndicatorsState = SeedContent.trendIndicators;
-
 const keyedById = (records: readonly TrendIndicatorRecord[]) =>
   Object.fromEntries(records.map((record) => [record.id, record]));
 
 export default function trendIndicators(
-  state: TrendIndicatorsState = initialState,
+  state: TrendIndicatorsState = SeedContent.trendIndicators,
   action: { type: string; payload?: unknown },
 ): TrendIndicatorsState {
   switch (action.type) {
@@ -65,7 +63,8 @@ export default function trendIndicators(
   }
 }
 
-const getMap = (state: TrendIndicatorsRootState) => state.trendIndicators ?? initialState;
+const getMap = (state: TrendIndicatorsRootState) =>
+  state.trendIndicators ?? SeedContent.trendIndicators;
 
 /** All indicators in table order. */
 const getAll = createSelector([getMap], (map) => Object.values(map));
