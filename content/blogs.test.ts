@@ -1,7 +1,8 @@
 import { userTags } from '../test/contentTags';
 import { includesAny } from '../core/helpers/tags';
 import type { Locale } from '../core/records';
-import { genomicTestsExcerpt, makeBlogs } from './blogs';
+import { genomicTestsExcerpt } from './blogExcerpts';
+import { makeBlogs } from './blogs';
 
 const BLOG = 'https://blog.test';
 const blogs = makeBlogs(BLOG);

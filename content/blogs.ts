@@ -5,8 +5,6 @@ import type { Locale } from '../core/records';
 import { genomicTestsExcerpt } from './blogExcerpts';
 import type { BlogRecord } from './types';
 
-export { genomicTestsExcerpt };
-
 interface Teaser {
   id: string;
   slug: string;

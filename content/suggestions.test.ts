@@ -1,6 +1,7 @@
 import { getLocalizedText } from '../i18n';
 import { operatorAddresses } from './operatorAddresses';
-import { DRUG_MODULE_SUGGESTION_ORDER, makeSuggestions } from './suggestions';
+import { DRUG_MODULE_SUGGESTION_ORDER } from './contentIds';
+import { makeSuggestions } from './suggestions';
 
 const suggestions = makeSuggestions(operatorAddresses);
 const general = suggestions.slice(0, 15);

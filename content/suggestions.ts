@@ -11,8 +11,6 @@ import type {
   SuggestionWebAction,
 } from './types';
 
-export { DRUG_MODULE_SUGGESTION_ORDER };
-
 const GENERAL_CREATED_AT = 1598514284;
 const DRUG_MODULE_CREATED_AT = 1674407066;
 

@@ -1,6 +1,7 @@
 import type { MessageRecord } from '../core/records';
 import { operatorAddresses } from './operatorAddresses';
-import { makeTemplates, triggers, WELCOME_TEMPLATE_ID } from './templates';
+import { WELCOME_TEMPLATE_ID } from './contentIds';
+import { makeTemplates, triggers } from './templates';
 
 const templates = makeTemplates(operatorAddresses);
 const drugModules = ['vintrelo', 'quendal'] as const;

@@ -6,8 +6,6 @@ import { drugModuleTemplateIds, WELCOME_TEMPLATE_ID } from './contentIds';
 import type { OperatorAddresses } from './operatorAddresses';
 import type { DrugModuleId, TemplateMessage, TemplatesRecord, TriggersRecord } from './types';
 
-export { drugModuleTemplateIds, WELCOME_TEMPLATE_ID };
-
 const DRUG_MODULE_TEMPLATES_CREATED_AT = 1673338317;
 
 const everywhere = (text: string): LocalizedText => ({

@@ -1,7 +1,8 @@
 import { userTags } from '../test/contentTags';
 import { includesAny } from '../core/helpers/tags';
 import type { Country, Locale, TreatmentTypeRecord } from '../core/records';
-import { OTHER_TREATMENT_TYPE_ORDER, treatmentTypes } from './treatmentTypes';
+import { OTHER_TREATMENT_TYPE_ORDER } from './contentIds';
+import { treatmentTypes } from './treatmentTypes';
 
 const types = Object.values(treatmentTypes);
 const options = types.flatMap((type) => type.options);

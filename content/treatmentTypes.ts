@@ -17,8 +17,6 @@ import {
   targetedTherapyOptions,
 } from './treatmentOptionsDrugs';
 
-export { OTHER_TREATMENT_TYPE_ORDER };
-
 const operationOptions = [
   option(
     base('001'),

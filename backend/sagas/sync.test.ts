@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { WELCOME_TEMPLATE_ID } from '../../content/templates';
+import { WELCOME_TEMPLATE_ID } from '../../content';
 import { reset } from '../../core/store/rootActions';
 import { clearCredentialEntries } from '../../platform/credentialStore.node';
 import {
