@@ -160,6 +160,33 @@ export function chunkModules(code: string): {
 }
 
 /**
+ * The modules a script imports lazily with no address to fetch them from:
+ * the bundler leaves the address out for a module it counts as loaded with
+ * the page.
+ */
+export function lazyImportsWithoutAddress(code: string): number[] {
+  const found: number[] = [];
+  for (const line of code.split('\n')) {
+    if (!line.startsWith('__d(')) continue;
+    const tail = /,\d+,(\[[\d,]*\]|\{.*\})\);$/.exec(line);
+    if (!tail) continue;
+    let dependencies: unknown;
+    try {
+      dependencies = JSON.parse(tail[1]);
+    } catch {
+      continue;
+    }
+    if (typeof dependencies !== 'object' || dependencies === null) continue;
+    const table = dependencies as Record<string, unknown> & { paths?: Record<string, unknown> };
+    for (const call of line.matchAll(/\br\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/g)) {
+      const id = table[call[1]];
+      if (typeof id === 'number' && !table.paths?.[String(id)]) found.push(id);
+    }
+  }
+  return found;
+}
+
+/**
  * The bundler puts the modules that two lazily loaded chunks share in a
  * chunk of their own and has the page load it before the first screen,
  * though nothing the first screen runs needs it. This takes it off the
@@ -177,6 +204,18 @@ export function withSharedChunkOnDemand(
   const found = SHARED_CHUNK.exec(html);
   if (!found) return html;
   const shared = new Set(chunkModules(readChunk(found[1])).defines);
+  // The bundler gives a lazy import of a module in the shared chunk no
+  // address, as it counts that chunk as loaded with the page: from the
+  // page's own scripts such an import would now fail before any chunk has
+  // brought the shared one in. Import a module of its own there instead.
+  for (const [, address] of html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)) {
+    if (address === found[1]) continue;
+    const stranded = lazyImportsWithoutAddress(readChunk(address)).filter((id) => shared.has(id));
+    if (stranded.length > 0)
+      throw new Error(
+        `${address} imports module(s) ${stranded.join(', ')} lazily, which only the shared chunk holds`,
+      );
+  }
   const standalone = chunks.filter((address) => {
     if (address === found[1]) return false;
     const { imports, complete } = chunkModules(readChunk(address));

@@ -143,6 +143,10 @@ describe('withSharedChunkOnDemand', () => {
     '/_expo/static/js/web/Unread-5.js': '__d(function(g,r,i,a,m,e,d){},60,deps);\n',
     '/_expo/static/js/web/Navigator-3.js':
       '__d(function(g,r,i,a,m,e,d){},40,{"0":7,"1":41,"paths":{"41":"/_expo/static/js/web/Other-4.js"}});\n',
+    '/_expo/static/js/web/runtime-5.js': 'var __BUNDLE_START_TIME__=0;\n',
+    // the first script imports the navigator lazily, from its address
+    '/_expo/static/js/web/index-6.js':
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":40,"1":2,"paths":{"40":"/_expo/static/js/web/Navigator-3.js"}});\n',
   };
   const page =
     '<html>\n  <head>\n    <title>app</title>\n  </head>\n  <body>\n' +
@@ -186,6 +190,22 @@ describe('withSharedChunkOnDemand', () => {
       chunkModules('__d(function(){},50,[1]);\n__d(function(){},51,someDeps);\n').complete,
     ).toBe(false);
   });
+
+  it.each([
+    ['with no address', '{"0":8,"1":2}'],
+    ['with no addresses at all', '[8,2]'],
+  ])(
+    'refuses a first script that imports a module of the shared chunk lazily %s',
+    (_, dependencies) => {
+      const stranded = {
+        ...chunks,
+        '/_expo/static/js/web/index-6.js': `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,${dependencies});\n`,
+      };
+      expect(() =>
+        withSharedChunkOnDemand(page, (address) => stranded[address], Object.keys(chunks)),
+      ).toThrow('/_expo/static/js/web/index-6.js imports module(s) 8 lazily');
+    },
+  );
 
   it('takes the shared chunk off the page and keeps the rest as it was', () => {
     expect(rewritten).not.toContain(`<script src="${shared}" defer>`);
