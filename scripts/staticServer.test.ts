@@ -197,7 +197,7 @@ describe('withSharedChunkOnDemand', () => {
   ])(
     'refuses a first script that imports a module of the shared chunk lazily %s',
     (_, dependencies) => {
-      const stranded = {
+      const stranded: Record<string, string> = {
         ...chunks,
         '/_expo/static/js/web/index-6.js': `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,${dependencies});\n`,
       };
