@@ -51,15 +51,14 @@ const unavailable =
   };
 
 /**
- * The handler `pick` takes from a module that may come in a chunk of its
- * own. It runs at once where the module is in; otherwise it waits for it,
- * and a load that fails (no connection) answers as a handler that is not
- * in place; the next request asks for the module again.
+ * The handler `name` of a module that may come in a chunk of its own. It
+ * runs at once where the module is in; otherwise it waits for it, and a
+ * load that fails (no connection) answers as a handler that is not in
+ * place; the next request asks for the module again.
  */
-export function deferredHandler<M>(
-  name: string,
+function deferredHandler<M extends Record<K, RequestHandler>, K extends string>(
+  name: K,
   code: LoadOnce<M>,
-  pick: (module: M) => RequestHandler,
 ): RequestHandler {
   const fallback = unavailable(name, 'onError', 'its code did not arrive');
   return function* handle(action: RequestAction): SagaIterator {
@@ -71,8 +70,19 @@ export function deferredHandler<M>(
         return fallback(action);
       }
     }
-    return yield call(pick(module), action);
+    const handler: RequestHandler = module[name];
+    return yield call(handler, action);
   };
+}
+
+/** The handlers `names` that `code` exports, each deferred as above. */
+export function deferredHandlers<M extends Record<K, RequestHandler>, K extends string>(
+  code: LoadOnce<M>,
+  names: readonly K[],
+): Record<K, RequestHandler> {
+  const handlers = {} as Record<K, RequestHandler>;
+  for (const name of names) handlers[name] = deferredHandler(name, code);
+  return handlers;
 }
 
 const { accountRequests, blobPost, reportDownload } = handlerCode;
@@ -84,34 +94,16 @@ export const defaultRequestHandlers: RequestHandlers = {
   authPassword: unavailable('authPassword', 'onError'),
   validateInvite: unavailable('validateInvite', 'onError'),
   validateNavigation: unavailable('validateNavigation', 'onError'),
-  BLOBPost: deferredHandler('BLOBPost', blobPost, (module) => module.BLOBPost),
+  ...deferredHandlers(blobPost, ['BLOBPost']),
   shareTrends: unavailable('shareTrends', 'onLoadLinkError'),
   shareCustomTrends: unavailable('shareCustomTrends', 'onLoadLinkError'),
   shareCustomTrendsById: unavailable('shareCustomTrendsById', 'onLoadLinkError'),
-  downloadReport: deferredHandler(
-    'downloadReport',
-    reportDownload,
-    (module) => module.downloadReport,
-  ),
-  deactivateAccount: deferredHandler(
+  ...deferredHandlers(reportDownload, ['downloadReport']),
+  ...deferredHandlers(accountRequests, [
     'deactivateAccount',
-    accountRequests,
-    (module) => module.deactivateAccount,
-  ),
-  deleteAccount: deferredHandler(
     'deleteAccount',
-    accountRequests,
-    (module) => module.deleteAccount,
-  ),
-  sendEventAnalytics,
-  getUniqueHospitalAccessCode: deferredHandler(
     'getUniqueHospitalAccessCode',
-    accountRequests,
-    (module) => module.getUniqueHospitalAccessCode,
-  ),
-  pushNotificationRegister: deferredHandler(
     'pushNotificationRegister',
-    accountRequests,
-    (module) => module.pushNotificationRegister,
-  ),
+  ]),
+  sendEventAnalytics,
 };

@@ -5,6 +5,11 @@ export interface LoadOnce<T> {
   loaded(): T | undefined;
 }
 
+/** A value the build holds from the start, behind the same interface as one that loads. */
+export function atHand<T>(value: T): LoadOnce<T> {
+  return { load: () => Promise.resolve(value), loaded: () => value };
+}
+
 /**
  * A load (a chunk of the web build, a library) that runs once at a time and
  * is kept once it succeeded; one that failed (a lost connection) is run
