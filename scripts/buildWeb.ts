@@ -1,6 +1,8 @@
 import { spawnSync } from 'child_process';
+import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
+import vm from 'vm';
 
 import { compress, PRECOMPRESSED } from './staticServer';
 
@@ -59,7 +61,7 @@ function newestSourceTime(): number {
 
 // Raised when what a build writes besides the export changes, so that older
 // builds are made again.
-const BUILD_FORMAT = 4;
+const BUILD_FORMAT = 5;
 
 function stampOf(options: WebBuildOptions): string {
   return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
@@ -262,6 +264,75 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
 }
 
+// The browser compiles each script on a background thread of its own while
+// it streams in (all of it, with the compile hint above), and the app starts
+// only once the whole first script has compiled: as one large script, the
+// main thread waits for one thread. Cut at module definitions into a few
+// parts, loaded in the same order, it compiles on as many threads at once.
+const FIRST_SCRIPT_PARTS = 4;
+const FIRST_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const MODULE_END = /,\d+,(\[[\d,]*\]|\{.*\})\);$/;
+
+/**
+ * The script in at most `parts` texts of about equal length that join back
+ * into it, each cut after the end of a module's definition and before the
+ * start of the next, so the requires that start the app stay at the end of
+ * the last. A cut that would leave a part the engine cannot read moves on
+ * to the next definition.
+ */
+export function splitScript(code: string, parts: number): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  let end = 0;
+  const lines = code.split('\n');
+  for (let i = 0; i < lines.length - 1 && pieces.length < parts - 1; i++) {
+    end += lines[i].length + 1;
+    const due = end - start >= (code.length - start) / (parts - pieces.length);
+    const cut = due && MODULE_END.test(lines[i]) && lines[i + 1].startsWith('__d(');
+    if (cut && readable(code.slice(start, end))) {
+      pieces.push(code.slice(start, end));
+      start = end;
+    }
+  }
+  pieces.push(code.slice(start));
+  return readable(pieces[pieces.length - 1]) ? pieces : [code];
+}
+
+/** Whether the engine can read the text as a script (it is not run). */
+function readable(code: string): boolean {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes the page's first script as parts under names of their own (see
+ * splitScript) and names them on the page in its place. A script with a
+ * source map stays whole, as its map speaks of one file.
+ */
+function withFirstScriptInParts(outDir: string, html: string): string {
+  const found = FIRST_SCRIPT.exec(html);
+  if (!found) return html;
+  const file = path.join(outDir, found[1]);
+  if (fs.existsSync(`${file}.map`)) return html;
+  const pieces = splitScript(fs.readFileSync(file, 'utf8'), FIRST_SCRIPT_PARTS);
+  if (pieces.length < 2) return html;
+  const tags = pieces.map((piece) => {
+    const address = found[1].replace(
+      /-[0-9a-f]+\.js$/,
+      `-${createHash('md5').update(piece).digest('hex')}.js`,
+    );
+    fs.writeFileSync(path.join(outDir, address), piece);
+    return `<script src="${address}" defer></script>`;
+  });
+  fs.rmSync(file);
+  return html.replace(found[0], tags.join(''));
+}
+
 /** The addresses of the scripts the page loads itself. */
 function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)].map((found) => found[1]);
@@ -358,8 +429,9 @@ export function buildWeb(options: WebBuildOptions): void {
     readChunk,
     chunks,
   );
-  fs.writeFileSync(page, rewritten);
-  hintStartScripts(options.outDir, [...pageScripts(rewritten), ...startChunks(chunks)]);
+  const inParts = withFirstScriptInParts(options.outDir, rewritten);
+  fs.writeFileSync(page, inParts);
+  hintStartScripts(options.outDir, [...pageScripts(inParts), ...startChunks(chunks)]);
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
 }

@@ -8,6 +8,7 @@ import zlib from 'zlib';
 
 import {
   chunkModules,
+  splitScript,
   withFontPreloads,
   withSharedChunkOnDemand,
   withStartChunkPreloads,
@@ -257,5 +258,30 @@ describe('withSharedChunkOnDemand', () => {
     expect(appended).toHaveLength(2);
     appended[1].onload!();
     await expect(again).resolves.toBeUndefined();
+  });
+});
+
+describe('splitScript', () => {
+  const define = (id: number, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
+  const modules = Array.from({ length: 24 }, (_, id) => define(id, 'x'.repeat(40 * (id % 3))));
+  // a definition that spans lines, with a line inside that looks like a place to cut
+  const spanning = `__d(function(g,r,i,a,m,e,d){e.text=\`one,1,[]);\n__d(two\`},30,[]);\n`;
+  const script =
+    [...modules.slice(0, 11), spanning, ...modules.slice(11)].join('') + '__r(6);\n__r(0);';
+
+  it.each([1, 2, 4, 5])('cuts a script into %i parts that join back into it', (parts) => {
+    const pieces = splitScript(script, parts);
+    expect(pieces).toHaveLength(parts);
+    expect(pieces.join('')).toBe(script);
+    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/,\d+,\[\]\);\n$/);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(function')).toBe(true);
+    expect(pieces.some((piece) => piece.includes(spanning))).toBe(true);
+    expect(pieces.at(-1)).toMatch(/__r\(6\);\n__r\(0\);$/);
+    for (const piece of pieces) expect(piece.length).toBeGreaterThan(script.length / parts / 2);
+  });
+
+  it('keeps a script whole where it has no place to cut', () => {
+    expect(splitScript(define(1), 4)).toEqual([define(1)]);
+    expect(splitScript(spanning, 2)).toEqual([spanning]);
   });
 });
