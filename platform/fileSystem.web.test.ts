@@ -59,6 +59,21 @@ describe.each(Object.entries(backends))('file system over %s', (_, makeBackend) 
     await fs.deleteAsync(roots.cacheDirectory + 'photos');
     expect(await fs.readTextAsync(roots.cacheDirectory + 'photos-old')).toBe('keep');
   });
+
+  it('tells whether a file or folder is there without reading a file', async () => {
+    const backend = makeBackend();
+    const read = jest.spyOn(backend, 'get');
+    const fs = createVirtualFileSystem(backend, roots);
+    const dir = roots.documentDirectory + 'persistStore/';
+    await fs.makeDirectoryAsync(dir);
+    await fs.writeTextAsync(dir + 'persist-root', 'the stored state');
+    read.mockClear();
+    expect(await fs.existsAsync(dir + 'persist-root')).toBe(true);
+    expect(await fs.existsAsync(dir)).toBe(true);
+    expect(await fs.existsAsync(roots.documentDirectory)).toBe(true);
+    expect(await fs.existsAsync(dir + 'persist-root.next')).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+  });
 });
 
 describe('toPath', () => {

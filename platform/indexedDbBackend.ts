@@ -42,6 +42,10 @@ export function createIndexedDbBackend(
       const tx = (await database()).transaction(STORE, 'readonly');
       return (await request(tx.objectStore(STORE).get(path))) as VirtualEntry | undefined;
     },
+    async has(path) {
+      const tx = (await database()).transaction(STORE, 'readonly');
+      return (await request(tx.objectStore(STORE).count(path))) > 0;
+    },
     async put(path, entry) {
       const tx = (await database()).transaction(STORE, 'readwrite');
       tx.objectStore(STORE).put(entry, path);

@@ -26,6 +26,8 @@ type FileEntry = Extract<VirtualEntry, { kind: 'file' }>;
 
 export interface VirtualBackend {
   get(path: string): Promise<VirtualEntry | undefined>;
+  /** Whether an entry is stored at the path, without reading it (a file may be many megabytes). */
+  has(path: string): Promise<boolean>;
   put(path: string, entry: VirtualEntry): Promise<void>;
   delete(paths: readonly string[]): Promise<void>;
   /** Every stored path that starts with the prefix. */
@@ -198,7 +200,8 @@ export function createVirtualFileSystem(
     ...roots,
     externalDirectory: null,
     async existsAsync(uri) {
-      return (await entryAt(toPath(uri))) !== undefined;
+      const path = toPath(uri);
+      return isRoot(path) || backend.has(path);
     },
     async getSizeAsync(uri) {
       return (await requireFile(toPath(uri))).size;
@@ -311,6 +314,9 @@ export function createMemoryBackend(): VirtualBackend & { clear(): void } {
   return {
     async get(path) {
       return entries.get(path);
+    },
+    async has(path) {
+      return entries.has(path);
     },
     async put(path, entry) {
       entries.set(path, entry);
