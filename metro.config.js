@@ -22,10 +22,12 @@ const sharedCopies = [
 
 // The picker's web views name react-native-web's index, which pulls in all
 // of the library (lists, animations and the rest); what they use is one
-// function, which they get from the library's own module instead.
+// function, which they get from the library's own module instead. Expo's
+// Babel preset has already turned a whole-library import into one of the
+// index's own path by the time it is resolved.
 const narrowedImports = [
   {
-    moduleName: 'react-native-web',
+    moduleNames: ['react-native-web', 'react-native-web/dist/index'],
     importer: path.join(modules, '@react-native-picker', 'picker') + path.sep,
     replacement: path.join(__dirname, 'scripts', 'metro', 'pickerWebParts.js'),
   },
@@ -34,7 +36,7 @@ const narrowedImports = [
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = narrowedImports.find(
     (entry) =>
-      entry.moduleName === moduleName && context.originModulePath.startsWith(entry.importer),
+      entry.moduleNames.includes(moduleName) && context.originModulePath.startsWith(entry.importer),
   );
   if (narrowed) return { type: 'sourceFile', filePath: narrowed.replacement };
   const shared = sharedCopies.find(
