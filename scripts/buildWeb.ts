@@ -122,6 +122,10 @@ function startChunks(chunks: readonly string[]): string[] {
   return chunks.filter((address) => START_CHUNK.test(address));
 }
 
+// The end of a module's definition in a chunk of the export: its id and the
+// table of what it imports.
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+
 const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
 
 /**
@@ -139,7 +143,7 @@ export function chunkModules(code: string): {
   let complete = true;
   for (const line of code.split('\n')) {
     if (!line.startsWith('__d(')) continue;
-    const found = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/.exec(line);
+    const found = MODULE_END.exec(line);
     let dependencies: unknown;
     try {
       dependencies = found ? JSON.parse(found[2]) : undefined;
@@ -170,11 +174,11 @@ export function lazyImportsWithoutAddress(code: string): number[] {
   const found: number[] = [];
   for (const line of code.split('\n')) {
     if (!line.startsWith('__d(')) continue;
-    const tail = /,\d+,(\[[\d,]*\]|\{.*\})\);$/.exec(line);
+    const tail = MODULE_END.exec(line);
     if (!tail) continue;
     let dependencies: unknown;
     try {
-      dependencies = JSON.parse(tail[1]);
+      dependencies = JSON.parse(tail[2]);
     } catch {
       continue;
     }
@@ -210,7 +214,7 @@ export function withSharedChunkOnDemand(
   // address, as it counts that chunk as loaded with the page: from the
   // page's own scripts such an import would now fail before any chunk has
   // brought the shared one in. Import a module of its own there instead.
-  for (const [, address] of html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)) {
+  for (const address of pageScripts(html)) {
     if (address === found[1]) continue;
     const stranded = lazyImportsWithoutAddress(readChunk(address)).filter((id) => shared.has(id));
     if (stranded.length > 0)
@@ -272,7 +276,6 @@ export function withCompileHint(code: string): string {
 const FIRST_SCRIPT_PARTS = 4;
 const FIRST_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
-const MODULE_END = /,\d+,(\[[\d,]*\]|\{.*\})\);$/;
 
 /**
  * The script in at most `parts` texts of about equal length that join back
