@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
-import type { Operation } from 'fast-json-patch';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '../../core/config';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
-import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
+import { deepCopy } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { getUnixTime } from '../../core/helpers/time';
+import { randomUUID } from '../../platform/random';
 import { actions as messageActions } from '../../core/store/messageActions';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as uiActions } from '../../core/store/ui';
@@ -25,9 +25,10 @@ import {
   type UnansweredUpload,
   type UserDocument,
 } from '../store/sync';
-import { identityOf, listOfOperation, pointerTokens, valueAt } from '../sync/listEdits';
+import { baseAfterLostAnswer, touchedContainers } from '../sync/lostAnswer';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
+import { receiptOperation, withReceipt, type UploadReceipt } from '../sync/uploadReceipts';
 import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop } from './syncLoopState';
 
@@ -67,73 +68,6 @@ const etagOf = (response: AxiosResponse): string => {
   const tag: unknown = response.headers?.etag;
   return typeof tag === 'string' ? tag : '';
 };
-
-/**
- * The parts of the document an upload changed: each list it reached into,
- * else the record (or key) it reached.
- */
-function touchedContainers(
-  operations: Operation[],
-  before: JsonRecord,
-  after: JsonRecord,
-): string[] {
-  const paths = new Set<string>();
-  for (const operation of operations) {
-    const list = listOfOperation(operation, before, after);
-    paths.add(list ?? operation.path.split('/').slice(0, 3).join('/'));
-  }
-  return [...paths];
-}
-
-/**
- * True when a part of a server copy shows that an upload was applied: it
- * holds an entry or a record that the upload added (a new record's id, a
- * new list entry, is the upload's own).
- */
-function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
-  // Only an addition shows an upload: a removal, or a changed value, may
-  // just as well be another phone's same change.
-  if (typeof sent !== 'object' || sent === null || isDeepEqual(sent, last)) return false;
-  if (last === undefined) {
-    // a record of the upload's own making: its id is new
-    return (
-      isRecord(sent) && isRecord(server) && typeof sent.id === 'string' && sent.id === server.id
-    );
-  }
-  if (Array.isArray(sent)) {
-    if (!Array.isArray(server)) return false;
-    const before = new Set(Array.isArray(last) ? last.map(identityOf) : []);
-    const held = new Set(server.map(identityOf));
-    return sent.some((entry) => {
-      const key = identityOf(entry);
-      return !before.has(key) && held.has(key);
-    });
-  }
-  if (!isRecord(sent) || !isRecord(server) || depth === 0) return false;
-  const earlier = isRecord(last) ? last : {};
-  return Object.keys(sent).some(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(server, key) &&
-      partShows(
-        sent[key],
-        Object.prototype.hasOwnProperty.call(earlier, key) ? earlier[key] : undefined,
-        server[key],
-        depth - 1,
-      ),
-  );
-}
-
-/**
- * True when a server copy shows that the unanswered upload was applied.
- * The service applies a patch whole or not at all, so one part that shows
- * it is enough, whatever another phone has changed since in the others.
- */
-function uploadShows(body: JsonRecord, upload: UnansweredUpload, last: JsonRecord): boolean {
-  return upload.containers.some((path) => {
-    const tokens = pointerTokens(path);
-    return partShows(valueAt(upload.sent, tokens), valueAt(last, tokens), valueAt(body, tokens), 2);
-  });
-}
 
 /**
  * Remembers an upload before it is sent, and gets the memory onto the disk,
@@ -268,21 +202,14 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
       (s: PassState) => s.sync.unanswered,
     );
     if (tag === '' || tag !== loop.lastUserEtag || lastBefore === null) {
-      if (
-        unanswered &&
-        lastBefore !== null &&
-        tag !== unanswered.ifMatch &&
-        uploadShows(body, unanswered, lastBefore)
-      ) {
-        // The last upload's answer was lost, but the server holds it: what
-        // was sent is the base that the rest is rebased from, so an edit
-        // undone since then is not taken for one still to make, and what
-        // another phone changed since is not overwritten.
-        yield put(syncActions.uploadedUserData(unanswered.sent));
+      if (unanswered && lastBefore !== null && tag !== unanswered.ifMatch) {
+        // The last upload's answer was lost: the copy is rebased from what
+        // the server is known to hold of it.
+        yield put(syncActions.uploadSettled(baseAfterLostAnswer(body, unanswered, lastBefore)));
       }
-      // Taking the copy over settles the unanswered upload: shown by it, or
-      // (the server still at the version it was sent against, or nothing of
-      // it to be seen) taken as not applied, so its edits are made again.
+      // Taking the copy over settles an unanswered upload in any case: one
+      // sent against the version the server still holds was not applied, and
+      // its edits are made again.
       yield put(syncActions.updateUserData(body));
       const important = unalertedImportantMessages(body);
       if (important.length > 0) {
@@ -310,26 +237,34 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
       // The document as the server is to hold it: with the records this
       // build cannot read, which it leaves as they are.
       const sent = withUnreadableRecords(current as unknown as JsonRecord, documentPartOf(last!));
-      yield call(rememberUpload, {
+      const deviceKey: string | undefined = yield select((s: PassState) => s.sync.deviceKey);
+      const receipt: UploadReceipt = { device: deviceKey ?? randomUUID(), id: randomUUID() };
+      const receiptEdit = receiptOperation(last!, receipt);
+      const upload: UnansweredUpload = {
         sent,
         ifMatch: tag,
         containers: touchedContainers(operations, last!, sent),
         operations,
-      });
+        ...(receiptEdit ? { receipt } : {}),
+      };
+      yield call(rememberUpload, upload);
       uploading = true;
       let answer: AxiosResponse = yield call(request, () =>
-        DataApiClient.patch(documentPath(), operations, ifMatch),
+        DataApiClient.patch(
+          documentPath(),
+          receiptEdit ? [...operations, receiptEdit] : operations,
+          ifMatch,
+        ),
       );
       if (answer.status === 400) {
         uploading = false;
         yield call(rememberUpload, {
-          sent,
-          ifMatch: tag,
+          ...upload,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
-          operations,
         });
         uploading = true;
-        answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
+        const whole = withReceipt(sent, last!, upload.receipt);
+        answer = yield call(request, () => DataApiClient.put(documentPath(), whole, ifMatch));
       }
       uploading = false;
       if (answer.status < 200 || answer.status >= 400) {

@@ -1,6 +1,9 @@
+import axios from 'axios';
+
 import { localAccountPerTest, loadPhoneModule, passOn, type PhoneModule } from '../../test/phones';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { actions as settingsActions } from '../../core/store/settings';
 import { notes as notesSlice } from '../../diary';
 import { trends as trendsSlice } from '../../trends';
 
@@ -108,3 +111,142 @@ it.each([
   a.stop();
   b.stop();
 });
+
+/** Two phones on one document, past the first upload of each. */
+async function twoPhones() {
+  const modules = [loadPhoneModule(), loadPhoneModule()];
+  const a = await modules[0].startPhone(local.services(), local.account(), { forcedPasses: true });
+  await passOn(a);
+  const b = await modules[1].startPhone(local.services(), local.account(), { forcedPasses: true });
+  await passOn(b);
+  // each phone's first upload: from here on the server holds their receipts
+  for (const [phone, id] of [
+    [a, 'a0'],
+    [b, 'b0'],
+  ] as const) {
+    phone.dispatch(notesSlice.actions.add([note(id)]));
+    await passOn(phone);
+  }
+  await passOn(a);
+  return { a, b, modules };
+}
+
+const loseNextAnswer = () =>
+  local.services().admin.injectFault({ method: 'PATCH', path: DOC, dropAnswer: true, times: 1 });
+
+/** Another build's change straight to the server, at its current version. */
+async function serverPatch(operations: unknown[]) {
+  const { etag } = (await local.services().admin.getDocument(local.account().email))!;
+  const answer = await axios.request({
+    method: 'PATCH',
+    url: `${local.services().apiUrl}${DOCUMENT_PATH}`,
+    data: operations,
+    headers: { authentication: `Bearer ${local.account().token}`, 'if-match': etag },
+    validateStatus: () => true,
+  });
+  expect(answer.status).toBe(204);
+}
+
+const suggestions = (enabled: boolean) =>
+  settingsActions.generalUpdate({ suggestions: { enabled } });
+const suggestionsOf = (state: { settings: { general: unknown } }) =>
+  (state.settings.general as { suggestions?: { enabled?: boolean } }).suggestions?.enabled;
+
+it.each([
+  ['', 'none'],
+  [', on a service that keeps no receipts', 'noReceipts'],
+  [', while the other phone changes another setting', 'otherSetting'],
+])('a value set back after a lost answer holds on every phone%s', async (_name, twist) => {
+  const { a, b } = await twoPhones();
+  await loseNextAnswer();
+  a.dispatch(suggestions(false));
+  await passOn(a);
+  const server = await local.services().admin.getDocument(local.account().email);
+  expect(suggestionsOf(server!.document as never)).toBe(false); // applied, never answered
+  // a service that drops keys it does not know (here: after the upload applied)
+  if (twist === 'noReceipts' && 'uploadReceipts' in server!.document) {
+    await serverPatch([{ op: 'remove', path: '/uploadReceipts' }]);
+  }
+  if (twist === 'otherSetting') {
+    await passOn(b);
+    b.dispatch(settingsActions.generalUpdate({ showIntro: false }));
+    await passOn(b);
+  }
+  a.dispatch(suggestions(true));
+  await passOn(a);
+  await passOn(a);
+  await passOn(b);
+  const after = await local.services().admin.getDocument(local.account().email);
+  expect(suggestionsOf(after!.document as never)).toBe(true);
+  expect(suggestionsOf(a.state())).toBe(true);
+  expect(suggestionsOf(b.state())).toBe(true);
+  a.stop();
+  b.stop();
+});
+
+const code = 'TAV5083';
+const addNote = (phone: Phone) => phone.dispatch(notesSlice.actions.add([note('x')]));
+const addCode = (phone: Phone) =>
+  phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
+it.each([
+  ['a record', addNote, 'note', false],
+  ['a record (the adding phone restarting before its next read)', addNote, 'note', true],
+  ['an invitation code', addCode, 'code', false],
+])(
+  '%s added by an upload whose answer was lost stays deleted when another phone deletes it',
+  async (_name, add, kind, restarts) => {
+    let { a, b, modules } = await twoPhones();
+    await loseNextAnswer();
+    add(a);
+    await passOn(a);
+    expect(a.state().sync.unanswered).toBeTruthy();
+    await passOn(b);
+    if (kind === 'note') b.dispatch(notesSlice.actions.remove(['x']));
+    else b.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
+    await passOn(b);
+    if (restarts) a = await restart(modules[0], a, a.persisted());
+    await passOn(a);
+    await passOn(a);
+    await passOn(b);
+    const { document } = (await local.services().admin.getDocument(local.account().email))!;
+    if (kind === 'note') {
+      expect(document.notes).not.toHaveProperty('x');
+      expect(a.state().notes).not.toHaveProperty('x');
+    } else {
+      expect((document.settings as { invitationCodes: string[] }).invitationCodes).not.toContain(
+        code,
+      );
+      expect(a.state().settings.invitationCodes).not.toContain(code);
+    }
+    a.stop();
+    b.stop();
+  },
+);
+
+it.each<[string, (upload: Record<string, unknown>) => Record<string, unknown>]>([
+  ['without the parts it changed', ({ containers: _gone, ...rest }) => rest],
+  ['with the parts it changed as a text', (upload) => ({ ...upload, containers: '/notes' })],
+  ['with a version of another kind', (upload) => ({ ...upload, ifMatch: 7 })],
+  ['with operations that are no list', (upload) => ({ ...upload, operations: { op: 'add' } })],
+  ['with neither operations nor the sent document', ({ operations: _gone, ...rest }) => rest],
+  ['as a text', () => 'an upload' as never],
+])(
+  'an unanswered upload stored %s is forgotten, and its edits go again',
+  async (_name, reshape) => {
+    const { a, modules } = await twoPhones();
+    await local.services().admin.injectFault({ method: 'PATCH', path: DOC, drop: true, times: 1 });
+    a.dispatch(notesSlice.actions.add([note('y')]));
+    await passOn(a);
+    const file = a.persisted();
+    const sync = file.sync as { unanswered: Record<string, unknown> };
+    expect(sync.unanswered).toBeTruthy();
+    const restarted = await restart(modules[0], a, {
+      ...file,
+      sync: { ...sync, unanswered: reshape(sync.unanswered) },
+    });
+    expect(restarted.state().sync.unanswered).toBeUndefined();
+    expect(await passOn(restarted)).toBe(true);
+    expect(await serverNotes()).toHaveProperty('y');
+    restarted.stop();
+  },
+);

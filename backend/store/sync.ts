@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { UserDocument } from '../../core/document';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import type { UploadReceipt } from '../sync/uploadReceipts';
 
 export type { UserDocument };
 
@@ -28,6 +29,8 @@ export interface SyncState {
    * restart nor a failed request forgets it.
    */
   unanswered?: UnansweredUpload | null;
+  /** This device's key in the upload receipts of the document, made with its first upload. */
+  deviceKey?: string;
 }
 
 /** An upload whose answer never came. */
@@ -43,6 +46,8 @@ export interface UnansweredUpload {
    * when applied to it: the stored file keeps these instead of `sent`.
    */
   operations?: Operation[];
+  /** What the upload writes of itself into the document; absent where it wrote nothing. */
+  receipt?: UploadReceipt;
 }
 
 /** A record kept out of the store: its path of keys from the root and the record. */
@@ -83,8 +88,15 @@ export const actions = {
   }),
   /** An upload is on its way: remembered until its answer, or a server copy, settles it. */
   uploadSent: (payload: UnansweredUpload) => ({ type: actionTypes.UPLOAD_SENT, payload }),
-  /** The upload was answered without being applied, or is known not to have been. */
-  uploadSettled: () => ({ type: actionTypes.UPLOAD_SETTLED }),
+  /**
+   * The upload was answered without being applied, or is known not to have
+   * been; or, with `base`, its answer was lost and `base` is what the server
+   * is known to hold of it: the copy the next server copy is rebased from.
+   */
+  uploadSettled: (base?: Record<string, unknown>) =>
+    base
+      ? { type: actionTypes.UPLOAD_SETTLED, payload: base }
+      : { type: actionTypes.UPLOAD_SETTLED },
   /** Queues the upload of every photo and recording that is only on the device. */
   blobs: () => ({ type: actionTypes.BLOBS }),
 };
@@ -105,14 +117,17 @@ export default function reducer(state: SyncState = initialState, action: Unknown
       const { unanswered: _settled, ...rest } = state;
       return { ...rest, lastLoadedUserData: payload };
     }
-    case actionTypes.UPLOAD_SENT:
-      return isRecord(action.payload)
-        ? { ...state, unanswered: action.payload as unknown as UnansweredUpload }
-        : state;
+    case actionTypes.UPLOAD_SENT: {
+      if (!isRecord(action.payload)) return state;
+      const upload = action.payload as unknown as UnansweredUpload;
+      const deviceKey = upload.receipt?.device ?? state.deviceKey;
+      return { ...state, unanswered: upload, ...(deviceKey ? { deviceKey } : {}) };
+    }
     case actionTypes.UPLOAD_SETTLED: {
-      if (!state.unanswered) return state;
+      const base = isRecord(action.payload) ? action.payload : null;
+      if (!state.unanswered && !base) return state;
       const { unanswered: _settled, ...rest } = state;
-      return rest;
+      return base ? { ...rest, lastLoadedUserData: base } : rest;
     }
     case actionTypes.LINK_USER_DATA: {
       const { from, linked } = action.payload as { from: unknown; linked: unknown };

@@ -3,6 +3,7 @@ import { applyOperation, type Operation } from 'fast-json-patch';
 import { logError } from '../../core/log';
 import type { SyncState, UnansweredUpload } from '../store/sync';
 import { pointerTokens } from './listEdits';
+import { isUploadReceipt } from './uploadReceipts';
 import { documentPartOf } from './userDataDiff';
 
 // The stored file keeps an unanswered upload by its operations against the
@@ -40,27 +41,58 @@ export function storedSyncState(sync: SyncState): SyncState {
   return { ...sync, unanswered: stored as UnansweredUpload };
 }
 
+const isOperation = (value: unknown): value is Operation =>
+  isRecord(value) && typeof value.op === 'string' && typeof value.path === 'string';
+
+/**
+ * True when a stored upload has the shape this build writes: the version
+ * it was sent against, the parts it changed, and the sent document or the
+ * operations that make it again. Another build may have stored another.
+ */
+function fitsThisBuild(upload: JsonRecord): boolean {
+  const { ifMatch, containers, sent, operations, receipt } = upload;
+  return (
+    typeof ifMatch === 'string' &&
+    Array.isArray(containers) &&
+    containers.every((path) => typeof path === 'string') &&
+    (sent === undefined ? operations !== undefined : isRecord(sent)) &&
+    (operations === undefined || (Array.isArray(operations) && operations.every(isOperation))) &&
+    (receipt === undefined || isUploadReceipt(receipt))
+  );
+}
+
+/** The stored state without its unanswered upload: its edits are still in the document. */
+function forgotten(stored: JsonRecord, why: string): JsonRecord {
+  logError('storedUpload', why);
+  const { unanswered: _forgotten, ...rest } = stored;
+  return rest;
+}
+
 /**
  * The synchronisation state of a stored file with the sent document of an
- * unanswered upload made again. An upload whose operations do not fit the
- * last exchanged copy is forgotten: its edits are still in the document,
- * and the next pass sends them again.
+ * unanswered upload made again. An upload of another shape, or one whose
+ * operations do not fit the last exchanged copy, is forgotten: its edits are
+ * still in the document, and the next pass sends them again.
  */
 export function loadedSyncState(stored: unknown): unknown {
-  if (!isRecord(stored) || !isRecord(stored.unanswered)) return stored;
-  const upload = stored.unanswered as StoredUpload;
-  if (isRecord(upload.sent)) return stored;
-  const last = stored.lastLoadedUserData;
+  if (!isRecord(stored)) return stored;
+  const { deviceKey, ...withoutKey } = stored;
+  // a key of another kind is made anew with the next upload
+  const state = deviceKey === undefined || typeof deviceKey === 'string' ? stored : withoutKey;
+  const upload = state.unanswered;
+  if (upload === undefined || upload === null) return state;
+  if (!isRecord(upload) || !fitsThisBuild(upload)) {
+    return forgotten(state, 'An unanswered upload of another shape was forgotten');
+  }
+  if (isRecord(upload.sent)) return state;
+  const last = state.lastLoadedUserData;
   try {
-    if (!isRecord(last) || !Array.isArray(upload.operations)) {
-      throw new Error('No last exchanged copy or no operations');
-    }
-    return { ...stored, unanswered: { ...upload, sent: appliedTo(last, upload.operations) } };
+    if (!isRecord(last)) throw new Error('No last exchanged copy');
+    const operations = upload.operations as Operation[];
+    return { ...state, unanswered: { ...upload, sent: appliedTo(last, operations) } };
   } catch {
     // The patch library's errors carry the document in their message: not logged.
-    logError('storedUpload', 'An unanswered upload could not be made again');
-    const { unanswered: _forgotten, ...rest } = stored;
-    return rest;
+    return forgotten(state, 'An unanswered upload could not be made again');
   }
 }
 

@@ -1,0 +1,71 @@
+import { escapePathComponent, type Operation } from 'fast-json-patch';
+
+// Every upload also writes its own id under this device's key of one key of
+// the document, in the same patch. The service applies a patch whole or not
+// at all, so when an answer is lost, a later read tells "applied" from "not
+// applied" by that id, whatever other phones changed since. The key is none
+// of the twenty document keys: the store never takes it over, comparisons
+// with the last exchanged copy leave it out, and the service keeps it.
+
+type JsonRecord = Record<string, unknown>;
+
+/** The document key of the receipts: this device's key → the id of its last upload that was applied. */
+export const UPLOAD_RECEIPTS_KEY = 'uploadReceipts';
+
+/** What an upload writes of itself: the device's key and the upload's own id. */
+export interface UploadReceipt {
+  device: string;
+  id: string;
+}
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+export const isUploadReceipt = (value: unknown): value is UploadReceipt =>
+  isRecord(value) && typeof value.device === 'string' && typeof value.id === 'string';
+
+/**
+ * The operation that writes the receipt into the document the upload is
+ * made against (`last`, the server's copy at the version named by If-Match);
+ * null when that document holds the key as something other than receipts,
+ * which another build wrote and which stays as it is.
+ */
+export function receiptOperation(last: JsonRecord, receipt: UploadReceipt): Operation | null {
+  if (!hasOwn(last, UPLOAD_RECEIPTS_KEY)) {
+    return { op: 'add', path: `/${UPLOAD_RECEIPTS_KEY}`, value: { [receipt.device]: receipt.id } };
+  }
+  if (!isRecord(last[UPLOAD_RECEIPTS_KEY])) return null;
+  return {
+    op: 'add',
+    path: `/${UPLOAD_RECEIPTS_KEY}/${escapePathComponent(receipt.device)}`,
+    value: receipt.id,
+  };
+}
+
+/** The whole document for a replacement: `sent` with the receipts of `last` and this upload's own. */
+export function withReceipt(
+  sent: JsonRecord,
+  last: JsonRecord,
+  receipt: UploadReceipt | undefined,
+): JsonRecord {
+  if (!receipt) return sent;
+  const earlier = isRecord(last[UPLOAD_RECEIPTS_KEY]) ? last[UPLOAD_RECEIPTS_KEY] : {};
+  return { ...sent, [UPLOAD_RECEIPTS_KEY]: { ...earlier, [receipt.device]: receipt.id } };
+}
+
+/**
+ * Whether a server copy holds the upload of this receipt: true or false,
+ * or undefined when it cannot tell (no receipt, or a service that holds no
+ * receipts at all). Only an upload writes a device's entry, so an entry with
+ * another id, or none among the receipts of other uploads, means "not
+ * applied".
+ */
+export function receiptShows(
+  server: JsonRecord,
+  receipt: UploadReceipt | undefined,
+): boolean | undefined {
+  const receipts = server[UPLOAD_RECEIPTS_KEY];
+  if (!receipt || !isRecord(receipts)) return undefined;
+  return hasOwn(receipts, receipt.device) && receipts[receipt.device] === receipt.id;
+}
