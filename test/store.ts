@@ -1,14 +1,16 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
+import type { Middleware, Reducer, UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { batchingChannel } from '../core/store/batch';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { sagaContext } from '../app/sagas/rootSaga';
+import { createPersistConfig, createRestoreTracker } from '../app/persistence/persistConfig';
 import { configureStore as configureAppStore } from '../app/startup/configureStore';
 import { createRecordGuard } from '../app/store/recordGuard';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
 import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
+import { registerPersistedState } from '../core/persistence/persistedState';
 import type { TrendRecord } from '../core/records';
 import { bytesToBase64 } from '../platform/base64';
 
@@ -34,6 +36,14 @@ export interface TestStoreOptions {
    * stored state loads in the background (`state` and `sagas` do not apply).
    */
   persisted?: true | EncryptedFileStorage;
+  /**
+   * The root reducer under the app's persisted-state layer over this
+   * storage, with the watchers of `sagas` only: the stored state loads in
+   * the background (`state` does not apply), and every change is handed to
+   * the storage a turn later, as the layer's own interval would on a clock
+   * that runs.
+   */
+  storedIn?: EncryptedFileStorage;
   /** Middleware that sees every action before the store does. */
   middleware?: Middleware[];
 }
@@ -56,13 +66,17 @@ export interface TestStore {
   stop(): void;
 }
 
-function createStore(preloadedState: RootState, middleware: Middleware[]) {
+function createStore(
+  preloadedState: RootState | undefined,
+  middleware: Middleware[],
+  reducer: Reducer<RootState> = rootReducer,
+) {
   // The app's development check of the records every action writes.
   const recordGuard = createRecordGuard();
   const guard = recordGuard ? [recordGuard] : [];
   return createReduxStore({
-    reducer: rootReducer,
-    preloadedState,
+    reducer,
+    ...(preloadedState ? { preloadedState } : {}),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
@@ -115,7 +129,37 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
       context: sagaContext,
       channel: batchingChannel(),
     });
-    store = createStore(startingState(options.state), [...middleware, sagaMiddleware]);
+    const storage = options.storedIn;
+    if (storage) {
+      let staging = false;
+      const handOver: Middleware = () => (next) => (action) => {
+        const result = next(action);
+        const type = String((action as { type?: unknown }).type);
+        // The layer's interval is held by the still clock: a turn after a
+        // change, the changed root keys go to the storage.
+        if (!staging && persistor && !type.startsWith('persist/')) {
+          staging = true;
+          setImmediate(() => {
+            staging = false;
+            persistor?.flush().catch(() => undefined);
+          });
+        }
+        return result;
+      };
+      const reducer = persistReducer(
+        createPersistConfig(storage, (error) => errors.push(error)),
+        rootReducer,
+      ) as unknown as Reducer<RootState>;
+      store = createStore(
+        undefined,
+        [...middleware, handOver, createRestoreTracker(storage), sagaMiddleware],
+        reducer,
+      );
+      persistor = persistStore(store);
+      registerPersistedState(persistor, storage);
+    } else {
+      store = createStore(startingState(options.state), [...middleware, sagaMiddleware]);
+    }
     tasks = (options.sagas ?? []).map((entry) => {
       const [saga, ...args] = typeof entry === 'function' ? [entry] : entry;
       return sagaMiddleware.run(saga, ...(args as []));

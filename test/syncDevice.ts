@@ -9,12 +9,15 @@ import { DataApiClient, resetBaseURL } from '../backend/api/dataApi';
 import { watchSync } from '../backend/sagas/sync';
 import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
-import { selectors as syncSelectors } from '../backend/store/sync';
+import { selectors as syncSelectors, type SyncState } from '../backend/store/sync';
 import { loadedSyncState, storedSyncState } from '../backend/sync/storedUpload';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
-import { freshDevice, pointAppAt, storeCredentials, type Account } from './localBackend';
+import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
+import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
+import fileSystem, { joinUri } from '../platform/fileSystem';
+import { freshDevice, pointAppAt, storeCredentials, until, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
-import { makeTestStore, type SagaSpec } from './store';
+import { makeTestStore, TEST_KEY, type SagaSpec } from './store';
 import type { RootState } from '../app/store/rootReducer';
 import { syncOptions } from '../app/sagas/rootSaga';
 import { auth as authSlice } from '../account';
@@ -55,6 +58,14 @@ export interface PhoneOptions {
    * credentials stay, the loop's variables start afresh as in a new process.
    */
   restartFrom?: Record<string, unknown>;
+  /**
+   * The app's persisted-state layer over the encrypted file in this folder
+   * of the phone's documents: the store loads what the file holds, and the
+   * storage writes every change to it, one write at a time, behind the store.
+   */
+  storedIn?: string;
+  /** With `storedIn`: the app starts again on a device that ran it (credentials kept). */
+  restart?: boolean;
   /** Further watchers of the app that run beside the loop. */
   sagas?: readonly SagaSpec[];
 }
@@ -79,18 +90,56 @@ function loaded(file: Record<string, unknown>) {
   };
 }
 
+/** The folder of a phone's stored file, in its documents. */
+export const storageFolder = (name: string) => joinUri(fileSystem.documentDirectory, name);
+
+const storageOf = (folder: string) =>
+  new EncryptedFileStorage({
+    storagePath: storageFolder(folder),
+    encryptionKeyBase64: TEST_KEY,
+    // one write after the other, as fast as they go: the clock stands still
+    writeIntervalMs: 0,
+    writeGapFactor: 0,
+  });
+
+/** The persisted state that the stored file in a folder holds, as the layer would load it. */
+export async function readStoredState(folder: string): Promise<Record<string, unknown> | null> {
+  const text = await storageOf(folder).getItem(PERSIST_STORAGE_KEY);
+  return typeof text === 'string' && text !== ''
+    ? (JSON.parse(text) as Record<string, unknown>)
+    : null;
+}
+
+/** Rewrites the stored file in a folder (as another build would). */
+export async function rewriteStoredState(
+  folder: string,
+  change: (state: Record<string, unknown>) => Record<string, unknown>,
+): Promise<void> {
+  const state = await readStoredState(folder);
+  if (!state) return;
+  const storage = storageOf(folder);
+  storage.markRestored(PERSIST_STORAGE_KEY);
+  await storage.setItem(PERSIST_STORAGE_KEY, change(state));
+}
+
+/** The sync state as a load makes it of a stored one: an unanswered upload with its sent document. */
+export const loadedSync = (stored: unknown) => loadedSyncState(stored) as SyncState;
+
+let endedProcesses = 0;
+
 export async function startPhone(
   services: Pick<LocalServices, 'authUrl'>,
   account: Account,
-  { forcedPasses = false, restartFrom, sagas = [] }: PhoneOptions = {},
+  { forcedPasses = false, restartFrom, storedIn, restart = false, sagas = [] }: PhoneOptions = {},
 ) {
   pointAppAt(services.authUrl);
-  if (restartFrom) {
+  if (restartFrom || restart) {
     resetSyncLoopState();
     resetBaseURL();
   } else {
     await freshDevice();
     await storeCredentials(account);
+    if (storedIn) await fileSystem.deleteAsync(storageFolder(storedIn)).catch(() => undefined);
   }
   // The file as the app writes it before each upload (it flushes the stored state then).
   let written: Record<string, unknown> | null = restartFrom ?? null;
@@ -102,18 +151,28 @@ export async function startPhone(
       unknown
     >;
   };
+  let beforeAnswer: (() => void) | null = null;
   const fileWriter: Middleware = () => (next) => (action) => {
     const result = next(action);
-    if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') written = snapshot();
+    if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') {
+      written = snapshot();
+      const edit = beforeAnswer;
+      beforeAnswer = null;
+      edit?.();
+    }
     return result;
   };
+  const storage = storedIn ? storageOf(storedIn) : undefined;
   const phone = makeTestStore({
     middleware: [fileWriter],
     sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : []), ...sagas],
     ...(restartFrom ? { state: loaded(restartFrom) } : {}),
+    ...(storage ? { storedIn: storage } : {}),
   });
   injectStore(phone.store);
-  if (!restartFrom) phone.store.dispatch(authSlice.actions.set(true));
+  const { persistor } = phone;
+  if (persistor) await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+  if (!restartFrom && !restart) phone.store.dispatch(authSlice.actions.set(true));
 
   return {
     ...phone,
@@ -125,6 +184,32 @@ export async function startPhone(
     persisted: snapshot,
     /** The file as last written before an upload (a file that lags the store), if any. */
     lastWritten: (): Record<string, unknown> | null => written,
+    /** Runs `edit` once, as soon as the next upload has left (before its answer); null: none. */
+    beforeAnswer(edit: (() => void) | null): void {
+      beforeAnswer = edit;
+    },
+    /** With `storedIn`: every change handed to the storage and written. */
+    async writtenToDisk(): Promise<void> {
+      await persistor?.flush();
+      await storage?.flushAsync();
+    },
+    /**
+     * With `storedIn`: the process ends. The watchers stop, and nothing
+     * more reaches the file but a write that is already at the disk; the
+     * file then holds what the app had written by now, however far behind.
+     */
+    async kill(): Promise<void> {
+      phone.stop();
+      persistor?.pause();
+      if (!storage) return;
+      endedProcesses += 1;
+      const ended = storageFolder(`ended-${endedProcesses}`);
+      await fileSystem.makeDirectoryAsync(ended);
+      // from here on, what the process goes on writing lands beside the file
+      storage.config({ storagePath: ended });
+      await storage.flushAsync().catch(() => undefined);
+      await fileSystem.deleteAsync(ended);
+    },
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<
         string,

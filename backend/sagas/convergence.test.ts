@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { createAccount, settle, until } from '../../test/localBackend';
+import { createAccount, settle, turn, until, type Account } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
@@ -11,9 +11,12 @@ import { testFitnessIndicatorIds } from '../../trends';
 
 // Random edits on three phones of one account under random faults, checked
 // against a model of what must survive. Each phone is a real store with the
-// root reducer and the synchronisation watchers, against the local services.
-// The clock stands still: passes run when a command asks for one, as a
-// request handler's do. `npm run soak` runs many more sequences.
+// root reducer, the persisted-state layer over an encrypted file of its own
+// and the synchronisation watchers, against the local services. A restart
+// ends the phone's process and starts it again from that file, which lags
+// behind the store as far as the storage's writes do. The clock stands
+// still: passes run when a command asks for one, as a request handler's do.
+// `npm run soak` runs many more sequences.
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
@@ -32,9 +35,18 @@ const DEVICES = 3;
 const T0 = 1741000000;
 /** The one question list, made before the phones first share the document. */
 const LIST = 'list-1';
+/** The flags of the general settings that the commands set, all false at first. */
+const FLAGS = 4;
+/** Trend entries the account holds from the start: enough that a write of the state takes a while. */
+const EARLIER_TRENDS = 120;
 /** A quendal walk-test indicator: its entries go with the module's clear. */
 const WALK_TEST_INDICATOR = testFitnessIndicatorIds.quendal[0];
+/** The folder of each phone's stored file. */
+const FOLDER = 'persistStore';
+/** Turns of the event loop that each pause of a sliced write lasts. */
+const PAUSE_TURNS = 40;
 
+type JsonRecord = Record<string, unknown>;
 type PhoneModule = typeof import('../../test/syncDevice');
 
 let services: LocalServices;
@@ -44,6 +56,18 @@ let modules: PhoneModule[] = [];
 function loadPhoneModule(mutant?: Mutant): PhoneModule {
   let loaded: PhoneModule | undefined;
   jest.isolateModules(() => {
+    // Under the still clock no slice of a long write would ever end: here
+    // every write pauses at each chance it has, so that the store moves on
+    // while a write of it is under way, as on a phone.
+    jest.doMock('../../platform/timeSlices', () => ({
+      SLICE_MS: 10,
+      createTimeSlices: () => ({
+        due: true,
+        pauseAsync: async () => {
+          for (let i = 0; i < PAUSE_TURNS; i++) await turn();
+        },
+      }),
+    }));
     if (mutant) {
       jest.doMock(mutant.module, () => ({
         __esModule: true,
@@ -52,14 +76,16 @@ function loadPhoneModule(mutant?: Mutant): PhoneModule {
     }
     loaded = require('../../test/syncDevice');
     if (mutant) jest.dontMock(mutant.module);
+    jest.dontMock('../../platform/timeSlices');
   });
   return loaded!;
 }
 
 // ---- injected faults ----------------------------------------------------------
-// Slips that the rebase and the loop could make, each put into the phones'
-// own copies of the modules; the property must fail on every one of them.
-// `npm run soak:mutants` runs the table.
+// Slips that the rebase, the loop and the storage could make, each put into
+// the phones' own copies of the modules, each changing one thing; the
+// property must fail on every one of them. `npm run soak:mutants` runs the
+// table.
 
 type Module = Record<string, unknown>;
 interface Mutant {
@@ -73,6 +99,7 @@ type ApplyOperation = (
   operation: { op: string; path: string },
   ...rest: unknown[]
 ) => unknown;
+type Reduce = (state: unknown, action: { type: string; payload?: unknown }) => unknown;
 
 const withRebase = (wrap: (actual: Rebase) => Rebase) => (actual: Module) => ({
   ...actual,
@@ -90,7 +117,65 @@ const withApply =
         ? document
         : (actual.applyOperation as ApplyOperation)(document, operation, ...rest),
   });
+/** The root reducer with the payload of one action type replaced by the store's document at that moment. */
+const storeStateAs = (type: string) => (actual: Module) => {
+  const reduce = actual.default as Reduce;
+  const keys = USER_DOCUMENT_KEYS as readonly string[];
+  return {
+    ...actual,
+    __esModule: true,
+    default: (state: JsonRecord | undefined, action: { type: string; payload?: unknown }) =>
+      state && action.type === type && action.payload
+        ? reduce(state, {
+            ...action,
+            payload: Object.fromEntries(keys.map((key) => [key, state[key]])),
+          })
+        : reduce(state, action),
+  };
+};
 const identity = (value: unknown) => JSON.stringify(value);
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The rebase with each record that both sides changed made by replaying
+ * the device's field edits onto the server's copy, whatever their stamps.
+ */
+function withoutRecordRule(actual: Module): Module {
+  const patch = jest.requireActual('fast-json-patch') as typeof import('fast-json-patch');
+  const { fitsCollection } = jest.requireActual(
+    '../../core/recordSchemas',
+  ) as typeof import('../../core/recordSchemas');
+  const rebase = actual.patchUserData as (state: unknown, ...rest: unknown[]) => unknown;
+  return {
+    ...actual,
+    patchUserData: (state: JsonRecord, server: unknown, ...rest: unknown[]) => {
+      const rebased = rebase(state, server, ...rest);
+      const last = (state.sync as { lastLoadedUserData?: unknown }).lastLoadedUserData;
+      if (!isRecord(last) || !isRecord(server) || !isRecord(rebased)) return rebased;
+      const out: JsonRecord = { ...rebased };
+      for (const key of ['notes', 'appointments']) {
+        const [before, own, theirs] = [last[key], state[key], server[key]];
+        if (!isRecord(before) || !isRecord(own) || !isRecord(theirs)) continue;
+        for (const id of Object.keys(own)) {
+          const [a, b, c] = [before[id], own[id], theirs[id]];
+          if (!isRecord(a) || !isRecord(b) || !isRecord(c) || !fitsCollection(key, c)) continue;
+          if (isDeepEqual(a, b) || isDeepEqual(a, c)) continue;
+          const replayed = deepCopy(c) as JsonRecord;
+          for (const operation of patch.compare(a, b)) {
+            try {
+              patch.applyOperation(replayed, operation, true, true, true);
+            } catch {
+              // skipped, as the rebase skips an edit that does not apply
+            }
+          }
+          out[key] = { ...(out[key] as JsonRecord), [id]: replayed };
+        }
+      }
+      return out;
+    },
+  };
+}
 
 const MUTANTS: Mutant[] = [
   {
@@ -135,6 +220,23 @@ const MUTANTS: Mutant[] = [
     }),
   },
   {
+    name: 'a trend entry the server already holds added again',
+    module: '../sync/listEdits',
+    mutate: withRebase((actual) => (server, last, current, edits) => {
+      const out = actual(server, last, current, edits);
+      const before = new Set(last.map(identity));
+      const held = new Set(server.map(identity));
+      const again = current.filter(
+        (entry) =>
+          isRecord(entry) &&
+          typeof entry.measuredAt === 'number' &&
+          !before.has(identity(entry)) &&
+          held.has(identity(entry)),
+      );
+      return [...out, ...again];
+    }),
+  },
+  {
     name: 'the remembered upload skipped',
     module: '../store/sync',
     mutate: (actual) => ({
@@ -144,39 +246,46 @@ const MUTANTS: Mutant[] = [
   },
   {
     name: 'the whole-record rule switched off',
-    module: '../../core/recordSchemas',
-    mutate: (actual) => ({ ...actual, DOCUMENT_SLICE_RULES: {} }),
+    module: '../sync/patchUserData',
+    mutate: withoutRecordRule,
   },
   {
-    name: 'an accepted upload recorded as the state at the answer',
+    name: 'an accepted upload recorded as the store’s state at the answer rather than the state sent',
     module: '../../app/store/rootReducer',
+    mutate: storeStateAs('SYNC/UPLOADED_USER_DATA'),
+  },
+  {
+    name: 'the base after a lost answer taken from the store rather than from what was sent',
+    module: '../../app/store/rootReducer',
+    mutate: storeStateAs('SYNC/UPLOAD_SETTLED'),
+  },
+  {
+    name: 'a sliced persisted write that pauses without its snapshot',
+    module: '../../core/persistence/EncryptedFileStorage',
     mutate: (actual) => {
-      const reduce = actual.default as (
-        state: unknown,
-        action: { type: string; payload?: unknown },
-      ) => unknown;
-      const keys = USER_DOCUMENT_KEYS as readonly string[];
-      return {
-        ...actual,
-        __esModule: true,
-        default: (
-          state: Record<string, unknown> | undefined,
-          action: { type: string; payload?: unknown },
-        ) =>
-          state && action.type === 'SYNC/UPLOADED_USER_DATA' && action.payload
-            ? reduce(state, {
-                ...action,
-                payload: Object.fromEntries(keys.map((key) => [key, state[key]])),
-              })
-            : reduce(state, action),
-      };
+      type Storage = typeof import('../../core/persistence/EncryptedFileStorage');
+      const Base = actual.EncryptedFileStorage as Storage['EncryptedFileStorage'];
+      class WithoutSnapshot extends Base {
+        setItem(
+          key: string,
+          value: unknown,
+          callback?: (error: unknown, result?: unknown) => unknown,
+        ) {
+          // the layer's own record of root keys, which it goes on changing
+          const queue = (this as unknown as { enqueueWrite(k: string, v: unknown): Promise<void> })
+            .enqueueWrite;
+          const write = queue.call(this, key, value).then(() => true);
+          return callback ? write.then((done) => callback(null, done), callback) : write;
+        }
+      }
+      return { ...actual, EncryptedFileStorage: WithoutSnapshot };
     },
   },
 ];
 
 beforeAll(async () => {
   services = await startLocalServices();
-  modules = Array.from({ length: DEVICES }, loadPhoneModule);
+  modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
 });
 afterAll(async () => {
   await services.close();
@@ -194,162 +303,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// ---- commands -------------------------------------------------------------
+// ---- the model ----------------------------------------------------------------
 
 type Collection = 'notes' | 'appointments';
-type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped' | 'refused';
-
-type Command =
-  | { kind: 'add'; device: number; collection: Collection }
-  | { kind: 'change'; device: number; collection: Collection; pick: number }
-  | { kind: 'delete'; device: number; collection: Collection; pick: number }
-  | { kind: 'trend'; device: number; walkTest: boolean }
-  | { kind: 'clearWalkTests'; device: number }
-  | { kind: 'retitle'; device: number; collection: Collection; pick: number }
-  | { kind: 'race'; devices: [number, number] }
-  | { kind: 'editDuringPass'; device: number }
-  | { kind: 'addQuestion'; device: number }
-  | { kind: 'tickQuestion'; device: number; pick: number; value: boolean }
-  | { kind: 'removeQuestion'; device: number; pick: number }
-  | { kind: 'addCode'; device: number }
-  | { kind: 'removeCode'; device: number; pick: number }
-  | { kind: 'setting'; device: number; flag: number; value: boolean }
-  | { kind: 'pass'; device: number }
-  | { kind: 'fault'; fault: Fault; method: 'GET' | 'PATCH' | 'PUT' }
-  | { kind: 'restart'; device: number }
-  | { kind: 'foreign'; shape: ForeignShape; pick: number }
-  | { kind: 'offline'; device: number }
-  | { kind: 'online'; device: number };
-
-/** What another build writes to the server that this build cannot read. */
-type ForeignShape = 'appointment' | 'note' | 'trend' | 'overwrite';
-
-const device = fc.integer({ min: 0, max: DEVICES - 1 });
-const collection = fc.constantFrom<Collection>('notes', 'appointments');
-const pick = fc.nat(20);
-
-const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant('add' as const), device, collection }) },
-  {
-    weight: 3,
-    arbitrary: fc.record({ kind: fc.constant('change' as const), device, collection, pick }),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('delete' as const), device, collection, pick }),
-  },
-  {
-    weight: 3,
-    arbitrary: fc.record({ kind: fc.constant('trend' as const), device, walkTest: fc.boolean() }),
-  },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('clearWalkTests' as const), device }) },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('retitle' as const), device, collection, pick }),
-  },
-  {
-    weight: 2,
-    arbitrary: fc.record({
-      kind: fc.constant('race' as const),
-      devices: fc.tuple(device, device).filter(([a, b]) => a !== b),
-    }),
-  },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('editDuringPass' as const), device }) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('addQuestion' as const), device }) },
-  {
-    weight: 2,
-    arbitrary: fc.record({
-      kind: fc.constant('tickQuestion' as const),
-      device,
-      pick,
-      value: fc.boolean(),
-    }),
-  },
-  {
-    weight: 1,
-    arbitrary: fc.record({ kind: fc.constant('removeQuestion' as const), device, pick }),
-  },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('addCode' as const), device }) },
-  {
-    weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('removeCode' as const), device, pick }),
-  },
-  {
-    weight: 1,
-    arbitrary: fc.record({
-      kind: fc.constant('setting' as const),
-      device,
-      flag: fc.integer({ min: 0, max: 3 }),
-      value: fc.boolean(),
-    }),
-  },
-  { weight: 8, arbitrary: fc.record({ kind: fc.constant('pass' as const), device }) },
-  {
-    weight: 3,
-    arbitrary: fc.record({
-      kind: fc.constant('fault' as const),
-      fault: fc.constantFrom<Fault>(
-        'conflict',
-        'unavailable',
-        'timeout',
-        'lostAnswer',
-        'dropped',
-        'refused',
-      ),
-      method: fc.constantFrom<'GET' | 'PATCH' | 'PUT'>('GET', 'PATCH', 'PATCH', 'PUT'),
-    }),
-  },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('restart' as const), device }) },
-  {
-    weight: 1,
-    arbitrary: fc.record({
-      kind: fc.constant('foreign' as const),
-      shape: fc.constantFrom<ForeignShape>('appointment', 'note', 'trend', 'overwrite'),
-      pick,
-    }),
-  },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('offline' as const), device }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('online' as const), device }) },
-);
-
-/** The injected fault for a kind of failure of the next matching request. */
-function faultOf(fault: Fault, method: string) {
-  const base = { method, path: DOC, times: 1 };
-  switch (fault) {
-    case 'conflict': // a writer that raced this one: the version has moved on
-      return { ...base, method: method === 'GET' ? 'PATCH' : method, status: 412 };
-    case 'unavailable':
-      return { ...base, status: 503 };
-    case 'timeout': // given up before the server handled it
-    case 'dropped':
-      return { ...base, drop: true };
-    case 'lostAnswer':
-      return { ...base, dropAnswer: true };
-    case 'refused': // a patch the service cannot apply: the client sends the whole document
-      return { ...base, method: 'PATCH', status: 400 };
-  }
-}
-
-// ---- the model --------------------------------------------------------------
 
 interface RecordModel {
   deleted: boolean;
-  /**
-   * Removed while another phone's upload that added it had no answer: that
-   * phone cannot tell "applied, then removed here" from "never applied",
-   * and adds it again (the one case the service's contract leaves open).
-   */
-  mayReturn?: boolean;
   /** Rewritten by another build in a shape this build cannot read: it stays as written. */
-  foreign?: Record<string, unknown>;
-  latest: Record<string, unknown>;
+  foreign?: JsonRecord;
+  latest: JsonRecord;
   latestAt: number;
 }
 
 interface TrendModel {
   walkTest: boolean;
   removed: boolean;
-  mayReturn?: boolean;
 }
 
 interface FlagModel {
@@ -358,15 +326,27 @@ interface FlagModel {
   last: boolean;
 }
 
+/** An upload that a restart forgot, with the copy it was made against. */
+interface ForgottenUpload {
+  base: JsonRecord;
+  sent: JsonRecord;
+}
+
 interface Model {
   records: Record<Collection, Map<string, RecordModel>>;
   trends: Map<number, TrendModel>;
   flags: Map<string, FlagModel>;
   /** The questions of the one question list, by id. */
   questions: Map<string, FlagModel & { removed: boolean }>;
-  codes: Map<string, boolean | 'mayReturn'>;
+  codes: Map<string, boolean>;
   /** Records another build added that this build cannot read, by path. */
   unreadable: Map<string, unknown>;
+  /**
+   * A phone that forgot an upload which the server applied cannot tell its
+   * edits from ones still to make: what it added may come back after a
+   * removal, and what it set may stand over a later value.
+   */
+  forgotten: ForgottenUpload[];
 }
 
 const note = (id: string, at: number) => ({
@@ -391,14 +371,500 @@ const appointment = (id: string, at: number) => ({
 const recordOf = (kind: Collection, id: string, at: number) =>
   kind === 'notes' ? note(id, at) : appointment(id, at);
 const actionPrefix = (kind: Collection) => (kind === 'notes' ? 'NOTES' : 'APPOINTMENTS');
+const trendEntry = (at: number, walkTest: boolean) => ({
+  createdAt: at,
+  measuredAt: at,
+  explicitData: { [walkTest ? WALK_TEST_INDICATOR : 'x']: at % 10 },
+});
 
 const sortedIds = (records: object) => Object.keys(records).sort();
+
+const valueAt = (document: unknown, path: readonly (string | number)[]): unknown =>
+  path.reduce<unknown>(
+    (node, key) =>
+      isRecord(node) || Array.isArray(node) ? (node as Record<string, unknown>)[key] : undefined,
+    document,
+  );
+
+/** True when a forgotten upload changed the value at `path`; "added": it was not there before. */
+function byForgotten(model: Model, path: (string | number)[], added = false): boolean {
+  return model.forgotten.some(({ base, sent }) => {
+    const before = valueAt(base, path);
+    const after = valueAt(sent, path);
+    return added ? before === undefined && after !== undefined : !isDeepEqual(before, after);
+  });
+}
+
+/** True when a forgotten upload added an entry (found by `holds`) to a list. */
+function addedToListByForgotten(
+  model: Model,
+  path: string[],
+  holds: (entry: unknown) => boolean,
+): boolean {
+  const held = (document: JsonRecord) => {
+    const list = valueAt(document, path);
+    return Array.isArray(list) && list.some(holds);
+  };
+  return model.forgotten.some(({ base, sent }) => held(sent) && !held(base));
+}
+
+// ---- commands -----------------------------------------------------------------
+// Each command kind: how often it comes, what it carries, and what it does.
+// An `edit` is a user's change on one phone, made at once (so it can also
+// fall inside a pass) and on that phone's disk before the next command; a
+// `run` is anything else.
+
+type Fault = 'conflict' | 'unavailable' | 'timeout' | 'lostAnswer' | 'dropped' | 'refused';
+/** What another build writes to the server that this build cannot read. */
+type ForeignShape = 'appointment' | 'note' | 'trend' | 'overwrite';
+
+/** The edits that can also be made while an upload waits for its answer. */
+type EditBeforeAnswer = CommandOf<'add' | 'trend' | 'setting' | 'setBack' | 'tickQuestion'>;
+
+interface Commands {
+  add: { device: number; collection: Collection };
+  change: { device: number; collection: Collection; pick: number };
+  delete: { device: number; collection: Collection; pick: number };
+  /** One field changed, the rest as this phone holds it. */
+  retitle: { device: number; collection: Collection; pick: number };
+  trend: { device: number; walkTest: boolean };
+  /** Removes the walk-test entries this phone holds, by identity. */
+  clearWalkTests: { device: number };
+  addQuestion: { device: number };
+  tickQuestion: { device: number; pick: number; value: boolean };
+  removeQuestion: { device: number; pick: number };
+  addCode: { device: number };
+  removeCode: { device: number; pick: number };
+  setting: { device: number; flag: number; value: boolean };
+  /** A flag set back to what the phone last exchanged with the server. */
+  setBack: { device: number; flag: number };
+  pass: { device: number };
+  /** Two phones upload against the same version: one of them meets a 412. */
+  race: { devices: [number, number] };
+  /** A note added while a pass is under way. */
+  editDuringPass: { device: number };
+  /** An edit made after a pass took its snapshot and sent it, before the answer. */
+  editBeforeAnswer: { edit: EditBeforeAnswer };
+  fault: { fault: Fault; method: 'GET' | 'PATCH' | 'PUT' };
+  foreign: { shape: ForeignShape; pick: number };
+  offline: { device: number };
+  online: { device: number };
+  /** The phone's process ends and starts again from its stored file. */
+  restart: { device: number };
+  /** The same, with the unanswered upload stored in another build's shape. */
+  otherBuildsFile: { device: number };
+}
+type Kind = keyof Commands;
+type CommandOf<K extends Kind> = K extends Kind ? { kind: K } & Commands[K] : never;
+type Command = CommandOf<Kind>;
+
+/** One sequence under way: the phones, the model, and the time of the command at hand. */
+interface Run {
+  account: Account;
+  phones: Phone[];
+  model: Model;
+  /** The command's time (Unix seconds), later with each command. */
+  at: number;
+  freshId(): string;
+}
+
+interface CommandSpec<K extends Kind> {
+  weight: number;
+  arbitrary: fc.Arbitrary<Commands[K]>;
+  edit?: (run: Run, command: CommandOf<K>) => void;
+  run?: (run: Run, command: CommandOf<K>) => Promise<void>;
+}
+
+const device = fc.integer({ min: 0, max: DEVICES - 1 });
+const collection = fc.constantFrom<Collection>('notes', 'appointments');
+const pick = fc.nat(20);
+const flag = fc.integer({ min: 0, max: FLAGS - 1 });
+
+const addFields = fc.record({ device, collection });
+const trendFields = fc.record({ device, walkTest: fc.boolean() });
+const settingFields = fc.record({ device, flag, value: fc.boolean() });
+const setBackFields = fc.record({ device, flag });
+const tickFields = fc.record({ device, pick, value: fc.boolean() });
 
 async function passOn(phone: Phone): Promise<void> {
   const before = phone.ofType('TEST/PASS_DONE').length;
   phone.dispatch({ type: 'TEST/FORCED_PASS' });
   await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
 }
+
+/** The flag's model entry, a value set on a phone. */
+function setFlag(run: Run, device: number, name: string, value: boolean): void {
+  run.phones[device].dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: { [name]: value } });
+  const known = run.model.flags.get(name)!;
+  known.values.add(value);
+  known.writers.add(device);
+  known.last = value;
+}
+
+function changeRecord(run: Run, command: CommandOf<'change' | 'delete' | 'retitle'>): void {
+  const phone = run.phones[command.device];
+  const records = phone.state()[command.collection] as unknown as Record<string, JsonRecord>;
+  const ids = sortedIds(records);
+  if (ids.length === 0) return;
+  const id = ids[command.pick % ids.length];
+  const entry = run.model.records[command.collection].get(id)!;
+  const prefix = actionPrefix(command.collection);
+  if (command.kind === 'delete') {
+    phone.dispatch({ type: `${prefix}/REMOVE`, payload: [id] });
+    entry.deleted = true;
+    return;
+  }
+  const value =
+    command.kind === 'change'
+      ? recordOf(command.collection, id, run.at)
+      : { ...records[id], title: `Retitled ${id} @${run.at}`, updatedAt: run.at };
+  phone.dispatch({ type: `${prefix}/UPDATE`, payload: [value] });
+  if (run.at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: run.at });
+}
+
+/** The injected fault for a kind of failure of the next matching request. */
+function faultOf(fault: Fault, method: string) {
+  const base = { method, path: DOC, times: 1 };
+  switch (fault) {
+    case 'conflict': // a writer that raced this one: the version has moved on
+      return { ...base, method: method === 'GET' ? 'PATCH' : method, status: 412 };
+    case 'unavailable':
+      return { ...base, status: 503 };
+    case 'timeout': // given up before the server handled it
+    case 'dropped':
+      return { ...base, drop: true };
+    case 'lostAnswer':
+      return { ...base, dropAnswer: true };
+    case 'refused': // a patch the service cannot apply: the client sends the whole document
+      return { ...base, method: 'PATCH', status: 400 };
+  }
+}
+
+/** Another build's upload straight to the server, at its current version. */
+async function anotherBuildWrites(run: Run, { shape, pick }: CommandOf<'foreign'>) {
+  const server = (await services.admin.getDocument(run.account.email))!;
+  const odd = (id: string) => ({ id, createdAt: T0, startDate: `${run.at}`, title: `Odd ${id}` });
+  let path: string;
+  let value: JsonRecord;
+  let rewritten: RecordModel | undefined;
+  switch (shape) {
+    case 'appointment':
+    case 'note': {
+      const kind = shape === 'note' ? 'notes' : 'appointments';
+      const id = `odd${run.freshId()}`;
+      path = `/${kind}/${id}`;
+      value = shape === 'note' ? { ...odd(id), title: { text: 'odd' } } : odd(id);
+      break;
+    }
+    case 'trend':
+      path = '/trends/0';
+      value = { createdAt: run.at, measuredAt: `${run.at}`, odd: true };
+      break;
+    case 'overwrite': {
+      const notes = server.document.notes as JsonRecord;
+      const ids = Object.keys(notes)
+        .filter((id) => !id.startsWith('odd'))
+        .sort();
+      if (ids.length === 0) return;
+      const id = ids[pick % ids.length];
+      path = `/notes/${id}`;
+      value = { ...odd(id), title: { text: 'rewritten' } };
+      rewritten = run.model.records.notes.get(id);
+      break;
+    }
+  }
+  const applied = await axios
+    .request({
+      method: 'PATCH',
+      url: `${services.apiUrl}${DOCUMENT_PATH}`,
+      data: [{ op: shape === 'overwrite' ? 'replace' : 'add', path, value }],
+      headers: { authentication: `Bearer ${run.account.token}`, 'if-match': server.etag },
+      validateStatus: () => true,
+    })
+    .then(
+      (answer) => answer.status < 300,
+      async () => {
+        // a fault meant for the phones met it: it may have been applied all the same
+        const after = (await services.admin.getDocument(run.account.email))!.document;
+        const [, kind, key] = path.split('/');
+        const holder = after[kind] as JsonRecord | unknown[];
+        return Array.isArray(holder)
+          ? holder.some((entry) => isDeepEqual(entry, value))
+          : isDeepEqual(holder[key], value);
+      },
+    );
+  if (!applied) return;
+  if (rewritten) rewritten.foreign = value;
+  else if (shape !== 'trend') run.model.unreadable.set(path, value);
+  else run.model.unreadable.set(`/trends/${run.at}`, value);
+}
+
+/**
+ * Ends a phone's process and starts it again from its stored file; with
+ * `otherBuild`, another build stored the unanswered upload in its own shape
+ * in between, so this one forgets it.
+ */
+async function restartPhone(run: Run, device: number, otherBuild: boolean): Promise<void> {
+  const module = modules[device];
+  await run.phones[device].kill();
+  if (otherBuild) {
+    await module.rewriteStoredState(FOLDER, (state) => {
+      const sync = state.sync as JsonRecord | undefined;
+      const upload = sync && module.loadedSync(sync).unanswered;
+      if (!sync || !upload) return state;
+      run.model.forgotten.push({ base: sync.lastLoadedUserData as JsonRecord, sent: upload.sent });
+      const { containers: _another, ...rest } = sync.unanswered as JsonRecord;
+      return { ...state, sync: { ...sync, unanswered: rest } };
+    });
+  }
+  run.phones[device] = await module.startPhone(services, run.account, {
+    forcedPasses: true,
+    storedIn: FOLDER,
+    restart: true,
+  });
+}
+
+const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
+  add: {
+    weight: 3,
+    arbitrary: addFields,
+    edit: (run, { device, collection }) => {
+      const id = `${collection[0]}${run.freshId()}`;
+      const value = recordOf(collection, id, run.at);
+      run.phones[device].dispatch({ type: `${actionPrefix(collection)}/ADD`, payload: [value] });
+      run.model.records[collection].set(id, { deleted: false, latest: value, latestAt: run.at });
+    },
+  },
+  change: { weight: 3, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
+  delete: { weight: 2, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
+  retitle: { weight: 2, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
+  trend: {
+    weight: 3,
+    arbitrary: trendFields,
+    edit: (run, { device, walkTest }) => {
+      run.phones[device].dispatch({ type: 'TRENDS/ADD', payload: [trendEntry(run.at, walkTest)] });
+      run.model.trends.set(run.at, { walkTest, removed: false });
+    },
+  },
+  clearWalkTests: {
+    weight: 1,
+    arbitrary: fc.record({ device }),
+    edit: (run, { device }) => {
+      for (const entry of run.phones[device].state().trends) {
+        const known = run.model.trends.get(entry.measuredAt);
+        if (known?.walkTest) known.removed = true;
+      }
+      run.phones[device].dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
+    },
+  },
+  addQuestion: {
+    weight: 2,
+    arbitrary: fc.record({ device }),
+    edit: (run, { device }) => {
+      const id = `q${run.freshId()}`;
+      const question = { id, createdAt: T0, question: `Question ${id}`, checked: false };
+      run.phones[device].dispatch({
+        type: 'QUESTIONNAIRES/ADD_QUESTIONS',
+        payload: { questionnaireId: LIST, questions: [question] },
+      });
+      run.model.questions.set(id, {
+        removed: false,
+        values: new Set([false]),
+        writers: new Set(),
+        last: false,
+      });
+    },
+  },
+  tickQuestion: {
+    weight: 2,
+    arbitrary: tickFields,
+    edit: (run, { device, pick, value }) => {
+      const questions = run.phones[device].state().questionnaires[LIST]?.questions ?? [];
+      if (questions.length === 0) return;
+      const id = questions[pick % questions.length].id;
+      run.phones[device].dispatch({
+        type: value ? 'QUESTIONNAIRES/CHECK_QUESTION' : 'QUESTIONNAIRES/UNCHECK_QUESTION',
+        payload: { questionnaireId: LIST, questionId: id },
+      });
+      const known = run.model.questions.get(id)!;
+      known.values.add(value);
+      known.writers.add(device);
+      known.last = value;
+    },
+  },
+  removeQuestion: {
+    weight: 1,
+    arbitrary: fc.record({ device, pick }),
+    edit: (run, { device, pick }) => {
+      const questions = run.phones[device].state().questionnaires[LIST]?.questions ?? [];
+      if (questions.length === 0) return;
+      const id = questions[pick % questions.length].id;
+      run.phones[device].dispatch({
+        type: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
+        payload: { questionnaireId: LIST, questionIds: [id] },
+      });
+      run.model.questions.get(id)!.removed = true;
+    },
+  },
+  addCode: {
+    weight: 2,
+    arbitrary: fc.record({ device }),
+    edit: (run, { device }) => {
+      const code = `CODE${run.freshId()}`;
+      run.phones[device].dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
+      run.model.codes.set(code, true);
+    },
+  },
+  removeCode: {
+    weight: 2,
+    arbitrary: fc.record({ device, pick }),
+    edit: (run, { device, pick }) => {
+      const codes = run.phones[device].state().settings.invitationCodes;
+      if (codes.length === 0) return;
+      const code = codes[pick % codes.length];
+      run.phones[device].dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
+      run.model.codes.set(code, false);
+    },
+  },
+  setting: {
+    weight: 2,
+    arbitrary: settingFields,
+    edit: (run, { device, flag, value }) => setFlag(run, device, `flag${flag}`, value),
+  },
+  setBack: {
+    weight: 2,
+    arbitrary: setBackFields,
+    edit: (run, { device, flag }) => {
+      const name = `flag${flag}`;
+      const last = run.phones[device].state().sync.lastLoadedUserData;
+      setFlag(run, device, name, valueAt(last, ['settings', 'general', name]) === true);
+    },
+  },
+  pass: {
+    weight: 8,
+    arbitrary: fc.record({ device }),
+    run: (run, { device }) => passOn(run.phones[device]),
+  },
+  race: {
+    weight: 2,
+    arbitrary: fc.record({ devices: fc.tuple(device, device).filter(([a, b]) => a !== b) }),
+    run: async (run, { devices }) => {
+      await Promise.all(devices.map((i) => passOn(run.phones[i])));
+    },
+  },
+  editDuringPass: {
+    weight: 2,
+    arbitrary: fc.record({ device }),
+    run: async (run, { device }) => {
+      const done = passOn(run.phones[device]);
+      await settle(1);
+      COMMANDS.add.edit!(run, { kind: 'add', device, collection: 'notes' });
+      await done;
+      await run.phones[device].writtenToDisk();
+    },
+  },
+  editBeforeAnswer: {
+    weight: 2,
+    arbitrary: fc.record({
+      edit: fc.oneof(
+        addFields.map((fields) => ({ kind: 'add' as const, ...fields })),
+        trendFields.map((fields) => ({ kind: 'trend' as const, ...fields })),
+        settingFields.map((fields) => ({ kind: 'setting' as const, ...fields })),
+        setBackFields.map((fields) => ({ kind: 'setBack' as const, ...fields })),
+        tickFields.map((fields) => ({ kind: 'tickQuestion' as const, ...fields })),
+      ),
+    }),
+    run: async (run, { edit }) => {
+      const phone = run.phones[edit.device];
+      let made = false;
+      const make = () => {
+        made = true;
+        editWith(run, edit);
+      };
+      phone.beforeAnswer(make);
+      await passOn(phone);
+      phone.beforeAnswer(null);
+      // nothing to upload: the edit comes after the pass
+      if (!made) make();
+      await phone.writtenToDisk();
+    },
+  },
+  fault: {
+    weight: 3,
+    arbitrary: fc.record({
+      fault: fc.constantFrom<Fault>(
+        'conflict',
+        'unavailable',
+        'timeout',
+        'lostAnswer',
+        'dropped',
+        'refused',
+      ),
+      method: fc.constantFrom<'GET' | 'PATCH' | 'PUT'>('GET', 'PATCH', 'PATCH', 'PUT'),
+    }),
+    run: async (_run, { fault, method }) => {
+      await services.admin.injectFault(faultOf(fault, method) as never);
+    },
+  },
+  foreign: {
+    weight: 1,
+    arbitrary: fc.record({
+      shape: fc.constantFrom<ForeignShape>('appointment', 'note', 'trend', 'overwrite'),
+      pick,
+    }),
+    run: anotherBuildWrites,
+  },
+  offline: {
+    weight: 1,
+    arbitrary: fc.record({ device }),
+    run: async (_run, { device }) => modules[device].setOffline(true),
+  },
+  online: {
+    weight: 1,
+    arbitrary: fc.record({ device }),
+    run: async (_run, { device }) => modules[device].setOffline(false),
+  },
+  restart: {
+    weight: 2,
+    arbitrary: fc.record({ device }),
+    run: (run, { device }) => restartPhone(run, device, false),
+  },
+  otherBuildsFile: {
+    weight: 1,
+    arbitrary: fc.record({ device }),
+    run: (run, { device }) => restartPhone(run, device, true),
+  },
+};
+
+/** Makes one edit command's change. */
+function editWith(run: Run, command: Command): void {
+  const spec = COMMANDS[command.kind] as CommandSpec<Kind>;
+  spec.edit!(run, command as never);
+}
+
+const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
+  ...(Object.keys(COMMANDS) as Kind[]).map((kind) => {
+    const spec = COMMANDS[kind] as CommandSpec<Kind>;
+    return {
+      weight: spec.weight,
+      arbitrary: (spec.arbitrary as fc.Arbitrary<object>).map(
+        (fields) => ({ kind, ...fields }) as Command,
+      ),
+    };
+  }),
+);
+
+async function apply(run: Run, command: Command): Promise<void> {
+  const spec = COMMANDS[command.kind] as CommandSpec<Kind>;
+  if (spec.run) {
+    await spec.run(run, command as never);
+    return;
+  }
+  editWith(run, command);
+  await run.phones[(command as { device: number }).device].writtenToDisk();
+}
+
+// ---- a sequence -----------------------------------------------------------------
 
 /** Runs one sequence of commands, lets every phone pass until quiet and checks the model. */
 async function runSequence(commands: Command[]): Promise<void> {
@@ -407,302 +873,51 @@ async function runSequence(commands: Command[]): Promise<void> {
   const phones: Phone[] = [];
   for (const module of modules) {
     module.setOffline(false);
-    phones.push(await module.startPhone(services, account, { forcedPasses: true }));
+    phones.push(
+      await module.startPhone(services, account, { forcedPasses: true, storedIn: FOLDER }),
+    );
   }
-  try {
-    phones[0].dispatch({
-      type: 'QUESTIONNAIRES/ADD',
-      payload: [{ id: LIST, createdAt: T0, title: 'Next visit', questions: [] }],
-    });
-    // every phone starts from the document the first one creates
-    for (const phone of phones) await passOn(phone);
-    for (const phone of phones) await passOn(phone);
-
-    const model: Model = {
+  let fresh = 0;
+  const run: Run = {
+    account,
+    phones,
+    model: {
       records: { notes: new Map(), appointments: new Map() },
       trends: new Map(),
       flags: new Map(),
       questions: new Map(),
       codes: new Map(),
       unreadable: new Map(),
-    };
-    let clock = 0;
-    let fresh = 0;
+      forgotten: [],
+    },
+    at: T0 + 1000,
+    freshId: () => `${(fresh += 1)}`,
+  };
+  try {
+    // the account as the phones first share it: a question list, the flags
+    // the commands set, and a good many trend entries
+    const flags = Object.fromEntries(Array.from({ length: FLAGS }, (_, i) => [`flag${i}`, false]));
+    const earlier = Array.from({ length: EARLIER_TRENDS }, (_, i) => trendEntry(T0 - i, false));
+    phones[0].dispatch({
+      type: 'QUESTIONNAIRES/ADD',
+      payload: [{ id: LIST, createdAt: T0, title: 'Next visit', questions: [] }],
+    });
+    phones[0].dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: flags });
+    phones[0].dispatch({ type: 'TRENDS/ADD', payload: earlier });
+    for (const name of Object.keys(flags)) {
+      run.model.flags.set(name, { values: new Set([false]), writers: new Set(), last: false });
+    }
+    for (const entry of earlier) {
+      run.model.trends.set(entry.measuredAt, { walkTest: false, removed: false });
+    }
+    for (const phone of phones) await passOn(phone);
+    for (const phone of phones) await passOn(phone);
+    for (const phone of phones) await phone.writtenToDisk();
+
     for (const command of commands) {
-      clock += 1;
-      const at = T0 + 1000 + clock;
-      await apply(command, at, () => `${(fresh += 1)}`);
+      run.at += 1;
+      await apply(run, command);
       await settle(2);
-    }
-
-    async function apply(command: Command, at: number, freshId: () => string): Promise<void> {
-      if (command.kind === 'fault') {
-        await services.admin.injectFault(faultOf(command.fault, command.method) as never);
-        return;
-      }
-      if (command.kind === 'foreign') {
-        await anotherBuildWrites(command, at, freshId);
-        return;
-      }
-      if (command.kind === 'race') {
-        // two phones upload against the same version: one of them meets a 412
-        await Promise.all(command.devices.map((i) => passOn(phones[i])));
-        return;
-      }
-      const phone = phones[command.device];
-      const module = modules[command.device];
-      const state = phone.state();
-      switch (command.kind) {
-        case 'add': {
-          const id = `${command.collection[0]}${freshId()}`;
-          const value = recordOf(command.collection, id, at);
-          phone.dispatch({ type: `${actionPrefix(command.collection)}/ADD`, payload: [value] });
-          model.records[command.collection].set(id, {
-            deleted: false,
-            latest: value,
-            latestAt: at,
-          });
-          return;
-        }
-        case 'change':
-        case 'delete': {
-          const ids = sortedIds(state[command.collection]);
-          if (ids.length === 0) return;
-          const id = ids[command.pick % ids.length];
-          const entry = model.records[command.collection].get(id)!;
-          if (command.kind === 'delete') {
-            phone.dispatch({ type: `${actionPrefix(command.collection)}/REMOVE`, payload: [id] });
-            entry.deleted = true;
-            if (
-              unansweredElsewhere(command.device, (sent) =>
-                Object.prototype.hasOwnProperty.call(sent[command.collection] ?? {}, id),
-              )
-            ) {
-              entry.mayReturn = true;
-            }
-            return;
-          }
-          const value = recordOf(command.collection, id, at);
-          phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
-          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
-          return;
-        }
-        case 'trend':
-          phone.dispatch({
-            type: 'TRENDS/ADD',
-            payload: [
-              {
-                createdAt: at,
-                measuredAt: at,
-                explicitData: { [command.walkTest ? WALK_TEST_INDICATOR : 'x']: at % 10 },
-              },
-            ],
-          });
-          model.trends.set(at, { walkTest: command.walkTest, removed: false });
-          return;
-        case 'clearWalkTests': {
-          // removes the walk-test entries this phone holds, by identity
-          for (const entry of state.trends) {
-            const known = model.trends.get(entry.measuredAt);
-            if (!known?.walkTest) continue;
-            known.removed = true;
-            known.mayReturn = unansweredElsewhere(command.device, (sent) =>
-              (sent.trends as { measuredAt: unknown }[]).some(
-                (other) => other.measuredAt === entry.measuredAt,
-              ),
-            );
-          }
-          phone.dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
-          return;
-        }
-        case 'retitle': {
-          // one field changed, the rest as this phone holds it
-          const records = state[command.collection] as unknown as Record<
-            string,
-            Record<string, unknown>
-          >;
-          const ids = sortedIds(records);
-          if (ids.length === 0) return;
-          const id = ids[command.pick % ids.length];
-          const value = { ...records[id], title: `Retitled ${id} @${at}`, updatedAt: at };
-          phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
-          const entry = model.records[command.collection].get(id)!;
-          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
-          return;
-        }
-        case 'editDuringPass': {
-          // an edit made while a pass is under way, before its answer
-          const id = `n${freshId()}`;
-          const value = recordOf('notes', id, at);
-          const done = passOn(phone);
-          await settle(1);
-          phone.dispatch({ type: 'NOTES/ADD', payload: [value] });
-          model.records.notes.set(id, { deleted: false, latest: value, latestAt: at });
-          await done;
-          return;
-        }
-        case 'addCode': {
-          const code = `CODE${freshId()}`;
-          phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
-          model.codes.set(code, true);
-          return;
-        }
-        case 'removeCode': {
-          const codes = state.settings.invitationCodes;
-          if (codes.length === 0) return;
-          const code = codes[command.pick % codes.length];
-          phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
-          const added = (sent: Record<string, unknown>) =>
-            (sent.settings as { invitationCodes?: string[] }).invitationCodes?.includes(code) ===
-            true;
-          model.codes.set(code, unansweredElsewhere(command.device, added) ? 'mayReturn' : false);
-          return;
-        }
-        case 'addQuestion': {
-          const id = `q${freshId()}`;
-          const question = { id, createdAt: T0, question: `Question ${id}`, checked: false };
-          phone.dispatch({
-            type: 'QUESTIONNAIRES/ADD_QUESTIONS',
-            payload: { questionnaireId: LIST, questions: [question] },
-          });
-          model.questions.set(id, {
-            removed: false,
-            values: new Set([false]),
-            writers: new Set(),
-            last: false,
-          });
-          return;
-        }
-        case 'tickQuestion':
-        case 'removeQuestion': {
-          const questions = state.questionnaires[LIST]?.questions ?? [];
-          if (questions.length === 0) return;
-          const id = questions[command.pick % questions.length].id;
-          const known = model.questions.get(id)!;
-          if (command.kind === 'removeQuestion') {
-            phone.dispatch({
-              type: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
-              payload: { questionnaireId: LIST, questionIds: [id] },
-            });
-            known.removed = true;
-            return;
-          }
-          phone.dispatch({
-            type: command.value
-              ? 'QUESTIONNAIRES/CHECK_QUESTION'
-              : 'QUESTIONNAIRES/UNCHECK_QUESTION',
-            payload: { questionnaireId: LIST, questionId: id },
-          });
-          known.values.add(command.value);
-          known.writers.add(command.device);
-          known.last = command.value;
-          return;
-        }
-        case 'setting': {
-          const flag = `flag${command.flag}`;
-          phone.dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: { [flag]: command.value } });
-          const known = model.flags.get(flag) ?? {
-            values: new Set<boolean>(),
-            writers: new Set<number>(),
-            last: command.value,
-          };
-          known.values.add(command.value);
-          known.writers.add(command.device);
-          known.last = command.value;
-          model.flags.set(flag, known);
-          return;
-        }
-        case 'pass':
-          await passOn(phone);
-          return;
-        case 'restart': {
-          const stored = phone.persisted();
-          phone.stop();
-          phones[command.device] = await module.startPhone(services, account, {
-            forcedPasses: true,
-            restartFrom: stored,
-          });
-          return;
-        }
-        case 'offline':
-        case 'online':
-          module.setOffline(command.kind === 'offline');
-          return;
-      }
-    }
-
-    /** True when another phone's upload without an answer holds what `holds` looks for. */
-    function unansweredElsewhere(
-      device: number,
-      holds: (sent: Record<string, unknown>) => boolean,
-    ): boolean {
-      return phones.some((other, i) => {
-        const sent = other.state().sync.unanswered?.sent;
-        return i !== device && !!sent && holds(sent);
-      });
-    }
-
-    /** Another build's upload straight to the server, at its current version. */
-    async function anotherBuildWrites(
-      command: Extract<Command, { kind: 'foreign' }>,
-      at: number,
-      freshId: () => string,
-    ): Promise<void> {
-      const server = (await services.admin.getDocument(account.email))!;
-      const odd = (id: string) => ({ id, createdAt: T0, startDate: `${at}`, title: `Odd ${id}` });
-      let path: string;
-      let value: Record<string, unknown>;
-      let model_: RecordModel | undefined;
-      switch (command.shape) {
-        case 'appointment':
-        case 'note': {
-          const kind = command.shape === 'note' ? 'notes' : 'appointments';
-          const id = `odd${freshId()}`;
-          path = `/${kind}/${id}`;
-          value = command.shape === 'note' ? { ...odd(id), title: { text: 'odd' } } : odd(id);
-          break;
-        }
-        case 'trend':
-          path = '/trends/0';
-          value = { createdAt: at, measuredAt: `${at}`, odd: true };
-          break;
-        case 'overwrite': {
-          const notes = server.document.notes as Record<string, unknown>;
-          const ids = Object.keys(notes)
-            .filter((id) => !id.startsWith('odd'))
-            .sort();
-          if (ids.length === 0) return;
-          const id = ids[command.pick % ids.length];
-          path = `/notes/${id}`;
-          value = { ...odd(id), title: { text: 'rewritten' } };
-          model_ = model.records.notes.get(id);
-          break;
-        }
-      }
-      const applied = await axios
-        .request({
-          method: 'PATCH',
-          url: `${services.apiUrl}${DOCUMENT_PATH}`,
-          data: [{ op: command.shape === 'overwrite' ? 'replace' : 'add', path, value }],
-          headers: { authentication: `Bearer ${account.token}`, 'if-match': server.etag },
-          validateStatus: () => true,
-        })
-        .then(
-          (answer) => answer.status < 300,
-          async () => {
-            // a fault meant for the phones met it: it may have been applied all the same
-            const after = (await services.admin.getDocument(account.email))!.document;
-            const [, kind, key] = path.split('/');
-            const holder = after[kind] as Record<string, unknown> | unknown[];
-            return Array.isArray(holder)
-              ? holder.some((entry) => isDeepEqual(entry, value))
-              : isDeepEqual(holder[key], value);
-          },
-        );
-      if (!applied) return;
-      if (model_) model_.foreign = value;
-      else if (command.shape !== 'trend') model.unreadable.set(path, value);
-      else model.unreadable.set(`/trends/${at}`, value);
     }
 
     // faults stop, every phone passes until all are quiet
@@ -710,112 +925,136 @@ async function runSequence(commands: Command[]): Promise<void> {
     modules.forEach((module) => module.setOffline(false));
     let quiet = false;
     for (let round = 0; round < 12 && !quiet; round++) {
-      for (const phone of phones) await passOn(phone);
+      for (const phone of run.phones) await passOn(phone);
       const server = await services.admin.getDocument(account.email);
       quiet =
         !!server &&
-        phones.every(
+        run.phones.every(
           (phone) =>
             !phone.unsentEdits() && phone.state().runtime.sync.lastUserEtag === server.etag,
         );
     }
     expect(quiet).toBe(true);
-
-    const { document } = (await services.admin.getDocument(account.email))!;
-    // what another build wrote stays on the server as written
-    const trends = document.trends as { measuredAt: unknown; odd?: boolean }[];
-    for (const [path, value] of model.unreadable) {
-      const [, kind, id] = path.split('/');
-      if (kind === 'trends') expect(trends).toContainEqual(value);
-      else expect((document[kind] as Record<string, unknown>)[id]).toEqual(value);
-    }
-    expect(trends.filter((entry) => entry.odd).length).toBe(
-      [...model.unreadable.keys()].filter((path) => path.startsWith('/trends/')).length,
-    );
-    // every phone holds the server's document, without what it cannot read
-    const readable = deepCopy(
-      Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
-    ) as Record<string, unknown>;
-    readable.trends = trends.filter((entry) => !entry.odd);
-    for (const kind of ['notes', 'appointments'] as const) {
-      const records = readable[kind] as Record<string, { startDate?: unknown }>;
-      readable[kind] = Object.fromEntries(
-        Object.entries(records).filter(([, record]) => record.startDate === undefined),
-      );
-    }
-    for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
-
-    // every appended trend entry is there exactly once, unless a phone that held it removed it
-    const measured = trends
-      .filter((entry) => !entry.odd && !model.trends.get(entry.measuredAt as number)?.mayReturn)
-      .map((t) => t.measuredAt as number);
-    expect([...measured].sort()).toEqual(
-      [...model.trends]
-        .filter(([, entry]) => !entry.removed && !entry.mayReturn)
-        .map(([at]) => at)
-        .sort(),
-    );
-
-    // the question list holds the questions added and not removed, each ticked as its last
-    // writer left it (one of the writers' values, where several ticked it)
-    const list = (
-      document.questionnaires as Record<string, { questions: { id: string; checked?: boolean }[] }>
-    )[LIST];
-    expect(list.questions.map((question) => question.id).sort()).toEqual(
-      [...model.questions]
-        .filter(([, question]) => !question.removed)
-        .map(([id]) => id)
-        .sort(),
-    );
-    for (const question of list.questions) {
-      const known = model.questions.get(question.id)!;
-      const checked = question.checked === true;
-      if (known.writers.size <= 1) expect(checked).toBe(known.last);
-      else expect(known.values.has(checked)).toBe(true);
-    }
-
-    // a flag that one phone set holds its last value; one set on several holds one of theirs
-    const general = (document.settings as { general: Record<string, unknown> }).general;
-    for (const [flag, known] of model.flags) {
-      if (known.writers.size === 1) expect(general[flag]).toBe(known.last);
-      else expect(known.values.has(general[flag] as boolean)).toBe(true);
-    }
-
-    // records: added and never deleted are there with their latest value; deleted stay deleted
-    for (const kind of ['notes', 'appointments'] as const) {
-      const stored = document[kind] as Record<string, unknown>;
-      const expected = Object.fromEntries([
-        ...[...model.records[kind]]
-          .filter(([, entry]) => entry.foreign || (!entry.deleted && !entry.mayReturn))
-          .map(([id, e]) => [id, e.foreign ?? e.latest]),
-        ...[...model.unreadable]
-          .filter(([path]) => path.startsWith(`/${kind}/`))
-          .map(([path, value]) => [path.split('/')[2], value]),
-      ]);
-      const mayReturn = new Set(
-        [...model.records[kind]]
-          .filter(([, entry]) => entry.mayReturn && !entry.foreign)
-          .map(([id]) => id),
-      );
-      expect(
-        Object.fromEntries(Object.entries(stored).filter(([id]) => !mayReturn.has(id))),
-      ).toEqual(expected);
-    }
-
-    // a plain list holds exactly the values added and not removed afterwards
-    const codes = (document.settings as { invitationCodes: string[] }).invitationCodes;
-    const returning = new Set(
-      [...model.codes].filter(([, present]) => present === 'mayReturn').map(([code]) => code),
-    );
-    expect(codes.filter((code) => !returning.has(code)).sort()).toEqual(
-      [...model.codes]
-        .filter(([, present]) => present === true)
-        .map(([code]) => code)
-        .sort(),
-    );
+    for (const phone of run.phones) expect(phone.errors).toEqual([]);
+    checkModel(run, (await services.admin.getDocument(account.email))!.document);
   } finally {
-    phones.forEach((phone) => phone.stop());
+    await Promise.all(run.phones.map((phone) => phone.kill()));
   }
+}
+
+/** What the server and every phone hold in the end, against the model. */
+function checkModel({ model, phones }: Run, document: JsonRecord): void {
+  // what another build wrote stays on the server as written
+  const trends = document.trends as { measuredAt: unknown; odd?: boolean }[];
+  for (const [path, value] of model.unreadable) {
+    const [, kind, id] = path.split('/');
+    if (kind === 'trends') expect(trends).toContainEqual(value);
+    else expect((document[kind] as JsonRecord)[id]).toEqual(value);
+  }
+  expect(trends.filter((entry) => entry.odd).length).toBe(
+    [...model.unreadable.keys()].filter((path) => path.startsWith('/trends/')).length,
+  );
+  // every phone holds the server's document, without what it cannot read
+  const readable = deepCopy(
+    Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, document[key]])),
+  ) as JsonRecord;
+  readable.trends = trends.filter((entry) => !entry.odd);
+  for (const kind of ['notes', 'appointments'] as const) {
+    const records = readable[kind] as Record<string, { startDate?: unknown }>;
+    readable[kind] = Object.fromEntries(
+      Object.entries(records).filter(([, record]) => record.startDate === undefined),
+    );
+  }
+  for (const phone of phones) expect(deepCopy(phone.document())).toEqual(readable);
+
+  // every trend entry is there at most once; every one added is there, unless it
+  // was removed (an entry of a forgotten upload may come back after its removal)
+  const measured = trends.filter((entry) => !entry.odd).map((t) => t.measuredAt as number);
+  expect(measured.length).toBe(new Set(measured).size);
+  const mayReturn = (at: number) =>
+    addedToListByForgotten(model, ['trends'], (entry) => valueAt(entry, ['measuredAt']) === at);
+  expect(measured.filter((at) => !(model.trends.get(at)?.removed && mayReturn(at))).sort()).toEqual(
+    [...model.trends]
+      .filter(([, entry]) => !entry.removed)
+      .map(([at]) => at)
+      .sort(),
+  );
+
+  // the question list holds the questions added and not removed, each ticked as its last
+  // writer left it (one of the writers' values, where several ticked it)
+  const questions = (valueAt(document, ['questionnaires', LIST, 'questions']) ?? []) as {
+    id: string;
+    checked?: boolean;
+  }[];
+  const questionPath = ['questionnaires', LIST, 'questions'];
+  const returning = (id: string) =>
+    model.questions.get(id)?.removed === true &&
+    addedToListByForgotten(model, questionPath, (entry) => valueAt(entry, ['id']) === id);
+  expect(
+    questions
+      .map((question) => question.id)
+      .filter((id) => !returning(id))
+      .sort(),
+  ).toEqual(
+    [...model.questions]
+      .filter(([, question]) => !question.removed)
+      .map(([id]) => id)
+      .sort(),
+  );
+  for (const question of questions) {
+    const known = model.questions.get(question.id)!;
+    const checked = question.checked === true;
+    const tickedByForgotten = model.forgotten.some(({ base, sent }) => {
+      const tick = (copy: JsonRecord) =>
+        ((valueAt(copy, questionPath) ?? []) as { id: string; checked?: boolean }[]).find(
+          (entry) => entry.id === question.id,
+        )?.checked === true;
+      return tick(base) !== tick(sent);
+    });
+    if (known.writers.size <= 1 && !tickedByForgotten) expect(checked).toBe(known.last);
+    else expect(known.values.has(checked)).toBe(true);
+  }
+
+  // a flag that one phone set holds its last value; one set on several holds one of theirs
+  const general = valueAt(document, ['settings', 'general']) as JsonRecord;
+  for (const [name, known] of model.flags) {
+    const one = known.writers.size === 1 && !byForgotten(model, ['settings', 'general', name]);
+    if (one) expect(general[name]).toBe(known.last);
+    else expect(known.values.has(general[name] as boolean)).toBe(true);
+  }
+
+  // records: added and never deleted are there with their latest value; deleted stay
+  // deleted (but for what a forgotten upload added)
+  for (const kind of ['notes', 'appointments'] as const) {
+    const stored = document[kind] as JsonRecord;
+    const expected = Object.fromEntries([
+      ...[...model.records[kind]]
+        .filter(([, entry]) => entry.foreign || !entry.deleted)
+        .map(([id, e]) => [id, e.foreign ?? e.latest]),
+      ...[...model.unreadable]
+        .filter(([path]) => path.startsWith(`/${kind}/`))
+        .map(([path, value]) => [path.split('/')[2], value]),
+    ]);
+    const mayReturn = (id: string) => {
+      const entry = model.records[kind].get(id);
+      return !!entry?.deleted && !entry.foreign && byForgotten(model, [kind, id], true);
+    };
+    expect(Object.fromEntries(Object.entries(stored).filter(([id]) => !mayReturn(id)))).toEqual(
+      expected,
+    );
+  }
+
+  // a plain list holds exactly the values added and not removed afterwards
+  const codes = valueAt(document, ['settings', 'invitationCodes']) as string[];
+  const codeReturns = (code: string) =>
+    model.codes.get(code) === false &&
+    addedToListByForgotten(model, ['settings', 'invitationCodes'], (entry) => entry === code);
+  expect(codes.filter((code) => !codeReturns(code)).sort()).toEqual(
+    [...model.codes]
+      .filter(([, present]) => present)
+      .map(([code]) => code)
+      .sort(),
+  );
 }
 
 const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH' };
@@ -965,6 +1204,47 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'addQuestion', device: 0 },
       { kind: 'pass', device: 1 },
       { kind: 'setting', device: 0, flag: 0, value: false },
+    ],
+  ],
+  [
+    'a value set back after its upload lost the answer',
+    [
+      { kind: 'setting', device: 0, flag: 1, value: true },
+      lostAnswer,
+      { kind: 'pass', device: 0 },
+      { kind: 'setBack', device: 0, flag: 1 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'another phone deleting the only record of an upload that lost its answer',
+    [
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'an edit made after an upload left, before its answer',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'editBeforeAnswer', edit: { kind: 'add', device: 0, collection: 'appointments' } },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'a trend entry of an upload that a file of another build made the phone forget',
+    [
+      lostAnswer,
+      { kind: 'trend', device: 0, walkTest: false },
+      { kind: 'pass', device: 0 },
+      { kind: 'otherBuildsFile', device: 0 },
+      { kind: 'pass', device: 0 },
     ],
   ],
 ];
