@@ -28,7 +28,7 @@ import {
 import { baseAfterLostAnswer, touchedContainers } from '../sync/lostAnswer';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
-import { receiptOperation, withReceipt, type UploadReceipt } from '../sync/uploadReceipts';
+import { receiptOperation, type UploadReceipt } from '../sync/uploadReceipts';
 import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop } from './syncLoopState';
 
@@ -257,14 +257,16 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
         ),
       );
       if (answer.status === 400) {
+        // The whole document goes as it is, without a receipt: a service
+        // that refused the patch for the receipt's sake takes it.
+        const { receipt: _patchOnly, ...whole } = upload;
         uploading = false;
         yield call(rememberUpload, {
-          ...upload,
+          ...whole,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
         });
         uploading = true;
-        const whole = withReceipt(sent, last!, upload.receipt);
-        answer = yield call(request, () => DataApiClient.put(documentPath(), whole, ifMatch));
+        answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
       }
       uploading = false;
       if (answer.status < 200 || answer.status >= 400) {

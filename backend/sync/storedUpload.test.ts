@@ -14,7 +14,13 @@ const asStored = (value: unknown) => JSON.parse(JSON.stringify(value)) as JsonRe
 function uploading(current: JsonRecord): SyncState {
   const operations = computeUserDataPatch(last, current as never);
   const sent = withUnreadableRecords(current, documentPartOf(last));
-  const upload: UnansweredUpload = { sent, ifMatch: '"v3"', containers: ['/notes'], operations };
+  const upload: UnansweredUpload = {
+    sent,
+    ifMatch: '"v3"',
+    containers: ['/notes'],
+    operations,
+    receipt: { device: 'd1', id: 'u1' },
+  };
   return { lastLoadedUserData: last, unanswered: upload };
 }
 
@@ -51,7 +57,11 @@ describe('an unanswered upload in the stored file', () => {
 
     const loaded = loadedSyncState(stored) as SyncState;
     expect(loaded.unanswered!.sent).toEqual(asStored(sync.unanswered!.sent));
-    expect(loaded.unanswered).toMatchObject({ ifMatch: '"v3"', containers: ['/notes'] });
+    expect(loaded.unanswered).toMatchObject({
+      ifMatch: '"v3"',
+      containers: ['/notes'],
+      receipt: { device: 'd1', id: 'u1' },
+    });
     // the last exchanged copy is not changed by making the sent document
     expect(JSON.stringify(loaded.lastLoadedUserData)).toBe(lastBefore);
   });

@@ -43,17 +43,6 @@ export function receiptOperation(last: JsonRecord, receipt: UploadReceipt): Oper
   };
 }
 
-/** The whole document for a replacement: `sent` with the receipts of `last` and this upload's own. */
-export function withReceipt(
-  sent: JsonRecord,
-  last: JsonRecord,
-  receipt: UploadReceipt | undefined,
-): JsonRecord {
-  if (!receipt) return sent;
-  const earlier = isRecord(last[UPLOAD_RECEIPTS_KEY]) ? last[UPLOAD_RECEIPTS_KEY] : {};
-  return { ...sent, [UPLOAD_RECEIPTS_KEY]: { ...earlier, [receipt.device]: receipt.id } };
-}
-
 /**
  * Whether a server copy holds the upload of this receipt: true or false,
  * or undefined when it cannot tell (no receipt, or a service that holds no
