@@ -91,7 +91,7 @@ function loaded(file: Record<string, unknown>) {
 }
 
 /** The folder of a phone's stored file, in its documents. */
-export const storageFolder = (name: string) => joinUri(fileSystem.documentDirectory, name);
+const storageFolder = (name: string) => joinUri(fileSystem.documentDirectory, name);
 
 const storageOf = (folder: string) =>
   new EncryptedFileStorage({
@@ -184,7 +184,10 @@ export async function startPhone(
     persisted: snapshot,
     /** The file as last written before an upload (a file that lags the store), if any. */
     lastWritten: (): Record<string, unknown> | null => written,
-    /** Runs `edit` once, as soon as the next upload has left (before its answer); null: none. */
+    /**
+     * Runs `edit` once, as soon as the next upload's document is taken: after
+     * the pass's snapshot, before the upload leaves and its answer comes.
+     */
     beforeAnswer(edit: (() => void) | null): void {
       beforeAnswer = edit;
     },

@@ -23,12 +23,13 @@ import {
   selectors as syncSelectors,
   type SyncState,
   type UnansweredUpload,
+  type UploadReceipt,
   type UserDocument,
 } from '../store/sync';
 import { baseAfterLostAnswer, touchedContainers } from '../sync/lostAnswer';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
-import { receiptOperation, type UploadReceipt } from '../sync/uploadReceipts';
+import { receiptOperation } from '../sync/uploadReceipts';
 import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop } from './syncLoopState';
 

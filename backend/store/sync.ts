@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 
 import type { UserDocument } from '../../core/document';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import type { UploadReceipt } from '../sync/uploadReceipts';
 
 export type { UserDocument };
 
@@ -31,6 +30,12 @@ export interface SyncState {
   unanswered?: UnansweredUpload | null;
   /** This device's key in the upload receipts of the document, made with its first upload. */
   deviceKey?: string;
+}
+
+/** What an upload writes of itself into the document: the device's key and the upload's own id. */
+export interface UploadReceipt {
+  device: string;
+  id: string;
 }
 
 /** An upload whose answer never came. */

@@ -1,5 +1,7 @@
 import { escapePathComponent, type Operation } from 'fast-json-patch';
 
+import type { UploadReceipt } from '../store/sync';
+
 // Every upload also writes its own id under this device's key of one key of
 // the document, in the same patch. The service applies a patch whole or not
 // at all, so when an answer is lost, a later read tells "applied" from "not
@@ -11,12 +13,6 @@ type JsonRecord = Record<string, unknown>;
 
 /** The document key of the receipts: this device's key → the id of its last upload that was applied. */
 export const UPLOAD_RECEIPTS_KEY = 'uploadReceipts';
-
-/** What an upload writes of itself: the device's key and the upload's own id. */
-export interface UploadReceipt {
-  device: string;
-  id: string;
-}
 
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
