@@ -1247,6 +1247,22 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 0 },
     ],
   ],
+  [
+    'the same tick on another phone while a whole-document upload went without an answer',
+    [
+      { kind: 'addQuestion', device: 1 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 2 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'timeout', method: 'PUT' },
+      { kind: 'fault', fault: 'refused', method: 'PATCH' },
+      { kind: 'tickQuestion', device: 2, pick: 0, value: true },
+      { kind: 'trend', device: 2, walkTest: false },
+      { kind: 'tickQuestion', device: 0, pick: 0, value: true },
+      { kind: 'pass', device: 2 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
 ];
 
 it.each(REGRESSIONS)(

@@ -34,10 +34,14 @@ export function touchedContainers(
   return [...paths];
 }
 
+/** A list entry by what makes it the same entry: a record by its id, anything else by its value. */
+const entryKey = (entry: unknown) =>
+  isRecord(entry) && typeof entry.id === 'string' ? `#${entry.id}` : identityOf(entry);
+
 /**
  * True when a part of a server copy shows that an upload was applied: it
- * holds an entry or a record that the upload added (a new record's id, a
- * new list entry, is the upload's own).
+ * holds an entry or a record that the upload added and that no other phone
+ * makes (a new record's id, a new trend entry, is the upload's own).
  */
 function partShows(sent: unknown, last: unknown, server: unknown, depth: number): boolean {
   // Only an addition shows an upload: a removal, or a changed value, may
@@ -51,11 +55,12 @@ function partShows(sent: unknown, last: unknown, server: unknown, depth: number)
   }
   if (Array.isArray(sent)) {
     if (!Array.isArray(server)) return false;
-    const before = new Set(Array.isArray(last) ? last.map(identityOf) : []);
-    const held = new Set(server.map(identityOf));
+    const before = new Set(Array.isArray(last) ? last.map(entryKey) : []);
+    const held = new Set(server.map(entryKey));
+    // A plain value (an invitation code) may be another phone's same addition.
     return sent.some((entry) => {
-      const key = identityOf(entry);
-      return !before.has(key) && held.has(key);
+      const key = entryKey(entry);
+      return typeof entry === 'object' && entry !== null && !before.has(key) && held.has(key);
     });
   }
   if (!isRecord(sent) || !isRecord(server) || depth === 0) return false;
