@@ -939,6 +939,9 @@ async function runSequence(commands: Command[]): Promise<void> {
     checkModel(run, (await services.admin.getDocument(account.email))!.document);
   } finally {
     await Promise.all(run.phones.map((phone) => phone.kill()));
+    // The still clock never fires what the ended processes left waiting
+    // (the persisted-state layer's interval holds a whole state): gone with them.
+    jest.clearAllTimers();
   }
 }
 
