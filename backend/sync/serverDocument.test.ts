@@ -68,14 +68,18 @@ describe('receiving a server copy of the user document', () => {
     ['the device', 30, 'Here'],
     ['the server', 10, 'There'],
   ])(
-    'keeps the whole record of the later edit when both sides changed it: %s edited last',
+    'keeps the field only the server changed and the later edit of a field both changed: %s edited last',
     (_, hereAt, title) => {
       const shared = exchanged({ notes: { n1: { ...note('n1'), updatedAt: 1 } } });
       const here = { ...note('n1', 'Here'), updatedAt: hereAt };
       const there = { ...note('n1', 'There'), body: 'other text', updatedAt: 20 };
       const edited: RootState = { ...shared, notes: { n1: here } };
       const after = receive(edited, { ...documentOf(shared), notes: { n1: there } });
-      expect(after.notes.n1).toEqual(title === 'Here' ? here : there);
+      expect(after.notes.n1).toEqual({
+        ...note('n1', title),
+        body: 'other text',
+        updatedAt: Math.max(hereAt, 20),
+      });
     },
   );
 
