@@ -10,12 +10,18 @@ type Json = Record<string, unknown>;
 const initial = rootReducer(undefined, { type: '@@INIT' });
 const document = syncSelectors.getCurrentUserData(initial) as unknown as Json;
 
-/** The rebased value of one key: last exchanged, the device's own, and the server's. */
-function rebase(key: string, last: Json, own: Json, server: Json): Json {
+/**
+ * The rebased value of one key: last exchanged, the device's own, the
+ * server's, and what an upload without an answer sent.
+ */
+function rebase(key: string, last: Json, own: Json, server: Json, sent?: Json): Json {
   const state = {
     ...initial,
     [key]: own,
-    sync: { lastLoadedUserData: { ...document, [key]: last } },
+    sync: {
+      lastLoadedUserData: { ...document, [key]: last },
+      ...(sent ? { unanswered: { sent: { ...document, [key]: sent } } } : {}),
+    },
   } as unknown as Parameters<typeof patchUserData>[0];
   return (patchUserData(state, { ...document, [key]: server }) as Json)[key] as Json;
 }
@@ -133,6 +139,26 @@ describe('fields changed on both sides', () => {
     expect(rebase('contacts', contact(10), here, there)).toEqual(
       contact(Math.max(hereAt, 25), { city, email: 'ann@new.example', firstName: 'Anne' }),
     );
+  });
+
+  it('keep a field edited again here after an upload that lost its answer, beside a later edit there', () => {
+    const sent = contact(20, { email: 'ann@new.example' });
+    const here = contact(25, { email: 'ann@newer.example' });
+    const there = contact(30, { email: 'ann@new.example', city: 'York' });
+    expect(rebase('contacts', contact(10), here, there, sent)).toEqual(
+      contact(30, { email: 'ann@newer.example', city: 'York' }),
+    );
+    // a record added by that upload, and edited on both phones since
+    const { c: added } = contact(20);
+    expect(
+      rebase(
+        'contacts',
+        {},
+        contact(25, { email: 'ann@newer.example' }),
+        contact(30, { city: 'York' }),
+        { c: added },
+      ),
+    ).toEqual(contact(30, { email: 'ann@newer.example', city: 'York' }));
   });
 
   it.each([

@@ -23,7 +23,11 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 type JsonRecord = Record<string, unknown>;
 
 export interface RebaseState extends UserDocument {
-  sync: { lastLoadedUserData: JsonRecord | null };
+  sync: {
+    lastLoadedUserData: JsonRecord | null;
+    /** An upload whose answer never came: the server may hold what it sent. */
+    unanswered?: { sent?: unknown } | null;
+  };
 }
 
 const isRecord = (value: unknown): value is JsonRecord =>
@@ -97,29 +101,44 @@ function recordOfOperation(operation: Operation): { key: string; id: string } | 
  * exchange, merged field by field (see recordMerge). True when this settled
  * the record, so that the device's field edits are not replayed. A record
  * that either side removed is left to the ordinary replay: a removal holds.
+ * `sent` is the document of an upload whose answer never came: what the
+ * server holds as that upload sent it may be this device's own edit.
  */
 function resolveRecordConflict(
   rebased: JsonRecord,
   before: JsonRecord,
   current: JsonRecord,
+  sent: unknown,
   { key, id }: { key: string; id: string },
 ): boolean {
   const lastRecord = valueAt(before, [key, id]);
   const ownRecord = valueAt(current, [key, id]);
   const serverRecords = rebased[key];
   const serverRecord = valueAt(rebased, [key, id]);
+  const sentRecord = valueAt(sent, [key, id]);
+  const setMerged = (merged: JsonRecord) => {
+    if (isRecord(serverRecords) && !isDeepEqual(merged, serverRecord)) serverRecords[id] = merged;
+  };
   if (lastRecord === undefined && isRecord(ownRecord) && isRecord(serverRecord)) {
     // A record of this device's making that the server holds already (an
-    // upload whose answer was lost): another phone's later edit of it stands.
-    if (isRecord(serverRecords) && editedAt(ownRecord) > editedAt(serverRecord)) {
-      serverRecords[id] = deepCopy(ownRecord);
-    }
+    // upload whose answer was lost): merged with another phone's edits of
+    // it since that upload, or, when the upload is not known, the later
+    // edit stands.
+    if (isRecord(sentRecord)) setMerged(mergeRecord(sentRecord, ownRecord, serverRecord, key));
+    else if (editedAt(ownRecord) > editedAt(serverRecord)) setMerged(deepCopy(ownRecord));
     return true;
   }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
   if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
-  const merged = mergeRecord(lastRecord, ownRecord, serverRecord, key);
-  if (!isDeepEqual(merged, serverRecord)) serverRecords[id] = merged;
+  setMerged(
+    mergeRecord(
+      lastRecord,
+      ownRecord,
+      serverRecord,
+      key,
+      isRecord(sentRecord) ? sentRecord : undefined,
+    ),
+  );
   return true;
 }
 
@@ -188,6 +207,7 @@ export function patchUserData(
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
 
+  const sent = state.sync.unanswered?.sent;
   const rebased: JsonRecord = { ...serverDocument };
   const copies = new OwnCopies(rebased);
   const lists = new Set<string>();
@@ -209,7 +229,7 @@ export function patchUserData(
       const key = `${record.key}/${record.id}`;
       if (!conflicts.has(key)) {
         copies.claim([record.key]);
-        conflicts.set(key, resolveRecordConflict(rebased, before, current, record));
+        conflicts.set(key, resolveRecordConflict(rebased, before, current, sent, record));
       }
       if (conflicts.get(key)) continue;
     }

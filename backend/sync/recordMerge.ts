@@ -71,7 +71,8 @@ const createdAtOf = (record: JsonRecord) =>
 /**
  * The merge of `own` (the device's record) and `server` (the server's),
  * both changed since `last`, as a new record; `key` names the collection,
- * for the fields that go together. A record that either side made anew (a
+ * for the fields that go together. Fields the server holds as `sent` (this
+ * device's upload whose answer never came) count as changed here only. A record that either side made anew (a
  * `createdAt` other than the last copy's) is another life of it: the one
  * made last stands whole, and nothing of the earlier life (a closing stamp,
  * a field edit) is carried onto it. Where both changed the same field, the
@@ -82,6 +83,7 @@ export function mergeRecord(
   own: JsonRecord,
   server: JsonRecord,
   key?: string,
+  sent?: JsonRecord,
 ): JsonRecord {
   if (createdAtOf(own) !== createdAtOf(last) || createdAtOf(server) !== createdAtOf(last)) {
     const ownLater =
@@ -94,7 +96,7 @@ export function mergeRecord(
   const merged = deepCopy(server);
   for (const fields of fieldGroups(key, [last, own, server])) {
     if (!changed(fields, last, own)) continue;
-    if (!changed(fields, last, server)) {
+    if (!changed(fields, last, server) || (sent && !changed(fields, sent, server))) {
       takeFields(merged, fields, own);
       continue;
     }
