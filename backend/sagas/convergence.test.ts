@@ -1018,6 +1018,22 @@ const REGRESSIONS: [string, Command[]][] = [
     ],
   ],
   [
+    'a field edited again after its upload lost the answer, while another phone edits another field',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      lostAnswer,
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
     'a question added on a phone whose upload met a 412',
     [
       { kind: 'fault', fault: 'conflict', method: 'GET' },
