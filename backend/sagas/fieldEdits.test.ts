@@ -2,8 +2,8 @@ import type { ContactRecord } from '../../core/records';
 import { localAccountPerTest, loadPhoneModule, passOn } from '../../test/phones';
 import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { getUnixTime } from '../../core/helpers/time';
 import { contacts } from '../../more';
-import { contactToSave, initialContactForm } from '../../more/components/contact/contactForm';
 
 // One user, two phones, the data service down: each phone edits another
 // field of the same record. Once the service is back, nothing of either
@@ -22,11 +22,12 @@ const ID = 'c0ffee00-0000-4000-8000-000000000001';
 
 const local = localAccountPerTest();
 
-/** Saves the contact form of `phone` with one field changed, as the form does. */
+/** Saves the contact on `phone` with one field changed, as its form does. */
 function saveContact(phone: Phone, field: 'email' | 'city', value: string): void {
   const stored = phone.state().contacts[ID] as ContactRecord;
-  const values = { ...initialContactForm(stored, undefined), [field]: value };
-  phone.dispatch(contacts.actions.update([contactToSave(values, stored, ID)]));
+  phone.dispatch(
+    contacts.actions.update([{ ...stored, [field]: value, updatedAt: getUnixTime() }]),
+  );
 }
 
 it('keeps an e-mail changed on one phone and a city changed on the other while the service was down', async () => {
@@ -37,13 +38,16 @@ it('keeps an e-mail changed on one phone and a city changed on the other while t
     forcedPasses: true,
   });
   await passOn(a); // creates the document
-  const values = {
-    ...initialContactForm(undefined, undefined),
+  const contact = {
+    id: ID,
+    createdAt: getUnixTime(),
     firstName: 'Ann',
+    lastName: 'Smith',
     email: 'ann@old.example',
     city: 'Leeds',
+    isPinned: false,
   };
-  a.dispatch(contacts.actions.add([contactToSave(values, undefined, ID)]));
+  a.dispatch(contacts.actions.add([contact]));
   await passOn(a);
   await passOn(b);
   expect(b.state().contacts[ID]).toEqual(a.state().contacts[ID]);
