@@ -16,14 +16,19 @@ import {
   unlockPasscode,
 } from '../core/navigation/navigationService';
 import { setPasscodeLocked } from '../core/navigation/passcodeGate';
-import * as services from '../backend/push/notificationHandling';
+import { device } from '../test/expoNotifications';
 import { reset } from '../core/store/rootActions';
 import { auth as authSlice, codeSettings } from '../account';
 import { actions as settingsActions } from '../core/store/settings';
 
+// The phones' notification layer over the library's module.
+jest.mock('expo-notifications', () => require('../test/expoNotifications').library);
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.ts'));
+
 let app: TestStore;
 
 beforeEach(async () => {
+  device.reset();
   resetFileSystem();
   clearCredentialEntries();
   await clearAsync();
@@ -52,21 +57,14 @@ async function start() {
   return rendered;
 }
 
-/** Plays a tapped notification with this data. */
-function tapNotifications() {
-  let tap: ((data: Record<string, unknown>) => void) | null = null;
-  jest.spyOn(services, 'subscribeNotificationResponses').mockImplementation((listener) => {
-    tap = listener;
-    return () => {
-      tap = null;
-    };
-  });
-  return async (data: Record<string, unknown>) => {
-    act(() => tap?.(data));
-    // the access check answers within 600 ms
-    await settle(600);
-  };
+/** Plays a tap on a notification with this data while the app runs. */
+async function tap(data: Record<string, unknown>, identifier?: string) {
+  act(() => device.tap(data, identifier));
+  // the access check answers within 600 ms
+  await settle(600);
 }
+
+const validations = () => types().filter((type) => type === 'API/VALIDATE_NAVIGATION');
 
 describe('the first route', () => {
   it('opens the intro on a fresh install, log-in once the intro was skipped', async () => {
@@ -199,14 +197,15 @@ describe('the passcode lock', () => {
   });
 
   it('keeps a notification that arrives while it is up until it is opened', async () => {
-    const tap = tapNotifications();
     await storeCredentials();
     await setEntryAsync('passcode', 'passcode', '1234');
     await start();
     await tap({ url: 'MessageModal', messageId: 'm1' });
     expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    // checked once the lock is open, so nothing of it shows over the lock
+    expect(validations()).toHaveLength(0);
     act(() => unlockPasscode());
-    await settle();
+    await settle(600);
     expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
   });
 
@@ -229,7 +228,6 @@ describe('tapped notifications', () => {
   }
 
   it('open an allowed route with only its own parameters after the check', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap({ url: 'MessageModal', messageId: 'm1', isPushNotification: true, screen: 'Login' });
     expect(getCurrentRoute()).toEqual({
@@ -239,7 +237,6 @@ describe('tapped notifications', () => {
   });
 
   it('for an inactive drug module show "unavailableContent" and do not navigate', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap({ url: 'DrugModuleStack', drugModule: 'vintrelo' });
     expect(app.actions).toContainEqual({
@@ -250,7 +247,6 @@ describe('tapped notifications', () => {
   });
 
   it('for an active drug module open its route', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     app.store.dispatch({
       type: 'DRUG_MODULE/UPDATE',
@@ -271,15 +267,63 @@ describe('tapped notifications', () => {
     ['no url', { drugModule: 'vintrelo' }],
     ['a drug-module route without its module', { url: 'DrugWelcomeScreen', drugModule: 'other' }],
   ])('ignore %s', async (_case, data) => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap(data);
     expect(types()).not.toContain('API/VALIDATE_NAVIGATION');
     expect(getCurrentRoute().name).toBe('Home');
   });
 
+  it('open the one that started the app once the first route is in, and only once', async () => {
+    device.startedBy({ url: 'MessageModal', messageId: 'm1' }, 'n-cold');
+    await storeCredentials();
+    await start();
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
+
+    // the library reports the same tap to the listener, and to a container mounted again
+    act(() => device.tap({ url: 'MessageModal', messageId: 'm1' }, 'n-cold'));
+    screen.unmount();
+    await start();
+    await settle(600);
+    expect(validations()).toHaveLength(1);
+    expect(getCurrentRoute().name).toBe('Home');
+  });
+
+  it('that started the app behind the passcode lock open once it is opened', async () => {
+    device.startedBy({ url: 'MessageModal', messageId: 'm2' });
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await start();
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    expect(validations()).toHaveLength(0);
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm2' } });
+    expect(validations()).toHaveLength(1);
+  });
+
+  it('arriving while the start still reads the passcode wait for the lock it puts up', async () => {
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    renderContainer(app.store);
+    // before the start has finished: translations, splash and passcode still to come
+    act(() => device.tap({ url: 'Diary' }));
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getFocusedPath()).toContain('Diary');
+  });
+
+  it('stop being heard when the container goes', async () => {
+    await startSignedIn();
+    expect(device.listenerCount).toBe(1);
+    screen.unmount();
+    expect(device.listenerCount).toBe(0);
+  });
+
   it('are ignored while nobody is signed in', async () => {
-    const tap = tapNotifications();
     await start();
     await tap({ url: 'Home' });
     expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
@@ -332,18 +376,24 @@ describe('usage events and analytics', () => {
     expect(getRecordedViews()).toEqual([]);
   });
 
-  it('follows the iOS session rules on the way to and from the background', async () => {
-    const badge = jest.spyOn(services, 'refreshBadgeAsync');
+  it('follows the iOS session rules on the way to and from the background, setting the badge to what the notification centre shows', async () => {
     const appState = fakeAppState();
     await storeCredentials();
     await start();
     app.actions.length = 0;
+    device.present(2);
     await appState.emit('inactive');
     await appState.emit('background');
+    expect(device.badge).toBe(2);
+    device.present(5);
     await appState.emit('active');
+    expect(device.badge).toBe(5);
+    // a return from "inactive" refreshes it as well
+    device.present(1);
+    await appState.emit('inactive');
+    await appState.emit('active');
+    expect(device.badge).toBe(1);
     expect(sentEvents()).toEqual(['SessionEnd', 'SessionStart', 'Home']);
-    // once on the move from "inactive" to "background", once on the return
-    expect(badge).toHaveBeenCalledTimes(2);
     expect(types()).toContain('SETTINGS/BANNERS_TRENDS_NEXT');
     expect(types()).toContain('SYNC/BLOBS');
     expect(app.store.getState().settings.general.appLanguage).toBe('en-GB');
