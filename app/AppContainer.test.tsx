@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n';
 import { setEntryAsync } from '../platform/credentialStore';
@@ -20,6 +22,10 @@ import { device } from '../test/expoNotifications';
 import { reset } from '../core/store/rootActions';
 import { auth as authSlice, codeSettings } from '../account';
 import { actions as settingsActions } from '../core/store/settings';
+import { actions as uiActions } from '../core/store/ui';
+import { AppContainer } from './AppContainer';
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 // The phones' notification layer over the library's module.
 jest.mock('expo-notifications', () => require('../test/expoNotifications').library);
@@ -398,6 +404,48 @@ describe('usage events and analytics', () => {
     expect(types()).toContain('SYNC/BLOBS');
     expect(app.store.getState().settings.general.appLanguage).toBe('en-GB');
   });
+});
+
+describe('the recording strip', () => {
+  /** The test ids of the drawn views, in the order they are laid out. */
+  const layoutOrder = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string', { deep: true }).map(
+      (node) => node.props.testID as string,
+    );
+
+  it.each([
+    [20, false],
+    [22, false],
+    [24, false],
+    [44, true],
+  ])(
+    'at a top inset of %i sits at the top of the screen (over a notch: %s)',
+    async (top, notch) => {
+      await storeCredentials();
+      app.store.dispatch(uiActions.recordingUpdate({ active: true, timestamp: 5000 }));
+      const metrics = { insets: { top, bottom: 0, left: 0, right: 0 }, frame: FRAME };
+      renderContainer(
+        app.store,
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppContainer />
+        </SafeAreaProvider>,
+      );
+      await settle();
+      const strip = screen.getByTestId('recording-indicator');
+      const style = StyleSheet.flatten(strip.props.style) as Record<string, unknown>;
+      expect(style.height).toBe(top);
+      if (notch) {
+        expect(style).toMatchObject({ position: 'absolute', top: 0 });
+      } else {
+        // in the layout, so it must come before the navigation's screens
+        expect(style.position).toBeUndefined();
+        expect(layoutOrder().indexOf('recording-indicator')).toBeLessThan(
+          layoutOrder().indexOf('screen-Home'),
+        );
+      }
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    },
+  );
 });
 
 describe('failures', () => {

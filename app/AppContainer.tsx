@@ -31,7 +31,7 @@ import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { getPasscodeAsync } from '../core/credentials';
-import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
+import { hasNotchInset, LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
 import { toDeepLink } from '../core/navigation/deepLinks';
 import {
@@ -345,7 +345,7 @@ export function AppContainer() {
   if (failure) return <ErrorScreen error={failure.error} />;
   if (!isI18nInitialized) return null;
 
-  const hasNotch = insets.top > 20;
+  const hasNotch = hasNotchInset(insets.top);
   return (
     <LocaleContext.Provider value={localeValue}>
       <TranslationProvider>
