@@ -264,12 +264,13 @@ describe('the walk-test wizard', () => {
 
   // Android's back button as the system runs it: the newest handler first, until one takes it.
   function hardwareBackButton() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-    return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    return () =>
+      act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
   }
 
   it.each([
