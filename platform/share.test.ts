@@ -100,6 +100,22 @@ describe('the iOS share sheet', () => {
     });
   });
 
+  it('shares an address beside the text', async () => {
+    await layer.shareTextAsync({
+      title: 'Guide',
+      subject: 'Guide',
+      message: 'Guide',
+      url: 'https://leaflet.example/a.pdf',
+    });
+    expect(mockOpen).toHaveBeenCalledWith({
+      title: 'Guide',
+      message: 'Guide',
+      subject: 'Guide',
+      url: 'https://leaflet.example/a.pdf',
+      failOnCancel: false,
+    });
+  });
+
   it('tells a dismissed sheet from a share', async () => {
     mockOpen.mockResolvedValueOnce({ success: false, dismissedAction: true, message: '' });
     await expect(layer.shareTextAsync({ title: 'T', message: 'm' })).resolves.toBe('dismissed');
@@ -155,6 +171,15 @@ describe('the Android share sheet', () => {
       itemSource: notesSource,
     });
     expect(mockShareFile).toHaveBeenCalledWith('file:///p.jpg', expect.any(Object));
+    await layer.shareTextAsync({
+      title: 'Guide',
+      message: 'Guide',
+      url: 'https://leaflet.example/a.pdf',
+    });
+    expect(shareSheet).toHaveBeenLastCalledWith(
+      { title: 'Guide', message: 'https://leaflet.example/a.pdf' },
+      { dialogTitle: 'Guide', subject: 'Guide' },
+    );
     expect(mockOpen).not.toHaveBeenCalled();
   });
 });

@@ -77,17 +77,23 @@ export async function shareTextAsync({
   title,
   message,
   subject = title,
+  url,
   itemSource,
 }: ShareContent): Promise<ShareOutcome> {
   if (isIOSDevice) {
-    if (!itemSource) return openIOSSheetAsync({ title, message, subject });
+    const address = url ? { url } : {};
+    if (!itemSource) return openIOSSheetAsync({ title, message, subject, ...address });
     return openIOSSheetAsync({
       title,
       ...(itemSource.alone ? {} : { message }),
+      ...address,
       activityItemSources: [activityItemSource(itemSource)],
     });
   }
-  const result = await Share.share({ title, message }, { dialogTitle: title, subject });
+  const result = await Share.share(
+    { title, message: url ?? message },
+    { dialogTitle: title, subject },
+  );
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
