@@ -215,6 +215,21 @@ describe('the passcode lock', () => {
     expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
   });
 
+  it('holds a tap that brings the app back until the lock it finds is opened', async () => {
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await appState.emit('background');
+    await appState.emit('active', () => device.tap({ url: 'MessageModal', messageId: 'm3' }));
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    expect(validations()).toHaveLength(0);
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm3' } });
+  });
+
   it('shows the error screen when the passcode cannot be read', async () => {
     const appState = fakeAppState();
     await storeCredentials();

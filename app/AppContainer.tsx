@@ -106,7 +106,8 @@ function useSignedInRouting(auth: boolean, accountStatus: unknown) {
 /**
  * Tapped notifications, while the navigation is mounted (`mounted`). A tap
  * is held until it can be opened (`canOpen`: the navigation ready, the start
- * past its passcode check and first route, the passcode lock down), and a
+ * past its passcode check and first route, no passcode being read on a
+ * return to the foreground, the passcode lock down), and a
  * later tap replaces one still held. The container calls the function it
  * returns whenever one of those may have changed.
  */
@@ -176,6 +177,7 @@ export function AppContainer() {
   const isCountlyInit = useRef(false);
   const screensPreloaded = useRef(false);
   const startDone = useRef(false);
+  const readingPasscode = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
     latest.current = { auth, invitationCodes, appLanguage };
@@ -209,6 +211,7 @@ export function AppContainer() {
   const canOpenLinks = useCallback(
     () =>
       startDone.current &&
+      !readingPasscode.current &&
       isReadyRef.current &&
       !isPasscodeLocked() &&
       (getFocusedPath()[0] ?? FIRST_ROUTE) !== FIRST_ROUTE,
@@ -259,6 +262,8 @@ export function AppContainer() {
       }
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         void refreshBadgeAsync();
+        // a tap that brought the app back waits to learn whether the lock goes up
+        readingPasscode.current = true;
         try {
           if (await getPasscodeAsync()) {
             // appState keeps the previous state until the next change
@@ -268,6 +273,9 @@ export function AppContainer() {
         } catch (error) {
           fail(error);
           return;
+        } finally {
+          readingPasscode.current = false;
+          openHeldLink();
         }
       }
       appState.current = next;
