@@ -107,9 +107,9 @@ function useSignedInRouting(auth: boolean, accountStatus: unknown) {
  * Tapped notifications, while the navigation is mounted (`mounted`). A tap
  * is held until it can be opened (`canOpen`: the navigation ready, the start
  * past its passcode check and first route, no passcode being read on a
- * return to the foreground, the passcode lock down), and a
- * later tap replaces one still held. The container calls the function it
- * returns whenever one of those may have changed.
+ * return to the foreground, the passcode lock down), and a later tap
+ * replaces one still held. The container calls the function it returns
+ * whenever one of those may have changed.
  */
 function useNotificationLinks(
   mounted: boolean,
