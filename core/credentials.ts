@@ -24,8 +24,9 @@ export const API_TOKEN_USERNAME = 'token';
 export const PASSCODE_USERNAME = 'passcode';
 
 /**
- * Writes an entry. Android protects it with the application's own access
- * control; iOS (and the web build, which follows it) with no options.
+ * Writes an entry. Android asks for the application's own access control;
+ * the credential store keeps every entry on this device whatever is asked
+ * (on iOS in the keychain class that no backup carries to another device).
  */
 export function setInternetCredentialsAsync(
   entry: CredentialEntryName,
