@@ -21,6 +21,8 @@ const platformOnly = [
   'expo-audio',
   'expo-sharing',
   'expo-mail-composer',
+  'expo-screen-capture',
+  '@dr.pogodin/react-native-fs',
   'countly-sdk-react-native-bridge',
   'react-native-webview',
   '@react-native-async-storage/async-storage',

@@ -30,7 +30,7 @@ import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { getPasscodeAsync } from '../core/credentials';
-import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
+import { LogoutModal, Notification, PrivacyCover, RecordingIndicator, UIModal } from './overlays';
 import { logError } from '../core/log';
 import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';
 import {
@@ -337,6 +337,7 @@ export function AppContainer() {
           <Notification />
           {hasNotch ? <RecordingIndicator /> : null}
           <UIModal />
+          <PrivacyCover />
         </View>
       </TranslationProvider>
     </LocaleContext.Provider>

@@ -108,13 +108,40 @@ async function matchesHashAsync(stored: string, entry: string): Promise<boolean>
   }
 }
 
+// Whether a passcode is set, as the last read or change of the entry found:
+// what must be known at once, without waiting for the store (the cover of
+// an app that goes out of sight).
+let passcodeSet = false;
+const passcodeSetListeners = new Set<(set: boolean) => void>();
+
+function notePasscodeSet(set: boolean): void {
+  if (passcodeSet === set) return;
+  passcodeSet = set;
+  for (const listener of [...passcodeSetListeners]) listener(set);
+}
+
+/** Whether a passcode was set when the entry was last read or changed. */
+export function isPasscodeKnownSet(): boolean {
+  return passcodeSet;
+}
+
+/** Calls the listener whenever that changes; returns the unsubscribe. */
+export function subscribePasscodeKnownSet(listener: (set: boolean) => void): () => void {
+  passcodeSetListeners.add(listener);
+  return () => {
+    passcodeSetListeners.delete(listener);
+  };
+}
+
 /** Stores the application passcode, as a salted hash. */
 export async function setPasscodeAsync(passcode: string): Promise<boolean> {
-  return setInternetCredentialsAsync(
+  const written = await setInternetCredentialsAsync(
     CredentialEntries.passcode,
     PASSCODE_USERNAME,
     await hashPasscodeAsync(passcode),
   );
+  notePasscodeSet(true);
+  return written;
 }
 
 /**
@@ -123,6 +150,7 @@ export async function setPasscodeAsync(passcode: string): Promise<boolean> {
  */
 export async function getPasscodeAsync(): Promise<string | false> {
   const entry = await getEntryAsync(CredentialEntries.passcode);
+  notePasscodeSet(entry !== null);
   if (!entry) {
     log('getPasscodeAsync', 'no passcode stored');
     return false;
@@ -147,6 +175,8 @@ export async function checkPasscodeAsync(entry: string): Promise<boolean> {
 }
 
 /** Removes the application passcode; resolves whether an entry went. */
-export function removePasscodeAsync(): Promise<boolean> {
-  return removeEntryAsync(CredentialEntries.passcode);
+export async function removePasscodeAsync(): Promise<boolean> {
+  const removed = await removeEntryAsync(CredentialEntries.passcode);
+  notePasscodeSet(false);
+  return removed;
 }

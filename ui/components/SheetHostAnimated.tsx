@@ -16,7 +16,12 @@ import Reanimated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { isPasscodeLocked, subscribePasscodeLock } from '../../core/navigation/passcodeGate';
+import {
+  isAppCovered,
+  isPasscodeLocked,
+  subscribeAppCover,
+  subscribePasscodeLock,
+} from '../../core/navigation/passcodeGate';
 import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
 
@@ -43,7 +48,8 @@ const SWIPE_VELOCITY = 800;
  * The window of the bottom sheets: content at the bottom edge over a faint
  * backdrop. The content shows once the sheet has come in. The passcode lock
  * covers every sheet: one that is open when the lock goes up is asked to
- * close (as by the back button), and none shows while the lock is up.
+ * close (as by the back button), and none shows while the lock or the
+ * cover of an app out of sight is up.
  */
 export function SheetHost({
   visible,
@@ -68,6 +74,7 @@ export function SheetHost({
 
   // A sheet that opens while the lock is up waits for it to open.
   const locked = useSyncExternalStore(subscribePasscodeLock, isPasscodeLocked, isPasscodeLocked);
+  const covered = useSyncExternalStore(subscribeAppCover, isAppCovered, isAppCovered);
   const wasLocked = useRef(locked);
   const latestOnBack = useRef(onBack);
   useEffect(() => {
@@ -111,10 +118,10 @@ export function SheetHost({
 
   return (
     <PlatformModal
-      visible={visible && !locked}
+      visible={visible && !locked && !covered}
       transparent
       // closed at once under the lock: a window on its way out keeps the keyboard's focus
-      animationType={locked ? 'none' : 'fade'}
+      animationType={locked || covered ? 'none' : 'fade'}
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onBack}
