@@ -230,6 +230,8 @@ describe('the passcode field on a return to the app', () => {
     await visible(page, 'home-add-sheet-row-0').waitFor();
 
     for (let returns = 1; returns <= 2; returns++) {
+      // a click beside the cells before leaving takes the focus from them
+      if (returns === 2) await page.getByText('Please enter your passcode').click();
       await leaveAndReturn(page);
       await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
       await page.waitForFunction(

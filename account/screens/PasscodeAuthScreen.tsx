@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -104,13 +104,22 @@ export function PasscodeAuthScreen() {
   );
 
   // The field takes the keyboard whenever the lock is shown and can take
-  // digits: a field that cannot (the stored passcode still being read, a
-  // wait running) refuses the focus on the phones, so asking earlier fails.
+  // digits, and again on every return to the app while it is up (the focus
+  // may have gone meanwhile). A field that cannot take digits (the stored
+  // passcode still being read, a wait running) refuses the focus on the
+  // phones, so asking before it can fails.
   const focused = useIsFocused();
   const editable = !loading && !waiting;
+  const [returns, setReturns] = useState(0);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setReturns((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, []);
   useEffect(() => {
     if (focused && editable) later(FOCUS_DELAY_MS, () => pin.current?.focus());
-  }, [focused, editable, later]);
+  }, [focused, editable, returns, later]);
 
   const change = (text: string) => {
     setEntry(text);
