@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import path from 'path';
 import { Linking } from 'react-native';
 
-import catalogue from '../../i18n/catalogues/en-GB/contentModules.json';
+import { i18n } from '../../i18n';
+import { startTranslationsAsync } from '../../test/trendChartScreens';
 import { Markdown } from './Markdown';
 
 // The Markdown pages (the drug modules' research and consent pages, report
@@ -21,6 +22,8 @@ const atLeast = (version: number[], wanted: number[]) => {
   return true;
 };
 
+beforeAll(() => startTranslationsAsync('en-GB'));
+
 describe('the Markdown view', () => {
   it('parses with a markdown-it that has the line-break fix', () => {
     const renderer = path.dirname(require.resolve('react-native-markdown-display/package.json'));
@@ -30,7 +33,7 @@ describe('the Markdown view', () => {
   it.each(['about-research', 'consent'] as const)(
     "draws the drug module's %s page: headings, lists and bold runs",
     (page) => {
-      const text = catalogue.contentModules.drug.vintrelo.markdown[page];
+      const text = i18n.t(`contentModules:drug:vintrelo:markdown:${page}`);
       render(<Markdown text={text} />);
       for (const heading of text.match(/^#+ (.*)$/gm) ?? []) {
         expect(screen.getByText(heading.replace(/^#+ /, ''))).toBeTruthy();
