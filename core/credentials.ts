@@ -3,7 +3,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 import { getEntryAsync, removeEntryAsync, setEntryAsync } from '../platform/credentialStore';
-import { isAndroidDevice } from '../platform/os';
+import { getItemAsync, removeItemAsync, setItemAsync } from '../platform/keyValueStore';
+import { isAndroidDevice, isIOSDevice } from '../platform/os';
 import { getRandomBytes } from '../platform/random';
 import { utf8Encode } from '../platform/utf8';
 import { log, logError } from './log';
@@ -39,6 +40,37 @@ export function setInternetCredentialsAsync(
     password,
     isAndroidDevice ? { applicationPassword: true } : undefined,
   );
+}
+
+// An earlier build left its entries on iOS in the keychain class that
+// encrypted backups carry to another device, and the store changes only the
+// value of an entry that is written again: each entry is therefore removed
+// and written anew, once. A spare copy is written first and the entry being
+// moved is noted in the plain store, so that a stop half-way loses nothing;
+// a spare without that note (the plain store went with an uninstall) is
+// only removed, never brought back.
+const MOVED_KEY = 'credentialsKeptOnDevice';
+const MOVING_KEY = 'credentialsMoving';
+const spareName = (name: string) => `${name}.moving`;
+
+/** Moves the entries of an earlier build into the class that stays on this device (iOS, once). */
+export async function keepCredentialsOnDeviceAsync(): Promise<void> {
+  if (!isIOSDevice || (await getItemAsync(MOVED_KEY)) === 'true') return;
+  const interrupted = await getItemAsync(MOVING_KEY);
+  for (const name of Object.values(CredentialEntries)) {
+    const spare = spareName(name);
+    const entry =
+      (await getEntryAsync(name)) ?? (interrupted === name ? await getEntryAsync(spare) : null);
+    if (entry) {
+      await setEntryAsync(spare, entry.username, entry.password);
+      await setItemAsync(MOVING_KEY, name);
+      await removeEntryAsync(name);
+      await setEntryAsync(name, entry.username, entry.password);
+    }
+    await removeItemAsync(MOVING_KEY);
+    await removeEntryAsync(spare);
+  }
+  await setItemAsync(MOVED_KEY, 'true');
 }
 
 /** The persistence key, or false when none is stored. */
