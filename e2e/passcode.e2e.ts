@@ -242,3 +242,41 @@ describe('the passcode field on a return to the app', () => {
     await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
   });
 });
+
+describe('the app out of sight', () => {
+  const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  /** The test id of what lies on top in the middle of the window. */
+  const onTop = (page: Page) =>
+    page.evaluate(
+      () =>
+        document
+          .elementFromPoint(195, 422)
+          ?.closest('[data-testid]')
+          ?.getAttribute('data-testid') ?? null,
+    );
+
+  it('is covered while a passcode is set, until the lock is up again', async () => {
+    const { page } = await signedIn('passcode-cover');
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    // without a passcode the app is left as it is
+    await setVisibility(page, 'hidden');
+    expect(await onTop(page)).not.toBe('privacy-cover');
+    expect(await page.getByTestId('privacy-cover').count()).toBe(0);
+    await setVisibility(page, 'visible');
+
+    await turnLockOn(page);
+    await setVisibility(page, 'hidden');
+    await page.getByTestId('privacy-cover').waitFor();
+    expect(await onTop(page)).toBe('privacy-cover');
+    await setVisibility(page, 'visible');
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    await page.getByTestId('privacy-cover').waitFor({ state: 'detached' });
+  });
+});
