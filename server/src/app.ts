@@ -68,7 +68,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     settings,
     accounts: new Accounts(db, settings),
     codes,
-    documents: new Documents(db),
+    documents: new Documents(db, {
+      maxBytes: settings.maxBodyBytes,
+      maxPatchOperations: settings.maxPatchOperations,
+    }),
     blobs: new Blobs(db, settings.dataDir),
     policy: new Policy(db, settings),
     origin: () => origin,

@@ -13,6 +13,8 @@ export interface ServerSettings {
   documentId: string;
   /** Largest JSON request body accepted, in bytes. */
   maxBodyBytes: number;
+  /** Operations one JSON Patch may hold. */
+  maxPatchOperations: number;
   /** Largest media file accepted through an upload link, in bytes. */
   maxBlobBytes: number;
   /** Time after which a request that has not finished is answered 503. */
@@ -52,6 +54,7 @@ export function settingsFromEnv(
     adminSecret: env.TELLURA_ADMIN_SECRET ?? '',
     documentId: env.TELLURA_DOCUMENT_ID || DEFAULT_DOCUMENT_ID,
     maxBodyBytes: numberSetting(env.TELLURA_SERVER_MAX_BODY, 50 * 1024 * 1024),
+    maxPatchOperations: numberSetting(env.TELLURA_PATCH_MAX_OPERATIONS, 10_000),
     maxBlobBytes: numberSetting(env.TELLURA_SERVER_MAX_BLOB, 100 * 1024 * 1024),
     requestTimeoutMs: numberSetting(env.TELLURA_SERVER_REQUEST_TIMEOUT_MS, 30_000),
     tokenTtlSeconds: numberSetting(env.TELLURA_TOKEN_TTL_SECONDS, 24 * 3600),
