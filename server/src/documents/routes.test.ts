@@ -308,6 +308,46 @@ describe('the user document', () => {
     expect(unknown.status).toBe(404);
   });
 
+  describe('the report file', () => {
+    const download = async (token: string) => {
+      const response = await fetch(
+        `${services.apiUrl}${DOCUMENT_PATH}/download/treatment-full_report.pdf`,
+        { headers: { authentication: `Bearer ${token}` } },
+      );
+      expect(response.status).toBe(200);
+      const pdf = Buffer.from(await response.arrayBuffer()).toString('latin1');
+      const lines = [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map((found) =>
+        found[1].replace(/\\([0-7]{3}|.)/g, (_, escaped: string) =>
+          escaped.length === 3 ? String.fromCharCode(parseInt(escaped, 8)) : escaped,
+        ),
+      );
+      return { pdf, lines };
+    };
+
+    it('breaks a word longer than a line, such as a pasted link, and keeps all of it', async () => {
+      const link = 'https://example.org/' + 'a-long-path/'.repeat(40) + 'end';
+      const user = await userWithDocument({
+        profileQuestionAnswers: {
+          q: { id: 'q', profileQuestionId: 'q', createdAt: 1, text: `See ${link} and more` },
+        },
+      });
+      const { lines } = await download(user.token);
+      expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(86);
+      expect(lines.map((line) => line.trim()).join('')).toContain(link);
+    });
+
+    it('ends a report longer than a hundred pages with a line that says it goes on', async () => {
+      const user = await userWithDocument();
+      await services.admin.setServerKeys(user.email, {
+        generatedReports: { 'treatment-full': { 'en-GB': 'A line\n'.repeat(20_000) } },
+      });
+      const { pdf, lines } = await download(user.token);
+      expect(pdf).toContain('/Count 100 ');
+      expect(lines).toHaveLength(4800);
+      expect(lines[lines.length - 1]).toBe('\x85');
+    });
+  });
+
   it('answers 404 for a document id it does not keep', async () => {
     const user = await testUser(services);
     const other = await client.data('GET', '/user/current/another-document', { token: user.token });
