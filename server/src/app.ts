@@ -5,7 +5,7 @@ import { Accounts } from './accounts/accounts';
 import { InvitationCodes } from './accounts/codes';
 import { addAuthRoutes, AUTH_PREFIX } from './accounts/routes';
 import { Faults } from './admin/faults';
-import { loggedBody, maskHeaders, RequestLog, type LoggedRequest } from './admin/requestLog';
+import { maskHeaders, RequestLog, type FinishedRequest } from './admin/requestLog';
 import { addAdminRoutes, ADMIN_PREFIX, checkAdminSecret } from './admin/routes';
 import { openDatabase, type Db } from './db';
 import { addDocumentRoutes, DATA_PREFIX } from './documents/routes';
@@ -77,7 +77,10 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     origin: () => origin,
   };
   const faults = new Faults();
-  const requestLog = new RequestLog(settings.requestLogSize);
+  const requestLog = new RequestLog({
+    entries: settings.requestLogSize,
+    bodyBytes: settings.requestLogBodyBytes,
+  });
   const router = buildRouter(services, faults, requestLog);
   const shutdown = new AbortController();
 
@@ -115,12 +118,15 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       checkAdminSecret({ req } as RequestContext, settings.adminSecret);
     } else {
       log.entry = {
-        at: Date.now(),
+        at: log.at,
+        durationMs: 0,
         method,
         path,
         query: Object.fromEntries(url.searchParams),
         headers: maskHeaders(req.headers),
-        body: null,
+        size: 0,
+        raw: null,
+        authenticated: false,
         status: 0,
       };
       const fault = faults.take(method, path);
@@ -166,7 +172,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   };
 
   const server = http.createServer((req, res) => {
-    const log: LogState = { closed: false };
+    const log: LogState = { closed: false, at: Date.now() };
     const timer = setTimeout(
       () => sendJson(res, 503, { code: 'err_timeout' }),
       settings.requestTimeoutMs,
@@ -175,9 +181,16 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       log.closed = true;
       clearTimeout(timer);
       if (log.entry) {
-        log.entry.status = res.headersSent ? res.statusCode : 0;
-        log.entry.body = loggedBody(log.raw ?? null, log.ctx?.logBody);
-        requestLog.add(log.entry);
+        const raw = log.raw ?? null;
+        requestLog.add({
+          ...log.entry,
+          durationMs: Date.now() - log.at,
+          status: res.headersSent ? res.statusCode : 0,
+          size: raw?.length ?? log.ctx?.receivedBytes ?? 0,
+          raw,
+          override: log.ctx?.logBody,
+          authenticated: log.ctx?.authenticated === true,
+        });
       }
     });
     handle(req, res, log).catch((error: unknown) => {
@@ -244,7 +257,9 @@ function dropAnswerOf(req: IncomingMessage, res: ServerResponse): void {
 
 interface LogState {
   closed: boolean;
-  entry?: LoggedRequest;
+  /** When the request arrived. */
+  at: number;
+  entry?: FinishedRequest;
   raw?: Buffer;
   ctx?: RequestContext;
 }

@@ -33,6 +33,10 @@ export interface RequestContext {
   ensureOpen(): void;
   /** What the request log shows as the body when the handler streams it itself. */
   logBody?: unknown;
+  /** Bytes of the body that the handler read itself (an upload). */
+  receivedBytes?: number;
+  /** Set once the request's token is accepted: the log keeps its body. */
+  authenticated?: boolean;
 }
 
 export type Handler = (ctx: RequestContext) => Promise<void> | void;

@@ -27,6 +27,8 @@ export interface ServerSettings {
   requireInvitation: boolean;
   /** Entries kept in the admin interface's request log. */
   requestLogSize: number;
+  /** Bytes of request bodies that the request log keeps, all entries together. */
+  requestLogBodyBytes: number;
 }
 
 export const DEFAULT_DOCUMENT_ID = '3b8d5e17-92ac-4f60-b1e9-7e2a09c6f583';
@@ -61,5 +63,6 @@ export function settingsFromEnv(
     uploadLinkTtlSeconds: numberSetting(env.TELLURA_UPLOAD_LINK_TTL_SECONDS, 3600),
     requireInvitation: booleanSetting(env.TELLURA_REQUIRE_INVITATION, true),
     requestLogSize: numberSetting(env.TELLURA_REQUEST_LOG_SIZE, 1000),
+    requestLogBodyBytes: numberSetting(env.TELLURA_REQUEST_LOG_BODY_BYTES, 16 * 1024 * 1024),
   };
 }

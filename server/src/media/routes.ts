@@ -100,6 +100,7 @@ export function addMediaRoutes(router: Router, services: Services) {
     try {
       const size = await writeUpload(ctx, incoming, blob.declaredSize);
       ctx.logBody = { bytes: size, contentType };
+      ctx.receivedBytes = size;
       if (size !== blob.declaredSize) {
         fs.rmSync(incoming, { force: true });
         throw new HttpError(400, 'err_size_mismatch');
