@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { activeUser } from '../documents/access';
+import { activeUser, checkOwnerActive } from '../documents/access';
 import {
   HttpError,
   jsonObject,
@@ -115,12 +115,14 @@ export function addMediaRoutes(router: Router, services: Services) {
   });
 
   // Permalinks are read without the token (the app downloads them with a
-  // plain file transfer); their ids are long random texts.
+  // plain file transfer); their ids are long random texts. They answer only
+  // while the owner's account is in use.
   const serveMedia = (head: boolean) => (ctx: RequestContext) => {
     const blob = blobs.find(ctx.params.blobId);
     if (!blob || blob.uploadedAt === null || blob.size === null) {
       throw new HttpError(404, 'err_not_found');
     }
+    checkOwnerActive(services.accounts.findById(blob.userId));
     const total = blob.size;
     const headers: Record<string, string> = {
       'content-type': blob.contentType ?? 'application/octet-stream',
