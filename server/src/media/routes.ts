@@ -127,7 +127,9 @@ export function addMediaRoutes(router: Router, services: Services) {
     const headers: Record<string, string> = {
       'content-type': blob.contentType ?? 'application/octet-stream',
       'accept-ranges': 'bytes',
-      'cache-control': 'private, max-age=31536000, immutable',
+      // A user's photos and recordings stay out of shared and browser caches:
+      // the app keeps its own copy, which log-out deletes.
+      'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
     };
     let start = 0;
