@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { Accounts } from './accounts/accounts';
 import { InvitationCodes } from './accounts/codes';
+import { LoginThrottle } from './accounts/throttle';
 import { addAuthRoutes, AUTH_PREFIX } from './accounts/routes';
 import { Faults } from './admin/faults';
 import { maskHeaders, RequestLog, type FinishedRequest } from './admin/requestLog';
@@ -74,6 +75,13 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     }),
     blobs: new Blobs(db, settings.dataDir),
     policy: new Policy(db, settings),
+    loginThrottle: new LoginThrottle({
+      freeFailures: settings.loginFreeFailures,
+      accountFreeFailures: settings.loginAccountFreeFailures,
+      addressFreeFailures: settings.loginAddressFreeFailures,
+      firstDelayMs: settings.loginFirstDelayMs,
+      maxDelayMs: settings.loginMaxDelayMs,
+    }),
     origin: () => origin,
   };
   const faults = new Faults();

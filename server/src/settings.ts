@@ -25,6 +25,16 @@ export interface ServerSettings {
   uploadLinkTtlSeconds: number;
   /** Registration needs at least one known invitation code. */
   requireInvitation: boolean;
+  /** Failed log-ins from one client address to one account before the next attempt waits. */
+  loginFreeFailures: number;
+  /** Failed log-ins to one account, from addresses its owner has not used, before the next waits. */
+  loginAccountFreeFailures: number;
+  /** Failed log-ins from one client address, to any accounts, before the next waits. */
+  loginAddressFreeFailures: number;
+  /** The first wait after the free failures; every further failure doubles it. */
+  loginFirstDelayMs: number;
+  /** The longest wait. */
+  loginMaxDelayMs: number;
   /** Entries kept in the admin interface's request log. */
   requestLogSize: number;
   /** Bytes of request bodies that the request log keeps, all entries together. */
@@ -62,6 +72,11 @@ export function settingsFromEnv(
     tokenTtlSeconds: numberSetting(env.TELLURA_TOKEN_TTL_SECONDS, 24 * 3600),
     uploadLinkTtlSeconds: numberSetting(env.TELLURA_UPLOAD_LINK_TTL_SECONDS, 3600),
     requireInvitation: booleanSetting(env.TELLURA_REQUIRE_INVITATION, true),
+    loginFreeFailures: numberSetting(env.TELLURA_LOGIN_FREE_FAILURES, 5),
+    loginAccountFreeFailures: numberSetting(env.TELLURA_LOGIN_ACCOUNT_FREE_FAILURES, 20),
+    loginAddressFreeFailures: numberSetting(env.TELLURA_LOGIN_ADDRESS_FREE_FAILURES, 50),
+    loginFirstDelayMs: numberSetting(env.TELLURA_LOGIN_FIRST_DELAY_MS, 1000),
+    loginMaxDelayMs: numberSetting(env.TELLURA_LOGIN_MAX_DELAY_MS, 15 * 60 * 1000),
     requestLogSize: numberSetting(env.TELLURA_REQUEST_LOG_SIZE, 1000),
     requestLogBodyBytes: numberSetting(env.TELLURA_REQUEST_LOG_BODY_BYTES, 16 * 1024 * 1024),
   };
