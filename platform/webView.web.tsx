@@ -37,7 +37,7 @@ export * from './webView.types';
 // the channel, so it can neither hear the host nor speak to it.
 
 /** The build's frame page that takes a page given as text (the build copies it from public/). */
-export const CONTENT_FRAME = '/web-view.html';
+const CONTENT_FRAME = '/web-view.html';
 
 interface BridgeHello {
   tellura?: unknown;

@@ -56,7 +56,7 @@ interface Prepared {
 }
 
 /** The hashes of a page's inline scripts, as a Content-Security-Policy names them. */
-export function inlineScriptHashes(html: string): string[] {
+function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(/<script(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
     (found) => `'sha256-${createHash('sha256').update(found[1], 'utf8').digest('base64')}'`,
   );
@@ -71,7 +71,7 @@ export function inlineScriptHashes(html: string): string[] {
  * server (built-in pages) or any secure address (outside pages); the page
  * never in a frame of another.
  */
-export function appPolicy(scriptHashes: readonly string[], services: readonly string[]): string {
+function appPolicy(scriptHashes: readonly string[], services: readonly string[]): string {
   const from = (...sources: string[]) => [...sources, ...services].join(' ');
   return [
     "default-src 'self'",
@@ -96,7 +96,7 @@ export function appPolicy(scriptHashes: readonly string[], services: readonly st
  * sandbox of its own however it is opened, so it reaches none of the app's
  * storage, and it loads nothing from anywhere.
  */
-export const CONTENT_POLICY = [
+const CONTENT_POLICY = [
   'sandbox allow-scripts',
   "default-src 'none'",
   "script-src 'unsafe-inline' 'unsafe-eval'",

@@ -42,9 +42,9 @@ export interface RequestLogLimits {
 
 // Anyone may send a request without a token: of those, only bodies the size
 // of a log-in or sign-up are kept.
-export const UNAUTHENTICATED_BODY_BYTES = 4 * 1024;
+const UNAUTHENTICATED_BODY_BYTES = 4 * 1024;
 // Of a signed-in user's request, a body up to the size of a large document upload.
-export const AUTHENTICATED_BODY_BYTES = 1024 * 1024;
+const AUTHENTICATED_BODY_BYTES = 1024 * 1024;
 
 const MASK = '***';
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-admin-secret']);

@@ -262,6 +262,30 @@ describe('a JSON Patch that would make the document grow without bound', () => {
     },
   );
 
+  it('refuses additions that would take the document past the body limit', async () => {
+    const small = await startLocalServices({ maxBodyBytes: 64 * 1024 });
+    try {
+      const smallClient = serviceClient(small);
+      const user = await testUser(small);
+      const created = await smallClient.data('POST', DOCUMENT_PATH, {
+        token: user.token,
+        body: { notes: {} },
+      });
+      const add = (etag: string, id: string) =>
+        smallClient.data('PATCH', DOCUMENT_PATH, {
+          token: user.token,
+          headers: { 'if-match': etag },
+          body: [{ op: 'add', path: `/notes/${id}`, value: 'x'.repeat(40 * 1024) }],
+        });
+      const first = await add(created.headers.get('etag')!, 'a');
+      expect(first.status).toBe(204);
+      const second = await add(first.headers.get('etag')!, 'b');
+      expect([second.status, second.json]).toEqual([413, { code: 'err_payload_too_large' }]);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('still applies copies that stay within the bounds', async () => {
     const user = await userWithList(1000);
     const applied = await patch(user.token, user.etag, [

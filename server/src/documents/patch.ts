@@ -71,7 +71,7 @@ const tooLarge = () => new HttpError(413, 'err_payload_too_large');
  * The length of a value written as JSON, counted only up to `limit` (then
  * `limit + 1`); walked without recursion, so nesting costs no stack.
  */
-export function jsonLengthUpTo(value: unknown, limit: number): number {
+function jsonLengthUpTo(value: unknown, limit: number): number {
   let total = 0;
   const pending: unknown[] = [value];
   while (pending.length > 0 && total <= limit) {
@@ -93,7 +93,7 @@ export function jsonLengthUpTo(value: unknown, limit: number): number {
 }
 
 /** Whether a value nests objects and lists deeper than `limit`; walked without recursion. */
-export function nestsDeeperThan(value: unknown, limit: number): boolean {
+function nestsDeeperThan(value: unknown, limit: number): boolean {
   const pending: [unknown, number][] = [[value, 0]];
   while (pending.length > 0) {
     const [item, depth] = pending.pop()!;

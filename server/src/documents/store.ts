@@ -103,8 +103,8 @@ export class Documents {
 
   /**
    * Applies a JSON Patch (a body of `bodyBytes`) against the version named by
-   * `ifMatch`, all or nothing; one that would leave a document larger than a
-   * body may be is refused with 413 before it is built.
+   * `ifMatch`, all or nothing; one that would grow the document past the
+   * largest body is refused with 413, its copies before they are made.
    */
   patch(
     userId: string,
@@ -122,7 +122,9 @@ export class Documents {
         copyBytes: this.limits.maxBytes - stored.bytes - bodyBytes,
       };
       const next = applyJsonPatch(stored.body, operations, SERVER_KEYS, limits);
-      return this.write(userId, documentId, next, this.limits.maxBytes);
+      // A document already past the limit (the server's own keys grew it)
+      // may still shrink.
+      return this.write(userId, documentId, next, Math.max(this.limits.maxBytes, stored.bytes));
     })();
   }
 
