@@ -209,6 +209,21 @@ describe('log-in', () => {
     expect(device.state().auth).toBe(false);
   });
 
+  it('passes on a refusal of the services while earlier failures make the log-in wait', async () => {
+    const email = newEmail('throttled');
+    await services.admin.createUser({ email, password: PASSWORD });
+    await services.admin.injectFault({
+      method: 'POST',
+      path: '/api/1/auth/login',
+      status: 403,
+      code: 'err_too_many_attempts',
+      times: 1,
+    });
+    const outcome = await logIn(email);
+    expect(outcome).toEqual({ ok: false, error: { code: 'err_too_many_attempts' } });
+    expect(entryNames()).toEqual([]);
+  });
+
   it('after a failed first pass stores no entries, codes, tags or data of the account', async () => {
     const email = newEmail('nopass');
     await services.admin.createUser({

@@ -112,6 +112,9 @@ function treatmentsOf(state: SettingsRoot): Record<string, string> {
 const post = <T = unknown>(path: string, body: unknown, headers?: Record<string, string>) =>
   AuthApiClient.post<T>(path, body, headers ? { headers } : undefined);
 
+/** The services' refusal of a log-in while earlier failures make it wait. */
+const TOO_MANY_ATTEMPTS = 'err_too_many_attempts';
+
 const codeOf = (data: unknown): { code?: string } => ({
   code: isRecord(data) && typeof data.code === 'string' ? data.code : undefined,
 });
@@ -277,7 +280,9 @@ function* logIn(
     checkLogin(ticket);
     const token = isRecord(response.data) ? response.data.token : undefined;
     if (typeof token !== 'string' || token === '') {
-      return onError({ code: 'err_invalid_credentials' });
+      // The one refusal the user can act on besides a wrong password: wait before trying again.
+      const throttled = codeOf(response.data).code === TOO_MANY_ATTEMPTS;
+      return onError({ code: throttled ? TOO_MANY_ATTEMPTS : 'err_invalid_credentials' });
     }
     enteredApp = true;
     yield call(enterApp, email, password, response.data, ticket);
