@@ -34,7 +34,11 @@ interface ErrorScreenProps {
   onRetry?: () => void;
 }
 
-/** Replaces the whole app after a failure it cannot recover from; Reload starts it again. */
+/**
+ * Replaces the whole app after a failure it cannot recover from; Reload
+ * starts it again. With `onRetry`, the failed read of the stored data is
+ * tried again in its place.
+ */
 export function ErrorScreen({ onRetry }: ErrorScreenProps) {
   const insets = useSafeAreaInsets();
   return (
