@@ -9,9 +9,11 @@ import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 
 // The gate in front of the log-out's clearing, which deletes everything on
-// the device: every way to it (the user's log-out, a log-in or sign-up of
-// another account over an ended session's data) passes `passLogoutGate`,
-// so edits the server has not accepted are never deleted without a word.
+// the device: every way to it that may meet an account's data (the user's
+// log-out, a log-in or sign-up of another account over an ended session's
+// data) passes `passLogoutGate`, so edits the server has not accepted are
+// never deleted without a word. Only a device that holds no account's data
+// is cleared at the log-in screen without a question (`endSession`).
 //
 // It also keeps log-ins and log-outs apart. The log-in screen ends the
 // session each time it gains focus, and a log-in and a log-out both write
@@ -24,7 +26,7 @@ import { showAlert } from '../../platform/alert';
 
 // The gate is the one owner of this state: which log-outs and log-ins run and
 // who waits for them. Their promises cannot be stored, and the gate must hold
-// before the store exists (the log-in screen's first log-out).
+// before the store exists (the log-in screen's first end of the session).
 let running = 0;
 let waiting: (() => void)[] = [];
 
