@@ -20,7 +20,7 @@ import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
-import { emailHashOf } from './authRequests';
+import { emailHashOf } from './endedSession';
 import { watchAuth } from './logout';
 import { isLogoutRunning } from './logoutGate';
 import { type TestStore, makeTestStore } from '../../test/store';

@@ -168,8 +168,7 @@ export function PasscodeAuthScreen() {
         {
           text: t('login'),
           style: 'destructive',
-          onPress: () =>
-            dispatch(authActions.logoutRequest({ onLogout: () => dispatch(authActions.logout()) })),
+          onPress: () => dispatch(authActions.logoutRequest()),
         },
       ],
       { cancelable: false },

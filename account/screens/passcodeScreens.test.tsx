@@ -220,13 +220,9 @@ describe('the passcode lock', () => {
     expect(device.ofType('AUTH/LOGOUT_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId('passcode-forgot'));
     act(() => resolveAlert(alerts[0].id, 1));
-    // the log-out asks first about changes not yet on the server, then runs
-    const [request] = device.ofType('AUTH/LOGOUT_REQUEST') as unknown as {
-      payload: { onLogout: () => void };
-    }[];
+    // the log-out gate asks first about changes not yet on the server, then clears
+    expect(device.ofType('AUTH/LOGOUT_REQUEST')).toHaveLength(1);
     expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
-    act(() => request.payload.onLogout());
-    expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     stop();
   });
 
