@@ -1,6 +1,8 @@
 import * as ScreenCapture from 'expo-screen-capture';
 
-import { nativeScreenPrivacy } from './screenPrivacyNative';
+// The phones' layer itself, over the library's module.
+const nativeScreenPrivacy: typeof import('./screenPrivacy') =
+  jest.requireActual('./screenPrivacy.ts');
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),

@@ -1,6 +1,8 @@
 import { mkdir } from '@dr.pogodin/react-native-fs';
 
-import { nativeBackupExclusion } from './backupExclusionNative';
+// The phones' layer itself, over the library's module.
+const nativeBackupExclusion: typeof import('./backupExclusion') =
+  jest.requireActual('./backupExclusion.ts');
 
 jest.mock('@dr.pogodin/react-native-fs', () => ({ mkdir: jest.fn(async () => undefined) }));
 jest.mock('./os', () => ({ ...jest.requireActual('./os'), isIOSDevice: true }));

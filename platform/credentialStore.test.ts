@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreCredentials } from './credentialStoreNative';
+// The phones' layer itself, over the library's module.
+const secureStoreCredentials: typeof import('./credentialStore') =
+  jest.requireActual('./credentialStore.ts');
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
