@@ -47,8 +47,8 @@ export function* syncLoop(): SagaIterator {
     const result: SyncResult = yield call(syncUserData, Boolean(requested));
     if (result === false || result === 'refused' || result === 'conflict') {
       // A conflict is no outage: the pass that the staleness check forces
-      // rebases onto the newer version. Anything else makes the loop wait,
-      // longer after each failure in a row.
+      // rebases onto the newer version. Anything else makes the loop wait
+      // its pause before the next unforced pass.
       if (result !== 'conflict') loop.failures += 1;
       loop.lastFailure = Date.now();
       yield put(
