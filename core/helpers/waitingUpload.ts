@@ -21,3 +21,15 @@ export function waitsForUpload(record: MediaLink | null | undefined): boolean {
 export function isUploadOfDevice(record: MediaLink, deviceId: string): boolean {
   return record.deviceId === undefined || record.deviceId === deviceId;
 }
+
+/**
+ * Where a medium's upload stands, as a screen tells it: done, waiting on
+ * this device, or waiting on the device that made it. While this device's
+ * id is not known yet a waiting medium counts as this device's.
+ */
+export type UploadState = 'done' | 'here' | 'elsewhere';
+
+export function uploadStateOf(record: MediaLink, thisDevice: string | null): UploadState {
+  if (!waitsForUpload(record)) return 'done';
+  return thisDevice === null || isUploadOfDevice(record, thisDevice) ? 'here' : 'elsewhere';
+}
