@@ -1,5 +1,4 @@
-import { isUnansweredRequest } from '../../backend/api/failure';
-import type { ApiError } from '../../backend/store/api';
+import { isUnansweredRequest, type ApiError } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
 
 /** The code of a request's failure: its `code`, or "err_unknown" when it has none. */

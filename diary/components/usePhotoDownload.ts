@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isUnansweredDownload } from '../../backend/media/fileCache';
 import { useMountedRef } from '../../core/hooks/useMountedRef';
 import { actions as photosActions } from '../store/photos';
 
@@ -61,13 +60,8 @@ export function usePhotoDownload(url: string | undefined): {
             progress: total > 0 ? Math.round((received / total) * 100) / 100 : 0,
           })),
         onSuccess: (local) => update((state) => ({ ...state, loading: false, local })),
-        onError: (error) =>
-          update((state) => ({
-            ...state,
-            loading: false,
-            failed: true,
-            unreachable: isUnansweredDownload(error),
-          })),
+        onError: (_error, { unanswered }) =>
+          update((state) => ({ ...state, loading: false, failed: true, unreachable: unanswered })),
       }),
     );
   }, [dispatch, mountedRef, url]);
