@@ -13,7 +13,10 @@ import path from 'path';
 import { promisify } from 'util';
 
 import {
+  ANDROID_BACKUP_RULES,
+  ANDROID_DATA_EXTRACTION_RULES,
   ANDROID_PERMISSIONS,
+  ANDROID_UNBACKED_FOLDERS,
   BLOCKED_ANDROID_PERMISSIONS,
   DEFAULT_UPDATES_URL,
   LOCALES,
@@ -326,6 +329,44 @@ describe('native modules', () => {
     expect(services.map((service) => service.$['android:name'])).toEqual(
       expect.arrayContaining(['expo.modules.audio.service.AudioRecordingService']),
     );
+  });
+});
+
+describe('Android backups', () => {
+  /** Each set of rules in a generated rules file: its includes and excludes as "domain:path". */
+  function ruleSets(name: string, sets: string[]) {
+    const xml = readFile(`android/app/src/main/res/xml/${name}.xml`);
+    return sets.map((set) => {
+      const body = new RegExp(`<${set}>([\\s\\S]*?)</${set}>`).exec(xml)?.[1] ?? '';
+      const rules = (kind: string) =>
+        [...body.matchAll(new RegExp(`<${kind} domain="(\\w+)" path="([^"]*)"/>`, 'g'))].map(
+          (match) => `${match[1]}:${match[2]}`,
+        );
+      return { set, include: rules('include'), exclude: rules('exclude') };
+    });
+  }
+
+  it('take no photo, recording, report, cached media or secure-store entry, in any kind of backup', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(build.manifest);
+    expect(application.$).toMatchObject({
+      'android:fullBackupContent': `@xml/${ANDROID_BACKUP_RULES}`,
+      'android:dataExtractionRules': `@xml/${ANDROID_DATA_EXTRACTION_RULES}`,
+    });
+    const sets = [
+      ...ruleSets(ANDROID_BACKUP_RULES, ['full-backup-content']),
+      ...ruleSets(ANDROID_DATA_EXTRACTION_RULES, ['cloud-backup', 'device-transfer']),
+    ];
+    expect(ANDROID_UNBACKED_FOLDERS).toEqual(['Pictures/photos', 'recordings', 'reports', 'cache']);
+    for (const { include, exclude } of sets) {
+      // only the shared preferences are included, so no file of the app goes
+      expect(include).toEqual(['sharedpref:.']);
+      expect(exclude).toEqual(
+        expect.arrayContaining([
+          'sharedpref:SecureStore',
+          ...ANDROID_UNBACKED_FOLDERS.map((folder) => `file:${folder}`),
+        ]),
+      );
+    }
   });
 });
 

@@ -22,6 +22,8 @@ const platformOnly = [
   'expo-sharing',
   'expo-mail-composer',
   'react-native-share',
+  'expo-screen-capture',
+  '@dr.pogodin/react-native-fs',
   'countly-sdk-react-native-bridge',
   'react-native-webview',
   '@react-native-async-storage/async-storage',

@@ -31,7 +31,14 @@ import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { getPasscodeAsync } from '../core/credentials';
-import { hasNotchInset, LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
+import {
+  hasNotchInset,
+  LogoutModal,
+  Notification,
+  PrivacyCover,
+  RecordingIndicator,
+  UIModal,
+} from './overlays';
 import { logError } from '../core/log';
 import { toDeepLink } from '../core/navigation/deepLinks';
 import {
@@ -372,6 +379,7 @@ export function AppContainer() {
           <Notification />
           {hasNotch ? <RecordingIndicator /> : null}
           <UIModal />
+          <PrivacyCover />
         </View>
       </TranslationProvider>
     </LocaleContext.Provider>

@@ -28,6 +28,7 @@ const SOURCE_DIRS = [
   'app',
   'scripts/babel',
   'scripts/metro',
+  'public',
 ];
 const SOURCE_FILES = [
   'index.ts',

@@ -13,7 +13,9 @@ async function main() {
   ensureWebBuild({ outDir: path.resolve(__dirname, '..', 'dist'), authUrl });
 
   const services = await startServer(settings);
-  const web = await serveStatic(path.resolve(__dirname, '..', 'dist'), settings.host, webPort);
+  const web = await serveStatic(path.resolve(__dirname, '..', 'dist'), settings.host, webPort, {
+    services: [services.origin],
+  });
   console.log(`Local services: ${services.origin}`);
   console.log(`Tellura (web):  ${web.url}`);
   console.log('Press Ctrl-C to stop.');

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'crypto';
 import fs from 'fs';
 import http from 'http';
 import os from 'os';
@@ -16,6 +17,8 @@ import {
 import { chooseEncoding, serveStatic } from './staticServer';
 
 const SCRIPT = '_expo/static/js/web/index-6e124cfff783168c59d69c0b36bb54bd.js';
+const LOADER = '<script>globalThis.loaded = true;</script>';
+const SERVICES = 'http://127.0.0.1:8787';
 const scriptText = 'console.log("the app");\n'.repeat(200);
 
 let root: string;
@@ -25,9 +28,10 @@ beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
   fs.mkdirSync(path.dirname(path.join(root, SCRIPT)), { recursive: true });
   fs.writeFileSync(path.join(root, SCRIPT), scriptText);
-  fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  fs.writeFileSync(path.join(root, 'index.html'), `<!DOCTYPE html><title>app</title>${LOADER}`);
+  fs.writeFileSync(path.join(root, 'web-view.html'), '<!DOCTYPE html><script>1</script>');
   fs.writeFileSync(path.join(root, 'logo.png'), Buffer.from([137, 80, 78, 71]));
-  server = await serveStatic(root, '127.0.0.1', 0);
+  server = await serveStatic(root, '127.0.0.1', 0, { services: [SERVICES] });
 });
 afterAll(async () => {
   await server.close();
@@ -83,6 +87,32 @@ describe('serveStatic', () => {
     const again = await get('/', { 'accept-encoding': 'br', 'if-none-match': first.headers.etag! });
     expect(again.status).toBe(304);
     expect(again.body).toHaveLength(0);
+  });
+
+  it("sends the app's page under a strict policy that lets only the page's own scripts run", async () => {
+    const { headers } = await get('/diary/today');
+    const policy = new Map(
+      String(headers['content-security-policy'])
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+    );
+    const loaderHash = createHash('sha256').update('globalThis.loaded = true;').digest('base64');
+    expect(policy.get('script-src')).toEqual(["'self'", `'sha256-${loaderHash}'`]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual(["'self'", SERVICES]);
+    expect(policy.get('img-src')).toContain(SERVICES);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends any other page of the build sandboxed, able to reach nothing', async () => {
+    const { headers } = await get('/web-view.html');
+    expect(headers['content-security-policy']).toMatch(
+      /^sandbox allow-scripts; default-src 'none';/,
+    );
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect((await get(`/${SCRIPT}`)).headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('sends nothing from outside its folder', async () => {

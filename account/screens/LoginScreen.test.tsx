@@ -31,12 +31,13 @@ const go = () => fireEvent(screen.getByTestId('loginPassword'), 'submitEditing')
 type LoginPayload = { email: string; password: string; onError: (e: unknown) => void };
 
 describe('LoginScreen', () => {
-  it('logs out each time it gains focus', () => {
+  it('ends the session each time it gains focus, and clears nothing itself', () => {
     const { ofType, navigation } = openLogin();
-    expect(ofType('AUTH/LOGOUT')).toHaveLength(1);
+    expect(ofType('AUTH/END_SESSION')).toHaveLength(1);
     act(() => navigation.current!.navigate('PasswordReset'));
     act(() => navigation.current!.goBack());
-    expect(ofType('AUTH/LOGOUT')).toHaveLength(2);
+    expect(ofType('AUTH/END_SESSION')).toHaveLength(2);
+    expect(ofType('AUTH/LOGOUT')).toHaveLength(0);
   });
 
   it('sends the address as typed, and ignores "go" while the log-in runs', () => {

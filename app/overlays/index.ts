@@ -3,3 +3,4 @@ export { LogoutModal } from './LogoutModal';
 export { Notification, type NotificationProps } from './Notification';
 export { hasNotchInset, RecordingIndicator } from './RecordingIndicator';
 export { UIModal } from './UIModal';
+export { PrivacyCover } from './PrivacyCover';

@@ -1,7 +1,14 @@
 import { log } from '../../core/log';
 import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { FileSystemError } from '../../platform/fileSystem';
-import { cacheFolderPath, ownPath, pathToUri, requireOwnPath, uriToPath } from './localFiles';
+import {
+  cacheFolderPath,
+  makeMediaFolderAsync,
+  ownPath,
+  pathToUri,
+  requireOwnPath,
+  uriToPath,
+} from './localFiles';
 import { isRemoteAddress } from './remoteAddress';
 
 // The file operations that media upload, the photo and recording views,
@@ -103,7 +110,7 @@ export async function cacheLocalUriAsync(
 ): Promise<string> {
   const path = requireOwnPath(uriToPath(uri));
   const cachePath = await generateCachedPathAsync(remoteAddress, extension);
-  await fileSystem.makeDirectoryAsync(uriOf(cacheFolderPath()));
+  await makeMediaFolderAsync(uriOf(cacheFolderPath()));
   await fileSystem.copyAsync(uriOf(path), uriOf(cachePath));
   await unlinkAsync(path);
   return uriOf(cachePath);
@@ -141,7 +148,7 @@ export async function cacheRemoteFileAsync(
     if (Date.now() - info.modifiedAt > STALE_EMPTY_FILE_MS) await unlinkAsync(cachePath);
   }
   try {
-    await fileSystem.makeDirectoryAsync(uriOf(cacheFolderPath()));
+    await makeMediaFolderAsync(uriOf(cacheFolderPath()));
     const { status } = await fileSystem.downloadAsync(remoteAddress, cacheUri, {
       onProgress: throttleProgress(onProgress),
     });

@@ -37,3 +37,25 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
     loaded: () => value?.of,
   };
 }
+
+/**
+ * `load` asked for again, a few times with a growing pause, when it fails:
+ * a chunk of the web build that did not arrive on a poor connection. The
+ * last failure goes to the caller.
+ */
+export function withRetries<T>(
+  load: () => Promise<T>,
+  attempts = 3,
+  retryAfterMs = 300,
+): () => Promise<T> {
+  return async () => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await load();
+      } catch (error) {
+        if (attempt >= attempts) throw error;
+        await new Promise((resolve) => setTimeout(resolve, retryAfterMs * attempt));
+      }
+    }
+  };
+}

@@ -47,7 +47,9 @@ export default async function globalSetup() {
       EXPO_PUBLIC_UPDATE_ID: '5e2d0c41-7a3b-4c1d-9f00-2b6e8a1d4c77',
     },
   });
-  const web = await onPreferredPort(18080, (port) => serveStatic(webDir, HOST, port));
+  const web = await onPreferredPort(18080, (port) =>
+    serveStatic(webDir, HOST, port, { services: [services.origin] }),
+  );
 
   writeEnv({ appUrl: web.url, serverOrigin: services.origin, authUrl, adminSecret });
   (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {

@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 691,
+  common: 700,
   treatments: 14,
   appointments: 4,
   notes: 5,
@@ -23,7 +23,7 @@ const textsPerNamespace: Record<Namespace, number> = {
   audioRecordings: 13,
   hospitalAccessCodes: 2,
   shareMyData: 4,
-  errors: 19,
+  errors: 20,
   profileQuestions: 4,
   profileQuestionCategories: 2,
   questionnaires: 7,

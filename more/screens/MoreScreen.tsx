@@ -107,15 +107,7 @@ export function MoreScreen() {
   const passcode = usePasscodeLock(() => navigation.navigate('PasscodeSet'), unknownError);
   const development = useDevelopmentUnlock(invitationCodes);
 
-  const logout = () =>
-    dispatch(
-      auth.actions.logoutRequest({
-        onLogout: () => {
-          navLogout();
-          dispatch(auth.actions.logout());
-        },
-      }),
-    );
+  const logout = () => dispatch(auth.actions.logoutRequest({ onLogout: navLogout }));
 
   return (
     <MoreMenuView

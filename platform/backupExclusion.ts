@@ -1,0 +1,3 @@
+import { nativeBackupExclusion } from './backupExclusionNative';
+
+export const { excludeFromBackupAsync } = nativeBackupExclusion;

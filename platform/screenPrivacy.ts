@@ -1,0 +1,3 @@
+import { nativeScreenPrivacy } from './screenPrivacyNative';
+
+export const { setSecureWindowAsync } = nativeScreenPrivacy;
