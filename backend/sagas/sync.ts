@@ -186,7 +186,7 @@ const passEndedWell = (action: { type: string; payload?: unknown }): boolean =>
   (action.payload as { userSyncStale?: unknown } | undefined)?.userSyncStale === false;
 
 /** How long the retry waits after `rounds` rounds in a row left uploads waiting. */
-export function uploadRetryDelay(rounds: number): number {
+function uploadRetryDelay(rounds: number): number {
   return Math.min(UPLOAD_RETRY_FIRST * 2 ** rounds, UPLOAD_RETRY_LONGEST);
 }
 
@@ -196,7 +196,7 @@ export function uploadRetryDelay(rounds: number): number {
  * each round that left uploads waiting, until each is done. Runs beside the
  * loop and ends with it.
  */
-export function* retryWaitingUploads(): SagaIterator {
+function* retryWaitingUploads(): SagaIterator {
   let rounds = 0;
   for (;;) {
     if (isAppInForeground()) {
