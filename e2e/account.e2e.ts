@@ -9,6 +9,7 @@ import {
 import { admin } from './harness/admin';
 import { currentRoute, declineProfileSetup, dispatch, getState, until } from './harness/app';
 import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { e2eEnv } from './harness/env';
 import { setUpBrowser } from './harness/lifecycle';
 
 // The signed-out area against the local services: sign-up with a code,
@@ -257,6 +258,31 @@ describe('the signed-out area', () => {
     expect(await credentialEntries(page)).toEqual([]);
     await expectAccessible(page, 'log-in: refused');
     await screenshot(page, 'account-login-refused');
+    await context.close();
+  });
+
+  it('tells that Tellura cannot be reached when the services give no answer', async () => {
+    const email = newEmail('unreachable');
+    await admin().createUser({ email, password: PASSWORD });
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+    const services = new RegExp(`^${e2eEnv().serverOrigin}/api/`);
+    await context.route(services, (route) => route.abort('internetdisconnected'));
+    await byTestId(page, 'loginEmail').fill(email);
+    await byTestId(page, 'loginPassword').fill(PASSWORD);
+    await byTestId(page, 'loginPassword').press('Enter');
+    await byTestId(page, 'toast').waitFor();
+    expect(await byTestId(page, 'toast').textContent()).toContain(
+      'Tellura cannot be reached right now. Please check your internet connection and try again.',
+    );
+    expect((await currentRoute(page)).name).toBe('Login');
+    await expectAccessible(page, 'log-in: no connection');
+
+    // Back online, the same form signs in.
+    await context.unroute(services);
+    await byTestId(page, 'toast').waitFor({ state: 'detached' });
+    await byTestId(page, 'login').click();
+    await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
     await context.close();
   });
 

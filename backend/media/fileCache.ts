@@ -35,6 +35,18 @@ export function isMissingFileError(error: unknown): boolean {
   return message.includes('it does not exist or it is not a folder');
 }
 
+const REFUSED_DOWNLOAD = 'Invalid response status';
+
+/**
+ * Whether a download failed for want of an answer (no network, the server
+ * out of reach) rather than by the server's refusal or a fault of the
+ * device's own files.
+ */
+export function isUnansweredDownload(error: unknown): boolean {
+  if (error instanceof FileSystemError) return false;
+  return !(error instanceof Error && error.message === REFUSED_DOWNLOAD);
+}
+
 export async function generateHashAsync(text: string): Promise<string> {
   return sha256Hex(text);
 }
@@ -140,7 +152,7 @@ export async function cacheRemoteFileAsync(
     const { status } = await fileSystem.downloadAsync(remoteAddress, cacheUri, {
       onProgress: throttleProgress(onProgress),
     });
-    if (status !== 200) throw new Error('Invalid response status');
+    if (status !== 200) throw new Error(REFUSED_DOWNLOAD);
   } catch (error) {
     await unlinkAsync(cachePath);
     throw error;

@@ -12,15 +12,15 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 699,
+  common: 700,
   treatments: 14,
   appointments: 4,
   notes: 5,
   trends: 22,
   trendIndicators: 1,
   messages: 3,
-  photos: 7,
-  audioRecordings: 10,
+  photos: 10,
+  audioRecordings: 13,
   hospitalAccessCodes: 2,
   shareMyData: 4,
   errors: 20,
