@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -57,6 +58,7 @@ export interface ListItemProps {
 }
 
 const oneLine: Partial<TextProps> = { numberOfLines: 1 };
+const endRipple = { foreground: true };
 
 function KitListItem({
   primaryText,
@@ -96,7 +98,7 @@ function KitListItem({
   const { style: secondaryStyle, ...secondaryRest } = secondaryTextProps;
   const pressable = Boolean(onPress || onPressIn || onLongPress);
   // A pressable row holds no other control: an end button stands beside
-  // the row's touch area instead of inside it.
+  // the row's own control instead of inside it.
   const apart = pressable && Boolean(rightButton);
   const touchableProps = {
     onPress,
@@ -160,15 +162,28 @@ function KitListItem({
         {main}
       </PlatformTouchable>
     );
+    // The row's touch area still reaches under the end: a press on a sign
+    // there (a chevron, a plus) does what the row does, while a control
+    // there takes its own presses. Keyboards and screen readers reach the
+    // row through its own control, so this area is none of theirs.
     return (
-      <View style={outer}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onLongPress={onLongPress}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        android_ripple={endRipple}
+        style={({ pressed }) => [outer, pressed && styles.endPressed]}
+      >
         {frame(
           <>
             {touch}
             {right}
           </>,
         )}
-      </View>
+      </Pressable>
     );
   }
   const row = frame(
@@ -204,6 +219,8 @@ export const ListItem = memo(KitListItem);
 
 const styles = StyleSheet.create({
   touchable: { backgroundColor: select({ ios: colors.white, android: undefined }) },
+  // a press at the end greys the row, as the row's own highlight does
+  endPressed: { backgroundColor: select({ ios: colors.softGray, android: undefined }) },
   fixedHeight: { height: metrics.listItemHeight, overflow: 'hidden' },
   wrapper: { flexDirection: 'row' },
   flex: { flex: 1 },
