@@ -389,3 +389,25 @@ describe('a press on the sign at the end of a row', () => {
     else await visible(page, lands.shown).waitFor();
   });
 });
+
+describe('a row that is swiped', () => {
+  it.each([
+    ['its text', 0.3],
+    ['the sign at its end', 0.93],
+  ])('from %s uncovers its actions and opens nothing', async (_from, fraction) => {
+    await page.reload({ waitUntil: 'networkidle' });
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await take('tab-TreatmentPlanStack');
+    await take('top-tab-TreatmentsList');
+    const swipe = visible(page, `treatment-swipe-${ids.treatment}`);
+    await settled(page, `treatment-row-${ids.treatment}`);
+    const row = (await swipe.boundingBox())!;
+    const [x, y] = [row.x + row.width * fraction, row.y + row.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 12, y);
+    await page.mouse.up();
+    await swipe.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+    await routeIs(page, 'TreatmentsList');
+  });
+});

@@ -13,6 +13,7 @@ import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Divider, type DividerProps } from './Divider';
+import { useRowDragPress } from './rowDrag';
 import { Text, type TextProps } from './Text';
 import { PlatformTouchable, TouchableOpacity } from './Touchable';
 
@@ -97,6 +98,7 @@ function KitListItem({
   const { style: primaryStyle, ...primaryRest } = primaryTextProps;
   const { style: secondaryStyle, ...secondaryRest } = secondaryTextProps;
   const pressable = Boolean(onPress || onPressIn || onLongPress);
+  const endPresses = useRowDragPress(onPress, onPressIn);
   // A pressable row holds no other control: an end button stands beside
   // the row's own control instead of inside it.
   const apart = pressable && Boolean(rightButton);
@@ -168,8 +170,7 @@ function KitListItem({
     // row through its own control, so this area is none of theirs.
     return (
       <Pressable
-        onPress={onPress}
-        onPressIn={onPressIn}
+        {...endPresses}
         onLongPress={onLongPress}
         accessible={false}
         focusable={false}
