@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
@@ -36,6 +37,13 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** Puts a route in place of this screen: in its own stack when that has it, else where it lives. */
 function replaceWith(navigation: Navigation, name: string, params: object) {
+  if (name === 'DrugModuleStack') {
+    // The module takes the place of the tabs and all they hold, as when
+    // entered from Home: its way out puts fresh tabs back, so nothing of
+    // this visit may stay mounted beneath it.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return;
+  }
   if (navigation.getState()?.routeNames?.includes(name)) {
     navigation.dispatch(StackActions.replace(name, params));
     return;
