@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
@@ -15,6 +15,8 @@ export interface HtmlViewProps {
   internalLinks?: readonly string[];
   /** Where a pressed link leads; by default outside addresses open through the one gate for them. */
   onLinkPress?: (href: string) => void;
+  /** Called once the body is on the screen (as HTML, or as its text while the renderer loads). */
+  onShown?: () => void;
 }
 
 const systemFonts = ['Avenir-Book', 'Avenir-Medium', 'Avenir-Heavy'];
@@ -36,8 +38,12 @@ function KitHtmlView({
   horizontalInset = 0,
   internalLinks = noInternalLinks,
   onLinkPress = defaultLinkPress,
+  onShown,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  useEffect(() => {
+    onShown?.();
+  }, [html, onShown]);
   const source = useMemo(
     () => ({ html: sanitizeHtml(html, { internalLinks }) }),
     [html, internalLinks],

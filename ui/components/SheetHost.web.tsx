@@ -1,17 +1,59 @@
 import { useState } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+import { colors } from '../tokens/colors';
 import type { SheetHostProps } from './SheetHostAnimated';
 import { loadAnimatedKit, loadedAnimatedKit } from './animatedKitLoader';
-import { whenFirstDrawn } from './whenFirstDrawn';
+import { whenFirstDrawn, type StandInProps } from './whenFirstDrawn';
 
 export type { SheetHostProps } from './SheetHostAnimated';
+
+// When the kit did not come, the sheet stands at the bottom over its
+// backdrop, without sliding in or following a swipe.
+function StillSheet(props: SheetHostProps & StandInProps) {
+  return props.failed ? <SheetAtRest {...props} /> : null;
+}
+
+function SheetAtRest({
+  visible,
+  accessibilityLabel,
+  children,
+  onBack,
+  onBackdropPress,
+  backdropColor = colors.black,
+  style,
+  testID,
+}: SheetHostProps) {
+  const { t } = useTranslation();
+  return (
+    <PlatformModal
+      visible={visible}
+      transparent
+      onRequestClose={onBack}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={styles.container}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }, styles.backdrop]}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={style}>{children}</View>
+      </View>
+    </PlatformModal>
+  );
+}
 
 // Loaded with the animated kit when the first sheet opens, so the gesture
 // and animation libraries stay out of the web build's first script.
 const AnimatedSheetHost = whenFirstDrawn<SheetHostProps>(
   'SheetHost',
   async () => (await loadAnimatedKit()).SheetHost,
-  { ready: () => loadedAnimatedKit()?.SheetHost },
+  { ready: () => loadedAnimatedKit()?.SheetHost, fallback: StillSheet },
 );
 
 /**
@@ -24,3 +66,8 @@ export function SheetHost(props: SheetHostProps) {
   if (!opened && !loadedAnimatedKit()) return null;
   return <AnimatedSheetHost {...props} />;
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, margin: 0, justifyContent: 'flex-end' },
+  backdrop: { opacity: 0.2 },
+});
