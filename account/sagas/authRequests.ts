@@ -176,6 +176,13 @@ function* enterApp(
   ticket: LoginTicket,
 ): SagaIterator {
   const token = answer.token as string;
+  const answered = answer.additionalData?.country;
+  // The signed-in screens wait for the texts of the language this country
+  // leads to, rather than draw in the current one until the switch below.
+  i18n.expectLanguage(
+    currentLocale(),
+    typeof answered === 'string' && answered !== '' ? answered : 'uk',
+  );
   const salt = randomSaltBase64();
   const key: string = yield call(deriveKeyBase64, email, salt);
   if (!key) throw new Error('encryptionKeyBase64 is empty');
@@ -224,6 +231,7 @@ const LOGIN_ENTRIES = [
 
 /** After a failed log-in: no entry, no drug-module hand-over and no data of the account stay. */
 function* undoLogin(enteredApp: boolean): SagaIterator {
+  i18n.dropExpectedLanguage();
   try {
     yield call(resetCredentialEntriesAsync, LOGIN_ENTRIES);
   } catch (error) {

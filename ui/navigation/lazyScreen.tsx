@@ -34,7 +34,8 @@ function fetchLater(fetch: () => Promise<unknown>) {
   });
 }
 
-function ScreenLoading() {
+/** In place of a screen whose code, or whose texts, are on their way. */
+export function ScreenLoading() {
   return (
     <View style={styles.screen} aria-busy accessibilityState={{ busy: true }}>
       <ActivityIndicator size="large" color={colors.softPrimary} aria-hidden />
