@@ -2,7 +2,7 @@ import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
 import { storedJsonAsync } from './storedJson';
-import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedText';
+import { openStoredFileAsync, sealStoredJsonAsync, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -362,10 +362,10 @@ export class EncryptedFileStorage {
     await fileSystem.makeDirectoryAsync(this.settings.storagePath);
     let failure: StoredStateError | null = null;
     for (const uri of await this.candidatesAsync(key)) {
-      const text = await fileSystem.readTextAsync(uri);
-      if (!text) continue;
       try {
-        return await openStoredText(text, this.settings.encryptionKeyBase64);
+        const text = await openStoredFileAsync(uri, this.settings.encryptionKeyBase64);
+        if (text === null) continue;
+        return text;
       } catch (error) {
         // Only a judgement of the file moves on to the next candidate; any
         // other failure (code that did not arrive) ends the read as a
