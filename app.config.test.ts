@@ -57,6 +57,8 @@ const PLUGINS_NOT_NEEDED: Record<string, string> = {
   'expo-asset': 'it only embeds extra files at build time; there are none',
   'expo-sharing': 'it only lets other apps share into this one, which it does not offer',
   'expo-status-bar': 'the screens set the status bar themselves',
+  'react-native-share':
+    'it only lists the apps a share could go to straight, and every share goes through the system sheet',
 };
 
 const EXPO_DEFAULT_PURPOSE = /\$\(PRODUCT_NAME\)|^Allow /;
@@ -183,11 +185,12 @@ describe('iOS purpose strings', () => {
       .filter((key) => key.endsWith('UsageDescription'))
       .sort();
 
-  it('are asked only for the camera, photos and microphone, in the app’s own words', () => {
+  it('are asked only for the camera, photos (and saving one from the share sheet) and microphone, in the app’s own words', () => {
     // The passcode is the app's own: nothing asks for Face ID.
     expect(purposeKeys()).toEqual([
       'NSCameraUsageDescription',
       'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     for (const key of purposeKeys()) expect(build.infoPlist[key]).not.toMatch(EXPO_DEFAULT_PURPOSE);
@@ -261,6 +264,23 @@ describe('native modules', () => {
       .filter((name) => !configured.includes(name) && !(name in PLUGINS_NOT_NEEDED));
     expect(unconfigured).toEqual([]);
   });
+
+  it.each(['ios', 'android'])(
+    'links the share sheet that speaks activity item sources on %s',
+    async (platform) => {
+      const { stdout } = await run(
+        path.join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['react-native-config', '--json', '--platform', platform],
+        { cwd: build.dir, env: buildEnv({}), encoding: 'utf8' },
+      );
+      const linked = JSON.parse(stdout).dependencies['react-native-share'];
+      expect(linked?.platforms?.[platform]).toEqual(
+        platform === 'ios'
+          ? expect.objectContaining({ podspecPath: expect.stringMatching(/RNShare\.podspec$/) })
+          : expect.objectContaining({ packageImportPath: 'import cl.json.RNSharePackage;' }),
+      );
+    },
+  );
 
   it('gives notifications their icon, colour and the app’s channel', () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(build.manifest);

@@ -115,6 +115,10 @@ export function buildAppConfig(settings: BuildSettings): ExpoConfig {
     ios: {
       bundleIdentifier: 'app.tellura',
       supportsTablet: false,
+      // The share sheet offers to save a shared photo, which iOS allows only with this text.
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: purposes.NSPhotoLibraryAddUsageDescription,
+      },
     },
     android: {
       package: 'app.tellura',

@@ -21,6 +21,7 @@ const platformOnly = [
   'expo-audio',
   'expo-sharing',
   'expo-mail-composer',
+  'react-native-share',
   'countly-sdk-react-native-bridge',
   'react-native-webview',
   '@react-native-async-storage/async-storage',

@@ -206,6 +206,7 @@ type Command =
   | { kind: 'trend'; device: number; walkTest: boolean }
   | { kind: 'clearWalkTests'; device: number }
   | { kind: 'retitle'; device: number; collection: Collection; pick: number }
+  | { kind: 'editField'; device: number; collection: Collection; pick: number }
   | { kind: 'race'; devices: [number, number] }
   | { kind: 'editDuringPass'; device: number }
   | { kind: 'addQuestion'; device: number }
@@ -246,6 +247,10 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
   {
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('retitle' as const), device, collection, pick }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('editField' as const), device, collection, pick }),
   },
   {
     weight: 2,
@@ -344,6 +349,46 @@ interface RecordModel {
   foreign?: Record<string, unknown>;
   latest: Record<string, unknown>;
   latestAt: number;
+  /** Every version written on a phone, oldest first, with the fields it changed there. */
+  writes: { device: number; value: Record<string, unknown>; touched: string[] }[];
+}
+
+/** A record's model after an edit made on a phone that held `copy`. */
+function edited(
+  entry: RecordModel,
+  device: number,
+  value: Record<string, unknown>,
+  copy: Record<string, unknown> | undefined,
+  at: number,
+): void {
+  const touched = Object.keys(value).filter((field) => !isDeepEqual(value[field], copy?.[field]));
+  entry.writes.push({ device, value, touched });
+  Object.assign(entry, { latest: value, latestAt: at });
+}
+
+/**
+ * What a record must hold, given what it holds. Phones merge a record field
+ * by field, the later edit winning a field that both changed: a field that
+ * the latest edit changed, or that one phone alone ever wrote, holds that
+ * phone's last value of it; a field several phones wrote holds one of
+ * their values.
+ */
+function expectedRecord(entry: RecordModel, stored: unknown): Record<string, unknown> {
+  const held = (stored ?? {}) as Record<string, unknown>;
+  const latest = entry.writes[entry.writes.length - 1];
+  return Object.fromEntries(
+    Object.keys(entry.latest).map((field) => {
+      const writes = entry.writes.filter((write) => write.touched.includes(field));
+      const last = writes[writes.length - 1]?.value ?? entry.latest;
+      const one =
+        latest.touched.includes(field) || new Set(writes.map((write) => write.device)).size <= 1;
+      const allowed = one ? [last] : writes.map((write) => write.value);
+      return [
+        field,
+        allowed.some((value) => isDeepEqual(value[field], held[field])) ? held[field] : last[field],
+      ];
+    }),
+  );
 }
 
 interface TrendModel {
@@ -461,6 +506,7 @@ async function runSequence(commands: Command[]): Promise<void> {
             deleted: false,
             latest: value,
             latestAt: at,
+            writes: [{ device: command.device, value, touched: Object.keys(value) }],
           });
           return;
         }
@@ -484,7 +530,7 @@ async function runSequence(commands: Command[]): Promise<void> {
           }
           const value = recordOf(command.collection, id, at);
           phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
-          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
+          edited(entry, command.device, value, state[command.collection][id] as never, at);
           return;
         }
         case 'trend':
@@ -515,8 +561,9 @@ async function runSequence(commands: Command[]): Promise<void> {
           phone.dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
           return;
         }
-        case 'retitle': {
-          // one field changed, the rest as this phone holds it
+        case 'retitle':
+        case 'editField': {
+          // one field changed (the title, or another one), the rest as this phone holds it
           const records = state[command.collection] as unknown as Record<
             string,
             Record<string, unknown>
@@ -524,10 +571,21 @@ async function runSequence(commands: Command[]): Promise<void> {
           const ids = sortedIds(records);
           if (ids.length === 0) return;
           const id = ids[command.pick % ids.length];
-          const value = { ...records[id], title: `Retitled ${id} @${at}`, updatedAt: at };
+          const field =
+            command.kind === 'retitle'
+              ? { title: `Retitled ${id} @${at}` }
+              : command.collection === 'notes'
+                ? { body: `edited @${at}` }
+                : { location: { title: `Moved @${at}` } };
+          const value = { ...records[id], ...field, updatedAt: at };
           phone.dispatch({ type: `${actionPrefix(command.collection)}/UPDATE`, payload: [value] });
-          const entry = model.records[command.collection].get(id)!;
-          if (at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: at });
+          edited(
+            model.records[command.collection].get(id)!,
+            command.device,
+            value,
+            records[id],
+            at,
+          );
           return;
         }
         case 'editDuringPass': {
@@ -537,7 +595,12 @@ async function runSequence(commands: Command[]): Promise<void> {
           const done = passOn(phone);
           await settle(1);
           phone.dispatch({ type: 'NOTES/ADD', payload: [value] });
-          model.records.notes.set(id, { deleted: false, latest: value, latestAt: at });
+          model.records.notes.set(id, {
+            deleted: false,
+            latest: value,
+            latestAt: at,
+            writes: [{ device: command.device, value, touched: Object.keys(value) }],
+          });
           await done;
           return;
         }
@@ -781,13 +844,13 @@ async function runSequence(commands: Command[]): Promise<void> {
       else expect(known.values.has(general[flag] as boolean)).toBe(true);
     }
 
-    // records: added and never deleted are there with their latest value; deleted stay deleted
+    // records: added and never deleted are there with their latest edit; deleted stay deleted
     for (const kind of ['notes', 'appointments'] as const) {
       const stored = document[kind] as Record<string, unknown>;
       const expected = Object.fromEntries([
         ...[...model.records[kind]]
           .filter(([, entry]) => entry.foreign || (!entry.deleted && !entry.mayReturn))
-          .map(([id, e]) => [id, e.foreign ?? e.latest]),
+          .map(([id, e]) => [id, e.foreign ?? expectedRecord(e, stored[id])]),
         ...[...model.unreadable]
           .filter(([path]) => path.startsWith(`/${kind}/`))
           .map(([path, value]) => [path.split('/')[2], value]),
@@ -938,6 +1001,36 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
       { kind: 'pass', device: 0 },
       { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'two phones editing different fields of one record while offline',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'offline', device: 0 },
+      { kind: 'offline', device: 1 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'a field edited again after its upload lost the answer, while another phone edits another field',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      lostAnswer,
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
     ],
   ],
   [

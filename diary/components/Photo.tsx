@@ -46,7 +46,14 @@ const sharePhoto = (record: PhotoRecord) =>
   photosActions.prepareShare({
     record,
     onSuccess: (file) =>
-      void shareFileAsync(file).catch((error: unknown) => log('sharePhoto', String(error))),
+      void shareFileAsync({
+        ...file,
+        itemSource: {
+          placeholder: { type: 'text', content: file.title },
+          item: { default: { type: 'text', content: file.title }, message: null },
+          linkTitle: file.title,
+        },
+      }).catch((error: unknown) => log('sharePhoto', String(error))),
   });
 
 /** A diary photo: taken or picked, cropped, dated and titled when new; shown, retitled, shared or deleted when stored. */

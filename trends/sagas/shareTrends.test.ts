@@ -60,10 +60,19 @@ describe('sharing trends as a link', () => {
     expect(types()).not.toContain('UI/CLEAR_NOTIFICATION');
     await jest.advanceTimersByTimeAsync(1);
     expect(types().at(-1)).toBe('UI/CLEAR_NOTIFICATION');
+    const text = `To view my Trends Report please follow this link: ${link}`;
     expect(inspectShares()).toEqual([
       {
         title: 'Tellura Trends Report',
-        message: `To view my Trends Report please follow this link: ${link}`,
+        message: text,
+        // on iOS the text goes through one item source alone, and Messages gets nothing
+        itemSource: {
+          placeholder: { type: 'text', content: text },
+          item: { default: { type: 'text', content: text }, message: null },
+          subject: 'Tellura Trends Report',
+          linkTitle: 'Tellura Trends Report',
+          alone: true,
+        },
       },
     ]);
   });

@@ -77,7 +77,18 @@ export const actions = {
  */
 export async function shareSheetAsync(title: string, text: string): Promise<void> {
   try {
-    await shareTextAsync({ title, message: text });
+    await shareTextAsync({
+      title,
+      message: text,
+      // iOS: the text alone, through one source that gives Messages nothing
+      itemSource: {
+        placeholder: { type: 'text', content: text },
+        item: { default: { type: 'text', content: text }, message: null },
+        subject: title,
+        linkTitle: title,
+        alone: true,
+      },
+    });
   } catch (error) {
     log('share', 'The share sheet failed', error instanceof Error ? error.message : '');
   }
