@@ -42,8 +42,9 @@ const fontIconOnly = ['@expo/vector-icons', '@expo/vector-icons/Ionicons'].map((
 
 // Libraries the web build loads only when a view first needs them: a module
 // that imports one directly puts it in the first script. Only the modules
-// loaded later (and the phones' own twins of them) import them; everything
-// else draws through the kit's views, which load them when first drawn.
+// loaded later (and the phones' own files of a facility) import them;
+// everything else draws through the kit's views, which load them when first
+// drawn.
 const later = (names, use) =>
   names.map((name) => ({
     group: [name, `${name}/*`],
@@ -80,8 +81,8 @@ const deferredLibraries = [
   ),
 ];
 
-// The modules the web build loads later, and the phones' files of a facility
-// whose web file loads it later.
+// The modules the web build loads later, and the phones' own files of a
+// facility whose web file does without the library.
 const loadedLater = [
   'ui/components/animatedKit.tsx',
   'ui/components/*Animated.tsx',

@@ -3,7 +3,7 @@ import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
 import { EncryptedFileStorage, KEPT_COPIES, StoredStateError } from './EncryptedFileStorage';
-import { legacyCipherCode } from './legacyCipherCode';
+import { legacyCipherChunk } from './legacyCipherChunk';
 import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
@@ -408,7 +408,7 @@ describe('a read that fails for a cause outside the file', () => {
     ],
     [
       "the load of the earlier builds' cipher",
-      () => jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('I/O error')),
+      () => jest.spyOn(legacyCipherChunk, 'load').mockRejectedValueOnce(new Error('I/O error')),
     ],
   ])(
     'when %s fails, takes no older copy, keeps the file, and the next read opens it',

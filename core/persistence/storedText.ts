@@ -8,7 +8,7 @@ import {
 import fileSystem from '../../platform/fileSystem';
 import { readSealedFileAsync } from '../../platform/sealedFile';
 import { escapeNonAscii, utf8Encode } from '../../platform/utf8';
-import { legacyCipherCode } from './legacyCipherCode';
+import { legacyCipherChunk } from './legacyCipherChunk';
 
 // The text of a stored file. This build writes
 //
@@ -166,7 +166,7 @@ async function openLegacyText(text: string, keyBase64: string): Promise<string> 
   // The cipher's code may come in a chunk of its own. A load of it that
   // fails says nothing of the file: its error goes to the caller as it is,
   // as a failed read would, never as damage.
-  const { legacyDecryptText } = await legacyCipherCode.load();
+  const { legacyDecryptText } = await legacyCipherChunk.load();
   try {
     return legacyDecryptText(text, keyBase64);
   } catch (error) {
