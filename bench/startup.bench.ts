@@ -192,8 +192,23 @@ interface Start {
   stored?: StoredOrigin;
 }
 
-/** One cold start in a context of its own: ms from navigation to the first text. */
+/**
+ * One cold start in a context of its own: ms from navigation to the first
+ * text. A run whose page crashed (on a machine short of memory for all its
+ * browsers) is run again, a few times at most.
+ */
 async function coldStart(browser: Browser, start: Start, throttle: number): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await coldStartOnce(browser, start, throttle);
+    } catch (error) {
+      if (attempt >= 3 || !/Target crashed/.test(String(error))) throw error;
+      console.log(`  (a page crashed; its run is taken again)`);
+    }
+  }
+}
+
+async function coldStartOnce(browser: Browser, start: Start, throttle: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
