@@ -179,6 +179,13 @@ function* enterApp(
   ticket: LoginTicket,
 ): SagaIterator {
   const token = answer.token as string;
+  const answered = answer.additionalData?.country;
+  // The signed-in screens wait for the texts of the language this country
+  // leads to, rather than draw in the current one until the switch below.
+  i18n.expectLanguage(
+    currentLocale(),
+    typeof answered === 'string' && answered !== '' ? answered : 'uk',
+  );
   const salt = randomSaltBase64();
   const key: string = yield call(deriveKeyBase64, email, salt);
   if (!key) throw new Error('encryptionKeyBase64 is empty');
@@ -229,6 +236,7 @@ const LOGIN_ENTRIES = [CredentialEntries.encryption, ...SESSION_ENTRIES];
  * left: that stays, with the key that now seals it, for the next try.
  */
 function* undoLogin(enteredApp: boolean, keepData: boolean): SagaIterator {
+  i18n.dropExpectedLanguage();
   try {
     yield call(resetCredentialEntriesAsync, keepData ? SESSION_ENTRIES : LOGIN_ENTRIES);
   } catch (error) {

@@ -10,7 +10,7 @@ import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
 import { SeedContent } from '../../content';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
-import { legacyCipherCode } from '../../core/persistence/legacyCipherCode';
+import { legacyCipherChunk } from '../../core/persistence/legacyCipherChunk';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
 import {
   flushPersistedStateAsync,
@@ -199,7 +199,7 @@ describe('loading the stored state', () => {
 
   it("waits when the cipher's code of the earlier form does not arrive, and opens the file on a retry", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
+    jest.spyOn(legacyCipherChunk, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
     await fileSystem.makeDirectoryAsync(STORE);
     const legacy = legacyEncryptText(
       JSON.stringify({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } }),

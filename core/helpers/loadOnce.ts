@@ -13,9 +13,12 @@ export function atHand<T>(value: T): LoadOnce<T> {
 /**
  * A load (a chunk of the web build, a library) that runs once at a time and
  * is kept once it succeeded; one that failed (a lost connection) is run
- * again by the next caller.
+ * again by the next caller. `held` is the value itself where the build holds
+ * it from the start: the phones' and the tests' build passes the module for
+ * a `loadOnce(() => import('./X'))` (scripts/babel/inlineChunks.js).
  */
-export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+export function loadOnce<T>(load: () => Promise<T>, held?: T): LoadOnce<T> {
+  if (held !== undefined) return atHand(held);
   let value: { of: T } | undefined;
   let pending: Promise<T> | undefined;
   return {

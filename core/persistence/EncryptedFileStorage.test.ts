@@ -8,7 +8,7 @@ import {
   StoredStateError,
   StoredStateNotReadError,
 } from './EncryptedFileStorage';
-import { legacyCipherCode } from './legacyCipherCode';
+import { legacyCipherChunk } from './legacyCipherChunk';
 import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
@@ -413,7 +413,7 @@ describe('a read that fails for a cause outside the file', () => {
     ],
     [
       "the load of the earlier builds' cipher",
-      () => jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('I/O error')),
+      () => jest.spyOn(legacyCipherChunk, 'load').mockRejectedValueOnce(new Error('I/O error')),
     ],
   ])(
     'when %s fails, takes no older copy and writes nothing over the file until a read succeeds',

@@ -2,7 +2,7 @@ import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
 import { storedJsonAsync } from './storedJson';
-import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedText';
+import { openStoredFileAsync, sealStoredJsonAsync, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -190,9 +190,8 @@ export class EncryptedFileStorage {
    * when it does not open with it or is damaged.
    */
   async openKeptCopyAsync(uri: string): Promise<string> {
-    const text = await fileSystem.readTextAsync(uri);
     try {
-      return await openStoredText(text, this.settings.encryptionKeyBase64);
+      return (await openStoredFileAsync(uri, this.settings.encryptionKeyBase64)) ?? '';
     } catch (error) {
       if (error instanceof StoredTextError) throw new StoredStateError(error.message, error.reason);
       throw error;
@@ -457,13 +456,11 @@ export class EncryptedFileStorage {
     const candidates = await this.candidatesAsync(key);
     onProgress();
     for (const uri of candidates) {
-      const text = await fileSystem.readTextAsync(uri);
-      onProgress();
-      if (!text) continue;
       try {
-        const opened = await openStoredText(text, this.settings.encryptionKeyBase64);
+        const text = await openStoredFileAsync(uri, this.settings.encryptionKeyBase64, onProgress);
         onProgress();
-        return opened;
+        if (text === null) continue;
+        return text;
       } catch (error) {
         // Only a judgement of the file moves on to the next candidate; any
         // other failure (code that did not arrive) ends the read as a

@@ -1,11 +1,12 @@
-import { Component, memo, useMemo, type ReactNode } from 'react';
+import { Component, memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { colors } from '../tokens/colors';
 import { openLink } from './Link';
 import { logError } from '../../core/log';
-import { htmlToPlainText, sanitizeHtml } from './sanitizeHtml';
+import { plainTextOfHtml } from './htmlText';
+import { sanitizeHtml } from './sanitizeHtml';
 import { Text } from './Text';
 
 export interface HtmlViewProps {
@@ -17,6 +18,8 @@ export interface HtmlViewProps {
   internalLinks?: readonly string[];
   /** Where a pressed link leads; by default outside addresses open through the one gate for them. */
   onLinkPress?: (href: string) => void;
+  /** Called once the body is on the screen (as HTML, or as its text while the renderer loads). */
+  onShown?: () => void;
 }
 
 const systemFonts = ['Avenir-Book', 'Avenir-Medium', 'Avenir-Heavy'];
@@ -56,7 +59,7 @@ class HtmlFailure extends Component<{ html: string; children: ReactNode }, { fai
     if (!this.state.failed) return this.props.children;
     return (
       <Text style={baseStyle} testID="html-plain-text">
-        {htmlToPlainText(this.props.html)}
+        {plainTextOfHtml(this.props.html)}
       </Text>
     );
   }
@@ -68,8 +71,12 @@ function KitHtmlView({
   horizontalInset = 0,
   internalLinks = noInternalLinks,
   onLinkPress = defaultLinkPress,
+  onShown,
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  useEffect(() => {
+    onShown?.();
+  }, [html, onShown]);
   const source = useMemo(
     () => ({ html: sanitizeHtml(html, { internalLinks }) }),
     [html, internalLinks],

@@ -1,4 +1,4 @@
-import { allowedHref, htmlToPlainText, MAX_NESTING, sanitizeHtml } from './sanitizeHtml';
+import { allowedHref, MAX_NESTING, sanitizeHtml } from './sanitizeHtml';
 
 const internal = { internalLinks: ['DrugModule'] };
 
@@ -114,13 +114,5 @@ describe('deeply nested HTML', () => {
     expect(sanitizeHtml(`${nested(3000, 'deep')}<p><b>after</b></p>`)).toBe(
       `${kept.replace('<div></div>', '<div>deep</div>')}<p><b>after</b></p>`,
     );
-  });
-
-  it('gives its text line by line, without markup or dropped content', () => {
-    expect(
-      htmlToPlainText(
-        '<h1>Title</h1><p>One  <b>two</b><br>three</p><script>x()</script><ul><li>a</li></ul>',
-      ),
-    ).toBe('Title\nOne two\nthree\na');
   });
 });

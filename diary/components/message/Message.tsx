@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -60,8 +60,8 @@ export interface MessageProps {
 
 /**
  * One message or notification: its title, date and body, a way into its
- * drug module when it belongs to one, and delete or save. Showing it marks
- * it read.
+ * drug module when it belongs to one, and delete or save. Showing its body
+ * marks it read.
  */
 export function Message({ message, customOnPress }: MessageProps) {
   const { t } = useTranslation();
@@ -74,7 +74,8 @@ export function Message({ message, customOnPress }: MessageProps) {
   const slice = isNotification ? notifications : messages;
   const read = message.readAt !== undefined && message.readAt !== null;
 
-  useEffect(() => {
+  // Read once its body was on the screen, not when it opened with nothing to show.
+  const markRead = useCallback(() => {
     if (!read) dispatch(slice.actions.setReadAt([message.id]));
   }, [message.id, read, slice, dispatch]);
 
@@ -136,6 +137,7 @@ export function Message({ message, customOnPress }: MessageProps) {
             horizontalInset={2 * PADDING}
             internalLinks={internalLinks}
             onLinkPress={onLinkPress}
+            onShown={markRead}
           />
         </View>
         {drugModule ? (
