@@ -13,7 +13,10 @@ import path from 'path';
 import { promisify } from 'util';
 
 import {
+  ANDROID_BACKUP_RULES,
+  ANDROID_DATA_EXTRACTION_RULES,
   ANDROID_PERMISSIONS,
+  ANDROID_UNBACKED_FOLDERS,
   BLOCKED_ANDROID_PERMISSIONS,
   DEFAULT_UPDATES_URL,
   LOCALES,
@@ -57,6 +60,8 @@ const PLUGINS_NOT_NEEDED: Record<string, string> = {
   'expo-asset': 'it only embeds extra files at build time; there are none',
   'expo-sharing': 'it only lets other apps share into this one, which it does not offer',
   'expo-status-bar': 'the screens set the status bar themselves',
+  'react-native-share':
+    'it only lists the apps a share could go to straight, and every share goes through the system sheet',
 };
 
 const EXPO_DEFAULT_PURPOSE = /\$\(PRODUCT_NAME\)|^Allow /;
@@ -183,11 +188,12 @@ describe('iOS purpose strings', () => {
       .filter((key) => key.endsWith('UsageDescription'))
       .sort();
 
-  it('are asked only for the camera, photos and microphone, in the app’s own words', () => {
+  it('are asked only for the camera, photos (and saving one from the share sheet) and microphone, in the app’s own words', () => {
     // The passcode is the app's own: nothing asks for Face ID.
     expect(purposeKeys()).toEqual([
       'NSCameraUsageDescription',
       'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     for (const key of purposeKeys()) expect(build.infoPlist[key]).not.toMatch(EXPO_DEFAULT_PURPOSE);
@@ -262,6 +268,23 @@ describe('native modules', () => {
     expect(unconfigured).toEqual([]);
   });
 
+  it.each(['ios', 'android'])(
+    'links the share sheet that speaks activity item sources on %s',
+    async (platform) => {
+      const { stdout } = await run(
+        path.join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking'),
+        ['react-native-config', '--json', '--platform', platform],
+        { cwd: build.dir, env: buildEnv({}), encoding: 'utf8' },
+      );
+      const linked = JSON.parse(stdout).dependencies['react-native-share'];
+      expect(linked?.platforms?.[platform]).toEqual(
+        platform === 'ios'
+          ? expect.objectContaining({ podspecPath: expect.stringMatching(/RNShare\.podspec$/) })
+          : expect.objectContaining({ packageImportPath: 'import cl.json.RNSharePackage;' }),
+      );
+    },
+  );
+
   it('gives notifications their icon, colour and the app’s channel', () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(build.manifest);
     const metaData = Object.fromEntries(
@@ -306,6 +329,44 @@ describe('native modules', () => {
     expect(services.map((service) => service.$['android:name'])).toEqual(
       expect.arrayContaining(['expo.modules.audio.service.AudioRecordingService']),
     );
+  });
+});
+
+describe('Android backups', () => {
+  /** Each set of rules in a generated rules file: its includes and excludes as "domain:path". */
+  function ruleSets(name: string, sets: string[]) {
+    const xml = readFile(`android/app/src/main/res/xml/${name}.xml`);
+    return sets.map((set) => {
+      const body = new RegExp(`<${set}>([\\s\\S]*?)</${set}>`).exec(xml)?.[1] ?? '';
+      const rules = (kind: string) =>
+        [...body.matchAll(new RegExp(`<${kind} domain="(\\w+)" path="([^"]*)"/>`, 'g'))].map(
+          (match) => `${match[1]}:${match[2]}`,
+        );
+      return { set, include: rules('include'), exclude: rules('exclude') };
+    });
+  }
+
+  it('take no photo, recording, report, cached media or secure-store entry, in any kind of backup', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(build.manifest);
+    expect(application.$).toMatchObject({
+      'android:fullBackupContent': `@xml/${ANDROID_BACKUP_RULES}`,
+      'android:dataExtractionRules': `@xml/${ANDROID_DATA_EXTRACTION_RULES}`,
+    });
+    const sets = [
+      ...ruleSets(ANDROID_BACKUP_RULES, ['full-backup-content']),
+      ...ruleSets(ANDROID_DATA_EXTRACTION_RULES, ['cloud-backup', 'device-transfer']),
+    ];
+    expect(ANDROID_UNBACKED_FOLDERS).toEqual(['Pictures/photos', 'recordings', 'reports', 'cache']);
+    for (const { include, exclude } of sets) {
+      // only the shared preferences are included, so no file of the app goes
+      expect(include).toEqual(['sharedpref:.']);
+      expect(exclude).toEqual(
+        expect.arrayContaining([
+          'sharedpref:SecureStore',
+          ...ANDROID_UNBACKED_FOLDERS.map((folder) => `file:${folder}`),
+        ]),
+      );
+    }
   });
 });
 

@@ -1,4 +1,13 @@
-import { AndroidConfig, withStringsXml, type ConfigPlugin } from 'expo/config-plugins';
+import fs from 'fs';
+import path from 'path';
+
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withStringsXml,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
 import baseTexts from './locales/en-GB.json';
@@ -56,7 +65,20 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+  // the screen-capture library's screenshot listener, which the app does not use
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
+
+/**
+ * Folders of Android's "file" domain (the app's documents) whose files are
+ * kept in the clear and never go into a backup or a transfer to another
+ * device: photos, recordings, downloaded reports and the media cache.
+ */
+export const ANDROID_UNBACKED_FOLDERS = ['Pictures/photos', 'recordings', 'reports', 'cache'];
+
+/** The names of the backup rules in res/xml (Android 11 and lower; 12 and higher). */
+export const ANDROID_BACKUP_RULES = 'backup_rules';
+export const ANDROID_DATA_EXTRACTION_RULES = 'data_extraction_rules';
 
 function setting(settings: BuildSettings, name: string): string {
   return settings[name]?.trim() ?? '';
@@ -82,6 +104,58 @@ const withDefaultAndroidPurposes: ConfigPlugin = (config) =>
     );
     return stringsConfig;
   });
+
+// What Android backs up: the shared preferences alone (the app's files stay
+// out, the media folders by name too), never the secure store's entries,
+// whose keys do not leave the device and would be of no use elsewhere.
+function backupRuleLines(): string[] {
+  return [
+    '<include domain="sharedpref" path="."/>',
+    '<exclude domain="sharedpref" path="SecureStore"/>',
+    ...ANDROID_UNBACKED_FOLDERS.map((folder) => `<exclude domain="file" path="${folder}"/>`),
+  ];
+}
+
+function backupRulesXml(): { backup: string; extraction: string } {
+  const head = '<?xml version="1.0" encoding="utf-8"?>';
+  const lines = (indent: string) => backupRuleLines().map((line) => indent + line);
+  return {
+    backup: [head, '<full-backup-content>', ...lines('  '), '</full-backup-content>', ''].join(
+      '\n',
+    ),
+    extraction: [
+      head,
+      '<data-extraction-rules>',
+      ...['cloud-backup', 'device-transfer'].flatMap((kind) => [
+        `  <${kind}>`,
+        ...lines('    '),
+        `  </${kind}>`,
+      ]),
+      '</data-extraction-rules>',
+      '',
+    ].join('\n'),
+  };
+}
+
+const withAndroidBackupRules: ConfigPlugin = (config) => {
+  const withRules = withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const folder = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      fs.mkdirSync(folder, { recursive: true });
+      const { backup, extraction } = backupRulesXml();
+      fs.writeFileSync(path.join(folder, `${ANDROID_BACKUP_RULES}.xml`), backup);
+      fs.writeFileSync(path.join(folder, `${ANDROID_DATA_EXTRACTION_RULES}.xml`), extraction);
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(withRules, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    application.$['android:fullBackupContent'] = `@xml/${ANDROID_BACKUP_RULES}`;
+    application.$['android:dataExtractionRules'] = `@xml/${ANDROID_DATA_EXTRACTION_RULES}`;
+    return manifestConfig;
+  });
+};
 
 export function buildAppConfig(settings: BuildSettings): ExpoConfig {
   const pushProjectId = setting(settings, 'EXPO_PUBLIC_PUSH_PROJECT_ID');
@@ -115,6 +189,10 @@ export function buildAppConfig(settings: BuildSettings): ExpoConfig {
     ios: {
       bundleIdentifier: 'app.tellura',
       supportsTablet: false,
+      // The share sheet offers to save a shared photo, which iOS allows only with this text.
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: purposes.NSPhotoLibraryAddUsageDescription,
+      },
     },
     android: {
       package: 'app.tellura',
@@ -130,8 +208,9 @@ export function buildAppConfig(settings: BuildSettings): ExpoConfig {
     extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},
     plugins: [
       'expo-font',
-      // The passcode is the app's own; nothing asks for Face ID.
-      ['expo-secure-store', { faceIDPermission: false }],
+      // The passcode is the app's own; nothing asks for Face ID. The backup
+      // rules are the app's own too (below), and keep the entries out.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       ['expo-localization', { supportedLocales: { ios: [...LOCALES] } }],
       [
         'expo-notifications',
@@ -172,4 +251,5 @@ export function buildAppConfig(settings: BuildSettings): ExpoConfig {
   };
 }
 
-export default (): ExpoConfig => withDefaultAndroidPurposes(buildAppConfig(process.env));
+export default (): ExpoConfig =>
+  withAndroidBackupRules(withDefaultAndroidPurposes(buildAppConfig(process.env)));

@@ -6,7 +6,7 @@ module.exports = function (api) {
     // phones' second runtime reads.
     presets: [['babel-preset-expo', { worklets: false }]],
     plugins: [
-      require('./scripts/babel/inlineLazyScreens'),
+      require('./scripts/babel/inlineChunks'),
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
     ],
   };

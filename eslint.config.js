@@ -21,6 +21,9 @@ const platformOnly = [
   'expo-audio',
   'expo-sharing',
   'expo-mail-composer',
+  'react-native-share',
+  'expo-screen-capture',
+  '@dr.pogodin/react-native-fs',
   'countly-sdk-react-native-bridge',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
@@ -39,6 +42,63 @@ const fontIconOnly = ['@expo/vector-icons', '@expo/vector-icons/Ionicons'].map((
   message: "Use the kit's FontIcon from ui/icons/FontIcon, adding the glyph to its map.",
 }));
 
+// Libraries the web build loads only when a view first needs them: a module
+// that imports one directly puts it in the first script. Only the modules
+// loaded later (and the phones' own files of a facility) import them;
+// everything else draws through the kit's views, which load them when first
+// drawn.
+const later = (names, use) =>
+  names.map((name) => ({
+    group: [name, `${name}/*`],
+    allowTypeImports: true,
+    message: `${name} stays out of the web build's first script: ${use}.`,
+  }));
+const deferredLibraries = [
+  ...later(
+    [
+      'react-native-reanimated',
+      'react-native-worklets',
+      'react-native-gesture-handler',
+      'react-native-reanimated-carousel',
+      'react-native-draggable-flatlist',
+    ],
+    "draw with the kit's views of ui/components (CardCarousel, SheetHost, SwipeableListItem, …), which load the animated kit when first drawn",
+  ),
+  ...later(
+    ['react-native-render-html', 'htmlparser2'],
+    "use the kit's HtmlView, which loads the renderer when first drawn",
+  ),
+  ...later(
+    ['react-native-markdown-display'],
+    "use the kit's Markdown, which loads the renderer when first drawn",
+  ),
+  ...later(
+    ['react-native-calendars'],
+    'use diary/components/DiaryCalendar, which loads the calendar when first drawn',
+  ),
+  ...later(['axios'], 'requests go through backend/api/lazyClient, which loads it with the first'),
+  ...later(
+    ['@noble/ciphers'],
+    "the earlier builds' cipher loads with their stored file only (core/persistence)",
+  ),
+];
+
+// The modules the web build loads later, and the phones' own files of a
+// facility whose web file does without the library.
+const loadedLater = [
+  'ui/components/animatedKit.tsx',
+  'ui/components/*Animated.tsx',
+  'ui/components/HtmlRenderer.tsx',
+  'ui/components/sanitizeHtml.ts',
+  'ui/components/MarkdownRenderer.tsx',
+  'ui/components/GestureRoot.tsx',
+  'diary/components/MonthCalendar.tsx',
+  'backend/api/httpLibrary.ts',
+  'platform/legacyCipher.ts',
+  'platform/gestureHandling.ts',
+  'platform/draggableList.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -50,6 +110,21 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [...platformOnly, kitOnly, ...fontIconOnly] }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      ...loadedLater,
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'test/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: deferredLibraries }],
     },
   },
   {

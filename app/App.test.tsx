@@ -10,6 +10,11 @@ import App from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import * as persistedState from '../core/persistence/persistedState';
 import * as storeModule from './startup/configureStore';
+import { device } from '../test/expoNotifications';
+
+// The phones' notification layer over the library's module.
+jest.mock('expo-notifications', () => require('../test/expoNotifications').library);
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.ts'));
 
 let mockIntroFails = false;
 // A plain first screen that can be made to fail while it renders.
@@ -44,6 +49,17 @@ afterEach(() => {
 });
 
 describe('the root component', () => {
+  it('has notifications that arrive in the foreground show an alert, play their sound and set the badge', async () => {
+    // set when the module is loaded, before anything is drawn
+    const behaviour = await device.handler?.handleNotification({} as never);
+    expect(behaviour).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
+  });
+
   it('shows the loading screen, then the first route once the stored state is in', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

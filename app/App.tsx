@@ -18,6 +18,7 @@ import { logError } from '../core/log';
 import { loadSeedContent } from '../content';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
+import { StoredStateLoadingScreen } from './screens/StoredStateLoadingScreen';
 import type { AppStoreHandles } from './startup/configureEncryptedStore';
 import { presentForegroundNotifications } from '../backend/push/notificationHandling';
 import { startApp } from './startup/startApp';
@@ -34,7 +35,8 @@ void loadSeedContent().catch(() => undefined);
 /**
  * The root component: installs the handler of uncaught errors, starts the
  * app (key, store) and shows the loading screen until the stored state is
- * in; from then on the application container. Any failure on the way, and
+ * in (the error screen with a retry while it cannot be read); from then on
+ * the application container. Any failure on the way, and
  * any uncaught error later, replaces everything with the error screen for
  * the rest of the process.
  */
@@ -95,7 +97,10 @@ export default function App() {
       <ErrorBoundary>
         <Provider store={handles.store}>
           <SafeAreaProvider>
-            <PersistGate loading={<LoadingScreen />} persistor={handles.persistor}>
+            <PersistGate
+              loading={<StoredStateLoadingScreen load={handles.storedState} />}
+              persistor={handles.persistor}
+            >
               <StatusBar hidden={false} />
               <AppContainer />
             </PersistGate>

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n';
 import { setEntryAsync } from '../platform/credentialStore';
@@ -16,14 +18,23 @@ import {
   unlockPasscode,
 } from '../core/navigation/navigationService';
 import { setPasscodeLocked } from '../core/navigation/passcodeGate';
-import * as services from '../backend/push/notificationHandling';
+import { device } from '../test/expoNotifications';
 import { reset } from '../core/store/rootActions';
 import { auth as authSlice, codeSettings } from '../account';
 import { actions as settingsActions } from '../core/store/settings';
+import { actions as uiActions } from '../core/store/ui';
+import { AppContainer } from './AppContainer';
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+// The phones' notification layer over the library's module.
+jest.mock('expo-notifications', () => require('../test/expoNotifications').library);
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.ts'));
 
 let app: TestStore;
 
 beforeEach(async () => {
+  device.reset();
   resetFileSystem();
   clearCredentialEntries();
   await clearAsync();
@@ -52,21 +63,14 @@ async function start() {
   return rendered;
 }
 
-/** Plays a tapped notification with this data. */
-function tapNotifications() {
-  let tap: ((data: Record<string, unknown>) => void) | null = null;
-  jest.spyOn(services, 'subscribeNotificationResponses').mockImplementation((listener) => {
-    tap = listener;
-    return () => {
-      tap = null;
-    };
-  });
-  return async (data: Record<string, unknown>) => {
-    act(() => tap?.(data));
-    // the access check answers within 600 ms
-    await settle(600);
-  };
+/** Plays a tap on a notification with this data while the app runs. */
+async function tap(data: Record<string, unknown>, identifier?: string) {
+  act(() => device.tap(data, identifier));
+  // the access check answers within 600 ms
+  await settle(600);
 }
+
+const validations = () => types().filter((type) => type === 'API/VALIDATE_NAVIGATION');
 
 describe('the first route', () => {
   it('opens the intro on a fresh install, log-in once the intro was skipped', async () => {
@@ -199,15 +203,31 @@ describe('the passcode lock', () => {
   });
 
   it('keeps a notification that arrives while it is up until it is opened', async () => {
-    const tap = tapNotifications();
     await storeCredentials();
     await setEntryAsync('passcode', 'passcode', '1234');
     await start();
     await tap({ url: 'MessageModal', messageId: 'm1' });
     expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    // checked once the lock is open, so nothing of it shows over the lock
+    expect(validations()).toHaveLength(0);
     act(() => unlockPasscode());
-    await settle();
+    await settle(600);
     expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
+  });
+
+  it('holds a tap that brings the app back until the lock it finds is opened', async () => {
+    const appState = fakeAppState();
+    await storeCredentials();
+    await start();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await appState.emit('background');
+    await appState.emit('active', () => device.tap({ url: 'MessageModal', messageId: 'm3' }));
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    expect(validations()).toHaveLength(0);
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm3' } });
   });
 
   it('shows the error screen when the passcode cannot be read', async () => {
@@ -229,7 +249,6 @@ describe('tapped notifications', () => {
   }
 
   it('open an allowed route with only its own parameters after the check', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap({ url: 'MessageModal', messageId: 'm1', isPushNotification: true, screen: 'Login' });
     expect(getCurrentRoute()).toEqual({
@@ -239,7 +258,6 @@ describe('tapped notifications', () => {
   });
 
   it('for an inactive drug module show "unavailableContent" and do not navigate', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap({ url: 'DrugModuleStack', drugModule: 'vintrelo' });
     expect(app.actions).toContainEqual({
@@ -250,7 +268,6 @@ describe('tapped notifications', () => {
   });
 
   it('for an active drug module open its route', async () => {
-    const tap = tapNotifications();
     await startSignedIn();
     app.store.dispatch({
       type: 'DRUG_MODULE/UPDATE',
@@ -271,15 +288,63 @@ describe('tapped notifications', () => {
     ['no url', { drugModule: 'vintrelo' }],
     ['a drug-module route without its module', { url: 'DrugWelcomeScreen', drugModule: 'other' }],
   ])('ignore %s', async (_case, data) => {
-    const tap = tapNotifications();
     await startSignedIn();
     await tap(data);
     expect(types()).not.toContain('API/VALIDATE_NAVIGATION');
     expect(getCurrentRoute().name).toBe('Home');
   });
 
+  it('open the one that started the app once the first route is in, and only once', async () => {
+    device.startedBy({ url: 'MessageModal', messageId: 'm1' }, 'n-cold');
+    await storeCredentials();
+    await start();
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm1' } });
+
+    // the library reports the same tap to the listener, and to a container mounted again
+    act(() => device.tap({ url: 'MessageModal', messageId: 'm1' }, 'n-cold'));
+    screen.unmount();
+    await start();
+    await settle(600);
+    expect(validations()).toHaveLength(1);
+    expect(getCurrentRoute().name).toBe('Home');
+  });
+
+  it('that started the app behind the passcode lock open once it is opened', async () => {
+    device.startedBy({ url: 'MessageModal', messageId: 'm2' });
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    await start();
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    expect(validations()).toHaveLength(0);
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getCurrentRoute()).toEqual({ name: 'MessageModal', params: { messageId: 'm2' } });
+    expect(validations()).toHaveLength(1);
+  });
+
+  it('arriving while the start still reads the passcode wait for the lock it puts up', async () => {
+    await storeCredentials();
+    await setEntryAsync('passcode', 'passcode', '1234');
+    renderContainer(app.store);
+    // before the start has finished: translations, splash and passcode still to come
+    act(() => device.tap({ url: 'Diary' }));
+    await settle(600);
+    expect(getFocusedPath()[0]).toBe('PasscodeAuth');
+    act(() => unlockPasscode());
+    await settle(600);
+    expect(getFocusedPath()).toContain('Diary');
+  });
+
+  it('stop being heard when the container goes', async () => {
+    await startSignedIn();
+    expect(device.listenerCount).toBe(1);
+    screen.unmount();
+    expect(device.listenerCount).toBe(0);
+  });
+
   it('are ignored while nobody is signed in', async () => {
-    const tap = tapNotifications();
     await start();
     await tap({ url: 'Home' });
     expect(getFocusedPath()).toEqual(['Auth', 'Intro']);
@@ -332,22 +397,70 @@ describe('usage events and analytics', () => {
     expect(getRecordedViews()).toEqual([]);
   });
 
-  it('follows the iOS session rules on the way to and from the background', async () => {
-    const badge = jest.spyOn(services, 'refreshBadgeAsync');
+  it('follows the iOS session rules on the way to and from the background, setting the badge to what the notification centre shows', async () => {
     const appState = fakeAppState();
     await storeCredentials();
     await start();
     app.actions.length = 0;
+    device.present(2);
     await appState.emit('inactive');
     await appState.emit('background');
+    expect(device.badge).toBe(2);
+    device.present(5);
     await appState.emit('active');
+    expect(device.badge).toBe(5);
+    // a return from "inactive" refreshes it as well
+    device.present(1);
+    await appState.emit('inactive');
+    await appState.emit('active');
+    expect(device.badge).toBe(1);
     expect(sentEvents()).toEqual(['SessionEnd', 'SessionStart', 'Home']);
-    // once on the move from "inactive" to "background", once on the return
-    expect(badge).toHaveBeenCalledTimes(2);
     expect(types()).toContain('SETTINGS/BANNERS_TRENDS_NEXT');
     expect(types()).toContain('SYNC/BLOBS');
     expect(app.store.getState().settings.general.appLanguage).toBe('en-GB');
   });
+});
+
+describe('the recording strip', () => {
+  /** The test ids of the drawn views, in the order they are laid out. */
+  const layoutOrder = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string', { deep: true }).map(
+      (node) => node.props.testID as string,
+    );
+
+  it.each([
+    [20, false],
+    [22, false],
+    [24, false],
+    [44, true],
+  ])(
+    'at a top inset of %i sits at the top of the screen (over a notch: %s)',
+    async (top, notch) => {
+      await storeCredentials();
+      app.store.dispatch(uiActions.recordingUpdate({ active: true, timestamp: 5000 }));
+      const metrics = { insets: { top, bottom: 0, left: 0, right: 0 }, frame: FRAME };
+      renderContainer(
+        app.store,
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppContainer />
+        </SafeAreaProvider>,
+      );
+      await settle();
+      const strip = screen.getByTestId('recording-indicator');
+      const style = StyleSheet.flatten(strip.props.style) as Record<string, unknown>;
+      expect(style.height).toBe(top);
+      if (notch) {
+        expect(style).toMatchObject({ position: 'absolute', top: 0 });
+      } else {
+        // in the layout, so it must come before the navigation's screens
+        expect(style.position).toBeUndefined();
+        expect(layoutOrder().indexOf('recording-indicator')).toBeLessThan(
+          layoutOrder().indexOf('screen-Home'),
+        );
+      }
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    },
+  );
 });
 
 describe('failures', () => {

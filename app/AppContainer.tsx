@@ -8,6 +8,7 @@ import { auth as authSlice, codeSettings } from '../account';
 import {
   refreshBadgeAsync,
   subscribeNotificationResponses,
+  type NotificationData,
 } from '../backend/push/notificationHandling';
 import { actions as apiActions } from '../backend/store/api';
 import { actions as syncActions } from '../backend/store/sync';
@@ -30,9 +31,16 @@ import { audioRecordings } from '../diary';
 import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
 import { getPasscodeAsync } from '../core/credentials';
-import { LogoutModal, Notification, RecordingIndicator, UIModal } from './overlays';
+import {
+  hasNotchInset,
+  LogoutModal,
+  Notification,
+  PrivacyCover,
+  RecordingIndicator,
+  UIModal,
+} from './overlays';
 import { logError } from '../core/log';
-import { toDeepLink, type DeepLink } from '../core/navigation/deepLinks';
+import { toDeepLink } from '../core/navigation/deepLinks';
 import {
   getCurrentRoute,
   getFocusedPath,
@@ -103,39 +111,51 @@ function useSignedInRouting(auth: boolean, accountStatus: unknown) {
 }
 
 /**
- * Tapped notifications, while the navigation is mounted (`enabled`). A link
- * that is let through while the passcode lock is up waits until it is opened.
+ * Tapped notifications, while the navigation is mounted (`mounted`). A tap
+ * is held until it can be opened (`canOpen`: the navigation ready, the start
+ * past its passcode check and first route, no passcode being read on a
+ * return to the foreground, the passcode lock down), and a later tap
+ * replaces one still held. The container calls the function it returns
+ * whenever one of those may have changed.
  */
-function useNotificationLinks(enabled: boolean, latest: RefObject<{ auth: boolean }>) {
+function useNotificationLinks(
+  mounted: boolean,
+  canOpen: () => boolean,
+  latest: RefObject<{ auth: boolean }>,
+): () => void {
   const dispatch = useDispatch();
+  const openHeldRef = useRef<() => void>(() => undefined);
   useEffect(() => {
-    if (!enabled) return;
-    let waiting: DeepLink | null = null;
-    const open = (link: DeepLink) => {
-      if (isPasscodeLocked()) waiting = link;
-      else if (latest.current.auth) navigate(link.name, link.params);
-    };
-    const stopLock = subscribePasscodeLock((locked) => {
-      if (locked || !waiting) return;
-      const link = waiting;
-      waiting = null;
-      if (latest.current.auth) navigate(link.name, link.params);
-    });
-    const stopResponses = subscribeNotificationResponses((data) => {
-      const link = toDeepLink(data);
+    if (!mounted) return;
+    let held: NotificationData | null = null;
+    const openHeld = () => {
+      if (!held || !canOpen()) return;
+      const link = toDeepLink(held);
+      held = null;
       if (!link || !latest.current.auth) return;
       dispatch(
         apiActions.validateNavigation({
           contentType: link.contentType,
-          onSuccess: () => open(link),
+          // a lock put up meanwhile holds the navigation until it opens
+          onSuccess: () => navigate(link.name, link.params),
         }),
       );
+    };
+    openHeldRef.current = openHeld;
+    const stopLock = subscribePasscodeLock((locked) => {
+      if (!locked) openHeld();
+    });
+    const stopResponses = subscribeNotificationResponses((data) => {
+      held = data;
+      openHeld();
     });
     return () => {
       stopResponses();
       stopLock();
+      openHeldRef.current = () => undefined;
     };
-  }, [enabled, dispatch, latest]);
+  }, [mounted, canOpen, dispatch, latest]);
+  return useCallback(() => openHeldRef.current(), []);
 }
 
 /**
@@ -163,6 +183,8 @@ export function AppContainer() {
   const eventDatabase = useRef<EventQueueDatabase | null>(null);
   const isCountlyInit = useRef(false);
   const screensPreloaded = useRef(false);
+  const startDone = useRef(false);
+  const readingPasscode = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
     latest.current = { auth, invitationCodes, appLanguage };
@@ -192,6 +214,17 @@ export function AppContainer() {
     },
     [dispatch],
   );
+
+  const canOpenLinks = useCallback(
+    () =>
+      startDone.current &&
+      !readingPasscode.current &&
+      isReadyRef.current &&
+      !isPasscodeLocked() &&
+      (getFocusedPath()[0] ?? FIRST_ROUTE) !== FIRST_ROUTE,
+    [],
+  );
+  const openHeldLink = useNotificationLinks(isI18nInitialized && !failure, canOpenLinks, latest);
 
   // The start, once.
   useEffect(() => {
@@ -235,7 +268,9 @@ export function AppContainer() {
         }
       }
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        if (isIOSDevice) void refreshBadgeAsync();
+        void refreshBadgeAsync();
+        // a tap that brought the app back waits to learn whether the lock goes up
+        readingPasscode.current = true;
         try {
           if (await getPasscodeAsync()) {
             // appState keeps the previous state until the next change
@@ -245,6 +280,9 @@ export function AppContainer() {
         } catch (error) {
           fail(error);
           return;
+        } finally {
+          readingPasscode.current = false;
+          openHeldLink();
         }
       }
       appState.current = next;
@@ -282,7 +320,10 @@ export function AppContainer() {
         if (await getPasscodeAsync()) lockWithPasscode();
       } catch (error) {
         fail(error);
+        return;
       }
+      startDone.current = true;
+      openHeldLink();
     })();
 
     return () => {
@@ -291,10 +332,9 @@ export function AppContainer() {
       stopLanguage();
       isReadyRef.current = false;
     };
-  }, [dispatch, fail, send, setLocale]);
+  }, [dispatch, fail, send, setLocale, openHeldLink]);
 
   useSignedInRouting(auth, accountStatus);
-  useNotificationLinks(isI18nInitialized && !failure, latest);
 
   const handleNavigationStateChange = useCallback(() => {
     // once the first screen past the start-up decision is drawn, the code of
@@ -309,16 +349,18 @@ export function AppContainer() {
       started: isCountlyInit.current,
       invitationCodes: latest.current.invitationCodes,
     });
-  }, [send]);
+    openHeldLink();
+  }, [send, openHeldLink]);
 
   const handleReady = useCallback(() => {
     isReadyRef.current = true;
-  }, []);
+    openHeldLink();
+  }, [openHeldLink]);
 
   if (failure) return <ErrorScreen error={failure.error} />;
   if (!isI18nInitialized) return null;
 
-  const hasNotch = insets.top > 20;
+  const hasNotch = hasNotchInset(insets.top);
   return (
     <LocaleContext.Provider value={localeValue}>
       <TranslationProvider>
@@ -337,6 +379,7 @@ export function AppContainer() {
           <Notification />
           {hasNotch ? <RecordingIndicator /> : null}
           <UIModal />
+          <PrivacyCover />
         </View>
       </TranslationProvider>
     </LocaleContext.Provider>

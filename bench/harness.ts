@@ -14,6 +14,23 @@ export interface Figure {
   targetMs?: number;
   /** What the figure counts, when it is not milliseconds. */
   unit?: string;
+  /** The runs the figure is the median of, printed as its spread. */
+  samples?: readonly number[];
+  /** The runs the baseline is the median of. */
+  baselineSamples?: readonly number[];
+}
+
+/** The middle run (the mean of the two middle ones for an even count). */
+export function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The lowest and highest run, as text. */
+function spread(samples: readonly number[] | undefined): string {
+  if (!samples || samples.length < 2) return '';
+  return `${fmt(Math.min(...samples))}–${fmt(Math.max(...samples))}`;
 }
 
 export interface Suite {
@@ -37,6 +54,11 @@ export async function time(fn: () => unknown, { runs = 7, warmup = 2 } = {}): Pr
 const pad = (text: string, width: number) => text.padEnd(width);
 const fmt = (ms: number) => (ms < 1 ? ms.toFixed(3) : ms < 100 ? ms.toFixed(2) : ms.toFixed(0));
 
+/**
+ * Prints each figure beside its baseline; a figure of several runs is their
+ * median, judged against its target, with the lowest and highest run in
+ * brackets. False when a target is missed.
+ */
 export function printFigures(suite: string, figures: Figure[]): boolean {
   console.log(`\n${suite}`);
   let ok = true;
@@ -46,11 +68,16 @@ export function printFigures(suite: string, figures: Figure[]): boolean {
       (f.targetRatio !== undefined && ratio !== undefined && ratio > f.targetRatio) ||
       (f.targetMs !== undefined && f.ms > f.targetMs);
     if (misses) ok = false;
+    const runs = spread(f.samples);
+    const baselineRuns = spread(f.baselineSamples);
     const parts = [
       pad(`  ${f.name}`, 58),
-      pad(`${fmt(f.ms)} ${f.unit ?? 'ms'}`, 12),
+      pad(`${fmt(f.ms)} ${f.unit ?? 'ms'}${runs ? ` (${runs})` : ''}`, runs ? 26 : 12),
       f.baselineMs !== undefined
-        ? pad(`${f.baselineName ?? 'baseline'} ${fmt(f.baselineMs)} ms`, 44)
+        ? pad(
+            `${f.baselineName ?? 'baseline'} ${fmt(f.baselineMs)} ms${baselineRuns ? ` (${baselineRuns})` : ''}`,
+            baselineRuns ? 52 : 44,
+          )
         : pad('', 44),
       ratio !== undefined ? pad(`ratio ${ratio.toFixed(2)}`, 12) : pad('', 12),
       f.targetRatio !== undefined ? `target ≤ ${f.targetRatio}×` : '',

@@ -5,6 +5,7 @@ import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
 import { flushPersistedStateAsync } from '../core/persistence/persistedState';
 import { configureStore } from '../app/startup/configureStore';
 import { bytesToBase64 } from '../platform/base64';
+import { legacyEncryptText } from '../platform/legacyCipher';
 import fileSystem from '../platform/fileSystem';
 import {
   generateHeavyUser,
@@ -198,6 +199,25 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
   const load = await median(5, timeLoadAsync);
 
   const tasks = size === '20MB' ? await longestWriteTasksAsync(state) : null;
+  // The first start after the upgrade reads a file of the earlier builds'
+  // form, in their cipher: one long step, which the load lets finish.
+  let legacyLoad: Figure[] = [];
+  if (size === '20MB') {
+    const legacy = legacyEncryptText(JSON.stringify(persistedStateOf(state, 8)), KEY);
+    legacyLoad = [
+      {
+        name: `load of a file of the earlier form (its cipher in JavaScript), ${size}`,
+        // each load writes the file in this build's form afterwards: put the earlier one back
+        ms: await median(1, async () => {
+          await fileSystem.writeTextAsync(FOLDER + 'persist-root', legacy);
+          return timeLoadAsync();
+        }),
+        baselineName: 'read + JSON.parse',
+        baselineMs: baselineLoad,
+      },
+    ];
+  }
+
   const longestTasks: Figure[] = tasks
     ? [
         {
@@ -258,6 +278,7 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
       baselineMs: baselineLoad,
       ...(LOAD_TARGET_MS[size] ? { targetMs: LOAD_TARGET_MS[size] } : {}),
     },
+    ...legacyLoad,
   ];
 }
 

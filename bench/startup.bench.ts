@@ -19,19 +19,20 @@ import {
   generateHeavyUserState,
   type HeavyUser,
 } from '../test/generators/heavyUser';
-import type { Figure, Suite } from './harness';
+import { median, type Figure, type Suite } from './harness';
 
 // Start-up of the web build in headless Chromium, cold: every run opens a
 // fresh browser context (no cached script, no compiled code) and measures
-// from navigation until the first screen shows its text. Median of five
-// runs at desktop speed and five under a 4× CPU throttle, a stand-in for a
-// mid-range phone. The baseline is a real minimal page: React and React DOM
+// from navigation until the first screen shows its text. Median of seven
+// runs at desktop speed and seven under a 4× CPU throttle, a stand-in for a
+// mid-range phone, each beside a run of its baseline, printed with their
+// spread. The baseline is a real minimal page: React and React DOM
 // rendering one text, built once here. Signed in, each run starts from the
 // stored state that a first start left behind, copied into the new context.
 // Also the size of the scripts the page loads before its first screen.
 
 const HOST = '127.0.0.1';
-const RUNS = 5;
+const RUNS = 7;
 const THROTTLE = 4;
 const OUT_DIR = path.resolve(__dirname, '..', 'dist', 'bench-web');
 const MINIMAL_DIR = path.resolve(__dirname, '..', 'dist', 'bench-minimal');
@@ -191,8 +192,23 @@ interface Start {
   stored?: StoredOrigin;
 }
 
-/** One cold start in a context of its own: ms from navigation to the first text. */
+/**
+ * One cold start in a context of its own: ms from navigation to the first
+ * text. A run whose page crashed (on a machine short of memory for all its
+ * browsers) is run again, a few times at most.
+ */
 async function coldStart(browser: Browser, start: Start, throttle: number): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await coldStartOnce(browser, start, throttle);
+    } catch (error) {
+      if (attempt >= 3 || !/Target crashed/.test(String(error))) throw error;
+      console.log(`  (a page crashed; its run is taken again)`);
+    }
+  }
+}
+
+async function coldStartOnce(browser: Browser, start: Start, throttle: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -221,16 +237,57 @@ async function coldStart(browser: Browser, start: Start, throttle: number): Prom
   }
 }
 
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
+/** The runs of two starts at desktop speed and under the throttle. */
+interface StartRuns {
+  desktop: number[];
+  throttled: number[];
+}
 
-/** Medians of the cold starts at desktop speed and under the throttle. */
-async function coldStarts(browser: Browser, start: Start) {
-  const at = async (throttle: number) => {
-    const samples: number[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await coldStart(browser, start, throttle));
-    return median(samples);
+/**
+ * Cold starts of a figure and its baseline, one of each in turn, so that
+ * the machine's ups and downs fall on both alike.
+ */
+async function pairedColdStarts(
+  browser: Browser,
+  figure: Start,
+  baseline: Start,
+): Promise<{ figure: StartRuns; baseline: StartRuns }> {
+  const runs = {
+    figure: { desktop: [], throttled: [] },
+    baseline: { desktop: [], throttled: [] },
+  } as {
+    figure: StartRuns;
+    baseline: StartRuns;
   };
-  return { desktop: await at(1), throttled: await at(THROTTLE) };
+  for (const [throttle, speed] of [
+    [1, 'desktop'],
+    [THROTTLE, 'throttled'],
+  ] as const) {
+    for (let i = 0; i < RUNS; i++) {
+      runs.baseline[speed].push(await coldStart(browser, baseline, throttle));
+      runs.figure[speed].push(await coldStart(browser, figure, throttle));
+    }
+  }
+  return runs;
+}
+
+/** A figure of the medians of its runs and its baseline's. */
+function startFigure(
+  name: string,
+  runs: number[],
+  baselineName: string,
+  baselineRuns: number[],
+  targetRatio?: number,
+): Figure {
+  return {
+    name,
+    ms: median(runs),
+    samples: runs,
+    baselineName,
+    baselineMs: median(baselineRuns),
+    baselineSamples: baselineRuns,
+    ...(targetRatio !== undefined ? { targetRatio } : {}),
+  };
 }
 
 /**
@@ -332,11 +389,11 @@ const suite: Suite = {
       browser = await launchBrowser();
       const admin = createAdminClient(services.origin, adminSecret);
 
-      const minimal = await coldStarts(browser, {
-        url: `${minimalServer.url}/`,
-        testId: 'minimal-page',
-      });
-      const intro = await coldStarts(browser, { url: `${web.url}/`, testId: 'screen-Intro' });
+      const intro = await pairedColdStarts(
+        browser,
+        { url: `${web.url}/`, testId: 'screen-Intro' },
+        { url: `${minimalServer.url}/`, testId: 'minimal-page' },
+      );
       const newUser = await signedInUser(
         browser,
         `${web.url}/`,
@@ -350,8 +407,11 @@ const suite: Suite = {
         generateHeavyUser('20MB'),
       );
       const home = { url: `${web.url}/`, testId: 'screen-Home' };
-      const newHome = await coldStarts(browser, { ...home, stored: newUser.stored });
-      const heavyHome = await coldStarts(browser, { ...home, stored: heavyUser.stored });
+      const homes = await pairedColdStarts(
+        browser,
+        { ...home, stored: heavyUser.stored },
+        { ...home, stored: newUser.stored },
+      );
       console.log(
         `  (export: ${sizes.scriptCount} script(s), ${kb(sizes.scriptsGzip)} gzip in all; ` +
           `fonts ${kb(sizes.fontBytes)}, assets ${kb(sizes.assetBytes)}; ` +
@@ -365,32 +425,32 @@ const suite: Suite = {
           unit: 'KB',
           targetMs: 500,
         },
-        {
-          name: 'intro usable, cold',
-          ms: intro.desktop,
-          baselineName: 'minimal page',
-          baselineMs: minimal.desktop,
-        },
-        {
-          name: `intro usable, cold, ${throttled}`,
-          ms: intro.throttled,
-          baselineName: 'minimal page',
-          baselineMs: minimal.throttled,
-          targetRatio: 3,
-        },
-        {
-          name: 'Home usable, cold, 20 MB user',
-          ms: heavyHome.desktop,
-          baselineName: 'new user',
-          baselineMs: newHome.desktop,
-        },
-        {
-          name: `Home usable, cold, ${throttled}, 20 MB user`,
-          ms: heavyHome.throttled,
-          baselineName: 'new user',
-          baselineMs: newHome.throttled,
-          targetRatio: 2,
-        },
+        startFigure(
+          'intro usable, cold',
+          intro.figure.desktop,
+          'minimal page',
+          intro.baseline.desktop,
+        ),
+        startFigure(
+          `intro usable, cold, ${throttled}`,
+          intro.figure.throttled,
+          'minimal page',
+          intro.baseline.throttled,
+          3,
+        ),
+        startFigure(
+          'Home usable, cold, 20 MB user',
+          homes.figure.desktop,
+          'new user',
+          homes.baseline.desktop,
+        ),
+        startFigure(
+          `Home usable, cold, ${throttled}, 20 MB user`,
+          homes.figure.throttled,
+          'new user',
+          homes.baseline.throttled,
+          2,
+        ),
       ];
       return figures;
     } finally {

@@ -1,5 +1,5 @@
 import { seedContent } from './seed';
-import { lazySeedContent } from './seedContent.web';
+import { lazySeedContent, readerOf } from './seedContent.web';
 
 // The web build's built-in content, which comes from a chunk of its own:
 // here a chunk that fails a number of times first, as on a lost connection.
@@ -66,5 +66,22 @@ describe('the built-in content on the web', () => {
     await Promise.all([loadSeedContent(), loadSeedContent()]);
     await loadSeedContent();
     expect(chunk.asked).toBe(1);
+  });
+});
+
+describe('readerOf', () => {
+  it.each`
+    frame                                                                     | reader
+    ${'at Object.<anonymous> (/app/more/store/blogs.ts:8:41)'}                | ${'/app/more/store/blogs.ts:8:41'}
+    ${'at 812 (http://127.0.0.1:8080/_expo/static/js/web/index-3c1.js:2:99)'} | ${'/_expo/static/js/web/index-3c1.js:2:99'}
+    ${'at http://127.0.0.1:8080/_expo/static/js/web/index-3c1.js:2:99'}       | ${'/_expo/static/js/web/index-3c1.js:2:99'}
+  `('names the module below the content and its trap: $reader', ({ frame, reader }) => {
+    const stack = [
+      'Error',
+      '    at arrived (x.js:1:1)',
+      '    at Object.get (x.js:2:2)',
+      `    ${frame}`,
+    ];
+    expect(readerOf(stack.join('\n'))).toBe(reader);
   });
 });

@@ -10,6 +10,18 @@ const ATTEMPTS = 3;
 const RETRY_AFTER_MS = 300;
 
 /**
+ * Where the code that read the content too early stands, from the stack of
+ * an error made in `arrived` (below that, the trap that called it): a source
+ * file's path where the engine knows it, else the script's address, line
+ * and column.
+ */
+export function readerOf(stack: string | undefined): string | undefined {
+  const frame = (stack ?? '').split('\n').filter((line) => /^\s*at /.test(line))[2];
+  const place = frame && /\(?([^\s()]+:\d+:\d+)\)?\s*$/.exec(frame)?.[1];
+  return place ? place.replace(/^[a-z]+:\/\/[^/]+/i, '') : undefined;
+}
+
+/**
  * The built-in content of a chunk `importSeed` fetches: `SeedContent`, which
  * throws when read before `loadSeedContent` has resolved. A chunk that does
  * not arrive is asked for a few times; after that the load rejects, and the
@@ -29,17 +41,24 @@ export function lazySeedContent(importSeed: () => Promise<{ seedContent: SeedCon
 
   const seed = loadOnce(fetchSeedContent);
 
-  function arrived(): SeedContentRecord {
+  function arrived(read: string): SeedContentRecord {
     const content = seed.loaded();
-    if (!content) throw new Error('The built-in content was read before it was loaded');
+    if (!content) {
+      const reader = readerOf(new Error().stack);
+      throw new Error(
+        `The built-in content was read before it was loaded: ${read}` +
+          (reader ? `, by ${reader}` : ''),
+      );
+    }
     return content;
   }
 
   const SeedContent: SeedContentRecord = new Proxy({} as SeedContentRecord, {
-    get: (_target, key) => Reflect.get(arrived(), key),
-    has: (_target, key) => Reflect.has(arrived(), key),
-    ownKeys: () => Reflect.ownKeys(arrived()),
-    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(arrived(), key),
+    get: (_target, key) => Reflect.get(arrived(`SeedContent.${String(key)}`), key),
+    has: (_target, key) => Reflect.has(arrived(`'${String(key)}' in SeedContent`), key),
+    ownKeys: () => Reflect.ownKeys(arrived('the keys of SeedContent')),
+    getOwnPropertyDescriptor: (_target, key) =>
+      Reflect.getOwnPropertyDescriptor(arrived(`SeedContent.${String(key)}`), key),
   });
 
   const loadSeedContent = async (): Promise<void> => {

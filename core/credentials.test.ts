@@ -1,9 +1,16 @@
-import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
+import * as credentialStore from '../platform/credentialStore.node';
+import {
+  clearCredentialEntries,
+  inspectCredentialEntries,
+  setEntryAsync,
+} from '../platform/credentialStore.node';
+import { clearAsync, setItemAsync } from '../platform/keyValueStore.node';
 import {
   checkPasscodeAsync,
   getCredentialsAsync,
   getEncryptionKeyBase64Async,
   getPasscodeAsync,
+  keepCredentialsOnDeviceAsync,
   setInternetCredentialsAsync,
   setPasscodeAsync,
 } from './credentials';
@@ -94,5 +101,57 @@ describe('credential entries', () => {
     await getPasscodeAsync();
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('9753');
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('Secret1');
+  });
+});
+
+describe('the entries of an earlier build on iOS', () => {
+  const stored = () =>
+    Object.fromEntries([...inspectCredentialEntries()].map(([name, e]) => [name, e.password]));
+
+  beforeEach(() => clearAsync());
+
+  it('are each written anew, once, with nothing lost and no spare left', async () => {
+    await setEntryAsync('encryption', 'key', 'a2V5');
+    await setEntryAsync('api', 'token', 't0k');
+    const set = jest.spyOn(credentialStore, 'setEntryAsync');
+    const remove = jest.spyOn(credentialStore, 'removeEntryAsync');
+    // the store's calls in the order they were made, the removal of spares aside
+    const steps = () =>
+      [
+        ...set.mock.calls.map((call, i) => ({
+          at: set.mock.invocationCallOrder[i],
+          step: `set ${call[0]}`,
+        })),
+        ...remove.mock.calls.map((call, i) => ({
+          at: remove.mock.invocationCallOrder[i],
+          step: `remove ${call[0]}`,
+        })),
+      ]
+        .sort((x, y) => x.at - y.at)
+        .map(({ step }) => step)
+        .filter((step) => !(step.startsWith('remove ') && step.endsWith('.moving')));
+    await keepCredentialsOnDeviceAsync();
+    expect(steps()).toEqual([
+      'set encryption.moving',
+      'remove encryption',
+      'set encryption',
+      'set api.moving',
+      'remove api',
+      'set api',
+    ]);
+    expect(stored()).toEqual({ encryption: 'a2V5', api: 't0k' });
+    set.mockClear();
+    remove.mockClear();
+    await keepCredentialsOnDeviceAsync();
+    expect(steps()).toEqual([]);
+  });
+
+  it('brings back an entry whose move stopped half-way, and only that one', async () => {
+    await setEntryAsync('encryption.moving', 'key', 'a2V5');
+    await setItemAsync('credentialsMoving', 'encryption');
+    // a spare an uninstalled copy of the app left in the keychain
+    await setEntryAsync('credentials.moving', 'ann@example.org', 'Secret1');
+    await keepCredentialsOnDeviceAsync();
+    expect(stored()).toEqual({ encryption: 'a2V5' });
   });
 });

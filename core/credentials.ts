@@ -3,7 +3,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 import { getEntryAsync, removeEntryAsync, setEntryAsync } from '../platform/credentialStore';
-import { isAndroidDevice } from '../platform/os';
+import { getItemAsync, removeItemAsync, setItemAsync } from '../platform/keyValueStore';
+import { isAndroidDevice, isIOSDevice } from '../platform/os';
 import { getRandomBytes } from '../platform/random';
 import { utf8Encode } from '../platform/utf8';
 import { log, logError } from './log';
@@ -24,8 +25,9 @@ export const API_TOKEN_USERNAME = 'token';
 export const PASSCODE_USERNAME = 'passcode';
 
 /**
- * Writes an entry. Android protects it with the application's own access
- * control; iOS (and the web build, which follows it) with no options.
+ * Writes an entry. Android asks for the application's own access control;
+ * the credential store keeps every entry on this device whatever is asked
+ * (on iOS in the keychain class that no backup carries to another device).
  */
 export function setInternetCredentialsAsync(
   entry: CredentialEntryName,
@@ -38,6 +40,37 @@ export function setInternetCredentialsAsync(
     password,
     isAndroidDevice ? { applicationPassword: true } : undefined,
   );
+}
+
+// An earlier build left its entries on iOS in the keychain class that
+// encrypted backups carry to another device, and the store changes only the
+// value of an entry that is written again: each entry is therefore removed
+// and written anew, once. A spare copy is written first and the entry being
+// moved is noted in the plain store, so that a stop half-way loses nothing;
+// a spare without that note (the plain store went with an uninstall) is
+// only removed, never brought back.
+const MOVED_KEY = 'credentialsKeptOnDevice';
+const MOVING_KEY = 'credentialsMoving';
+const spareName = (name: string) => `${name}.moving`;
+
+/** Moves the entries of an earlier build into the class that stays on this device (iOS, once). */
+export async function keepCredentialsOnDeviceAsync(): Promise<void> {
+  if (!isIOSDevice || (await getItemAsync(MOVED_KEY)) === 'true') return;
+  const interrupted = await getItemAsync(MOVING_KEY);
+  for (const name of Object.values(CredentialEntries)) {
+    const spare = spareName(name);
+    const entry =
+      (await getEntryAsync(name)) ?? (interrupted === name ? await getEntryAsync(spare) : null);
+    if (entry) {
+      await setEntryAsync(spare, entry.username, entry.password);
+      await setItemAsync(MOVING_KEY, name);
+      await removeEntryAsync(name);
+      await setEntryAsync(name, entry.username, entry.password);
+    }
+    await removeItemAsync(MOVING_KEY);
+    await removeEntryAsync(spare);
+  }
+  await setItemAsync(MOVED_KEY, 'true');
 }
 
 /** The persistence key, or false when none is stored. */
@@ -107,13 +140,40 @@ async function matchesHashAsync(stored: string, entry: string): Promise<boolean>
   }
 }
 
+// Whether a passcode is set, as the last read or change of the entry found:
+// what must be known at once, without waiting for the store (the cover of
+// an app that goes out of sight).
+let passcodeSet = false;
+const passcodeSetListeners = new Set<(set: boolean) => void>();
+
+function notePasscodeSet(set: boolean): void {
+  if (passcodeSet === set) return;
+  passcodeSet = set;
+  for (const listener of [...passcodeSetListeners]) listener(set);
+}
+
+/** Whether a passcode was set when the entry was last read or changed. */
+export function isPasscodeKnownSet(): boolean {
+  return passcodeSet;
+}
+
+/** Calls the listener whenever that changes; returns the unsubscribe. */
+export function subscribePasscodeKnownSet(listener: (set: boolean) => void): () => void {
+  passcodeSetListeners.add(listener);
+  return () => {
+    passcodeSetListeners.delete(listener);
+  };
+}
+
 /** Stores the application passcode, as a salted hash. */
 export async function setPasscodeAsync(passcode: string): Promise<boolean> {
-  return setInternetCredentialsAsync(
+  const written = await setInternetCredentialsAsync(
     CredentialEntries.passcode,
     PASSCODE_USERNAME,
     await hashPasscodeAsync(passcode),
   );
+  notePasscodeSet(true);
+  return written;
 }
 
 /**
@@ -122,6 +182,7 @@ export async function setPasscodeAsync(passcode: string): Promise<boolean> {
  */
 export async function getPasscodeAsync(): Promise<string | false> {
   const entry = await getEntryAsync(CredentialEntries.passcode);
+  notePasscodeSet(entry !== null);
   if (!entry) {
     log('getPasscodeAsync', 'no passcode stored');
     return false;
@@ -146,6 +207,8 @@ export async function checkPasscodeAsync(entry: string): Promise<boolean> {
 }
 
 /** Removes the application passcode; resolves whether an entry went. */
-export function removePasscodeAsync(): Promise<boolean> {
-  return removeEntryAsync(CredentialEntries.passcode);
+export async function removePasscodeAsync(): Promise<boolean> {
+  const removed = await removeEntryAsync(CredentialEntries.passcode);
+  notePasscodeSet(false);
+  return removed;
 }

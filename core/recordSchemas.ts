@@ -355,20 +355,35 @@ function validList(
 const SETTINGS_PARTS: Record<SettingsKey, (value: unknown) => boolean> = {
   trendIndicators: isRecord,
   general: isRecord,
-  invitationCodes: (value) => Array.isArray(value) && value.every((v) => typeof v === 'string'),
-  hospitalGroupAccessCodes: (value) =>
-    Array.isArray(value) && value.every((v) => typeof v === 'string'),
+  invitationCodes: Array.isArray,
+  hospitalGroupAccessCodes: Array.isArray,
   banners: isRecord,
   accountStatus: (value) => isRecord(value) && typeof value.status === 'string',
   launch: isRecord,
   contentModules: isRecord,
 };
 
+/** The settings lists of codes, whose entries are checked one by one. */
+const SETTINGS_LISTS: ReadonlySet<string> = new Set([
+  'invitationCodes',
+  'hospitalGroupAccessCodes',
+]);
+
+/** The entries of a list of codes that are texts; each other entry is dropped. */
+function validCodes(list: unknown[], dropped: Drops, where: string[]): unknown[] {
+  const kept = list.filter((value, i) => {
+    if (typeof value === 'string') return true;
+    drop(dropped, [...where, String(i)], value);
+    return false;
+  });
+  return kept.length === list.length ? list : kept;
+}
+
 /**
  * The settings with each part checked: a part that is missing or of the
  * wrong kind keeps the fallback's (the store's own, or the defaults); the
- * entries of the indicator settings and of the drug modules are checked
- * one by one.
+ * entries of the indicator settings, of the drug modules and of the lists
+ * of codes are checked one by one, so that one odd entry costs no other.
  */
 function validSettings(
   settings: Record<string, unknown>,
@@ -385,6 +400,11 @@ function validSettings(
     if (!SETTINGS_PARTS[key](value)) {
       drop(dropped, ['settings', key], value);
       set(key, fallback[key]);
+      continue;
+    }
+    if (SETTINGS_LISTS.has(key)) {
+      const codes = validCodes(value as unknown[], dropped, ['settings', key]);
+      if (codes !== value) set(key, codes);
       continue;
     }
     const kind: RecordKind | null =

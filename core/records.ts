@@ -388,6 +388,7 @@ export interface ProfileQuestionRecord {
 export interface ProfileQuestionAnswerStateRecord {
   id: UUID;
   createdAt: UnixTimestamp;
+  updatedAt?: UnixTimestamp;
   label?: string;
   answeredAt?: UnixTimestamp;
   profileQuestionId: UUID;

@@ -7,8 +7,9 @@ import {
   tabbableControls,
 } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { currentRoute, declineProfileSetup, dispatch, getState } from './harness/app';
+import { currentRoute, declineProfileSetup, dispatch, getState, until } from './harness/app';
 import { newContext, openApp, screenshot, settled } from './harness/browser';
+import { e2eEnv } from './harness/env';
 import { setUpBrowser } from './harness/lifecycle';
 
 // The signed-out area against the local services: sign-up with a code,
@@ -102,7 +103,7 @@ const storedPaths = (page: Page) =>
   });
 
 describe('the signed-out area', () => {
-  it('signs up with a code, logs in after the confirmation, and logs out to a clean log-in', async () => {
+  it('signs up with a code, logs in after the confirmation, and keeps its data when the session ends', async () => {
     const email = newEmail('Walk');
     const context = await newContext(browser);
     const page = await openApp(context);
@@ -176,27 +177,29 @@ describe('the signed-out area', () => {
     await expectAccessible(page, 'home after log-in');
     await screenshot(page, 'account-home-after-login');
 
-    // The session ends: the prompt's button leads to the log-in, which logs out.
+    // The session ends: the prompt's button leads to the log-in. What the
+    // account holds on the device stays for its next log-in; only the
+    // entries that signed it in go.
     await putFiles(page, [...MEDIA_FILES, '/web/documents/persistStore/kept']);
     await dispatch(page, { type: 'UI/TOGGLE_LOGOUT_MODAL', payload: true });
     await settled(page, 'logout-modal-ok');
     await expectAccessible(page, 'home: session ended');
     await byTestId(page, 'logout-modal-ok').click();
     await byTestId(page, 'screen-Login').waitFor();
-    await page.waitForFunction(() =>
-      Object.keys(localStorage).every((key) => !key.startsWith('tellura.credentials.')),
-    );
+    await page.waitForFunction(() => !localStorage.getItem('tellura.credentials.credentials'));
+    expect(await credentialEntries(page)).toEqual(['encryption']);
     const paths = await storedPaths(page);
-    for (const file of MEDIA_FILES) expect(paths).not.toContain(file);
-    expect(paths).toContain('/web/documents/persistStore/kept');
-    const signedOut = await getState(page);
-    expect(signedOut).toMatchObject({
+    for (const file of MEDIA_FILES) expect(paths).toContain(file);
+    await until(
+      () => getState(page),
+      (state) => state.auth === false,
+      'the signed-out state',
+    );
+    expect(await getState(page)).toMatchObject({
       auth: false,
-      tags: {},
-      settings: { invitationCodes: [], general: { showIntro: true } },
+      settings: { invitationCodes: ['TAV5083'] },
     });
-    expect((signedOut as { notes: object }).notes).toEqual({});
-    await expectAccessible(page, 'log-in after log-out');
+    await expectAccessible(page, 'log-in after the session ended');
     await screenshot(page, 'account-login-after-logout');
     await context.close();
   });
@@ -255,6 +258,31 @@ describe('the signed-out area', () => {
     expect(await credentialEntries(page)).toEqual([]);
     await expectAccessible(page, 'log-in: refused');
     await screenshot(page, 'account-login-refused');
+    await context.close();
+  });
+
+  it('tells that Tellura cannot be reached when the services give no answer', async () => {
+    const email = newEmail('unreachable');
+    await admin().createUser({ email, password: PASSWORD });
+    const context = await newContext(browser);
+    const page = await openLogin(context);
+    const services = new RegExp(`^${e2eEnv().serverOrigin}/api/`);
+    await context.route(services, (route) => route.abort('internetdisconnected'));
+    await byTestId(page, 'loginEmail').fill(email);
+    await byTestId(page, 'loginPassword').fill(PASSWORD);
+    await byTestId(page, 'loginPassword').press('Enter');
+    await byTestId(page, 'toast').waitFor();
+    expect(await byTestId(page, 'toast').textContent()).toContain(
+      'Tellura cannot be reached right now. Please check your internet connection and try again.',
+    );
+    expect((await currentRoute(page)).name).toBe('Login');
+    await expectAccessible(page, 'log-in: no connection');
+
+    // Back online, the same form signs in.
+    await context.unroute(services);
+    await byTestId(page, 'toast').waitFor({ state: 'detached' });
+    await byTestId(page, 'login').click();
+    await byTestId(page, 'screen-Home').waitFor({ timeout: 20_000 });
     await context.close();
   });
 

@@ -82,7 +82,7 @@ beforeAll(async () => {
     authUrl: env.authUrl,
     env: { EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1', EXPO_PUBLIC_EDITION: 'prostate' },
   });
-  web = await serveStatic(outDir, '127.0.0.1', 0);
+  web = await serveStatic(outDir, '127.0.0.1', 0, { services: [env.serverOrigin] });
 
   context = await newContext(browser);
   email = `decision-aid-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;

@@ -6,6 +6,7 @@ import {
   credentialEntries,
   flushState,
   getState,
+  leaveAndReturn,
   returningUserSettings,
   storeEntries,
   until,
@@ -70,6 +71,7 @@ async function signedIn(label: string) {
     ({ taken, stale }) => taken > 0 && !stale,
     'the first upload',
   );
+  return user;
 }
 
 /** An edit of the user document, made in the More menu: the daily suggestions switch. */
@@ -120,6 +122,27 @@ describe('logging out with changes not yet on the server', () => {
     await visible(page, 'more-logout').click();
     await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('alert-host').count()).toBe(0);
+  });
+
+  it('asks as well before the account switch of a deactivated account logs out', async () => {
+    const user = await signedIn('logout-account-switch');
+    await editOffline();
+    // the account is deactivated on another device: the next pass is refused with a 423
+    await admin().setStatus(user.userId, 'deactivated');
+    await leaveAndReturn(page);
+    await visible(page, 'screen-ChangeAccount').waitFor({ timeout: 30_000 });
+
+    await visible(page, 'change-account-logout').click();
+    const question = page.getByTestId('alert-host');
+    // the status the service reported counts as well
+    await question
+      .getByText(/^\d+ changes? (is|are) not yet saved to the server\. Log out anyway\?$/)
+      .waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'account switch: unsent changes');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'screen-ChangeAccount').waitFor();
+    expect(await credentialNames(page)).toContain('credentials');
   });
 
   it('asks as well before "Forgot passcode? Log in" wipes the device', async () => {

@@ -184,12 +184,15 @@ describe('More → My audio recordings', () => {
     await visible(page, 'more-More/AudioRecordings').click();
     const row = visible(page, `recording-check-${id}`);
     await row.waitFor({ timeout: 30_000 });
+    const mediaPath = new URL(slot.contentPermalink).pathname;
     await until(
-      async () => (await row.textContent()) ?? '',
-      (text) => text.includes('remote:ok'),
-      'the recording to be found on the data service',
+      () => admin().requests({ method: 'HEAD', path: mediaPath }),
+      (heads) => heads.length > 0,
+      'the recording to be looked up on the data service',
     );
-    expect(await row.textContent()).not.toContain('error');
     await expectAccessible(page, 'my audio recordings');
+    // All is well: the row shows the title alone, and offers no upload.
+    expect(await row.textContent()).toBe('Talk with the nurse');
+    expect(await page.getByTestId(`recording-check-upload-${id}`).count()).toBe(0);
   });
 });

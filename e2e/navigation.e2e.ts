@@ -88,6 +88,24 @@ describe('the tabs of the signed-in app', () => {
     await page.getByText('Trends settings').first().waitFor({ state: 'detached' });
   });
 
+  it("gives the header's right button 8 points of room at the right", async () => {
+    await page.getByTestId('tab-TrendsStack').click();
+    const share = page.locator('[data-testid="trends-share"]:visible');
+    await share.waitFor();
+    // the box the header holds the button in: the nearest one around it with room inside
+    const room = await share.evaluate((button) => {
+      for (let box = button.parentElement; box && box !== document.body; box = box.parentElement) {
+        const padding = getComputedStyle(box).paddingRight;
+        if (padding !== '0px') return padding;
+      }
+      return null;
+    });
+    expect(room).toBe('8px');
+    const box = await share.boundingBox();
+    expect(page.viewportSize()!.width - (box!.x + box!.width)).toBeGreaterThanOrEqual(8);
+    await page.getByTestId('tab-HomeStack').click();
+  });
+
   it('keeps the parameters a route was opened with', async () => {
     // a report that is not stored: the modal shows only its header, with its close button
     await navigateTo(page, 'ReportModal', { reportId: 'r1' });

@@ -4,7 +4,10 @@ import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   credentialEntries,
+  currentRoute,
+  getState,
   leaveAndReturn,
+  navigateTo,
   returningUserSettings,
   storeEntries,
   until,
@@ -32,6 +35,7 @@ const storedPasscode = (page: Page) =>
 async function signedIn(
   label: string,
   extra: Record<string, { username: string; password: string }> = {},
+  document: Record<string, unknown> = {},
 ) {
   const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -39,7 +43,7 @@ async function signedIn(
     email,
     password,
     country: 'uk',
-    document: { tags: { country: 'uk' }, settings: returningUserSettings() },
+    document: { tags: { country: 'uk' }, settings: returningUserSettings(), ...document },
   });
   const context = await newContext(browser);
   contexts.push(context);
@@ -136,5 +140,143 @@ describe('the passcode lock on a return to the app', () => {
     await typeOnLock(page, PASSCODE);
     await visible(page, 'screen-PhoneBook').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('screen-PasscodeAuthStack').count()).toBe(0);
+  });
+});
+
+/** Whether an element of the page other than the lock's own takes the keyboard's focus. */
+const focusOutsideLock = (page: Page) =>
+  page.evaluate(() => {
+    const lock = document.querySelector('[data-testid="screen-PasscodeAuthStack"]');
+    const focused = document.activeElement;
+    return !!focused && focused !== document.body && !lock?.contains(focused);
+  });
+
+/** Tabs through every control the page lets the keyboard reach; the test ids of those outside the lock. */
+async function tabbedPastLock(page: Page): Promise<string[]> {
+  const reached: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusOutsideLock(page)) {
+      reached.push(
+        await page.evaluate(
+          () =>
+            document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?',
+        ),
+      );
+    }
+  }
+  return reached;
+}
+
+describe('the passcode lock over what was open when the user left', () => {
+  const NOTE_ID = '0c9b2f3e-5a41-4d7e-9b8a-6f1e2d3c4b5a';
+  const note = { id: NOTE_ID, createdAt: 1_767_000_000, title: 'Ask about sleep', body: '' };
+
+  it('answers a confirmation left open as its cancel button, before anything can press it', async () => {
+    const { page } = await signedIn('passcode-alert', {}, { notes: { [NOTE_ID]: note } });
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await turnLockOn(page);
+    await navigateTo(page, 'Notes', { view: 'all' });
+    await visible(page, `note-row-${NOTE_ID}`).click();
+    await visible(page, 'note-delete').click();
+    await visible(page, 'alert-host').waitFor();
+
+    await leaveAndReturn(page);
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    // the confirmation is gone, not merely out of sight, and nothing of the app takes the keyboard
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    expect(await tabbedPastLock(page)).toEqual([]);
+    await expectAccessible(page, 'passcode lock over a confirmation');
+
+    await typeOnLock(page, PASSCODE);
+    await visible(page, 'note-form').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    const notes = (await getState(page)).notes as Record<string, unknown>;
+    expect(Object.keys(notes)).toEqual([NOTE_ID]);
+  });
+
+  it('closes a sheet left open, which neither touch nor keyboard reach before the passcode', async () => {
+    const { page } = await signedIn('passcode-sheet');
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await turnLockOn(page);
+    await page.getByTestId('tab-HomeStack').click();
+    await visible(page, 'home-add-button').click();
+    await visible(page, 'home-add-sheet-row-0').waitFor();
+
+    await leaveAndReturn(page);
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-add-sheet').first().waitFor({ state: 'hidden' });
+    expect(await page.locator('[data-testid^="home-add-sheet"]:visible').count()).toBe(0);
+    expect(await tabbedPastLock(page)).toEqual([]);
+    // a tap where the sheet's first row was lands on the lock
+    await page.mouse.click(195, 700);
+    expect(await page.getByTestId('note-form').count()).toBe(0);
+
+    await typeOnLock(page, PASSCODE);
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    expect(await page.locator('[data-testid="home-add-sheet"]:visible').count()).toBe(0);
+    expect((await currentRoute(page)).name).toBe('Home');
+  });
+});
+
+describe('the passcode field on a return to the app', () => {
+  // An open sheet holds the keyboard's focus inside itself until it is gone.
+  it('takes the digits from the keyboard at once, after a return from a sheet and a second return while locked', async () => {
+    const { page } = await signedIn('passcode-focus');
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await turnLockOn(page);
+    await page.getByTestId('tab-HomeStack').click();
+    await visible(page, 'home-add-button').click();
+    await visible(page, 'home-add-sheet-row-0').waitFor();
+
+    for (let returns = 1; returns <= 2; returns++) {
+      // a click beside the cells before leaving takes the focus from them
+      if (returns === 2) await page.getByText('Please enter your passcode').click();
+      await leaveAndReturn(page);
+      await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'passcode',
+      );
+    }
+    await page.keyboard.type(PASSCODE);
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+  });
+});
+
+describe('the app out of sight', () => {
+  const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  /** The test id of what lies on top in the middle of the window. */
+  const onTop = (page: Page) =>
+    page.evaluate(
+      () =>
+        document
+          .elementFromPoint(195, 422)
+          ?.closest('[data-testid]')
+          ?.getAttribute('data-testid') ?? null,
+    );
+
+  it('is covered while a passcode is set, until the lock is up again', async () => {
+    const { page } = await signedIn('passcode-cover');
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    // without a passcode the app is left as it is
+    await setVisibility(page, 'hidden');
+    expect(await onTop(page)).not.toBe('privacy-cover');
+    expect(await page.getByTestId('privacy-cover').count()).toBe(0);
+    await setVisibility(page, 'visible');
+
+    await turnLockOn(page);
+    await setVisibility(page, 'hidden');
+    await page.getByTestId('privacy-cover').waitFor();
+    expect(await onTop(page)).toBe('privacy-cover');
+    await setVisibility(page, 'visible');
+    await visible(page, 'screen-PasscodeAuthStack').waitFor({ timeout: 30_000 });
+    await page.getByTestId('privacy-cover').waitFor({ state: 'detached' });
   });
 });

@@ -6,9 +6,9 @@ import { credentialEntries, returningUserSettings, storeEntries } from './harnes
 import { newContext, openApp, settled, tapInFrame, visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
 
-// A browser without a share sheet: sharing the app, a drug module's survey
-// key and its leaflet copies the text and says so, and a clipboard that
-// refuses it is told as a failure.
+// A browser without a share sheet: sharing the app, the trends, a drug
+// module's survey key and its leaflet copies the text and says so, and a
+// clipboard that refuses it is told as a failure.
 
 const MODULE = 'vintrelo';
 const SURVEY_KEY = 'AB12CD';
@@ -105,6 +105,32 @@ describe('sharing the app where the browser has no share sheet', () => {
     await shareApp();
     await toast().waitFor();
     expect(await toast().textContent()).toContain('Sharing did not work. Please try again.');
+    await toastGone();
+  });
+});
+
+describe('sharing the trends where the browser has no share sheet', () => {
+  async function shareTrends() {
+    await visible(page, 'tab-TrendsStack').click();
+    await visible(page, 'trends-share').click();
+    await page.getByText('Creating share trends link...').first().waitFor();
+  }
+
+  it('copies the link and says so once the link is made', async () => {
+    await page.evaluate(() => {
+      (globalThis as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = false;
+    });
+    await shareTrends();
+    await page.getByText('Copied to the clipboard.', { exact: false }).first().waitFor();
+    const [text] = await copied().then((all) => all.slice(-1));
+    expect(text).toMatch(/^To view my Trends Report please follow this link: https?:\/\//);
+    await toastGone();
+  });
+
+  it('tells a clipboard that refuses the link as a failure', async () => {
+    await refuseClipboard();
+    await shareTrends();
+    await page.getByText('Sharing did not work. Please try again.').first().waitFor();
     await toastGone();
   });
 });

@@ -1,4 +1,5 @@
 import fs from 'fs';
+import type { Page } from 'playwright-core';
 import path from 'path';
 
 import { expectAccessible } from './harness/accessibility';
@@ -22,6 +23,85 @@ import { newContext, openApp, screenshot } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
 
 const { browser } = setUpBrowser();
+
+const CIPHER_CHUNK = /\/legacyCipher-[0-9a-f]+\.js$/;
+
+/** The stored file of an earlier build (in that build's cipher), its key and the notes it holds. */
+function earlierBuildFile() {
+  const fixtures = path.resolve(__dirname, '../test/fixtures/persisted');
+  const key = fs.readFileSync(path.join(fixtures, 'key.txt'), 'utf8').trim();
+  const legacyFile = fs.readFileSync(path.join(fixtures, 'persist-root'), 'utf8');
+  const { notes } = JSON.parse(
+    fs.readFileSync(path.join(fixtures, 'expected-state.json'), 'utf8'),
+  ) as { notes: Record<string, unknown> };
+  return { key, legacyFile, notes };
+}
+
+/**
+ * Puts the text in place of the stored state's file, from a page of the
+ * same origin that runs none of the app (the app was started once, so the
+ * file is there).
+ */
+async function putStoredFile(page: Page, text: string) {
+  await page.goto(`${e2eEnv().appUrl}/metadata.json`);
+  await page.evaluate(async (content) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tellura-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const store = database.transaction('files', 'readwrite').objectStore('files');
+    const done = new Promise((resolve) => (store.transaction.oncomplete = resolve));
+    const keys = await new Promise<IDBValidKey[]>((resolve) => {
+      const all = store.getAllKeys();
+      all.onsuccess = () => resolve(all.result);
+    });
+    const file = String(keys.find((path) => String(path).endsWith('persistStore/persist-root')));
+    const entry = await new Promise<Record<string, unknown>>((resolve) => {
+      const one = store.get(file);
+      one.onsuccess = () => resolve(one.result);
+    });
+    store.put({ ...entry, data: content, size: content.length }, file);
+    await done;
+    database.close();
+  }, text);
+}
+
+/** The files of the stored state's folder, each with its text. */
+function storedFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tellura-files', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const store = database.transaction('files').objectStore('files');
+    const entries = await new Promise<[IDBValidKey, { kind: string; data?: string }][]>(
+      (resolve) => {
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () =>
+          resolve(keys.result.map((key, i) => [key, values.result[i]] as [IDBValidKey, never]));
+      },
+    );
+    database.close();
+    return Object.fromEntries(
+      entries
+        .filter(([key, entry]) => String(key).includes('persistStore/') && entry.kind === 'file')
+        .map(([key, entry]) => [String(key).replace(/^.*persistStore\//, ''), entry.data ?? '']),
+    );
+  });
+}
+
+/** Waits until the running app's store holds every one of these notes. */
+async function holdsNotes(page: Page, notes: Record<string, unknown>) {
+  await page.waitForFunction((ids) => {
+    const state = (
+      globalThis as unknown as { __tellura?: { getState(): { notes: object } } }
+    ).__tellura?.getState();
+    return state !== undefined && ids.every((id) => id in state.notes);
+  }, Object.keys(notes));
+}
 describe('starting the app', () => {
   it('opens the intro on a fresh start, and log-in once the intro was skipped', async () => {
     const context = await newContext(browser);
@@ -122,54 +202,21 @@ describe('starting the app', () => {
   }, 120_000);
 
   it("opens a stored file of an earlier build, and loads that build's cipher only for it", async () => {
-    const fixtures = path.resolve(__dirname, '../test/fixtures/persisted');
-    const key = fs.readFileSync(path.join(fixtures, 'key.txt'), 'utf8').trim();
-    const legacyFile = fs.readFileSync(path.join(fixtures, 'persist-root'), 'utf8');
-    const { notes } = JSON.parse(
-      fs.readFileSync(path.join(fixtures, 'expected-state.json'), 'utf8'),
-    );
+    const { key, legacyFile, notes } = earlierBuildFile();
     const context = await newContext(browser);
     await storeEntries(context, { encryption: { username: 'key', password: key } });
     const cipherLoads: string[] = [];
     context.on('request', (request) => {
-      if (/\/legacyCipher-[0-9a-f]+\.js$/.test(request.url())) cipherLoads.push(request.url());
+      if (CIPHER_CHUNK.test(request.url())) cipherLoads.push(request.url());
     });
     const page = await openApp(context);
     await page.getByTestId('screen-Intro').waitFor();
     await flushState(page);
     expect(cipherLoads).toEqual([]);
 
-    // a page of the same origin that runs none of the app puts the earlier build's file in place
-    await page.goto(`${e2eEnv().appUrl}/metadata.json`);
-    await page.evaluate(async (text) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('tellura-files', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const store = database.transaction('files', 'readwrite').objectStore('files');
-      const done = new Promise((resolve) => (store.transaction.oncomplete = resolve));
-      const keys = await new Promise<IDBValidKey[]>((resolve) => {
-        const all = store.getAllKeys();
-        all.onsuccess = () => resolve(all.result);
-      });
-      const file = String(keys.find((path) => String(path).endsWith('persistStore/persist-root')));
-      const entry = await new Promise<Record<string, unknown>>((resolve) => {
-        const one = store.get(file);
-        one.onsuccess = () => resolve(one.result);
-      });
-      store.put({ ...entry, data: text, size: text.length }, file);
-      await done;
-      database.close();
-    }, legacyFile);
-
+    await putStoredFile(page, legacyFile);
     await page.goto(`${e2eEnv().appUrl}/`);
-    await page.waitForFunction((ids) => {
-      const state = (
-        globalThis as unknown as { __tellura?: { getState(): { notes: object } } }
-      ).__tellura?.getState();
-      return state !== undefined && ids.every((id) => id in state.notes);
-    }, Object.keys(notes));
+    await holdsNotes(page, notes);
     expect(cipherLoads).toHaveLength(1);
     await context.close();
   });
@@ -275,6 +322,72 @@ describe('built-in content whose first fetches fail', () => {
       'Daily suggestions',
     );
     expect(asked).toBe(3);
+    await context.close();
+  });
+});
+
+describe("a stored file of an earlier build whose cipher's code does not come", () => {
+  it("is asked for again, and the app opens with the user's data", async () => {
+    const { key, legacyFile, notes } = earlierBuildFile();
+    const context = await newContext(browser);
+    await storeEntries(context, { encryption: { username: 'key', password: key } });
+    let asked = 0;
+    await context.route(CIPHER_CHUNK, (route) => {
+      asked += 1;
+      return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    const page = await openApp(context);
+    await page.getByTestId('screen-Intro').waitFor();
+    await flushState(page);
+    await putStoredFile(page, legacyFile);
+    await page.goto(`${e2eEnv().appUrl}/`);
+    await holdsNotes(page, notes);
+    expect(asked).toBe(2);
+    await context.close();
+  });
+
+  it('shows the error screen with a retry while it cannot be had, and leaves the file as it is', async () => {
+    const { key, legacyFile, notes } = earlierBuildFile();
+    const context = await newContext(browser);
+    await storeEntries(context, { encryption: { username: 'key', password: key } });
+    let offline = true;
+    let asked = 0;
+    await context.route(CIPHER_CHUNK, (route) => {
+      asked += 1;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    const page = await openApp(context);
+    await page.getByTestId('screen-Intro').waitFor();
+    await flushState(page);
+    await putStoredFile(page, legacyFile);
+    await page.goto(`${e2eEnv().appUrl}/`);
+
+    await page.getByTestId('error-screen').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('error-stored-state').textContent()).toBe(
+      'Your data on this device could not be opened just now. Nothing of it has been changed. Please try again.',
+    );
+    expect(await page.getByTestId('error-retry').textContent()).toBe('Try again');
+    await expectAccessible(page, 'error screen: stored data not read');
+    await screenshot(page, 'startup-stored-state-not-read');
+    // a write now would have to take the file's place: there is none, and nothing was kept aside
+    await flushState(page);
+    expect(await storedFiles(page)).toEqual({ 'persist-root': legacyFile });
+
+    // tried again while the code still does not come: the same screen
+    const before = asked;
+    await page.getByTestId('error-retry').click();
+    await until(
+      async () => asked,
+      (count) => count >= before + 3,
+      'the code to be asked for again',
+    );
+    await page.getByTestId('error-retry').waitFor({ timeout: 30_000 });
+    await flushState(page);
+    expect(await storedFiles(page)).toEqual({ 'persist-root': legacyFile });
+
+    offline = false;
+    await page.getByTestId('error-retry').click();
+    await holdsNotes(page, notes);
     await context.close();
   });
 });

@@ -2,11 +2,13 @@ import enGBCommon from './catalogues/en-GB/common.json';
 import enGBErrors from './catalogues/en-GB/errors.json';
 
 /**
- * The few English texts the error screen shows when start-up failed before
- * the translations were ready; taken from the en-GB catalogues so that they
+ * The few English texts the error screen shows when start-up failed (or
+ * the stored data could not be read) before the translations were ready; taken from the en-GB catalogues so that they
  * stay in step with them.
  */
 export const englishFallbackTexts = Object.freeze({
   somethingWentWrong: enGBErrors.errors['something-went-wrong'],
   reload: enGBCommon.common.reload,
+  retry: enGBCommon.common.retry,
+  storedStateNotRead: enGBErrors.errors['stored-state-not-read'],
 });

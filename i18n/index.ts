@@ -36,6 +36,7 @@ export { TranslationProvider } from './TranslationProvider';
 // `setLocale`).
 export { useTranslation, withTranslation } from 'react-i18next';
 export { LocaleContext, useLocale, type LocaleContextValue } from './LocaleContext';
+export { useLanguagePending } from './useLanguagePending';
 export { englishFallbackTexts } from './englishFallbackTexts';
 export {
   convertLocale,

@@ -205,3 +205,29 @@ it('falls back to en-GB texts where a locale ships an empty catalogue', async ()
     i18n.t('you-have-photos-count_many_plural', { count: 25, lng: 'en-GB' }),
   );
 });
+
+describe('expectLanguage', () => {
+  it('keeps the locale a log-in leads to pending until the change to it has completed or failed', async () => {
+    const i18n = await startAsync({ device: ['en-GB'] });
+    const heard = jest.fn();
+    i18n.onLanguagePendingChanged(heard);
+    i18n.expectLanguage('en-GB', 'uk');
+    expect(i18n.isLanguagePending()).toBe(false);
+
+    i18n.expectLanguage('en-GB', 'nl');
+    expect(i18n.isLanguagePending()).toBe(true);
+    await i18n.changeLanguageAsync('en-GB', 'nl');
+    expect(i18n.getLocale()).toBe('nl-NL');
+    expect(i18n.isLanguagePending()).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    i18n.expectLanguage('en-US', 'us');
+    jest.spyOn(keyValueStore, 'setItemAsync').mockRejectedValueOnce(new Error('disk full'));
+    await expect(i18n.changeLanguageAsync('en-US', 'us')).rejects.toThrow('disk full');
+    expect(i18n.isLanguagePending()).toBe(false);
+
+    i18n.expectLanguage('es-US', 'us');
+    i18n.dropExpectedLanguage();
+    expect(i18n.isLanguagePending()).toBe(false);
+  });
+});

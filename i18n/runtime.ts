@@ -41,6 +41,19 @@ export interface I18nFacade {
    * the store write fails, and then nothing changes.
    */
   changeLanguageAsync(language: string, country?: string | null): Promise<void>;
+  /**
+   * Marks the locale that `language` and `country` lead to as the one the
+   * signed-in screens wait for, once a log-in knows the user's country, and
+   * starts loading its catalogues. The wait ends when a change to that
+   * locale has completed or failed, or when it is given up.
+   */
+  expectLanguage(language: string, country?: string | null): void;
+  /** Gives up the locale expected (a log-in that did not complete). */
+  dropExpectedLanguage(): void;
+  /** Whether a locale is expected that the app does not read yet. */
+  isLanguagePending(): boolean;
+  /** Calls the listener whenever `isLanguagePending` may have changed; returns the unsubscribe. */
+  onLanguagePendingChanged(listener: () => void): () => void;
 }
 
 /**
@@ -56,6 +69,16 @@ export const formatValue: FormatFunction = (value, format) => {
 
 export function createI18n(): I18nFacade {
   const instance = createInstance();
+  let expected: string | null = null;
+  const pendingListeners = new Set<() => void>();
+  const expect = (locale: string | null) => {
+    if (locale === expected) return;
+    expected = locale;
+    for (const listener of [...pendingListeners]) listener();
+  };
+  const settle = (locale: string) => {
+    if (expected === locale) expect(null);
+  };
 
   return {
     instance,
@@ -99,10 +122,31 @@ export function createI18n(): I18nFacade {
 
     async changeLanguageAsync(language, country) {
       const chosen = languageForCountry(language, country);
-      await supportedLocales[chosen].loadCatalogues();
-      await setItemAsync(languageStorageKey, chosen);
-      // the catalogues are at hand, so the switch does not wait on anything
-      await instance.changeLanguage(chosen);
+      try {
+        await supportedLocales[chosen].loadCatalogues();
+        await setItemAsync(languageStorageKey, chosen);
+        // the catalogues are at hand, so the switch does not wait on anything
+        await instance.changeLanguage(chosen);
+      } finally {
+        settle(chosen);
+      }
+    },
+
+    expectLanguage(language, country) {
+      const chosen = languageForCountry(language, country);
+      if (chosen === instance.language) return;
+      expect(chosen);
+      // fetched now, so the change the log-in makes later finds them in
+      supportedLocales[chosen].loadCatalogues().catch(() => undefined);
+    },
+
+    dropExpectedLanguage: () => expect(null),
+
+    isLanguagePending: () => expected !== null,
+
+    onLanguagePendingChanged(listener) {
+      pendingListeners.add(listener);
+      return () => pendingListeners.delete(listener);
     },
   };
 }

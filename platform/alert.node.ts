@@ -4,4 +4,4 @@ export type { AlertButton, AlertOptions, PendingAlert } from './alert.types';
 
 const queue = createAlertQueue();
 
-export const { showAlert, subscribeAlerts, resolveAlert, clearAlerts } = queue;
+export const { showAlert, subscribeAlerts, resolveAlert, cancelAlerts, clearAlerts } = queue;

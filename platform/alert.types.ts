@@ -27,4 +27,15 @@ export interface AlertLayer {
   subscribeAlerts(listener: (alerts: readonly PendingAlert[]) => void): () => void;
   /** Closes a drawn alert, pressing the button at the index (none: dismissed). */
   resolveAlert(id: number, buttonIndex: number | null): void;
+  /**
+   * Answers every open alert as its cancel button would (one without a
+   * cancel button as dismissed); a later press on any of them does nothing.
+   */
+  cancelAlerts(): void;
+}
+
+/** The button that answers an alert as "no": the one of cancel style; null when there is none. */
+export function cancelButtonIndex(buttons: readonly AlertButton[]): number | null {
+  const index = buttons.findIndex((button) => button.style === 'cancel');
+  return index === -1 ? null : index;
 }

@@ -1,4 +1,4 @@
-import type { AlertLayer, PendingAlert } from './alert.types';
+import { cancelButtonIndex, type AlertLayer, type PendingAlert } from './alert.types';
 
 // Alerts drawn inside the app: a list of open alerts and their listeners.
 // The newest alert is drawn on top; pressing any button closes it.
@@ -28,6 +28,16 @@ export function createAlertQueue(): AlertLayer & { clearAlerts(): void } {
       publish();
       if (buttonIndex === null) alert.options?.onDismiss?.();
       else alert.buttons[buttonIndex]?.onPress?.();
+    },
+    cancelAlerts() {
+      const open = [...alerts].reverse();
+      alerts = [];
+      if (open.length > 0) publish();
+      for (const alert of open) {
+        const index = cancelButtonIndex(alert.buttons);
+        if (index === null) alert.options?.onDismiss?.();
+        else alert.buttons[index].onPress?.();
+      }
     },
     clearAlerts() {
       alerts = [];

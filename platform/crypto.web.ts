@@ -7,6 +7,7 @@ import {
   type CipherLayer,
 } from './crypto.types';
 import { latin1Decode, utf8Decode, utf8Encode } from './utf8';
+import { startWorker, type WorkerLike } from './worker.web';
 
 // Browsers: WebCrypto for the cipher and the key derivation; base64 by the
 // browser's own functions where it has them.
@@ -76,33 +77,7 @@ self.onmessage = async (event) => {
 };
 `;
 
-/** What this layer needs of a worker. */
-export interface WorkerLike {
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: ((event: { preventDefault?: () => void }) => void) | null;
-  onmessageerror?: ((event: unknown) => void) | null;
-  postMessage(message: unknown): void;
-  terminate(): void;
-}
-
-/** A worker running the source, or null where the page cannot start one. */
-function startWorker(source: string): WorkerLike | null {
-  if (typeof Worker !== 'function' || typeof Blob !== 'function') return null;
-  if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
-  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-  try {
-    const worker = new Worker(url) as unknown as WorkerLike;
-    const terminate = worker.terminate.bind(worker);
-    worker.terminate = () => {
-      terminate();
-      URL.revokeObjectURL(url);
-    };
-    return worker;
-  } catch {
-    URL.revokeObjectURL(url);
-    return null;
-  }
-}
+export type { WorkerLike };
 
 /**
  * The text a worker opened, or null when no worker could open it (then the

@@ -1,8 +1,10 @@
 import type { DeviceLayer } from './device.types';
 import { intlTimeZone } from './timeZone';
 
-// Node tests: fixed facts; the preferred locales can be set per test.
+// Node tests: fixed facts; the preferred locales and the installation's
+// id can be set per test (two phones of one test are two installations).
 let preferredLocales = ['en-GB'];
+let deviceId = 'test-device-id';
 
 const layer: DeviceLayer = {
   applicationVersion: '1.0.0',
@@ -13,7 +15,7 @@ const layer: DeviceLayer = {
   modelName: 'test',
   getPreferredLocales: () => [...preferredLocales],
   getTimeZone: intlTimeZone,
-  getDeviceIdAsync: async () => 'test-device-id',
+  getDeviceIdAsync: async () => deviceId,
 };
 
 export const {
@@ -30,4 +32,8 @@ export const {
 
 export function setPreferredLocales(locales: string[]): void {
   preferredLocales = [...locales];
+}
+
+export function setDeviceId(id: string): void {
+  deviceId = id;
 }

@@ -5,8 +5,11 @@ import { createVirtualFileSystem } from './virtualFileSystem';
 
 export * from './fileSystem.types';
 
+/** The IndexedDB database that holds the files. */
+export const FILES_DATABASE = 'tellura-files';
+
 const fileSystem: FileSystemLayer = createVirtualFileSystem(
-  createIndexedDbBackend('tellura-files'),
+  createIndexedDbBackend(FILES_DATABASE),
   {
     documentDirectory: 'file:///web/documents/',
     cacheDirectory: 'file:///web/cache/',

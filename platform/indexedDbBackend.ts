@@ -1,7 +1,8 @@
 import type { VirtualBackend, VirtualEntry } from './virtualFileSystem';
 
 // IndexedDB store of the web build's files: one object store keyed by path.
-const STORE = 'files';
+export const FILES_STORE = 'files';
+const STORE = FILES_STORE;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

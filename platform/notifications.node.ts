@@ -4,7 +4,11 @@ import type {
   PermissionStatus,
 } from './notifications.types';
 
-export type { AndroidNotificationChannel, PermissionStatus } from './notifications.types';
+export type {
+  AndroidNotificationChannel,
+  NotificationResponse,
+  PermissionStatus,
+} from './notifications.types';
 
 // Node tests: a scripted push platform that records what was asked of it.
 interface FakeNotifications {
@@ -55,6 +59,12 @@ const layer: NotificationsLayer = {
   async openAppSettingsAsync() {
     fake.settingsOpened++;
   },
+  // Taps and what the notification centre shows are played through the
+  // library itself in the tests that need them.
+  getPresentedCountAsync: async () => 0,
+  presentInForeground: () => undefined,
+  addResponseListener: () => () => undefined,
+  getLastResponse: () => null,
 };
 
 export const {
@@ -65,6 +75,10 @@ export const {
   getPushProjectId,
   getPushTokenAsync,
   setBadgeCountAsync,
+  getPresentedCountAsync,
+  presentInForeground,
+  addResponseListener,
+  getLastResponse,
   openAppSettingsAsync,
 } = layer;
 

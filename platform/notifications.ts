@@ -4,11 +4,16 @@ import { Linking } from 'react-native';
 
 import type {
   AndroidNotificationChannel,
+  NotificationResponse,
   NotificationsLayer,
   PermissionStatus,
 } from './notifications.types';
 
-export type { AndroidNotificationChannel, PermissionStatus } from './notifications.types';
+export type {
+  AndroidNotificationChannel,
+  NotificationResponse,
+  PermissionStatus,
+} from './notifications.types';
 
 const importance: Record<
   AndroidNotificationChannel['importance'],
@@ -23,6 +28,23 @@ const importance: Record<
 
 const statusOf = (answer: { status: string }): PermissionStatus =>
   answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
+
+function responseOf(response: Notifications.NotificationResponse): NotificationResponse {
+  const { notification, actionIdentifier } = response;
+  const data = notification.request.content.data;
+  return {
+    id: `${notification.request.identifier}|${notification.date}|${actionIdentifier}`,
+    data: data && typeof data === 'object' && !Array.isArray(data) ? { ...data } : {},
+  };
+}
+
+const inForeground: Notifications.NotificationBehavior = {
+  // banner and list together are what an alert was
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
 
 const layer: NotificationsLayer = {
   isPushSupported: true,
@@ -54,6 +76,20 @@ const layer: NotificationsLayer = {
   async setBadgeCountAsync(count) {
     await Notifications.setBadgeCountAsync(count);
   },
+  getPresentedCountAsync: async () => (await Notifications.getPresentedNotificationsAsync()).length,
+  presentInForeground() {
+    Notifications.setNotificationHandler({ handleNotification: async () => inForeground });
+  },
+  addResponseListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(responseOf(response)),
+    );
+    return () => subscription.remove();
+  },
+  getLastResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? responseOf(response) : null;
+  },
   openAppSettingsAsync: () => Linking.openSettings(),
 };
 
@@ -65,5 +101,9 @@ export const {
   getPushProjectId,
   getPushTokenAsync,
   setBadgeCountAsync,
+  getPresentedCountAsync,
+  presentInForeground,
+  addResponseListener,
+  getLastResponse,
   openAppSettingsAsync,
 } = layer;

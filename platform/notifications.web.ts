@@ -1,8 +1,13 @@
 import type { NotificationsLayer } from './notifications.types';
 
-export type { AndroidNotificationChannel, PermissionStatus } from './notifications.types';
+export type {
+  AndroidNotificationChannel,
+  NotificationResponse,
+  PermissionStatus,
+} from './notifications.types';
 
-// The web build receives no push notifications and has no icon badge.
+// The web build receives no push notifications, so nothing is tapped or
+// presented, and it has no icon badge.
 const layer: NotificationsLayer = {
   isPushSupported: false,
   getPermissionStatusAsync: async () => 'undetermined',
@@ -13,6 +18,10 @@ const layer: NotificationsLayer = {
     throw new Error('Push notifications are not available on the web');
   },
   setBadgeCountAsync: async () => undefined,
+  getPresentedCountAsync: async () => 0,
+  presentInForeground: () => undefined,
+  addResponseListener: () => () => undefined,
+  getLastResponse: () => null,
   openAppSettingsAsync: async () => undefined,
 };
 
@@ -24,5 +33,9 @@ export const {
   getPushProjectId,
   getPushTokenAsync,
   setBadgeCountAsync,
+  getPresentedCountAsync,
+  presentInForeground,
+  addResponseListener,
+  getLastResponse,
   openAppSettingsAsync,
 } = layer;

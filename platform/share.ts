@@ -1,44 +1,99 @@
 import * as MailComposer from 'expo-mail-composer';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare, { type ShareOptions } from 'react-native-share';
 
 import { parseDataUrl } from './dataUrl';
 import fileSystem from './fileSystem';
-import { select } from './os';
+import { isIOSDevice } from './os';
 import {
   checkedFileName,
   type EmailFileContent,
   type FileShareContent,
   type ShareContent,
+  type ShareItemSource,
   type ShareOutcome,
 } from './share.types';
 
-export type { EmailFileContent, FileShareContent, ShareContent, ShareOutcome } from './share.types';
+export type {
+  EmailFileContent,
+  FileShareContent,
+  ShareContent,
+  ShareItem,
+  ShareItemSource,
+  ShareOutcome,
+} from './share.types';
 
 const UTI_OF: Record<string, string> = {
   'image/jpeg': 'public.jpeg',
   'audio/x-m4a': 'public.mpeg-4-audio',
 };
 
-/** Opens the system share sheet with a file; resolves when the sheet has closed. */
-export async function shareFileAsync({ title, uri, mimeType }: FileShareContent): Promise<void> {
+type ActivityItemSource = NonNullable<ShareOptions['activityItemSources']>[number];
+
+function activityItemSource(source: ShareItemSource): ActivityItemSource {
+  return {
+    placeholderItem: source.placeholder,
+    item: source.item,
+    ...(source.subject === undefined ? {} : { subject: { default: source.subject } }),
+    linkMetadata: { title: source.linkTitle },
+  };
+}
+
+/** iOS: the sheet of the library that speaks activity item sources. */
+async function openIOSSheetAsync(options: ShareOptions): Promise<ShareOutcome> {
+  const result = await RNShare.open({ ...options, failOnCancel: false });
+  return result.dismissedAction ? 'dismissed' : 'shared';
+}
+
+/**
+ * Opens the system share sheet with a file; resolves when the sheet has
+ * closed. iOS hands a file with an item source the plain path beside it.
+ */
+export async function shareFileAsync({
+  title,
+  uri,
+  mimeType,
+  itemSource,
+}: FileShareContent): Promise<void> {
+  if (isIOSDevice && itemSource) {
+    await openIOSSheetAsync({
+      title,
+      url: decodeURIComponent(uri.replace(/^file:\/\//, '')),
+      activityItemSources: [activityItemSource(itemSource)],
+    });
+    return;
+  }
   await Sharing.shareAsync(uri, { dialogTitle: title, mimeType, UTI: UTI_OF[mimeType] });
 }
 
 /**
- * Opens the system share sheet with a text. iOS takes the text as one item
- * and the title as the e-mail subject; Android also shows the title over the
- * sheet. Dismissing the sheet is an outcome, not a failure.
+ * Opens the system share sheet with a text. iOS shares the text (unless
+ * the item source stands alone) and the item source, or the text with the
+ * subject; Android shows the title over the sheet and takes the subject.
+ * Dismissing the sheet is an outcome, not a failure.
  */
 export async function shareTextAsync({
   title,
   message,
   subject = title,
+  url,
+  itemSource,
 }: ShareContent): Promise<ShareOutcome> {
-  const result = await select({
-    ios: () => Share.share({ message }, { subject }),
-    android: () => Share.share({ title, message }, { dialogTitle: title, subject }),
-  })();
+  if (isIOSDevice) {
+    const address = url ? { url } : {};
+    if (!itemSource) return openIOSSheetAsync({ title, message, subject, ...address });
+    return openIOSSheetAsync({
+      title,
+      ...(itemSource.alone ? {} : { message }),
+      ...address,
+      activityItemSources: [activityItemSource(itemSource)],
+    });
+  }
+  const result = await Share.share(
+    { title, message: url ?? message },
+    { dialogTitle: title, subject },
+  );
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 

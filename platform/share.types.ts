@@ -1,3 +1,26 @@
+/** One thing handed to an activity of the share sheet: a text or an address. */
+export interface ShareItem {
+  type: 'text' | 'url';
+  content: string;
+}
+
+/**
+ * iOS: the share sheet's one activity item source, which answers each
+ * activity when it is chosen. Other platforms share without it.
+ */
+export interface ShareItemSource {
+  /** What the sheet plans its activities with before one is chosen. */
+  placeholder: ShareItem;
+  /** What every activity gets (`default`), and the system's Messages (`message`) where it differs: null gives it nothing. */
+  item: { default: ShareItem; message?: ShareItem | null };
+  /** The e-mail subject for every activity. */
+  subject?: string;
+  /** The title of the link preview. */
+  linkTitle: string;
+  /** The source is all the sheet gets; otherwise the message goes beside it. */
+  alone?: boolean;
+}
+
 /** A text to hand to the system share sheet. */
 export interface ShareContent {
   /** The sheet's title (Android) and the subject of an e-mail. */
@@ -6,6 +29,9 @@ export interface ShareContent {
   message: string;
   /** The subject of an e-mail, where it differs from the title. */
   subject?: string;
+  /** An address to share: iOS hands it on beside the text, other platforms in the text's place. */
+  url?: string;
+  itemSource?: ShareItemSource;
 }
 
 /** A file to send as an e-mail attachment. */
@@ -45,4 +71,5 @@ export interface FileShareContent {
   uri: string;
   /** The file's content type, such as "image/jpeg". */
   mimeType: string;
+  itemSource?: ShareItemSource;
 }

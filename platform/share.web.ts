@@ -58,7 +58,12 @@ export async function shareFileAsync({ title, uri, mimeType }: FileShareContent)
  * The browser's share sheet where it has one; otherwise the text goes to the
  * clipboard. Closing the browser's sheet is an outcome, not a failure.
  */
-export async function shareTextAsync({ title, message }: ShareContent): Promise<ShareOutcome> {
+export async function shareTextAsync({
+  title,
+  message: text,
+  url,
+}: ShareContent): Promise<ShareOutcome> {
+  const message = url ?? text;
   const browser = browserNavigator();
   if (typeof browser?.share === 'function') {
     try {

@@ -24,7 +24,10 @@ export * from './webView.types';
 
 // The browser's web view: an iframe. A page shown from text runs sandboxed
 // (scripts only, an opaque origin, so it reaches none of the app's
-// storage) with a small bridge ahead of its own scripts. The bridge opens
+// storage) with a small bridge ahead of its own scripts. It is written
+// into a frame page of the build's own (CONTENT_FRAME) rather than given
+// as the frame's source text, which would put it under the app's strict
+// script policy: the page server gives that frame page a policy of its own. The bridge opens
 // a private channel to this view with a token that only the two of them
 // know; from then on the page's messages, its link presses and the scripts
 // the host injects travel only through that channel, which belongs to the
@@ -32,6 +35,9 @@ export * from './webView.types';
 // frame elsewhere (`location.replace`), the bridge says so as the document
 // goes, and the view reports an outside page: an outside page never holds
 // the channel, so it can neither hear the host nor speak to it.
+
+/** The build's frame page that takes a page given as text (the build copies it from public/). */
+const CONTENT_FRAME = '/web-view.html';
 
 interface BridgeHello {
   tellura?: unknown;
@@ -168,11 +174,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [closeChannel, report],
   );
 
-  // The bridge's greeting: only a built-in page of the frame now shown knows the token.
+  // The frame page asks for the page to show; then the bridge's greeting:
+  // only a built-in page of the frame now shown knows the token.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const hello = event.data as BridgeHello | null;
+      // The frame page repeats the token the view gave it in its address,
+      // which an outside page that took the frame over cannot know.
+      if (hello?.kind === 'frame-ready' && hello.tellura === token && 'html' in top) {
+        // the frame's origin is opaque: no other target origin can reach it
+        frame.current.contentWindow?.postMessage(
+          { kind: 'show', html: withBridge(top.html, token) },
+          '*',
+        );
+        return;
+      }
       const port = event.ports[0];
       if (!hello || hello.tellura !== token || hello.kind !== 'ready' || !port) return;
       if (!('html' in top)) return;
@@ -223,7 +240,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     'data-testid': testID ? `${testID}-frame` : undefined,
   };
   if ('html' in top) {
-    frameProps.srcDoc = withBridge(top.html, token);
+    frameProps.src = `${CONTENT_FRAME}#${token}`;
     frameProps.sandbox = 'allow-scripts';
   } else if (isWebViewLoadAllowed(top.uri)) {
     const uri = top.uri;

@@ -3,39 +3,61 @@ import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
+import zlib from 'zlib';
 
+import { settingsFromEnv } from '../server/src/settings';
 import { compress, PRECOMPRESSED } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCE_DIRS = [
-  'platform',
-  'core',
-  'i18n',
-  'ui',
-  'assets',
-  'content',
-  'backend',
-  'account',
-  'trends',
-  'treatments',
-  'diary',
-  'home',
-  'profile',
-  'reports',
-  'questionlists',
-  'drugmodules',
-  'more',
-  'app',
-  'scripts/babel',
-  'scripts/metro',
+
+// What the build reads is the source tree, less what is not app code: the
+// local services, the tests and their fixtures, benchmarks, documents, tools'
+// settings, and what builds and tools write.
+const NOT_APP_CODE = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  '.e2e',
+  '.test-results',
+  'coverage',
+  'android',
+  'ios',
+  'server',
+  'e2e',
+  'bench',
+  'test',
+  'web-build',
+]);
+const NOT_APP_FILES = [
+  /\.test\.[jt]sx?$/,
+  /\.md$/,
+  /^(eslint|jest)\.config\.js$/,
+  /^\.(dependency-cruiser\.cjs|prettierrc\.json|prettierignore|gitignore)$/,
 ];
-const SOURCE_FILES = [
-  'index.ts',
-  'app.config.ts',
-  'package-lock.json',
-  'babel.config.js',
-  'metro.config.js',
-];
+const isBuildOutput = (name: string) => name === 'dist' || name.startsWith('dist-');
+
+/**
+ * A fingerprint of every file the build reads (its path, size and time), so
+ * that an added, changed, moved or removed file makes the build again.
+ */
+export function sourceFingerprint(root = ROOT): string {
+  const hash = createHash('sha256');
+  const visit = (dir: string) => {
+    for (const entry of fs
+      .readdirSync(dir, { withFileTypes: true })
+      .sort((a, b) => (a.name < b.name ? -1 : 1))) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!NOT_APP_CODE.has(entry.name) && !isBuildOutput(entry.name)) visit(full);
+      } else if (entry.isFile() && !NOT_APP_FILES.some((pattern) => pattern.test(entry.name))) {
+        const stat = fs.statSync(full);
+        hash.update(`${path.relative(root, full)}\0${stat.size}\0${stat.mtimeMs}\n`);
+      }
+    }
+  };
+  visit(root);
+  return hash.digest('hex');
+}
 
 export interface WebBuildOptions {
   outDir: string;
@@ -45,26 +67,17 @@ export interface WebBuildOptions {
   env?: Record<string, string>;
 }
 
-function newestSourceTime(): number {
-  let newest = 0;
-  const visit = (entry: string) => {
-    if (!fs.existsSync(entry)) return;
-    const stat = fs.statSync(entry);
-    if (stat.isDirectory()) {
-      for (const name of fs.readdirSync(entry))
-        if (name !== 'node_modules') visit(path.join(entry, name));
-    } else newest = Math.max(newest, stat.mtimeMs);
-  };
-  [...SOURCE_DIRS, ...SOURCE_FILES].forEach((name) => visit(path.join(ROOT, name)));
-  return newest;
-}
-
 // Raised when what a build writes besides the export changes, so that older
 // builds are made again.
-const BUILD_FORMAT = 5;
+const BUILD_FORMAT = 6;
 
 function stampOf(options: WebBuildOptions): string {
-  return JSON.stringify({ format: BUILD_FORMAT, authUrl: options.authUrl, env: options.env ?? {} });
+  return JSON.stringify({
+    format: BUILD_FORMAT,
+    authUrl: options.authUrl,
+    env: options.env ?? {},
+    sources: sourceFingerprint(),
+  });
 }
 
 /**
@@ -129,6 +142,53 @@ const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 const SHARED_CHUNK = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
 
 /**
+ * The module definitions of a chunk of the export, each with its id and the
+ * table of what it imports; a definition may run over several lines (a text
+ * with line breaks). `undefined` for one of a form this reading does not know.
+ */
+interface Definition {
+  text: string;
+  id: number;
+  table: unknown;
+  /** The line it starts on. */
+  line: number;
+}
+
+function definitions(code: string): (Definition | undefined)[] {
+  const found: (Definition | undefined)[] = [];
+  let open: string[] | undefined;
+  let openLine = 0;
+  const close = () => {
+    if (!open) return;
+    const text = open.join('\n');
+    const end = MODULE_END.exec(open[open.length - 1]);
+    let table: unknown;
+    try {
+      table = end ? JSON.parse(end[2]) : undefined;
+    } catch {
+      table = undefined;
+    }
+    found.push(
+      end && typeof table === 'object' && table !== null
+        ? { text, id: Number(end[1]), table, line: openLine }
+        : undefined,
+    );
+    open = undefined;
+  };
+  code.split('\n').forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      close();
+      open = [line];
+      openLine = index;
+    } else if (open) open.push(line);
+    else return;
+    if (MODULE_END.test(line)) close();
+  });
+  close();
+  return found;
+}
+
+/**
  * The module ids a chunk of the export defines, and those its modules
  * import; `complete` is false when a definition has a form this reading
  * does not know, and then nothing can be said of what the chunk needs.
@@ -141,23 +201,15 @@ export function chunkModules(code: string): {
   const defines: number[] = [];
   const imports: number[] = [];
   let complete = true;
-  for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
-    const found = MODULE_END.exec(line);
-    let dependencies: unknown;
-    try {
-      dependencies = found ? JSON.parse(found[2]) : undefined;
-    } catch {
-      dependencies = undefined;
-    }
-    if (!found || typeof dependencies !== 'object' || dependencies === null) {
+  for (const definition of definitions(code)) {
+    if (!definition) {
       complete = false;
       continue;
     }
-    defines.push(Number(found[1]));
-    const ids = Array.isArray(dependencies)
-      ? dependencies
-      : Object.entries(dependencies)
+    defines.push(definition.id);
+    const ids = Array.isArray(definition.table)
+      ? definition.table
+      : Object.entries(definition.table as object)
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => id);
     for (const id of ids) if (typeof id === 'number') imports.push(id);
@@ -172,19 +224,12 @@ export function chunkModules(code: string): {
  */
 export function lazyImportsWithoutAddress(code: string): number[] {
   const found: number[] = [];
-  for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
-    const tail = MODULE_END.exec(line);
-    if (!tail) continue;
-    let dependencies: unknown;
-    try {
-      dependencies = JSON.parse(tail[2]);
-    } catch {
-      continue;
-    }
-    if (typeof dependencies !== 'object' || dependencies === null) continue;
-    const table = dependencies as Record<string, unknown> & { paths?: Record<string, unknown> };
-    for (const call of line.matchAll(/\br\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/g)) {
+  for (const definition of definitions(code)) {
+    if (!definition) continue;
+    const table = definition.table as Record<string, unknown> & {
+      paths?: Record<string, unknown>;
+    };
+    for (const call of definition.text.matchAll(/\br\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/g)) {
       const id = table[call[1]];
       if (typeof id === 'number' && !table.paths?.[String(id)]) found.push(id);
     }
@@ -206,29 +251,40 @@ export function withSharedChunkOnDemand(
   html: string,
   readChunk: (address: string) => string,
   chunks: readonly string[],
+  writeScript: (name: string, code: string) => string,
 ): string {
   const found = SHARED_CHUNK.exec(html);
-  if (!found) return html;
+  if (!found) throw new Error('The page loads no shared chunk to take off it');
   const shared = new Set(chunkModules(readChunk(found[1])).defines);
+  if (shared.size === 0) throw new Error(`No module definition could be read in ${found[1]}`);
   // The bundler gives a lazy import of a module in the shared chunk no
   // address, as it counts that chunk as loaded with the page: from the
   // page's own scripts such an import would now fail before any chunk has
   // brought the shared one in. Import a module of its own there instead.
+  let read = 0;
   for (const address of pageScripts(html)) {
     if (address === found[1]) continue;
-    const stranded = lazyImportsWithoutAddress(readChunk(address)).filter((id) => shared.has(id));
+    const code = readChunk(address);
+    if (!code.includes('\n__d(') && !code.startsWith('__d(')) continue;
+    const { defines, complete } = chunkModules(code);
+    if (!complete)
+      throw new Error(`The module definitions of ${address} have a form the build cannot read`);
+    read += defines.length;
+    const stranded = lazyImportsWithoutAddress(code).filter((id) => shared.has(id));
     if (stranded.length > 0)
       throw new Error(
         `${address} imports module(s) ${stranded.join(', ')} lazily, which only the shared chunk holds`,
       );
   }
+  if (read === 0) throw new Error("No module definition could be read in the page's scripts");
   const standalone = chunks.filter((address) => {
     if (address === found[1]) return false;
     const { imports, complete } = chunkModules(readChunk(address));
     return complete && !imports.some((id) => shared.has(id));
   });
+  // A script of its own, not one written into the page: the page runs no inline script.
   const loader =
-    '<script>(() => {\n' +
+    '(() => {\n' +
     `  const shared = ${JSON.stringify(found[1])};\n` +
     `  const standalone = new Set(${JSON.stringify(standalone)});\n` +
     '  let loading;\n' +
@@ -253,8 +309,12 @@ export function withSharedChunkOnDemand(
     '        : Promise.all([loadShared(), bundler(chunk)]).then(() => undefined));\n' +
     '    },\n' +
     '  });\n' +
-    '})();</script>';
-  return html.replace(found[0], '').replace(/([ \t]*)<\/head>/i, `$1${loader}\n$1</head>`);
+    '})();\n';
+  const address = writeScript('sharedChunkOnDemand', loader);
+  // deferred scripts run in the page's order: this one before the first script sets the loader
+  return html
+    .replace(found[0], '')
+    .replace(/([ \t]*)<\/head>/i, `$1<script src="${address}" defer></script>\n$1</head>`);
 }
 
 // V8 compiles a function when it is first called, on the main thread, unless
@@ -314,25 +374,26 @@ function readable(code: string): boolean {
 
 /**
  * Writes the page's first script as parts under names of their own (see
- * splitScript) and names them on the page in its place. A script with a
- * source map stays whole, as its map speaks of one file.
+ * splitScript) and names them on the page in its place.
  */
-function withFirstScriptInParts(outDir: string, html: string): string {
+function withFirstScriptInParts(
+  html: string,
+  readChunk: (address: string) => string,
+  writeScript: (name: string, code: string) => string,
+  removeScript: (address: string) => void,
+): string {
   const found = FIRST_SCRIPT.exec(html);
-  if (!found) return html;
-  const file = path.join(outDir, found[1]);
-  if (fs.existsSync(`${file}.map`)) return html;
-  const pieces = splitScript(fs.readFileSync(file, 'utf8'), FIRST_SCRIPT_PARTS);
-  if (pieces.length < 2) return html;
-  const tags = pieces.map((piece) => {
-    const address = found[1].replace(
-      /-[0-9a-f]+\.js$/,
-      `-${createHash('md5').update(piece).digest('hex')}.js`,
+  if (!found) throw new Error('The page names no first script to cut into parts');
+  const pieces = splitScript(readChunk(found[1]), FIRST_SCRIPT_PARTS);
+  if (pieces.length < FIRST_SCRIPT_PARTS)
+    throw new Error(
+      `The first script could be cut into ${pieces.length} part(s), not ${FIRST_SCRIPT_PARTS}: ` +
+        'no place to cut was found between module definitions',
     );
-    fs.writeFileSync(path.join(outDir, address), piece);
-    return `<script src="${address}" defer></script>`;
-  });
-  fs.rmSync(file);
+  const tags = pieces.map(
+    (piece) => `<script src="${writeScript('index', piece)}" defer></script>`,
+  );
+  removeScript(found[1]);
   return html.replace(found[0], tags.join(''));
 }
 
@@ -341,23 +402,13 @@ function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="(\/[^"]+\.js)"/g)].map((found) => found[1]);
 }
 
-/**
- * Gives the scripts every start runs the compile hint. A source map beside
- * one moves down by the line the hint takes.
- */
+/** Gives the scripts every start runs the compile hint. */
 function hintStartScripts(outDir: string, addresses: readonly string[]): void {
   for (const address of addresses) {
     const file = path.join(outDir, address);
     const code = fs.readFileSync(file, 'utf8');
     const hinted = withCompileHint(code);
-    if (hinted === code) continue;
-    fs.writeFileSync(file, hinted);
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile)) {
-      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings?: string };
-      if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
-      fs.writeFileSync(mapFile, JSON.stringify(map));
-    }
+    if (hinted !== code) fs.writeFileSync(file, hinted);
   }
 }
 
@@ -388,13 +439,139 @@ function precompress(outDir: string): void {
   visit(outDir);
 }
 
+/** Where the build keeps what it learnt of the export (the modules of each script, the source maps): beside it, not served. */
+export function modulesDirOf(outDir: string): string {
+  return `${outDir}-modules`;
+}
+
 export function isBuildCurrent(options: WebBuildOptions): boolean {
   const stampFile = path.join(options.outDir, '.build-stamp');
   if (!fs.existsSync(stampFile) || !fs.existsSync(path.join(options.outDir, 'index.html')))
     return false;
-  if (fs.readFileSync(stampFile, 'utf8') !== stampOf(options)) return false;
-  return fs.statSync(stampFile).mtimeMs >= newestSourceTime();
+  if (!fs.existsSync(path.join(modulesDirOf(options.outDir), 'modules.json'))) return false;
+  return fs.readFileSync(stampFile, 'utf8') === stampOf(options);
 }
+
+/**
+ * The source each module of a script comes from, by its id, read from the
+ * script's source map: the bundler lists one source per module, in their
+ * order, after those of what runs before the modules; a module the list
+ * does not reach is named by the source most of its line maps to.
+ */
+export function moduleSources(code: string, map: SourceMap): Map<number, string> {
+  const found = definitions(code);
+  const offset = map.sources.length - found.length;
+  const lineSources = offset < 0 ? mostMappedSources(map.mappings) : [];
+  const sources = new Map<number, string>();
+  found.forEach((definition, index) => {
+    if (!definition) return;
+    const source =
+      offset >= 0 ? map.sources[offset + index] : map.sources[lineSources[definition.line] ?? -1];
+    if (source !== undefined) sources.set(definition.id, source);
+  });
+  return sources;
+}
+
+export interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** For each generated line of a source map, the source index most of its segments map to. */
+function mostMappedSources(mappings: string): (number | undefined)[] {
+  const result: (number | undefined)[] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const counts = new Map<number, number>();
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length < 4) continue;
+      source += fields[1];
+      counts.set(source, (counts.get(source) ?? 0) + 1);
+    }
+    let best: number | undefined;
+    for (const [index, count] of counts)
+      if (best === undefined || count > counts.get(best)!) best = index;
+    result.push(best);
+  }
+  return result;
+}
+
+/** A module of a script of the export: where it comes from and its length there. */
+export interface ScriptModule {
+  source: string;
+  bytes: number;
+}
+
+/** The modules a script of the export holds, by where they come from. */
+export function modulesOf(code: string, sources: ReadonlyMap<number, string>): ScriptModule[] {
+  const modules: ScriptModule[] = [];
+  let current: ScriptModule | undefined;
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(')) {
+      current = { source: '', bytes: 0 };
+      modules.push(current);
+    }
+    if (!current) continue;
+    current.bytes += line.length + 1;
+    const end = MODULE_END.exec(line);
+    if (end) {
+      current.source = sources.get(Number(end[1])) ?? `module ${end[1]}`;
+      current = undefined;
+    }
+  }
+  return modules;
+}
+
+/**
+ * Takes the source maps out of the export (the page names no map, and the
+ * server would send them to anyone) into the folder beside it, and returns
+ * where each module comes from, by its id.
+ */
+function takeSourceMaps(outDir: string, modulesDir: string): Map<number, string> {
+  const dir = path.join(outDir, SCRIPTS_DIR);
+  const sources = new Map<number, string>();
+  const kept = path.join(modulesDir, 'maps');
+  fs.mkdirSync(kept, { recursive: true });
+  for (const name of fs.readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(dir, name);
+    const code = fs
+      .readFileSync(file, 'utf8')
+      .replace(/\n?\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+    fs.writeFileSync(file, code);
+    if (!fs.existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [id, source] of moduleSources(code, map)) sources.set(id, relativeSource(source));
+    fs.renameSync(`${file}.map`, path.join(kept, `${name}.map`));
+  }
+  if (sources.size === 0)
+    throw new Error('The export came without source maps to name its modules by');
+  return sources;
+}
+
+// The bundler names sources from the project's folder, with a slash before.
+const relativeSource = (source: string) =>
+  (source.startsWith(ROOT + path.sep) ? path.relative(ROOT, source) : source.replace(/^\/+/, ''))
+    .split(path.sep)
+    .join('/');
+
+const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /** Exports the web build with the given service address baked in. */
 export function buildWeb(options: WebBuildOptions): void {
@@ -402,7 +579,16 @@ export function buildWeb(options: WebBuildOptions): void {
   // Metro's transform cache does not key on the EXPO_PUBLIC_ values that
   // Expo inlines, so a build could keep another build's settings (service
   // address, development tools): every build starts from a clear cache.
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outDir, '--clear'];
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    options.outDir,
+    '--clear',
+    '--source-maps',
+  ];
   // Metro keeps its caches in the temporary folder, which every checkout on
   // the machine shares: a build running beside another one could take its
   // transformed files, with their settings. This checkout's builds keep
@@ -422,23 +608,127 @@ export function buildWeb(options: WebBuildOptions): void {
     },
   });
   if (result.status !== 0) throw new Error('The web build failed');
-  const page = path.join(options.outDir, 'index.html');
-  const html = withFontPreloads(fs.readFileSync(page, 'utf8'), firstScreenFonts(options.outDir));
+  const modulesDir = modulesDirOf(options.outDir);
+  fs.rmSync(modulesDir, { recursive: true, force: true });
+  const sources = takeSourceMaps(options.outDir, modulesDir);
+
   const readChunk = (address: string) =>
     fs.readFileSync(path.join(options.outDir, address), 'utf8');
+  const writeScript = (name: string, code: string) => {
+    const address = `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
+    fs.writeFileSync(path.join(options.outDir, address), code);
+    return address;
+  };
+  const removeScript = (address: string) => fs.rmSync(path.join(options.outDir, address));
+
+  const page = path.join(options.outDir, 'index.html');
+  const fonts = firstScreenFonts(options.outDir);
+  if (fonts.length === 0) throw new Error("The export holds none of the first screen's fonts");
+  const html = withFontPreloads(fs.readFileSync(page, 'utf8'), fonts);
   const chunks = lazyChunks(options.outDir, html);
+  if (startChunks(chunks).length === 0)
+    throw new Error('The export holds no chunk of the built-in content for the page to ask for');
   const rewritten = withSharedChunkOnDemand(
     withStartChunkPreloads(html, chunks),
     readChunk,
     chunks,
+    writeScript,
   );
-  const inParts = withFirstScriptInParts(options.outDir, rewritten);
+  const inParts = withFirstScriptInParts(rewritten, readChunk, writeScript, removeScript);
   fs.writeFileSync(page, inParts);
   hintStartScripts(options.outDir, [...pageScripts(inParts), ...startChunks(chunks)]);
+
+  const modules: Record<string, ScriptModule[]> = {};
+  for (const name of fs.readdirSync(path.join(options.outDir, SCRIPTS_DIR)).sort()) {
+    if (!name.endsWith('.js')) continue;
+    const address = `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}`;
+    modules[address] = modulesOf(readChunk(address), sources);
+  }
+  fs.writeFileSync(path.join(modulesDir, 'modules.json'), JSON.stringify(modules, null, 1));
   precompress(options.outDir);
   fs.writeFileSync(path.join(options.outDir, '.build-stamp'), stampOf(options));
 }
 
 export function ensureWebBuild(options: WebBuildOptions): void {
   if (!isBuildCurrent(options)) buildWeb(options);
+}
+
+/** The most a start may fetch before its first screen, gzip, in KB. */
+export interface StartBudget {
+  /** The scripts the page loads itself. */
+  pageScriptsKb: number;
+  /** The built-in content's chunk, which every start waits for. */
+  contentChunkKb: number;
+}
+
+const gzipKb = (code: string | Buffer) => zlib.gzipSync(code).length / 1024;
+
+/** What the scripts every start fetches weigh, gzip, in KB. */
+export function startSizes(outDir: string): { pageScriptsKb: number; contentChunkKb: number } {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const read = (address: string) => fs.readFileSync(path.join(outDir, address));
+  const sum = (addresses: string[]) =>
+    addresses.reduce((kb, address) => kb + gzipKb(read(address)), 0);
+  return {
+    pageScriptsKb: sum(pageScripts(html)),
+    contentChunkKb: sum(startChunks(lazyChunks(outDir, html))),
+  };
+}
+
+/** The biggest sources among the modules of these scripts: a package as a whole, else a file. */
+export function biggestModules(
+  modules: readonly ScriptModule[],
+  count: number,
+): { source: string; kb: number }[] {
+  const bySource = new Map<string, number>();
+  for (const { source, bytes } of modules) {
+    const from = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? source;
+    bySource.set(from, (bySource.get(from) ?? 0) + bytes);
+  }
+  return [...bySource]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([source, bytes]) => ({ source, kb: Math.round(bytes / 1024) }));
+}
+
+/**
+ * Fails when the scripts every start fetches weigh more than the budget,
+ * naming the biggest modules of those over it (their minified size).
+ */
+export function checkStartBudget(outDir: string, budget: StartBudget): void {
+  const sizes = startSizes(outDir);
+  const table = JSON.parse(
+    fs.readFileSync(path.join(modulesDirOf(outDir), 'modules.json'), 'utf8'),
+  ) as Record<string, ScriptModule[]>;
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const over: string[] = [];
+  const report = (what: string, kb: number, most: number, addresses: string[]) => {
+    if (kb <= most) return;
+    const biggest = biggestModules(
+      addresses.flatMap((address) => table[address] ?? []),
+      12,
+    )
+      .map(({ source, kb: size }) => `  ${source} ${size} KB`)
+      .join('\n');
+    over.push(
+      `${what} are ${Math.round(kb)} KB gzip, over the budget of ${most} KB. Their biggest modules (minified):\n${biggest}`,
+    );
+  };
+  report("The page's first scripts", sizes.pageScriptsKb, budget.pageScriptsKb, pageScripts(html));
+  report(
+    "The built-in content's chunk and what it holds",
+    sizes.contentChunkKb,
+    budget.contentChunkKb,
+    startChunks(lazyChunks(outDir, html)),
+  );
+  if (over.length > 0) throw new Error(over.join('\n\n'));
+}
+
+// `npm run build:web`: the same build as `npm start` makes, into dist/.
+if (require.main === module) {
+  const settings = settingsFromEnv();
+  buildWeb({
+    outDir: path.join(ROOT, 'dist'),
+    authUrl: `http://${settings.host}:${settings.port}/api/1/auth`,
+  });
 }

@@ -51,6 +51,65 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
 interface Prepared {
   body: Buffer;
   etag: string;
+  /** The page's own inline scripts, as CSP hashes ("'sha256-…'"). */
+  scriptHashes: string[];
+}
+
+/** The hashes of a page's inline scripts, as a Content-Security-Policy names them. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (found) => `'sha256-${createHash('sha256').update(found[1], 'utf8').digest('base64')}'`,
+  );
+}
+
+/**
+ * The policy of the app's page: scripts only from the page server (and the
+ * page's own inline scripts, by hash), styles also inline (the UI library
+ * writes style elements), images, sound and data also from the services,
+ * and images of the built-in content from any secure address;
+ * workers from object addresses (the cipher's); web views from the page
+ * server (built-in pages) or any secure address (outside pages); the page
+ * never in a frame of another.
+ */
+function appPolicy(scriptHashes: readonly string[], services: readonly string[]): string {
+  const from = (...sources: string[]) => [...sources, ...services].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${["'self'", ...scriptHashes].join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${from("'self'", 'data:', 'blob:', 'https:')}`,
+    `media-src ${from("'self'", 'data:', 'blob:')}`,
+    "font-src 'self' data:",
+    `connect-src ${from("'self'")}`,
+    "worker-src 'self' blob:",
+    `frame-src ${from("'self'", 'https:')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The policy of every other page of the build: content that the app shows
+ * in a web view (built-in pages with scripts of their own). It runs in a
+ * sandbox of its own however it is opened, so it reaches none of the app's
+ * storage, and it loads nothing from anywhere.
+ */
+const CONTENT_POLICY = [
+  'sandbox allow-scripts',
+  "default-src 'none'",
+  "script-src 'unsafe-inline' 'unsafe-eval'",
+  "style-src 'unsafe-inline'",
+  'img-src data: blob:',
+  'media-src data: blob:',
+  'font-src data:',
+  "frame-ancestors 'self'",
+].join('; ');
+
+export interface StaticServerOptions {
+  /** Origins of the services the app talks to (e.g. "http://127.0.0.1:8787"). */
+  services?: readonly string[];
 }
 
 /** Compresses a file's content the way a build does ahead of time (see buildWeb). */
@@ -77,8 +136,14 @@ export const PRECOMPRESSED: Record<Exclude<Encoding, 'identity'>, string> = {
  * accepts), from the copies the build wrote beside them or else compressed
  * once here and kept in memory.
  */
-export async function serveStatic(root: string, host: string, port: number) {
+export async function serveStatic(
+  root: string,
+  host: string,
+  port: number,
+  options: StaticServerOptions = {},
+) {
   const base = path.resolve(root);
+  const appPage = path.join(base, 'index.html');
   const prepared = new Map<string, Prepared>();
 
   const prepare = (file: string, encoding: Encoding): Prepared => {
@@ -96,7 +161,12 @@ export async function serveStatic(root: string, host: string, port: number) {
           : compress(content, encoding);
     }
     const hash = createHash('sha256').update(content).digest('base64url').slice(0, 27);
-    const entry = { body, etag: `"${hash}${encoding === 'identity' ? '' : `-${encoding}`}"` };
+    const entry = {
+      body,
+      etag: `"${hash}${encoding === 'identity' ? '' : `-${encoding}`}"`,
+      scriptHashes:
+        path.extname(file) === '.html' ? inlineScriptHashes(content.toString('utf8')) : [],
+    };
     prepared.set(key, entry);
     return entry;
   };
@@ -135,7 +205,12 @@ export async function serveStatic(root: string, host: string, port: number) {
       'content-type': TYPES[extension] ?? 'application/octet-stream',
       'cache-control': isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       etag: entry.etag,
+      'x-content-type-options': 'nosniff',
     };
+    if (file === appPage) {
+      headers['content-security-policy'] = appPolicy(entry.scriptHashes, options.services ?? []);
+      headers['x-frame-options'] = 'DENY';
+    } else if (extension === '.html') headers['content-security-policy'] = CONTENT_POLICY;
     if (COMPRESSIBLE.has(extension)) headers.vary = 'Accept-Encoding';
     if (encoding !== 'identity') headers['content-encoding'] = encoding;
     if (req.headers['if-none-match'] === entry.etag) {

@@ -45,9 +45,11 @@ export function fakeAppState() {
     >;
   });
   return {
-    async emit(state: AppStateStatus) {
+    /** `alongside` runs right after the listeners, before anything they started goes on. */
+    async emit(state: AppStateStatus, alongside?: () => void) {
       await act(async () => {
         listeners.forEach((listener) => listener(state));
+        alongside?.();
       });
       await settle();
     },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityProps, AccessibilityRole, Role } from 'react-native';
+import type { AccessibilityProps, AccessibilityRole, Role, ViewProps } from 'react-native';
 
 import { warnInDevelopment } from './devWarnings';
 
@@ -147,3 +147,14 @@ export function controlProps({
   }
   return props;
 }
+
+/**
+ * What a view carries while something lies over it (the passcode lock over
+ * the app): out of reach of the keyboard (`inert` on the web) and of screen
+ * readers, on every platform.
+ */
+export const coveredViewProps = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  inert: true,
+} as ViewProps;

@@ -1,4 +1,4 @@
-import type { ApiError } from '../../backend/store/api';
+import { isUnansweredRequest, type ApiError } from '../../backend/store/api';
 import type { Translate } from '../../i18n';
 
 /** The code of a request's failure: its `code`, or "err_unknown" when it has none. */
@@ -9,9 +9,11 @@ export function failureCode(error: ApiError): string {
 }
 
 /**
- * The toast text of a failed request: the operation's own text for the
- * code ("errorCodes.login.err_invalid_credentials"), else the unknown error.
+ * The toast text of a failed request: that the services cannot be reached
+ * when no answer came, else the operation's own text for the code
+ * ("errorCodes.login.err_invalid_credentials"), else the unknown error.
  */
 export function failureText(t: Translate, operation: string, error: ApiError): string {
+  if (isUnansweredRequest(error)) return t('errorCodes.err_network');
   return t([`errorCodes.${operation}.${failureCode(error)}`, 'errorCodes.err_unknown']);
 }

@@ -20,7 +20,7 @@ import { freshDevice, pointAppAt, settle, storeCredentials, until } from '../../
 import { startLocalServices, type LocalServices } from '../../test/localServices';
 import { DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import { actions as authActions } from '../store/auth';
-import { emailHashOf } from './authRequests';
+import { emailHashOf } from './endedSession';
 import { watchAuth } from './logout';
 import { isLogoutRunning } from './logoutGate';
 import { type TestStore, makeTestStore } from '../../test/store';
@@ -207,6 +207,21 @@ describe('log-in', () => {
     expect(outcome).toEqual({ ok: false, error: expected });
     expect(entryNames()).toEqual([]);
     expect(device.state().auth).toBe(false);
+  });
+
+  it('passes on a refusal of the services while earlier failures make the log-in wait', async () => {
+    const email = newEmail('throttled');
+    await services.admin.createUser({ email, password: PASSWORD });
+    await services.admin.injectFault({
+      method: 'POST',
+      path: '/api/1/auth/login',
+      status: 403,
+      code: 'err_too_many_attempts',
+      times: 1,
+    });
+    const outcome = await logIn(email);
+    expect(outcome).toEqual({ ok: false, error: { code: 'err_too_many_attempts' } });
+    expect(entryNames()).toEqual([]);
   });
 
   it('after a failed first pass stores no entries, codes, tags or data of the account', async () => {

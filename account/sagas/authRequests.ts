@@ -39,17 +39,20 @@ import type {
   AuthResetPayload,
 } from '../../backend/store/api';
 import { getDeviceLocale, i18n, normalizeLocaleTag } from '../../i18n';
-import { deriveKeyBase64, randomSaltBase64, sha256Hex } from '../../platform/crypto';
+import { deriveKeyBase64, randomSaltBase64 } from '../../platform/crypto';
 import { removeItemAsync, setItemAsync } from '../../platform/keyValueStore';
 import { audioRecordings } from '../../diary';
 import { drugModule, drugModuleSettings } from '../../drugmodules';
 import { actions as authActions } from '../store/auth';
-import { resetCredentialEntriesAsync } from './logout';
+import { emailHashOf, endedSessionAccountAsync, forgetEndedSessionAsync } from './endedSession';
+import { logout, resetCredentialEntriesAsync } from './logout';
 import {
   checkLogin,
+  LOGIN_KEPT_CHANGES,
   LoginCancelled,
   loginEnded,
   loginStarted,
+  passLogoutGate,
   waitForLogout,
   type LoginTicket,
 } from './logoutGate';
@@ -59,7 +62,9 @@ import { answerOf, withoutRequestData } from '../../backend/requests/redactedAns
 // log-in is the way into the app: it gives the device a new persistence
 // key, stores the credential entries, reads the user document once, takes
 // over what the service keeps for the user and only then marks the user
-// signed in.
+// signed in. Data that an ended session left on the device stays for a
+// log-in of that account, whose first pass sends the unsent edits up; a
+// log-in of another account clears it first, through the log-out gate.
 
 type JsonRecord = Record<string, unknown>;
 
@@ -79,11 +84,6 @@ function isPlainRecord(value: unknown): value is JsonRecord {
 
 const lowerCased = (email: unknown): string =>
   typeof email === 'string' ? email.toLowerCase() : '';
-
-/** The log-in's stand-in for the address: SHA-256 of "documentId-email", the e-mail in lower case. */
-export function emailHashOf(email: string): string {
-  return sha256Hex(`${AppConfig.document.id}-${email.toLowerCase()}`);
-}
 
 /**
  * Forgets the stored environment (and any further keys), then stores the
@@ -111,6 +111,9 @@ function treatmentsOf(state: SettingsRoot): Record<string, string> {
 
 const post = <T = unknown>(path: string, body: unknown, headers?: Record<string, string>) =>
   AuthApiClient.post<T>(path, body, headers ? { headers } : undefined);
+
+/** The services' refusal of a log-in while earlier failures make it wait. */
+const TOO_MANY_ATTEMPTS = 'err_too_many_attempts';
 
 const codeOf = (data: unknown): { code?: string } => ({
   code: isRecord(data) && typeof data.code === 'string' ? data.code : undefined,
@@ -176,6 +179,13 @@ function* enterApp(
   ticket: LoginTicket,
 ): SagaIterator {
   const token = answer.token as string;
+  const answered = answer.additionalData?.country;
+  // The signed-in screens wait for the texts of the language this country
+  // leads to, rather than draw in the current one until the switch below.
+  i18n.expectLanguage(
+    currentLocale(),
+    typeof answered === 'string' && answered !== '' ? answered : 'uk',
+  );
   const salt = randomSaltBase64();
   const key: string = yield call(deriveKeyBase64, email, salt);
   if (!key) throw new Error('encryptionKeyBase64 is empty');
@@ -213,19 +223,22 @@ function* enterApp(
   yield call([i18n, i18n.changeLanguageAsync], currentLocale(), country ?? 'uk');
   checkLogin(ticket);
   yield put(audioRecordings.actions.migrate());
+  yield call(forgetEndedSessionAsync);
   yield put(authActions.set(true));
 }
 
-const LOGIN_ENTRIES = [
-  CredentialEntries.encryption,
-  CredentialEntries.credentials,
-  CredentialEntries.api,
-];
+const SESSION_ENTRIES = [CredentialEntries.credentials, CredentialEntries.api];
+const LOGIN_ENTRIES = [CredentialEntries.encryption, ...SESSION_ENTRIES];
 
-/** After a failed log-in: no entry, no drug-module hand-over and no data of the account stay. */
-function* undoLogin(enteredApp: boolean): SagaIterator {
+/**
+ * After a failed log-in: no entry, no drug-module hand-over and no data of
+ * the account stay, unless the data is what the account's ended session
+ * left: that stays, with the key that now seals it, for the next try.
+ */
+function* undoLogin(enteredApp: boolean, keepData: boolean): SagaIterator {
+  i18n.dropExpectedLanguage();
   try {
-    yield call(resetCredentialEntriesAsync, LOGIN_ENTRIES);
+    yield call(resetCredentialEntriesAsync, keepData ? SESSION_ENTRIES : LOGIN_ENTRIES);
   } catch (error) {
     reportFailure('authLogin', error, undefined);
   }
@@ -235,6 +248,7 @@ function* undoLogin(enteredApp: boolean): SagaIterator {
   } catch (error) {
     reportFailure('authLogin', error, undefined);
   }
+  if (keepData) return;
   // The first pass may have taken the account's document over, and later
   // steps its codes and tags; a signed-out device keeps none of them.
   yield put(reset());
@@ -247,9 +261,22 @@ export function* authLogin(action: RequestAction): SagaIterator {
   if (!email || !password) return onError({ code: 'err_invalid_credentials' });
 
   yield call(waitForLogout);
+  let ended: string | null;
+  try {
+    ended = yield call(endedSessionAccountAsync);
+  } catch (error) {
+    return reportFailure('authLogin', error, () => onError(withoutRequestData(error)));
+  }
+  const sameAccount = ended !== null && ended === emailHashOf(email);
+  if (ended !== null && !sameAccount) {
+    const mayClear: boolean = yield call(passLogoutGate, 'login');
+    if (!mayClear) return onError({ code: LOGIN_KEPT_CHANGES });
+    const cleared: boolean = yield call(logout);
+    if (!cleared) return onError({ code: 'err_unknown' });
+  }
   const ticket = loginStarted();
   try {
-    yield call(logIn, email, password, environment, ticket, onSuccess, onError);
+    yield call(logIn, email, password, environment, ticket, sameAccount, onSuccess, onError);
   } finally {
     loginEnded(ticket);
   }
@@ -260,6 +287,7 @@ function* logIn(
   password: string,
   environment: unknown,
   ticket: LoginTicket,
+  keepsData: boolean,
   onSuccess: (value?: unknown) => void,
   onError: (error: unknown) => void,
 ): SagaIterator {
@@ -277,12 +305,14 @@ function* logIn(
     checkLogin(ticket);
     const token = isRecord(response.data) ? response.data.token : undefined;
     if (typeof token !== 'string' || token === '') {
-      return onError({ code: 'err_invalid_credentials' });
+      // The one refusal the user can act on besides a wrong password: wait before trying again.
+      const throttled = codeOf(response.data).code === TOO_MANY_ATTEMPTS;
+      return onError({ code: throttled ? TOO_MANY_ATTEMPTS : 'err_invalid_credentials' });
     }
     enteredApp = true;
     yield call(enterApp, email, password, response.data, ticket);
   } catch (error) {
-    yield call(undoLogin, enteredApp);
+    yield call(undoLogin, enteredApp, keepsData);
     if (error instanceof LoginCancelled) return onError({ code: 'err_unknown' });
     return reportFailure('authLogin', error, () => onError(withoutRequestData(error)));
   }

@@ -2,7 +2,7 @@ import { watchApi } from '../../backend/requests/requestWatcher';
 import { actions as apiActions } from '../../backend/store/api';
 import { requestHandlers } from '../../app/sagas/rootSaga';
 import { settle } from '../../test/localBackend';
-import { invitationCodeCheckCode } from '../codes/invitationCodeCheckCode';
+import { invitationCodeCheckChunk } from '../codes/invitationCodeCheckChunk';
 import { makeTestStore, stopTestStores, userState } from '../../test/store';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -81,9 +81,9 @@ describe('validateInvite', () => {
     'waits for the code tables when they do not arrive at first, and then answers for %j as they say',
     async (code, answer) => {
       let online = false;
-      const load = invitationCodeCheckCode.load.bind(invitationCodeCheckCode);
+      const load = invitationCodeCheckChunk.load.bind(invitationCodeCheckChunk);
       jest
-        .spyOn(invitationCodeCheckCode, 'load')
+        .spyOn(invitationCodeCheckChunk, 'load')
         .mockImplementation(() => (online ? load() : Promise.reject(new Error('offline'))));
       const onSuccess = jest.fn();
       const onError = jest.fn();

@@ -8,9 +8,9 @@ import { withCallbacks } from '../../backend/requests/callbacks';
 import type { ValidateInvitePayload, ValidateNavigationPayload } from '../../backend/store/api';
 import { drugModuleSettings } from '../../drugmodules';
 import {
-  invitationCodeCheckCode,
+  invitationCodeCheckChunk,
   type InvitationCodeCheck,
-} from '../codes/invitationCodeCheckCode';
+} from '../codes/invitationCodeCheckChunk';
 
 // Two checks that answer like requests but ask no service: whether an
 // invitation code is one of the built-in tables (the services check it
@@ -35,7 +35,7 @@ const LOAD_RETRY_MAX_MS = 10_000;
 function* isValidInvitationCode(code: string, country: unknown): SagaIterator<boolean> {
   for (let pause = 1000; ; pause = Math.min(2 * pause, LOAD_RETRY_MAX_MS)) {
     try {
-      const check: InvitationCodeCheck = yield call(invitationCodeCheckCode.load);
+      const check: InvitationCodeCheck = yield call(invitationCodeCheckChunk.load);
       return check.isValidInvitationCode(code, country);
     } catch {
       yield delay(pause);
@@ -48,7 +48,7 @@ export function* validateInvite(action: RequestAction): SagaIterator {
   const { code, country, onSuccess, onError } = payload;
   if (typeof code !== 'string' || code === '') return onError({ code: 'err_invalid_code' });
   // Where the check's code comes in a chunk of its own, it loads during the wait.
-  invitationCodeCheckCode.load().catch(() => undefined);
+  invitationCodeCheckChunk.load().catch(() => undefined);
   yield randomWait(100, 200);
   if (yield call(isValidInvitationCode, code, country)) onSuccess({ status: 204, data: '' });
   else onError({ code: 'err_invalid_code' });

@@ -10,7 +10,12 @@ import {
 } from '../../platform/credentialStore.node';
 import { setPreferredLocales } from '../../platform/device.node';
 import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
-import { clearAsync, getAllKeysAsync, setItemAsync } from '../../platform/keyValueStore.node';
+import {
+  clearAsync,
+  getAllKeysAsync,
+  getItemAsync,
+  setItemAsync,
+} from '../../platform/keyValueStore.node';
 import { pathToUri } from '../../backend/media/fileCache';
 import {
   eventQueueOf,
@@ -201,6 +206,31 @@ describe('log-out', () => {
     expect(device.ofType('KILLETAG')).toHaveLength(1);
     expect(device.ofType('RESET')).toHaveLength(1);
     expect(inspectCredentialEntries().size).toBe(0);
+  });
+
+  it.each([
+    [
+      "clears a device that holds no account's data",
+      false,
+      ['AUTH/END_SESSION', 'AUTH/LOGOUT', 'KILLETAG', 'RESET'],
+    ],
+    [
+      'sets a session still in place aside, with its data and key',
+      true,
+      ['AUTH/END_SESSION', 'AUTH/SET'],
+    ],
+  ])('at the log-in screen %s', async (_, signedIn, types) => {
+    if (signedIn) await signedInDevice();
+    const before = device.actions.length;
+    device.store.dispatch(authActions.endSession());
+    await until(() => device.actions.at(-1)?.type === types.at(-1), 'the end of the session');
+    await until(() => !isLogoutRunning(), 'the gate to open');
+    expect(device.actions.slice(before).map((action) => action.type)).toEqual(types);
+    if (!signedIn) return;
+    expect([...inspectCredentialEntries().keys()].sort()).toEqual(['encryption', 'passcode']);
+    expect(await getItemAsync('@Auth:endedSession')).toMatch(/^[0-9a-f]{64}$/);
+    expect(device.state().auth).toBe(false);
+    expect(device.state().tags).toEqual({ country: 'nl' });
   });
 
   it('remembers a skipped intro only until the reset', async () => {

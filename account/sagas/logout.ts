@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { CredentialEntries } from '../../core/credentials';
+import { CredentialEntries, getCredentialsAsync } from '../../core/credentials';
 import { ENVIRONMENT_SETTING_KEY, WALK_TEST_MODE_KEY } from '../../core/config';
 import { logError } from '../../core/log';
 import { reset } from '../../core/store/rootActions';
@@ -13,18 +13,31 @@ import {
   recordingsFolderPath,
   reportsFolderPath,
 } from '../../backend/media/localFiles';
-import { syncUserData } from '../../backend/sagas/syncUserData';
 import { killEtag } from '../../backend/store/sync';
-import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
 import { removeEntryAsync } from '../../platform/credentialStore';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { removeItemAsync } from '../../platform/keyValueStore';
-import { showAlert } from '../../platform/alert';
 import { isAndroidDevice } from '../../platform/os';
-import { actionTypes as authActionTypes, type actions as authActions } from '../store/auth';
-import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
+import {
+  actionTypes as authActionTypes,
+  actions as authActions,
+  selectors as authSelectors,
+} from '../store/auth';
+import {
+  endedSessionAccountAsync,
+  forgetEndedSessionAsync,
+  rememberEndedSessionAsync,
+} from './endedSession';
+import {
+  cancelLogins,
+  isLoginRunning,
+  logoutEnded,
+  logoutStarted,
+  passLogoutGate,
+  waitForLogout,
+} from './logoutGate';
 
 // The log-out: forgets the data service's address, removes the plain
 // settings of the signed-in user, deletes the media and report folders,
@@ -32,6 +45,8 @@ import { cancelLogins, logoutEnded, logoutStarted } from './logoutGate';
 // the four credential entries, forgets the server's version tag and returns
 // the store to its initial state. It does not navigate: the application
 // container opens the signed-out area when "RESET" turns `auth` false.
+// Only the log-out gate starts it (`watchAuth` below, and a log-in of
+// another account).
 
 /** The plain settings that belong to the signed-in user, removed in this order. */
 export const LOGOUT_PLAIN_KEYS = [
@@ -96,7 +111,8 @@ export async function resetCredentialEntriesAsync(
   if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
-export function* logout(): SagaIterator {
+/** The clearing; true once the store is reset. */
+export function* logout(): SagaIterator<boolean> {
   logoutStarted();
   try {
     yield call(cancelLogins);
@@ -107,52 +123,86 @@ export function* logout(): SagaIterator {
     // The store is reset only once nobody's credentials remain: a reset
     // state beside a stored account would sign that account in again.
     yield call(resetCredentialEntriesAsync);
+    // Forgotten last: until then the data an ended session left is still there.
+    yield call(bestEffortAsync, 'forgetting the ended session', forgetEndedSessionAsync);
     yield put(killEtag());
     yield put(reset());
+    return true;
   } catch (error) {
     logError('auth.logout', 'catch', error);
     yield put(uiActions.addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
+    return false;
   } finally {
     logoutEnded();
   }
 }
 
-function askToLogOutAnywayAsync(count: number): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert(
-      i18n.t('logout'),
-      i18n.t('logout-unsent-changes', { count }),
-      [
-        { text: i18n.t('cancel'), style: 'cancel', onPress: () => resolve(false) },
-        { text: i18n.t('logout-anyway'), style: 'destructive', onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    ),
-  );
+/**
+ * Every way to the clearing: the user logs out (the More menu, the
+ * forgotten passcode, the account switch, the backend switch) or signs up
+ * over an ended session's data. The gate asks first when edits are unsent.
+ */
+export function* requestLogout(action: ReturnType<typeof authActions.logoutRequest>): SagaIterator {
+  const { onLogout, onCancel, reason = 'logout' } = action.payload ?? {};
+  if (reason === 'signup' && (yield call(endedSessionAccountAsync)) === null) return;
+  const mayClear: boolean = yield call(passLogoutGate, reason);
+  if (!mayClear) {
+    onCancel?.();
+    return;
+  }
+  onLogout?.();
+  yield put(authActions.logout());
+}
+
+async function storedEmailAsync(): Promise<string | null> {
+  try {
+    return (await getCredentialsAsync()).email;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * A log-out the user asked for deletes everything on the device, so edits
- * the server has not yet accepted would be lost without a word: they get
- * one more pass first, and when some are still unsent (offline, a refused
- * upload) the user decides. With nothing unsent the log-out goes ahead.
+ * The log-in screen was reached. A session still in place there has ended
+ * (its token could not be renewed, or the user was sent to log in): its
+ * credentials go, but its data and its key stay for the next log-in of the
+ * same account, which sends the unsent edits up. A device that holds no
+ * account's data is cleared as it always was.
  */
-export function* confirmLogout(action: ReturnType<typeof authActions.logoutRequest>): SagaIterator {
+export function* endSession(): SagaIterator {
+  // A log-out that has just run leaves nothing to end; a log-in decides itself.
+  if ((yield call(waitForLogout)) || isLoginRunning()) return;
+  let clear = false;
+  logoutStarted();
   try {
-    yield call(syncUserData, true);
+    const email: string | null = yield call(storedEmailAsync);
+    if (email !== null) {
+      yield call(rememberEndedSessionAsync, email);
+      yield call(resetCredentialEntriesAsync, [
+        CredentialEntries.api,
+        CredentialEntries.credentials,
+      ]);
+      resetBaseURL();
+    } else {
+      clear = (yield call(endedSessionAccountAsync)) === null;
+    }
   } catch (error) {
-    logError('auth.logoutRequest', 'the last pass failed', error);
+    logError('auth.endSession', 'catch', error);
+    yield put(uiActions.addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
+    return;
+  } finally {
+    logoutEnded();
   }
-  const count: number = yield select(countUnsentChanges);
-  if (count > 0) {
-    const anyway: boolean = yield call(askToLogOutAnywayAsync, count);
-    if (!anyway) return;
+  if (clear) {
+    yield put(authActions.logout());
+    return;
   }
-  action.payload.onLogout();
+  if (yield select(authSelectors.get)) yield put(authActions.set(false));
 }
 
-/** The log-out watcher: the latest "AUTH/LOGOUT" wins; an abandoned run is simply run again. */
+/** The log-out watcher: the latest of each request wins; an abandoned run is simply run again. */
 export function* watchAuth(): SagaIterator {
-  yield takeLatest(authActionTypes.LOGOUT_REQUEST, confirmLogout);
+  yield takeLatest(authActionTypes.LOGOUT_REQUEST, requestLogout);
+  yield takeLatest(authActionTypes.END_SESSION, endSession);
   yield takeLatest(authActionTypes.LOGOUT, logout);
 }

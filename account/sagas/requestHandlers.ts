@@ -1,9 +1,14 @@
 import { deferredHandlers } from '../../backend/requests/handlerTable';
-import { authRequestsCode } from './authRequestsCode';
+import { authRequestsChunk } from './authRequestsChunk';
 import { codeRequestHandlers } from './codeRequests';
 
 /** The account's requests, for the request watcher. */
 export const requestHandlers = {
-  ...deferredHandlers(authRequestsCode, ['authRegister', 'authLogin', 'authReset', 'authPassword']),
+  ...deferredHandlers(authRequestsChunk, [
+    'authRegister',
+    'authLogin',
+    'authReset',
+    'authPassword',
+  ]),
   ...codeRequestHandlers,
 };

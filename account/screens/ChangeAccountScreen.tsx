@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackHandler } from '../../core/hooks/useBackHandler';
@@ -23,6 +23,7 @@ import { metrics } from '../../ui/tokens/metrics';
 import { failureText } from '../components/failureText';
 import { FormFrame } from '../../ui/components/FormFrame';
 import { MessageModal } from '../components/MessageModal';
+import { actions as authActions } from '../store/auth';
 import { StyleSheet } from 'react-native';
 
 type Params = { ChangeAccount: { withLogout?: boolean } | undefined };
@@ -50,6 +51,13 @@ export function ChangeAccountScreen() {
 
   useBackHandler(() => true);
 
+  // The account's edits may not have reached the server (it stopped taking
+  // them when the account was deactivated): the log-out asks first.
+  const logout = useCallback(
+    () => dispatch(authActions.logoutRequest({ onLogout: navLogout })),
+    [dispatch],
+  );
+
   useLayoutEffect(() => {
     if (withLogout) return;
     navigation.setOptions({
@@ -57,13 +65,13 @@ export function ChangeAccountScreen() {
         <IconButton
           icon={<FontIcon name="arrow-back" size={metrics.defaultIconSize} color={colors.white} />}
           accessibilityLabel={t('logout')}
-          onPress={navLogout}
+          onPress={logout}
           testID="change-account-logout-arrow"
         />
       ),
       headerBackVisible: false,
     });
-  }, [navigation, t, withLogout]);
+  }, [navigation, t, withLogout, logout]);
 
   const request = () => {
     setBusy(true);
@@ -115,7 +123,7 @@ export function ChangeAccountScreen() {
         <Button
           labelText={t('logout')}
           theme="outline"
-          onPress={navLogout}
+          onPress={logout}
           style={styles.button}
           testID="change-account-logout"
         />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RequestFailure } from '../../backend/requests/redactedAnswers';
 import type { I18nFacade } from '../../i18n';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { LoginScreen } from './LoginScreen';
@@ -30,12 +31,13 @@ const go = () => fireEvent(screen.getByTestId('loginPassword'), 'submitEditing')
 type LoginPayload = { email: string; password: string; onError: (e: unknown) => void };
 
 describe('LoginScreen', () => {
-  it('logs out each time it gains focus', () => {
+  it('ends the session each time it gains focus, and clears nothing itself', () => {
     const { ofType, navigation } = openLogin();
-    expect(ofType('AUTH/LOGOUT')).toHaveLength(1);
+    expect(ofType('AUTH/END_SESSION')).toHaveLength(1);
     act(() => navigation.current!.navigate('PasswordReset'));
     act(() => navigation.current!.goBack());
-    expect(ofType('AUTH/LOGOUT')).toHaveLength(2);
+    expect(ofType('AUTH/END_SESSION')).toHaveLength(2);
+    expect(ofType('AUTH/LOGOUT')).toHaveLength(0);
   });
 
   it('sends the address as typed, and ignores "go" while the log-in runs', () => {
@@ -68,11 +70,19 @@ describe('LoginScreen', () => {
     expect(ofType('API/AUTH_LOGIN')).toHaveLength(2);
   });
 
+  const unreachable =
+    'Tellura cannot be reached right now. Please check your internet connection and try again.';
   it.each([
     [{}, 'An unknown error occured'],
     [{ code: 'err_not_confirmed' }, 'An unknown error occured'],
     [new Error('POST /api/1/auth/login 401'), 'An unknown error occured'],
-  ])('shows the unknown error for %p', (error, text) => {
+    [
+      new RequestFailure('POST /api/1/auth/login 503', 'ERR_BAD_RESPONSE', 503),
+      'An unknown error occured',
+    ],
+    [new RequestFailure('POST /api/1/auth/login no answer', 'ERR_NETWORK'), unreachable],
+    [new RequestFailure('POST /api/1/auth/login no answer', 'ECONNABORTED'), unreachable],
+  ])('tells the failure %p in its own words', (error, text) => {
     const { ofType } = openLogin();
     type('loginEmail', 'ann@example.org');
     type('loginPassword', 'abcdef');

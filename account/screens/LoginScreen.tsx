@@ -25,20 +25,23 @@ import { focusRef } from '../../ui/components/focusRef';
 import { Text } from '../../ui/components/Text';
 import { SwitchScreenLine } from '../components/SwitchScreenLine';
 import { EnvironmentPicker } from '../components/EnvironmentPicker';
-import { failureText } from '../components/failureText';
+import { failureCode, failureText } from '../components/failureText';
 import { FieldError } from '../components/FieldError';
 import { FormFrame } from '../../ui/components/FormFrame';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { actions as authActions } from '../store/auth';
+import { LOGIN_KEPT_CHANGES } from '../sagas/logoutGate';
 import { useGuardedSubmit } from '../components/useGuardedSubmit';
 import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 
 /**
- * The log-in. Reaching it always wipes the device: it logs out each time it
- * gains focus. After a successful log-in it does not navigate; the
- * application container opens the app when the user is signed in.
+ * The log-in. Reaching it ends the session each time it gains focus: a
+ * device that holds no account's data is wiped, while the data of a session
+ * that ended stays for the next log-in (another account's log-in asks
+ * first). After a successful log-in it does not navigate; the application
+ * container opens the app when the user is signed in.
  */
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -75,7 +78,7 @@ export function LoginScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(authActions.logout());
+      dispatch(authActions.endSession());
     }, [dispatch]),
   );
   useBackHandler(() => true);
@@ -90,6 +93,8 @@ export function LoginScreen() {
         environment,
         onSuccess: done,
         onError: (error) => {
+          // the user chose to keep the other account's unsent changes
+          if (failureCode(error) === LOGIN_KEPT_CHANGES) return done();
           dispatch(
             uiActions.addNotification({
               text: failureText(t as Translate, 'login', error),

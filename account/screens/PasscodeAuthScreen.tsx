@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -92,25 +92,34 @@ export function PasscodeAuthScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      later(FOCUS_DELAY_MS, () => pin.current?.focus());
-    }, [later]),
-  );
-
   // While a wait runs, a clock shows what is left; at its end the cells take digits again.
   const waiting = waitUntil > now;
   useInterval(
     () => {
       const at = Date.now();
       setNow(at);
-      if (at >= waitUntil) {
-        setWaitUntil(0);
-        later(FOCUS_DELAY_MS, () => pin.current?.focus());
-      }
+      if (at >= waitUntil) setWaitUntil(0);
     },
     waitUntil === 0 ? null : 250,
   );
+
+  // The field takes the keyboard whenever the lock is shown and can take
+  // digits, and again on every return to the app while it is up (the focus
+  // may have gone meanwhile). A field that cannot take digits (the stored
+  // passcode still being read, a wait running) refuses the focus on the
+  // phones, so asking before it can fails.
+  const focused = useIsFocused();
+  const editable = !loading && !waiting;
+  const [returns, setReturns] = useState(0);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setReturns((count) => count + 1);
+    });
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => {
+    if (focused && editable) later(FOCUS_DELAY_MS, () => pin.current?.focus());
+  }, [focused, editable, returns, later]);
 
   const change = (text: string) => {
     setEntry(text);
@@ -159,8 +168,7 @@ export function PasscodeAuthScreen() {
         {
           text: t('login'),
           style: 'destructive',
-          onPress: () =>
-            dispatch(authActions.logoutRequest({ onLogout: () => dispatch(authActions.logout()) })),
+          onPress: () => dispatch(authActions.logoutRequest()),
         },
       ],
       { cancelable: false },
@@ -184,7 +192,7 @@ export function PasscodeAuthScreen() {
           value={entry}
           onChangeText={change}
           onFulfill={fulfilled}
-          editable={!loading && !waiting}
+          editable={editable}
           accessibilityLabel={t('please-enter-passcode')}
           testID="passcode"
         />

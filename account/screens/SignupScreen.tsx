@@ -1,11 +1,12 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../../core/config';
@@ -32,6 +33,7 @@ import { TermsCheckbox } from '../components/TermsCheckbox';
 import { CodeRow } from '../components/CodeRow';
 import { useShowEnvironmentPicker } from '../components/useShowEnvironmentPicker';
 import { useSignupForm } from '../components/useSignupForm';
+import { actions as authActions } from '../store/auth';
 import { StyleSheet } from 'react-native';
 
 const NO_MESSAGE: MessageModalContent = {
@@ -78,6 +80,20 @@ export function SignupScreen() {
   const passwordField = useRef<ComponentRef<typeof PasswordInput>>(null);
 
   useBackHandler(() => true);
+
+  // The form writes the country and codes into the store: data that an
+  // ended session left here goes first, once the user agrees if some of it
+  // never reached the server.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(
+        authActions.logoutRequest({
+          reason: 'signup',
+          onCancel: () => navigation.navigate('Login', undefined, { pop: true }),
+        }),
+      );
+    }, [dispatch, navigation]),
+  );
 
   const countries = useMemo(
     () =>

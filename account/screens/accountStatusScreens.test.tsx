@@ -88,6 +88,12 @@ describe('the change-account screen', () => {
     const device = open('deletion', false);
     expect(screen.queryByTestId('change-account-logout')).toBeNull();
     press('change-account-logout-arrow');
+    // through the log-out gate, which leads to the log-in once it lets the log-out through
+    const [request] = device.ofType('AUTH/LOGOUT_REQUEST') as unknown as {
+      payload: { onLogout: () => void };
+    }[];
+    expect(logout).not.toHaveBeenCalled();
+    request.payload.onLogout();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
     act(() => {

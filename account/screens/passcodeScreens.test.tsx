@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// the platform's own field, to see what a phone makes of a request for the focus
+// eslint-disable-next-line no-restricted-imports
+import { TextInput } from 'react-native';
 
 import { checkPasscodeAsync } from '../../core/credentials';
 import * as navigationService from '../../core/navigation/navigationService';
 import type { I18nFacade } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
+import * as credentialStore from '../../platform/credentialStore.node';
 import {
   clearCredentialEntries,
   inspectCredentialEntries,
@@ -183,6 +187,26 @@ describe('the passcode lock', () => {
     expect(editable()).toBe(false);
   });
 
+  it('takes the keyboard once it can take digits, also when the stored passcode comes late', async () => {
+    // as on the phones, a field that takes no digits refuses the focus
+    const focusedWhileEditable: boolean[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focusedWhileEditable.push(this.props.editable !== false);
+    });
+    const read = credentialStore.getEntryAsync;
+    jest
+      .spyOn(credentialStore, 'getEntryAsync')
+      .mockImplementation(
+        (name) => new Promise((resolve) => setTimeout(() => resolve(read(name)), 400)),
+      );
+    await openLock();
+    expect(editable()).toBe(false);
+    await advance(400);
+    expect(editable()).toBe(true);
+    await advance(50);
+    expect(focusedWhileEditable).toContain(true);
+  });
+
   it('asks before "forgot passcode" logs out', async () => {
     const device = await openLock();
     let alerts: readonly PendingAlert[] = [];
@@ -196,13 +220,9 @@ describe('the passcode lock', () => {
     expect(device.ofType('AUTH/LOGOUT_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId('passcode-forgot'));
     act(() => resolveAlert(alerts[0].id, 1));
-    // the log-out asks first about changes not yet on the server, then runs
-    const [request] = device.ofType('AUTH/LOGOUT_REQUEST') as unknown as {
-      payload: { onLogout: () => void };
-    }[];
+    // the log-out gate asks first about changes not yet on the server, then clears
+    expect(device.ofType('AUTH/LOGOUT_REQUEST')).toHaveLength(1);
     expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
-    act(() => request.payload.onLogout());
-    expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     stop();
   });
 

@@ -19,6 +19,7 @@ import {
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredViewProps } from '../../ui/accessibility';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { isPasscodeLocked, subscribePasscodeLock } from '../../core/navigation/passcodeGate';
 import { PASSCODE_ROUTE, TABS_ROUTE } from '../../core/navigation/routes';
@@ -94,11 +95,18 @@ function RootSwitch({ id, initialRouteName, children, screenOptions }: Props) {
       {/* keyed, so that a route's screen never takes over another's, and the
           covered app is the same element when it shows again; nothing of a
           covered route shows while the lock is on its way */}
-      {(kept ? [kept, focused] : [focused]).map((route) => (
-        <View key={route.key} style={route === focused && !covering ? styles.shown : styles.hidden}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
+      {(kept ? [kept, focused] : [focused]).map((route) => {
+        const shown = route === focused && !covering;
+        return (
+          <View
+            key={route.key}
+            style={shown ? styles.shown : styles.hidden}
+            {...(shown ? null : coveredViewProps)}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        );
+      })}
       {covering ? <LoadingScreen /> : null}
     </NavigationContent>
   );
@@ -122,5 +130,6 @@ export function createRootSwitchNavigator<ParamList extends ParamListBase>(): Ty
 
 const styles = StyleSheet.create({
   shown: { flex: 1 },
-  hidden: { display: 'none' },
+  // out of sight and out of reach of touch; coveredViewProps keeps the keyboard and screen readers out
+  hidden: { display: 'none', pointerEvents: 'none' },
 });

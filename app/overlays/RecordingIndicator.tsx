@@ -11,6 +11,19 @@ import { navigate } from '../../core/navigation/navigationService';
 import { selectors } from '../../core/store/ui';
 import { formatTimeDuration } from '../../diary';
 
+/** The strip's height where the top inset is 0. */
+const STRIP_MIN_HEIGHT = 20;
+/** Status bars without a notch are 20 (iOS) to 24 (Android) high. */
+const STATUS_BAR_MAX_INSET = 24;
+
+/**
+ * Whether a top inset is a notch's: the strip then lies over it, drawn
+ * after the navigation; without one it takes its place above it.
+ */
+export function hasNotchInset(topInset: number): boolean {
+  return topInset > STATUS_BAR_MAX_INSET;
+}
+
 /** The red strip at the top while an audio recording runs; a touch opens the recordings. */
 export function RecordingIndicator() {
   const recording = useSelector(selectors.getRecording);
@@ -18,7 +31,7 @@ export function RecordingIndicator() {
   const insets = useSafeAreaInsets();
   if (!recording?.active) return <StatusBar style="light" hidden={false} />;
 
-  const hasNotch = insets.top > NOTCH_MIN_INSET;
+  const hasNotch = hasNotchInset(insets.top);
   const cellStyle = hasNotch ? styles.cell : [styles.cell, styles.cellInLayout];
   return (
     <Pressable
@@ -53,11 +66,6 @@ export function RecordingIndicator() {
     </Pressable>
   );
 }
-
-/** The strip's height where the top inset is 0. */
-const STRIP_MIN_HEIGHT = 20;
-/** A top inset above this is taken for a notch (status bars without one are 20 to 24 high). */
-const NOTCH_MIN_INSET = 24;
 
 const styles = StyleSheet.create({
   strip: {

@@ -15,26 +15,15 @@ import { loadedSyncState, storedSyncState } from '../../backend/sync/storedUploa
 import type { RootState } from '../store/rootReducer';
 import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
 import { migrations, PERSISTED_STATE_VERSION } from './migrations';
+import { StoredStateLoad } from './storedStateLoad';
 
 export const PERSIST_CONFIG_KEY = 'root';
 /** The one storage key of the whole persisted state ("persist:root", file "persist-root"). */
 export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_CONFIG_KEY}`;
-export const PERSIST_LOAD_TIMEOUT_MS = 10000;
 
 export type ErrorHandler = (error: unknown) => void;
 
 type Inbound = Record<string, unknown> | undefined;
-
-/** Reads and parses the stored state: every persisted root key with its value, and the version record. */
-async function loadStoredStateAsync(storage: EncryptedFileStorage) {
-  const text = await storage.getItem(PERSIST_STORAGE_KEY);
-  if (typeof text !== 'string' || text === '') return undefined;
-  const state: unknown = JSON.parse(text);
-  if (typeof state !== 'object' || state === null || Array.isArray(state)) {
-    throw new Error('The stored state is not a record');
-  }
-  return state as NonNullable<Inbound> & { _persist: { version: number; rehydrated: boolean } };
-}
 
 /**
  * Two-level merge into the initial state, limited to the persisted root
@@ -144,17 +133,20 @@ const unansweredUploadTransform = createTransform<unknown, unknown>(
 export function createPersistConfig(
   storage: EncryptedFileStorage,
   errorHandler: ErrorHandler,
+  load: StoredStateLoad = new StoredStateLoad(storage, PERSIST_STORAGE_KEY),
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_CONFIG_KEY,
     storage,
     version: PERSISTED_STATE_VERSION,
     whitelist: [...PERSISTED_KEYS],
-    timeout: PERSIST_LOAD_TIMEOUT_MS,
+    // No time-out of the layer's own, whose end would start from the
+    // initial state and write it: the load limits only a read that stalls.
+    timeout: 0,
     migrate: createMigrate(migrations, { debug: false }),
     stateReconciler: mergeStoredState,
     transforms: [keptRecordsTransform, unansweredUploadTransform],
-    getStoredState: () => loadStoredStateAsync(storage),
+    getStoredState: () => load.loadAsync(),
     writeFailHandler: errorHandler,
     // The layer hands the storage its record of root keys as it is; the
     // storage serialises it once when it writes, at most once a second.

@@ -3,7 +3,6 @@ import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert
 import type { PendingAlert } from '../../platform/alert.types';
 import { navigate, navLogout } from '../../core/navigation/navigationService';
 import { actions, actionTypes, selectors } from '../../core/store/ui';
-import { MAX_WAITING_TOASTS } from './toastQueue';
 import { watchUI } from './watchUI';
 import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
 
@@ -81,35 +80,25 @@ describe('toast queue', () => {
     });
   });
 
-  it('keeps a bounded line of waiting toasts, giving way to the newest', async () => {
+  it('shows every toast of a burst in its turn, without a bound: N take N × 5000 ms', async () => {
     const app = makeTestStore({ sagas: [watchUI] });
-    const texts = Array.from({ length: 10 }, (_, i) => `failure ${i}`);
+    const texts = Array.from({ length: 12 }, (_, i) => `failure ${i}`);
     texts.forEach((text) => app.store.dispatch(toast(text, 'error')));
-    await jest.advanceTimersByTimeAsync(60000);
-    expect(shownTexts(app)).toEqual([texts[0], ...texts.slice(-MAX_WAITING_TOASTS)]);
+    await jest.advanceTimersByTimeAsync(12 * 5000);
+    expect(shownTexts(app)).toEqual(texts);
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual(texts.map((_, i) => i * 5000));
+    expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
   });
 
   it.each([
-    ['while it waits', ['same', 'same'], ['same']],
-    ['while it is on screen', ['other', 'same', 'same', 'same'], ['other', 'same']],
-    ['only in a row', ['same', 'other', 'same'], ['same', 'other', 'same']],
-  ])('shows the same toast twice in a row once (%s)', async (_case, sent, shown) => {
+    ['while it waits', ['same', 'same']],
+    ['while it is on screen', ['other', 'same', 'same', 'same']],
+    ['apart', ['same', 'other', 'same']],
+  ])('shows a toast asked for again as often as it was asked for (%s)', async (_case, sent) => {
     const app = makeTestStore({ sagas: [watchUI] });
     sent.forEach((text) => app.store.dispatch(toast(text)));
-    await jest.advanceTimersByTimeAsync(30000);
-    expect(shownTexts(app)).toEqual(shown);
-  });
-
-  it('treats a repeat of a toast on screen as new once it has been closed', async () => {
-    const app = makeTestStore({ sagas: [watchUI] });
-    app.store.dispatch(toast('Could not save'));
-    app.store.dispatch(toast('Could not save'));
-    await jest.advanceTimersByTimeAsync(2000);
-    app.store.dispatch(actions.clearNotification());
-    app.store.dispatch(toast('Could not save'));
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(shownTexts(app)).toEqual(['Could not save', 'Could not save']);
-    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 5000]);
+    await jest.advanceTimersByTimeAsync(sent.length * 5000);
+    expect(shownTexts(app)).toEqual(sent);
   });
 });
 

@@ -1,12 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
+import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { navigate, navLogout } from '../../core/navigation/navigationService';
-import { RESET } from '../../core/store/rootActions';
 import { actions, actionTypes, type ToastRequest } from '../../core/store/ui';
-import { createToastBuffer } from './toastQueue';
 
 /** How long each toast stays on screen, in milliseconds. */
 export const TOAST_DURATION_MS = 5000;
@@ -39,16 +37,18 @@ export function* handleLogoutModalToggle(action: ToggleLogoutAction): SagaIterat
   yield call(navLogout);
 }
 
-/** Shows toast requests one at a time, each for its full time, in the order they came. */
+/**
+ * Shows toast requests one at a time, each for its full time, in the order
+ * they came: every request waits its turn, however many there are, repeats
+ * included.
+ */
 export function* watchToasts(): SagaIterator {
-  const queue = createToastBuffer();
-  const requests = yield actionChannel(actionTypes.ADD_NOTIFICATION, queue.buffer);
-  // The close button and "RESET" hide the toast before its time is up; from
-  // then on a repeat of it is a new toast, not a duplicate.
-  yield takeEvery([actionTypes.CLEAR_NOTIFICATION, RESET], () => queue.setOnScreen(null));
+  const requests = yield actionChannel(
+    actionTypes.ADD_NOTIFICATION,
+    buffers.expanding<ToastAction>(),
+  );
   while (true) {
     const { payload }: ToastAction = yield take(requests);
-    queue.setOnScreen(payload ?? null);
     yield put(actions.showNotification(payload as ToastRequest));
     yield delay(TOAST_DURATION_MS);
     yield put(actions.clearNotification());

@@ -25,8 +25,21 @@ export function getVersionLines(): string[] {
   return lines;
 }
 
-/** Replaces the whole app after a failure it cannot recover from; Reload starts it again. */
-export function ErrorScreen(_props: { error?: unknown }) {
+interface ErrorScreenProps {
+  error?: unknown;
+  /**
+   * The stored data could not be read: the screen says that nothing of it
+   * changed, and its button reads it again instead of reloading the app.
+   */
+  onRetry?: () => void;
+}
+
+/**
+ * Replaces the whole app after a failure it cannot recover from; Reload
+ * starts it again. With `onRetry`, the failed read of the stored data is
+ * tried again in its place.
+ */
+export function ErrorScreen({ onRetry }: ErrorScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <SafeAreaView
@@ -40,18 +53,32 @@ export function ErrorScreen(_props: { error?: unknown }) {
         <Text type="heading" style={styles.heading} role="heading">
           {translate('errors:something-went-wrong', englishFallbackTexts.somethingWentWrong)}
         </Text>
+        {onRetry ? (
+          <Text style={styles.message} testID="error-stored-state">
+            {translate('errors:stored-state-not-read', englishFallbackTexts.storedStateNotRead)}
+          </Text>
+        ) : null}
         {getVersionLines().map((line) => (
           <Text key={line} type="body-lighter" style={styles.version}>
             {line}
           </Text>
         ))}
       </View>
-      <Button
-        labelText={translate('reload', englishFallbackTexts.reload)}
-        onPress={() => void reloadApp()}
-        style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
-        testID="error-reload"
-      />
+      {onRetry ? (
+        <Button
+          labelText={translate('retry', englishFallbackTexts.retry)}
+          onPress={onRetry}
+          style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
+          testID="error-retry"
+        />
+      ) : (
+        <Button
+          labelText={translate('reload', englishFallbackTexts.reload)}
+          onPress={() => void reloadApp()}
+          style={[styles.reload, { bottom: metrics.getFloatingButtonBottom(insets.bottom) }]}
+          testID="error-reload"
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -60,6 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   heading: { textAlign: 'center', marginBottom: 8 },
+  message: { textAlign: 'center', marginBottom: 16 },
   version: { textAlign: 'center' },
   reload: sharedStyles.floatingButton,
 });

@@ -4,8 +4,9 @@ import {
   CredentialEntries,
   ENCRYPTION_KEY_USERNAME,
   getEncryptionKeyBase64Async,
+  keepCredentialsOnDeviceAsync,
 } from '../../core/credentials';
-import { log } from '../../core/log';
+import { log, logError } from '../../core/log';
 import { loadSeedContent } from '../../content';
 import type { ErrorHandler } from '../persistence/persistConfig';
 import { configureStore, type ConfigureStoreOptions } from './configureStore';
@@ -19,6 +20,14 @@ export type AppStoreHandles = ReturnType<typeof configureStore>;
  * state must open before anybody signs in.
  */
 async function obtainKeyAsync(): Promise<string> {
+  try {
+    await keepCredentialsOnDeviceAsync();
+  } catch (error) {
+    // the entries are moved at a later start; a key caught half-way through
+    // its move is never replaced by a new one, which would leave the state unreadable
+    logError('configureEncryptedStore', 'the credential entries were not moved', error);
+    if (!(await getEncryptionKeyBase64Async())) throw error;
+  }
   let key = await getEncryptionKeyBase64Async();
   if (!key) {
     const input = randomSaltBase64();

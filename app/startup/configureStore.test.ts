@@ -10,7 +10,7 @@ import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
 import { SeedContent } from '../../content';
 import { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
-import { legacyCipherCode } from '../../core/persistence/legacyCipherCode';
+import { legacyCipherChunk } from '../../core/persistence/legacyCipherChunk';
 import { PERSIST_STORAGE_KEY } from '../persistence/persistConfig';
 import {
   flushPersistedStateAsync,
@@ -38,19 +38,6 @@ async function readStoredState(key = KEY_A): Promise<Record<string, unknown>> {
     PERSIST_STORAGE_KEY,
   );
   return JSON.parse(String(text));
-}
-
-/** The kept copies that open with the key, newest first. */
-async function readKeptStates(key = KEY_A): Promise<Record<string, unknown>[]> {
-  const storage = new EncryptedFileStorage({ encryptionKeyBase64: key });
-  const states: Record<string, unknown>[] = [];
-  for (const uri of await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY)) {
-    const name = `check-${states.length}`;
-    await fileSystem.copyAsync(uri, STORE + name);
-    const text = await storage.getItem(name).catch(() => null);
-    if (typeof text === 'string') states.push(JSON.parse(text));
-  }
-  return states;
 }
 
 function start(key = KEY_A, storage = new EncryptedFileStorage()) {
@@ -129,31 +116,56 @@ describe('loading the stored state', () => {
     expect(app.store.getState().hospitals).toBe(SeedContent.hospitals);
   });
 
-  it('gives up after 10 s, ignores the late result and keeps the file aside', async () => {
+  it('writes nothing over a file whose read stalls, shows the failure, and loads it on a retry', async () => {
     await writeStoredState({
       notes: { n1: note('n1') },
       _persist: { version: 9, rehydrated: true },
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = await fileSystem.readTextAsync(FILE);
     const storage = new EncryptedFileStorage();
-    const read = storage.getItem.bind(storage);
-    jest
-      .spyOn(storage, 'getItem')
-      .mockImplementation(
-        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 15000)),
-      );
+    const read = storage.readItemAsync.bind(storage);
+    jest.spyOn(storage, 'readItemAsync').mockImplementationOnce(() => new Promise(() => undefined));
     const app = start(KEY_A, storage);
     await jest.advanceTimersByTimeAsync(9999);
-    expect(app.isLoaded()).toBe(false);
+    expect(app.storedState.getStatus()).toBe('loading');
     await jest.advanceTimersByTimeAsync(1);
+    expect(app.storedState.getStatus()).toBe('failed');
+    // however long it waits, nothing takes the file's place
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(app.isLoaded()).toBe(false);
+    expect(await fileSystem.listAsync(STORE)).toEqual(['persist-root']);
+    expect(await fileSystem.readTextAsync(FILE)).toBe(stored);
+
+    jest.mocked(storage.readItemAsync).mockImplementation(read);
+    app.storedState.retry();
+    await jest.advanceTimersByTimeAsync(10);
     expect(app.isLoaded()).toBe(true);
-    await jest.advanceTimersByTimeAsync(10000);
-    expect(app.store.getState().notes).toEqual({});
+    expect(app.store.getState().notes).toEqual({ n1: note('n1') });
     expect(app.errors).toEqual([]);
-    expect((await readKeptStates())[0].notes).toEqual({ n1: note('n1') });
   });
 
-  it('keeps a damaged file of the earlier form aside, and a later unloaded file beside it', async () => {
+  it('lets a slow read finish while each of its steps ends within the limit', async () => {
+    await writeStoredState({
+      notes: { n1: note('n1') },
+      _persist: { version: 9, rehydrated: true },
+    });
+    // each step of the read takes 8 s: 16 s in all
+    const { existsAsync, readTextAsync } = fileSystem;
+    const slowly =
+      <A extends unknown[], R>(work: (...args: A) => Promise<R>) =>
+      (...args: A) =>
+        new Promise<R>((resolve, reject) =>
+          setTimeout(() => work.apply(fileSystem, args).then(resolve, reject), 8000),
+        );
+    jest.spyOn(fileSystem, 'existsAsync').mockImplementation(slowly(existsAsync));
+    jest.spyOn(fileSystem, 'readTextAsync').mockImplementation(slowly(readTextAsync));
+    const app = start();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(app.storedState.getStatus()).toBe('loaded');
+    expect(app.store.getState().notes).toEqual({ n1: note('n1') });
+  });
+
+  it('keeps a damaged file of the earlier form aside, and writes nothing when a later read stalls', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fileSystem.makeDirectoryAsync(STORE);
     const legacy = legacyEncryptText(
@@ -171,24 +183,23 @@ describe('loading the stored state', () => {
     first.store.dispatch({ type: 'NOTES/ADD', payload: [note('n2')] });
     await jest.advanceTimersByTimeAsync(1100);
     expect((await readStoredState()).notes).toEqual({ n2: note('n2') });
+    first.rootTask.cancel();
 
-    // the next start does not load in time either: its file is kept too, the first copy stays
+    // the next start's read does not end: its file stays as it is, beside the one copy
     const storage = new EncryptedFileStorage();
-    jest.spyOn(storage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(storage, 'readItemAsync').mockImplementation(() => new Promise(() => undefined));
     const second = start(KEY_A, storage);
-    await jest.advanceTimersByTimeAsync(10000);
-    expect(second.isLoaded()).toBe(true);
-    second.store.dispatch({ type: 'NOTES/ADD', payload: [note('n3')] });
-    await jest.advanceTimersByTimeAsync(1100);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(second.isLoaded()).toBe(false);
     const kept = await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY);
-    expect(kept).toHaveLength(2);
-    expect(await fileSystem.readTextAsync(kept[1])).toBe(damaged);
-    expect((await readKeptStates())[0].notes).toEqual({ n2: note('n2') });
+    expect(kept).toHaveLength(1);
+    expect(await fileSystem.readTextAsync(kept[0])).toBe(damaged);
+    expect((await readStoredState()).notes).toEqual({ n2: note('n2') });
   });
 
-  it("keeps a file of the earlier form aside whole when the cipher's code does not arrive", async () => {
+  it("waits when the cipher's code of the earlier form does not arrive, and opens the file on a retry", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
+    jest.spyOn(legacyCipherChunk, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
     await fileSystem.makeDirectoryAsync(STORE);
     const legacy = legacyEncryptText(
       JSON.stringify({ notes: { n1: note('n1') }, _persist: { version: 9, rehydrated: true } }),
@@ -197,13 +208,17 @@ describe('loading the stored state', () => {
     await fileSystem.writeTextAsync(FILE, legacy);
     const app = start();
     await jest.advanceTimersByTimeAsync(10);
+    expect(app.storedState.getStatus()).toBe('failed');
+    await jest.advanceTimersByTimeAsync(1100);
+    expect(app.isLoaded()).toBe(false);
+    expect(await fileSystem.listAsync(STORE)).toEqual(['persist-root']);
+    expect(await fileSystem.readTextAsync(FILE)).toBe(legacy);
+
+    app.storedState.retry();
+    await jest.advanceTimersByTimeAsync(10);
     expect(app.isLoaded()).toBe(true);
     expect(app.errors).toEqual([]);
-    app.store.dispatch({ type: 'NOTES/ADD', payload: [note('n2')] });
-    await jest.advanceTimersByTimeAsync(1100);
-    const [kept] = await app.storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY);
-    expect(await fileSystem.readTextAsync(kept)).toBe(legacy);
-    expect((await readKeptStates())[0].notes).toEqual({ n1: note('n1') });
+    expect(app.store.getState().notes).toEqual({ n1: note('n1') });
   });
 });
 

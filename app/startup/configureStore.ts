@@ -9,15 +9,19 @@ import {
   encryptedFileStorage,
   type EncryptedFileStorage,
 } from '../../core/persistence/EncryptedFileStorage';
+import { takeBackKeptCopiesAsync } from '../persistence/keptCopies';
 import {
   createPersistConfig,
   createRestoreTracker,
+  PERSIST_STORAGE_KEY,
   type ErrorHandler,
 } from '../persistence/persistConfig';
+import { StoredStateLoad } from '../persistence/storedStateLoad';
 import {
   flushPersistedStateAsync,
   registerPersistedState,
 } from '../../core/persistence/persistedState';
+import { logError } from '../../core/log';
 import rootSaga, { sagaContext } from '../sagas/rootSaga';
 import { createRecordGuard } from '../store/recordGuard';
 import rootReducer from '../store/rootReducer';
@@ -31,6 +35,7 @@ export interface ConfigureStoreOptions {
 
 function createStore(
   storage: EncryptedFileStorage,
+  load: StoredStateLoad,
   errorHandler: ErrorHandler,
   extra: Middleware[] = [],
 ) {
@@ -42,7 +47,7 @@ function createStore(
   const recordGuard = createRecordGuard();
   const guard = recordGuard ? [recordGuard] : [];
   const store = createReduxStore({
-    reducer: persistReducer(createPersistConfig(storage, errorHandler), rootReducer),
+    reducer: persistReducer(createPersistConfig(storage, errorHandler, load), rootReducer),
     // Request actions carry callbacks, and the state holds years of
     // records: the development checks that walk it on every action are off.
     middleware: (getDefaultMiddleware) =>
@@ -68,17 +73,29 @@ let appStateSubscription: NativeEventSubscription | null = null;
  * Creates the one store of the app: the root reducer wrapped by the
  * persisted-state layer over the encrypted storage, the watcher middleware
  * and the running root watcher. The stored state is read in the background;
- * `REHYDRATE` follows once it has been merged (or given up on).
+ * `REHYDRATE` follows once it has been merged, or once the file was judged
+ * unreadable. A read that failed otherwise waits for a retry (`storedState`).
+ * After a load, the copies that earlier starts kept aside are looked at.
  */
 export function configureStore(
   encryptionKeyBase64: string,
   errorHandler: ErrorHandler,
   options: ConfigureStoreOptions = {},
-): { store: AppStore; persistor: Persistor; rootTask: Task } {
+): { store: AppStore; persistor: Persistor; rootTask: Task; storedState: StoredStateLoad } {
   const storage = options.storage ?? encryptedFileStorage;
   storage.config({ encryptionKeyBase64 });
-  const { store, sagaMiddleware } = createStore(storage, errorHandler, options.middleware);
-  const persistor = persistStore(store);
+  const storedState = new StoredStateLoad(storage, PERSIST_STORAGE_KEY);
+  const { store, sagaMiddleware } = createStore(
+    storage,
+    storedState,
+    errorHandler,
+    options.middleware,
+  );
+  const persistor = persistStore(store, undefined, () => {
+    takeBackKeptCopiesAsync(storage, PERSIST_STORAGE_KEY, store).catch((error: unknown) =>
+      logError('configureStore', 'the kept copies were not looked at', error),
+    );
+  });
   registerPersistedState(persistor, storage);
 
   appStateSubscription?.remove();
@@ -87,5 +104,5 @@ export function configureStore(
   });
 
   const rootTask = sagaMiddleware.run(rootSaga, errorHandler);
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, storedState };
 }

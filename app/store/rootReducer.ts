@@ -20,6 +20,7 @@ import * as questionlists from '../../questionlists';
 import * as reports from '../../reports';
 import * as treatments from '../../treatments';
 import * as trends from '../../trends';
+import { layRestoredEdits, RESTORE_KEPT_EDITS } from './restoredEdits';
 import settings from './settings';
 
 // The 34 slices, in the order in which they are combined. Combining runs
@@ -87,6 +88,9 @@ function reduceOne(state: RootState | undefined, action: UnknownAction): RootSta
   if (action.type === RESET) return combined(undefined, action);
   if (action.type === syncActionTypes.UPDATE_USER_DATA && state) {
     return takeServerDocument(state, action);
+  }
+  if (action.type === RESTORE_KEPT_EDITS && state) {
+    return layRestoredEdits(state, (action as { payload?: unknown }).payload);
   }
   return combined(state, action);
 }

@@ -1,7 +1,14 @@
 import { log } from '../../core/log';
 import { sha256Hex } from '../../platform/crypto';
 import fileSystem, { FileSystemError } from '../../platform/fileSystem';
-import { cacheFolderPath, ownPath, pathToUri, requireOwnPath, uriToPath } from './localFiles';
+import {
+  cacheFolderPath,
+  makeMediaFolderAsync,
+  ownPath,
+  pathToUri,
+  requireOwnPath,
+  uriToPath,
+} from './localFiles';
 import { isRemoteAddress } from './remoteAddress';
 
 // The file operations that media upload, the photo and recording views,
@@ -26,6 +33,18 @@ export function isMissingFileError(error: unknown): boolean {
   if (error instanceof FileSystemError) return error.code === 'ENOENT';
   const message = error instanceof Error ? error.message : String(error);
   return message.includes('it does not exist or it is not a folder');
+}
+
+const REFUSED_DOWNLOAD = 'Invalid response status';
+
+/**
+ * Whether a download failed for want of an answer (no network, the server
+ * out of reach) rather than by the server's refusal or a fault of the
+ * device's own files.
+ */
+export function isUnansweredDownload(error: unknown): boolean {
+  if (error instanceof FileSystemError) return false;
+  return !(error instanceof Error && error.message === REFUSED_DOWNLOAD);
 }
 
 export async function generateHashAsync(text: string): Promise<string> {
@@ -91,7 +110,7 @@ export async function cacheLocalUriAsync(
 ): Promise<string> {
   const path = requireOwnPath(uriToPath(uri));
   const cachePath = await generateCachedPathAsync(remoteAddress, extension);
-  await fileSystem.makeDirectoryAsync(uriOf(cacheFolderPath()));
+  await makeMediaFolderAsync(uriOf(cacheFolderPath()));
   await fileSystem.copyAsync(uriOf(path), uriOf(cachePath));
   await unlinkAsync(path);
   return uriOf(cachePath);
@@ -129,11 +148,11 @@ export async function cacheRemoteFileAsync(
     if (Date.now() - info.modifiedAt > STALE_EMPTY_FILE_MS) await unlinkAsync(cachePath);
   }
   try {
-    await fileSystem.makeDirectoryAsync(uriOf(cacheFolderPath()));
+    await makeMediaFolderAsync(uriOf(cacheFolderPath()));
     const { status } = await fileSystem.downloadAsync(remoteAddress, cacheUri, {
       onProgress: throttleProgress(onProgress),
     });
-    if (status !== 200) throw new Error('Invalid response status');
+    if (status !== 200) throw new Error(REFUSED_DOWNLOAD);
   } catch (error) {
     await unlinkAsync(cachePath);
     throw error;

@@ -1,3 +1,5 @@
+import { logError } from '../../core/log';
+import { excludeFromBackupAsync } from '../../platform/backupExclusion';
 import fileSystem from '../../platform/fileSystem';
 import { getDeviceIdAsync } from '../../platform/device';
 
@@ -50,6 +52,18 @@ export const recordingsFolderPath = (): string =>
 /** Downloaded reports: "reports" in the document folder. */
 export const reportsFolderPath = (): string =>
   normalisePath(uriToPath(fileSystem.documentDirectory) + '/reports');
+
+/**
+ * Makes one of the app's media folders (photos, recordings, reports, the
+ * file cache) and keeps it out of the device's backups, since its files lie
+ * there in the clear. A folder that cannot be kept out is still made.
+ */
+export async function makeMediaFolderAsync(uri: string): Promise<void> {
+  await fileSystem.makeDirectoryAsync(uri);
+  await excludeFromBackupAsync(uri).catch((error: unknown) =>
+    logError('makeMediaFolderAsync', 'the folder may go into backups', error),
+  );
+}
 
 /** Android: the pictures that image tools leave in the app's external folder; null elsewhere. */
 export function externalPicturesFolderPath(): string | null {

@@ -6,7 +6,7 @@ import type { LoadOnce } from '../../core/helpers/loadOnce';
 import { log } from '../../core/log';
 import { sendEventAnalytics } from '../usageEvents/sendEventAnalytics';
 import { withCallbacks } from './callbacks';
-import { handlerCode } from './handlerCode';
+import { handlerChunks } from './handlerChunks';
 
 // The handlers the request watcher starts, by name. Each takes its request
 // action; it calls at most one final callback and never lets a failure
@@ -85,7 +85,7 @@ export function deferredHandlers<M extends Record<K, RequestHandler>, K extends 
   return handlers;
 }
 
-const { accountRequests, blobPost, reportDownload } = handlerCode;
+const { accountRequests, blobPost, reportDownload } = handlerChunks;
 
 export const defaultRequestHandlers: RequestHandlers = {
   authRegister: unavailable('authRegister', 'onError'),

@@ -1,3 +1,4 @@
+import { excludedFromBackup } from '../../platform/backupExclusion.node';
 import fileSystem, { resetFileSystem } from '../../platform/fileSystem.node';
 import { freshDevice, pointAppAt, storeCredentials, until } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
@@ -92,6 +93,8 @@ describe('downloadReport', () => {
     const pdf = new TextDecoder().decode((await fileSystem.readBytesAsync(saved)).slice(0, 5));
     expect(pdf).toBe('%PDF-');
     expect(await calls()).toEqual(['GET {doc}/download/treatment-full_report.pdf']);
+    // its folder is kept out of the device's backups
+    expect(excludedFromBackup()).toContain(`${REPORTS}/`);
   });
 
   it('leaves only the newest report file', async () => {

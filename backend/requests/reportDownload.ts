@@ -13,7 +13,7 @@ import { getConfigAsync, type ConfigAnswer } from '../api/authApi';
 import { TOKEN_HEADER } from '../api/address';
 import { getApiTokenAsync } from '../api/token';
 import { unlinkAsync } from '../media/fileCache';
-import { pathToUri, reportsFolderPath } from '../media/localFiles';
+import { makeMediaFolderAsync, pathToUri, reportsFolderPath } from '../media/localFiles';
 import { reportFailure, withCallbacks } from './callbacks';
 import { syncUserData, type SyncResult } from '../sagas/syncUserData';
 import { selectors as syncSelectors, type SyncState } from '../store/sync';
@@ -72,7 +72,7 @@ export function* downloadReport(action: RequestAction): SagaIterator {
 
     const fileUri = pathToUri(`${folder}/${type}_${getUnixTime()}.pdf`) as string;
     const address = `${apiUrl.replace(/\/+$/, '')}/user/current/${AppConfig.document.id}/download/${encodeURIComponent(type)}_report.pdf`;
-    yield call([fileSystem, fileSystem.makeDirectoryAsync], pathToUri(folder) as string);
+    yield call(makeMediaFolderAsync, pathToUri(folder) as string);
     const { status }: { status: number } = yield call(
       [fileSystem, fileSystem.downloadAsync],
       address,

@@ -5,7 +5,7 @@ import { settle } from '../../test/localBackend';
 import { actions, actionTypes } from '../store/api';
 import { reportFailure, withCallbacks } from './callbacks';
 import type { LoadOnce } from '../../core/helpers/loadOnce';
-import { handlerCode } from './handlerCode';
+import { handlerChunks } from './handlerChunks';
 import type { RequestAction } from './handlerTable';
 import { watchApi } from './requestWatcher';
 import { makeTestStore } from '../../test/store';
@@ -131,7 +131,7 @@ describe('watchApi', () => {
   ] as const)(
     'answers %s as a handler not in place while its code does not arrive, and loads it for the next request',
     async (creator, module, payload) => {
-      const code = handlerCode[module] as LoadOnce<unknown>;
+      const code = handlerChunks[module] as LoadOnce<unknown>;
       jest.spyOn(code, 'loaded').mockReturnValue(undefined);
       jest.spyOn(code, 'load').mockRejectedValueOnce(new Error('offline'));
       const device = makeTestStore({ sagas: [() => watchApi()] });

@@ -138,42 +138,18 @@ const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The rebase with each record that both sides changed made by replaying
- * the device's field edits onto the server's copy, whatever their stamps.
+ * The record merge as it once was: of a record that both sides changed,
+ * the later edit taken whole, so that a field only the other phone
+ * changed goes back to what it was.
  */
-function withoutRecordRule(actual: Module): Module {
-  const patch = jest.requireActual('fast-json-patch') as typeof import('fast-json-patch');
-  const { fitsCollection } = jest.requireActual(
-    '../../core/recordSchemas',
-  ) as typeof import('../../core/recordSchemas');
-  const rebase = actual.patchUserData as (state: unknown, ...rest: unknown[]) => unknown;
+function withLaterRecordWhole(actual: Module): Module {
+  const { editedAt } = jest.requireActual(
+    '../sync/listEdits',
+  ) as typeof import('../sync/listEdits');
   return {
     ...actual,
-    patchUserData: (state: JsonRecord, server: unknown, ...rest: unknown[]) => {
-      const rebased = rebase(state, server, ...rest);
-      const last = (state.sync as { lastLoadedUserData?: unknown }).lastLoadedUserData;
-      if (!isRecord(last) || !isRecord(server) || !isRecord(rebased)) return rebased;
-      const out: JsonRecord = { ...rebased };
-      for (const key of ['notes', 'appointments']) {
-        const [before, own, theirs] = [last[key], state[key], server[key]];
-        if (!isRecord(before) || !isRecord(own) || !isRecord(theirs)) continue;
-        for (const id of Object.keys(own)) {
-          const [a, b, c] = [before[id], own[id], theirs[id]];
-          if (!isRecord(a) || !isRecord(b) || !isRecord(c) || !fitsCollection(key, c)) continue;
-          if (isDeepEqual(a, b) || isDeepEqual(a, c)) continue;
-          const replayed = deepCopy(c) as JsonRecord;
-          for (const operation of patch.compare(a, b)) {
-            try {
-              patch.applyOperation(replayed, operation, true, true, true);
-            } catch {
-              // skipped, as the rebase skips an edit that does not apply
-            }
-          }
-          out[key] = { ...(out[key] as JsonRecord), [id]: replayed };
-        }
-      }
-      return out;
-    },
+    mergeRecord: (_last: JsonRecord, own: JsonRecord, server: JsonRecord) =>
+      deepCopy(editedAt(own) >= editedAt(server) ? own : server),
   };
 }
 
@@ -245,9 +221,9 @@ const MUTANTS: Mutant[] = [
     }),
   },
   {
-    name: 'the whole-record rule switched off',
-    module: '../sync/patchUserData',
-    mutate: withoutRecordRule,
+    name: 'a record both phones changed taken whole from the later edit',
+    module: '../sync/recordMerge',
+    mutate: withLaterRecordWhole,
   },
   {
     name: 'an accepted upload recorded as the store’s state at the answer rather than the state sent',
@@ -312,7 +288,45 @@ interface RecordModel {
   /** Rewritten by another build in a shape this build cannot read: it stays as written. */
   foreign?: JsonRecord;
   latest: JsonRecord;
-  latestAt: number;
+  /** Every version written on a phone, oldest first, with the fields it changed there. */
+  writes: { device: number; value: Record<string, unknown>; touched: string[] }[];
+}
+
+/** A record's model after an edit made on a phone that held `copy`. */
+function edited(
+  entry: RecordModel,
+  device: number,
+  value: Record<string, unknown>,
+  copy: Record<string, unknown> | undefined,
+): void {
+  const touched = Object.keys(value).filter((field) => !isDeepEqual(value[field], copy?.[field]));
+  entry.writes.push({ device, value, touched });
+  entry.latest = value;
+}
+
+/**
+ * What a record must hold, given what it holds. Phones merge a record field
+ * by field, the later edit winning a field that both changed: a field that
+ * the latest edit changed, or that one phone alone ever wrote, holds that
+ * phone's last value of it; a field several phones wrote holds one of
+ * their values.
+ */
+function expectedRecord(entry: RecordModel, stored: unknown): Record<string, unknown> {
+  const held = (stored ?? {}) as Record<string, unknown>;
+  const latest = entry.writes[entry.writes.length - 1];
+  return Object.fromEntries(
+    Object.keys(entry.latest).map((field) => {
+      const writes = entry.writes.filter((write) => write.touched.includes(field));
+      const last = writes[writes.length - 1]?.value ?? entry.latest;
+      const one =
+        latest.touched.includes(field) || new Set(writes.map((write) => write.device)).size <= 1;
+      const allowed = one ? [last] : writes.map((write) => write.value);
+      return [
+        field,
+        allowed.some((value) => isDeepEqual(value[field], held[field])) ? held[field] : last[field],
+      ];
+    }),
+  );
 }
 
 interface TrendModel {
@@ -425,8 +439,10 @@ interface Commands {
   add: { device: number; collection: Collection };
   change: { device: number; collection: Collection; pick: number };
   delete: { device: number; collection: Collection; pick: number };
-  /** One field changed, the rest as this phone holds it. */
+  /** The title changed, the rest as this phone holds it. */
   retitle: { device: number; collection: Collection; pick: number };
+  /** Another field changed (a note's body, an appointment's place), the rest as this phone holds it. */
+  editField: { device: number; collection: Collection; pick: number };
   trend: { device: number; walkTest: boolean };
   /** Removes the walk-test entries this phone holds, by identity. */
   clearWalkTests: { device: number };
@@ -501,7 +517,18 @@ function setFlag(run: Run, device: number, name: string, value: boolean): void {
   known.last = value;
 }
 
-function changeRecord(run: Run, command: CommandOf<'change' | 'delete' | 'retitle'>): void {
+/** The one field an edit of a record changes. */
+function fieldEdit(kind: 'retitle' | 'editField', collection: Collection, id: string, at: number) {
+  if (kind === 'retitle') return { title: `Retitled ${id} @${at}` };
+  return collection === 'notes'
+    ? { body: `edited @${at}` }
+    : { location: { title: `Moved @${at}` } };
+}
+
+function changeRecord(
+  run: Run,
+  command: CommandOf<'change' | 'delete' | 'retitle' | 'editField'>,
+): void {
   const phone = run.phones[command.device];
   const records = phone.state()[command.collection] as unknown as Record<string, JsonRecord>;
   const ids = sortedIds(records);
@@ -517,9 +544,13 @@ function changeRecord(run: Run, command: CommandOf<'change' | 'delete' | 'retitl
   const value =
     command.kind === 'change'
       ? recordOf(command.collection, id, run.at)
-      : { ...records[id], title: `Retitled ${id} @${run.at}`, updatedAt: run.at };
+      : {
+          ...records[id],
+          ...fieldEdit(command.kind, command.collection, id, run.at),
+          updatedAt: run.at,
+        };
   phone.dispatch({ type: `${prefix}/UPDATE`, payload: [value] });
-  if (run.at > entry.latestAt) Object.assign(entry, { latest: value, latestAt: run.at });
+  edited(entry, command.device, value, records[id]);
 }
 
 /** The injected fault for a kind of failure of the next matching request. */
@@ -632,12 +663,17 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
       const id = `${collection[0]}${run.freshId()}`;
       const value = recordOf(collection, id, run.at);
       run.phones[device].dispatch({ type: `${actionPrefix(collection)}/ADD`, payload: [value] });
-      run.model.records[collection].set(id, { deleted: false, latest: value, latestAt: run.at });
+      run.model.records[collection].set(id, {
+        deleted: false,
+        latest: value,
+        writes: [{ device, value, touched: Object.keys(value) }],
+      });
     },
   },
   change: { weight: 3, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
   delete: { weight: 2, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
   retitle: { weight: 2, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
+  editField: { weight: 2, arbitrary: fc.record({ device, collection, pick }), edit: changeRecord },
   trend: {
     weight: 3,
     arbitrary: trendFields,
@@ -1026,14 +1062,14 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
     else expect(known.values.has(general[name] as boolean)).toBe(true);
   }
 
-  // records: added and never deleted are there with their latest value; deleted stay
-  // deleted (but for what a forgotten upload added)
+  // records: added and never deleted are there with their fields' latest edits; deleted
+  // stay deleted (but for what a forgotten upload added)
   for (const kind of ['notes', 'appointments'] as const) {
     const stored = document[kind] as JsonRecord;
     const expected = Object.fromEntries([
       ...[...model.records[kind]]
         .filter(([, entry]) => entry.foreign || !entry.deleted)
-        .map(([id, e]) => [id, e.foreign ?? e.latest]),
+        .map(([id, e]) => [id, e.foreign ?? expectedRecord(e, stored[id])]),
       ...[...model.unreadable]
         .filter(([path]) => path.startsWith(`/${kind}/`))
         .map(([path, value]) => [path.split('/')[2], value]),
@@ -1180,6 +1216,36 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
       { kind: 'pass', device: 0 },
       { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'two phones editing different fields of one record while offline',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'offline', device: 0 },
+      { kind: 'offline', device: 1 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'a field edited again after its upload lost the answer, while another phone edits another field',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      lostAnswer,
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
     ],
   ],
   [

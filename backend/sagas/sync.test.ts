@@ -569,18 +569,40 @@ describe('after failures', () => {
   }
   const reads = async () => (await documentRequests()).filter((r) => r.method === 'GET').length;
 
-  it('wait a pause that doubles up to ten minutes, also with edits waiting, and start over on success', async () => {
+  /** When, from now on, each read of the document came while the clock runs for `ms`. */
+  async function readTimes(ms: number): Promise<number[]> {
+    const start = Date.now();
+    const times: number[] = [];
+    let seen = await reads();
+    for (let elapsed = 0; elapsed < ms; elapsed += 1000) {
+      jest.advanceTimersByTime(1000);
+      await settle(20);
+      const now = await reads();
+      if (now > seen) times.push(Date.now() - start);
+      seen = now;
+    }
+    return times;
+  }
+
+  it('wait a minute after each failure, however many came before, also with edits waiting, and start over on success', async () => {
     await signIn();
     await services.admin.injectFault({ method: 'GET', path: DOC, status: 503 });
     device.store.dispatch(notesSlice.actions.add([note('n1')]));
     await services.admin.clearRequests();
-    await runFor(3000 + 900_000);
-    // at 0, then after 1, 2, 4 and 8 minutes: not every 3 s
-    expect(await reads()).toBe(5);
+    const times = await readTimes(3000 + 300_000);
+    // the first after the quiet spell, then one a minute later each time:
+    // not every 3 s, and not longer after each failure in a row
+    expect(times.length).toBeGreaterThanOrEqual(5);
+    expect(times[0]).toBeLessThanOrEqual(4000);
+    const gaps = times.slice(1).map((time, i) => time - times[i]);
+    for (const gap of gaps) {
+      expect(gap).toBeGreaterThanOrEqual(60_000);
+      expect(gap).toBeLessThanOrEqual(66_000);
+    }
     expect(status()).toMatchObject({ userSyncStale: true, userSyncInProgress: false });
 
     await services.admin.clearFaults();
-    await runFor(600_000);
+    await runFor(66_000);
     expect((await services.admin.getDocument(account.email))?.document.notes).toHaveProperty('n1');
     await services.admin.injectFault({ method: 'GET', path: DOC, status: 503, times: 1 });
     await services.admin.clearRequests();
@@ -595,7 +617,9 @@ describe('after failures', () => {
     device.store.dispatch(notesSlice.actions.add([note('n1')]));
     await passAfter(3000);
     await runFor(61_000);
-    expect(await reads()).toBe(3); // two failures: the next try waits two minutes
+    expect(await reads()).toBe(3);
+    await runFor(30_000);
+    expect(await reads()).toBe(3); // the second failure: the next try waits a minute
     device.store.dispatch(syncActions.blobs());
     await passAfter(5000);
     expect((await services.admin.getDocument(account.email))?.document.notes).toHaveProperty('n1');

@@ -1,16 +1,23 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { channel, type SagaIterator } from 'redux-saga';
+import { call, delay, fork, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { getCredentialsAsync } from '../../core/credentials';
 import { RESET } from '../../core/store/rootActions';
-import type { UserDocument } from '../../core/document';
+import type { MediaType, UserDocument } from '../../core/document';
+import { isUploadOfDevice, waitsForUpload } from '../../core/helpers/waitingUpload';
+import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
 import { selectors as settingsSelectors } from '../../core/store/settings';
 import { actionTypes as uiActionTypes } from '../../core/store/ui';
+import { getDeviceIdAsync } from '../../platform/device';
 import { isAppInForeground } from '../foreground';
 import { actions as apiActions } from '../store/api';
-import { actions as runtimeActions, selectors as runtimeSelectors } from '../store/runtime';
+import {
+  actions as runtimeActions,
+  actionTypes as runtimeActionTypes,
+  selectors as runtimeSelectors,
+} from '../store/runtime';
 import { actionTypes as syncActionTypes, actions as syncActions, KILLETAG } from '../store/sync';
 import { hasUnsentEdits } from '../sync/userDataDiff';
 import { isRetryPaused, loop } from './syncLoopState';
@@ -18,12 +25,15 @@ import { syncUserData, type SyncResult } from './syncUserData';
 
 // The synchronisation watcher: a loop that wakes every few seconds while
 // credentials exist, a staleness check that asks for a pass after a quiet
-// spell, the version-tag reset and the queuing of local media uploads.
+// spell, the version-tag reset, the queuing of local media uploads and
+// their retry until each is done.
 
 export const SYNC_INTERVAL_ACTIVE = 5000;
 export const SYNC_INTERVAL_INACTIVE = 60000;
 export const STALENESS_QUIET_ACTIVE = 3000;
 export const STALENESS_QUIET_INACTIVE = 60000;
+export const UPLOAD_RETRY_FIRST = 10_000;
+export const UPLOAD_RETRY_LONGEST = 300_000;
 
 const isActive = (state: UserDocument) => settingsSelectors.getAccountStatus(state) === 'active';
 
@@ -35,6 +45,7 @@ export function* syncLoop(): SagaIterator {
   } catch {
     return; // nobody is signed in: no loop until the next start
   }
+  yield fork(retryWaitingUploads);
   let first = true;
   for (;;) {
     const active: boolean = yield select(isActive);
@@ -47,8 +58,8 @@ export function* syncLoop(): SagaIterator {
     const result: SyncResult = yield call(syncUserData, Boolean(requested));
     if (result === false || result === 'refused' || result === 'conflict') {
       // A conflict is no outage: the pass that the staleness check forces
-      // rebases onto the newer version. Anything else makes the loop wait,
-      // longer after each failure in a row.
+      // rebases onto the newer version. Anything else makes the loop wait
+      // its pause before the next unforced pass.
       if (result !== 'conflict') loop.failures += 1;
       loop.lastFailure = Date.now();
       yield put(
@@ -100,11 +111,9 @@ export function killEtag(): void {
   loop.lastUserEtag = '';
 }
 
-/** The records whose file is still only on the device. */
+/** The records whose file is still only on a device. */
 function localMedia<T extends { uri?: unknown }>(records: Record<string, T> | undefined): T[] {
-  return Object.values(records ?? {}).filter(
-    (record) => typeof record?.uri === 'string' && record.uri.startsWith('file://'),
-  );
+  return Object.values(records ?? {}).filter(waitsForUpload);
 }
 
 function* syncAudioRecordings(): SagaIterator {
@@ -132,6 +141,71 @@ export function* syncBlobs(): SagaIterator {
     yield call(syncPhotos);
   } finally {
     loop.blobRun = false;
+  }
+}
+
+interface Upload {
+  data: PhotoRecord | AudioRecordingRecord;
+  type: MediaType;
+  contentType: string;
+}
+
+/** The photos and recordings whose upload waits and falls to this device, recordings first. */
+function* waitingUploads(): SagaIterator<Upload[]> {
+  const state: UserDocument = yield select();
+  const thisDevice: string = yield call(getDeviceIdAsync);
+  const ours = <T extends PhotoRecord | AudioRecordingRecord>(records?: Record<string, T>) =>
+    localMedia(records).filter((record) => isUploadOfDevice(record, thisDevice));
+  return [
+    ...ours(state.audioRecordings).map((data): Upload => ({
+      data,
+      type: 'audioRecording',
+      contentType: 'audio/x-m4a',
+    })),
+    ...ours(state.photos).map((data): Upload => ({
+      data,
+      type: 'photo',
+      contentType: 'image/jpeg',
+    })),
+  ];
+}
+
+/** Queues the uploads and waits until each has answered. */
+function* uploadAll(uploads: Upload[]): SagaIterator {
+  const answers = channel<true>();
+  for (const upload of uploads) {
+    const answered = () => answers.put(true);
+    yield put(apiActions.BLOBPost({ ...upload, onSuccess: answered, onError: answered }));
+  }
+  for (let i = 0; i < uploads.length; i++) yield take(answers);
+}
+
+/** A pass that read the document, and sent the edits if there were any. */
+const passEndedWell = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === runtimeActionTypes.SYNC_UPDATE &&
+  (action.payload as { userSyncStale?: unknown } | undefined)?.userSyncStale === false;
+
+/** How long the retry waits after `rounds` rounds in a row left uploads waiting. */
+function uploadRetryDelay(rounds: number): number {
+  return Math.min(UPLOAD_RETRY_FIRST * 2 ** rounds, UPLOAD_RETRY_LONGEST);
+}
+
+/**
+ * Uploads what waits on this device: at once, after each pass that ended
+ * well (the services answer again) and on a timer that waits longer after
+ * each round that left uploads waiting, until each is done. Runs beside the
+ * loop and ends with it.
+ */
+function* retryWaitingUploads(): SagaIterator {
+  let rounds = 0;
+  for (;;) {
+    if (isAppInForeground()) {
+      const waiting: Upload[] = yield call(waitingUploads);
+      if (waiting.length > 0) yield call(uploadAll, waiting);
+      const left: Upload[] = yield call(waitingUploads);
+      rounds = left.length > 0 ? rounds + 1 : 0;
+    }
+    yield race({ passed: take(passEndedWell), later: delay(uploadRetryDelay(rounds)) });
   }
 }
 

@@ -30,13 +30,9 @@ export const loop: SyncLoopState = {
   running: null,
 };
 
-export const LONGEST_RETRY_DELAY_MS = 600_000;
-
-/** How long the loop waits after its last failure: doubling from a minute up to ten. */
+/** How long the loop waits after its last failure: the configured pause, whatever the failures before. */
 export function retryDelay(): number {
-  if (loop.failures <= 0) return 0;
-  const first = AppConfig.document.failureRetryDelay;
-  return Math.min(first * 2 ** (loop.failures - 1), LONGEST_RETRY_DELAY_MS);
+  return loop.failures > 0 ? AppConfig.document.failureRetryDelay : 0;
 }
 
 /** True while the loop waits after a failure: nothing but an explicit request asks for a pass. */

@@ -8,6 +8,34 @@ import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
 /** What `onError` receives: `{ code }` for a refusal, or the failure itself. */
 export type ApiError = { code?: string } | Error | unknown;
 
+// The client's codes of a request that never got an answer: no network,
+// the service out of reach, a connection dropped or timed out.
+const NO_ANSWER_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+
+/**
+ * Whether a request failed without any answer of the service: a failed
+ * request of a client, or the failure a callback gets of one (which keeps
+ * the client's code and the status only). A refusal by the service is not.
+ */
+export function isUnansweredRequest(error: ApiError): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { code?: unknown; status?: unknown; response?: unknown };
+  return (
+    typeof failure.code === 'string' &&
+    NO_ANSWER_CODES.has(failure.code) &&
+    failure.response === undefined &&
+    failure.status === undefined
+  );
+}
+
 export interface Callbacks<T = unknown> {
   onSuccess?: (result: T) => void;
   onError?: (error: ApiError) => void;

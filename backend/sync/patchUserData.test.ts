@@ -2,19 +2,26 @@ import { selectors as syncSelectors } from '../store/sync';
 import { patchUserData } from './patchUserData';
 import rootReducer from '../../app/store/rootReducer';
 
-// A record changed on both sides: the later edit's fields stand, but the
-// lists inside it rebase by identity and a stamp set on either side stays.
+// A record changed on both sides: merged field by field, the later edit
+// winning a field that both changed, with the lists inside it rebased by
+// identity and a stamp set on either side kept, within one life of the record.
 
 type Json = Record<string, unknown>;
 const initial = rootReducer(undefined, { type: '@@INIT' });
 const document = syncSelectors.getCurrentUserData(initial) as unknown as Json;
 
-/** The rebased value of one key: last exchanged, the device's own, and the server's. */
-function rebase(key: string, last: Json, own: Json, server: Json): Json {
+/**
+ * The rebased value of one key: last exchanged, the device's own, the
+ * server's, and what an upload without an answer sent.
+ */
+function rebase(key: string, last: Json, own: Json, server: Json, sent?: Json): Json {
   const state = {
     ...initial,
     [key]: own,
-    sync: { lastLoadedUserData: { ...document, [key]: last } },
+    sync: {
+      lastLoadedUserData: { ...document, [key]: last },
+      ...(sent ? { unanswered: { sent: { ...document, [key]: sent } } } : {}),
+    },
   } as unknown as Parameters<typeof patchUserData>[0];
   return (patchUserData(state, { ...document, [key]: server }) as Json)[key] as Json;
 }
@@ -96,5 +103,111 @@ describe('stamps that are set once', () => {
     ],
   ])('are never unset by a rebase: %s', (_name, key, last, own, server, expected) => {
     expect(rebase(key, last, own, server)).toEqual(expected);
+  });
+});
+
+describe('fields changed on both sides', () => {
+  const contact = (updatedAt: number, fields: Json = {}) => ({
+    c: {
+      id: 'c',
+      createdAt: 1,
+      updatedAt,
+      firstName: 'Ann',
+      email: 'ann@old.example',
+      city: 'Leeds',
+      ...fields,
+    },
+  });
+
+  it.each([
+    ['the device edited last', 30, 20],
+    ['the server edited last', 20, 30],
+  ])('keep a field changed on each side, whichever edit came last: %s', (_, hereAt, thereAt) => {
+    const here = contact(hereAt, { email: 'ann@new.example' });
+    const there = contact(thereAt, { city: 'York' });
+    expect(rebase('contacts', contact(10), here, there)).toEqual(
+      contact(30, { email: 'ann@new.example', city: 'York' }),
+    );
+  });
+
+  it.each([
+    ['the device', 30, 'Harrogate'],
+    ['the server', 20, 'York'],
+  ])('give a field both changed to the later edit: %s', (_, hereAt, city) => {
+    const here = contact(hereAt, { city: 'Harrogate', email: 'ann@new.example' });
+    const there = contact(25, { city: 'York', firstName: 'Anne' });
+    expect(rebase('contacts', contact(10), here, there)).toEqual(
+      contact(Math.max(hereAt, 25), { city, email: 'ann@new.example', firstName: 'Anne' }),
+    );
+  });
+
+  it('keep a field edited again here after an upload that lost its answer, beside a later edit there', () => {
+    const sent = contact(20, { email: 'ann@new.example' });
+    const here = contact(25, { email: 'ann@newer.example' });
+    const there = contact(30, { email: 'ann@new.example', city: 'York' });
+    expect(rebase('contacts', contact(10), here, there, sent)).toEqual(
+      contact(30, { email: 'ann@newer.example', city: 'York' }),
+    );
+    // a record added by that upload, and edited on both phones since
+    const { c: added } = contact(20);
+    expect(
+      rebase(
+        'contacts',
+        {},
+        contact(25, { email: 'ann@newer.example' }),
+        contact(30, { city: 'York' }),
+        { c: added },
+      ),
+    ).toEqual(contact(30, { email: 'ann@newer.example', city: 'York' }));
+  });
+
+  it.each([
+    // the other phone moved the end later; this phone moved the whole visit
+    ['the device', 30, ['2025-03-10T14:00', '2025-03-10T15:00']],
+    ['the server', 20, ['2025-03-10T10:00', '2025-03-10T11:30']],
+  ])('keep a start and its end from one side: %s edited last', (_, hereAt, [start, end]) => {
+    const at = (
+      updatedAt: number,
+      startDateTime: string,
+      endDateTime: string,
+      title = 'Visit',
+    ) => ({
+      v: { ...visit(updatedAt).v, startDateTime, endDateTime, title },
+    });
+    const last = at(10, '2025-03-10T10:00', '2025-03-10T11:00');
+    const here = at(hereAt, '2025-03-10T14:00', '2025-03-10T15:00');
+    const there = at(25, '2025-03-10T10:00', '2025-03-10T11:30', 'Scan');
+    expect(rebase('appointments', last, here, there)).toEqual(
+      at(Math.max(hereAt, 25), start, end, 'Scan'),
+    );
+  });
+});
+
+describe('a record made anew', () => {
+  const reminder = (fields: Json) => ({
+    r: { id: 'r', createdAt: 5, order: 3, params: { drugModule: 'quendal' }, ...fields },
+  });
+
+  it('keeps a due reminder reopened here open when the other phone rescheduled it', () => {
+    const last = reminder({ closed: true, closedAt: 6, triggerAt: 50 });
+    const here = reminder({ createdAt: 60, closed: false, triggerAt: null });
+    const there = reminder({ closed: true, closedAt: 6, triggerAt: 90 });
+    expect(rebase('dailySuggestions', last, here, there)).toEqual(here);
+  });
+
+  it('keeps a stamp cleared here cleared beside the other phone’s edit', () => {
+    const last = reminder({ closed: true, closedAt: 6 });
+    const here = reminder({ closed: false });
+    const there = reminder({ closed: true, closedAt: 6, interactedAt: 9 });
+    expect(rebase('dailySuggestions', last, here, there)).toEqual(
+      reminder({ closed: false, interactedAt: 9 }),
+    );
+  });
+
+  it('takes the other phone’s new record whole over this phone’s edit of the old one', () => {
+    const last = reminder({ closed: true, closedAt: 6, triggerAt: 50 });
+    const here = reminder({ closed: true, closedAt: 6, triggerAt: 90, interactedAt: 7 });
+    const there = reminder({ createdAt: 60, closed: false, triggerAt: null });
+    expect(rebase('dailySuggestions', last, here, there)).toEqual(there);
   });
 });

@@ -1,7 +1,8 @@
 import { applyOperation, type Operation } from 'fast-json-patch';
 
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
-import { listOfOperation, pointerTokens, rebaseList, valueAt } from './listEdits';
+import { editedAt, listOfOperation, pointerTokens, rebaseList, valueAt } from './listEdits';
+import { mergeEntry, mergeRecord } from './recordMerge';
 import { diffDocuments } from './sharedCopy';
 import { withUnreadableRecords } from './unreadableRecords';
 import { hasDuplicates } from '../../core/helpers/collections';
@@ -15,12 +16,18 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 // (the JSON Patch from the last exchanged copy to the current document) are
 // re-applied, one by one and each validated, to a copy of an incoming
 // server document. An edit that no longer applies is skipped. Edits inside
-// a list are replayed by identity rather than by position (see listEdits).
+// a list are replayed by identity rather than by position (see listEdits),
+// and a record that the server changed too is merged field by field (see
+// recordMerge).
 
 type JsonRecord = Record<string, unknown>;
 
 export interface RebaseState extends UserDocument {
-  sync: { lastLoadedUserData: JsonRecord | null };
+  sync: {
+    lastLoadedUserData: JsonRecord | null;
+    /** An upload whose answer never came: the server may hold what it sent. */
+    unanswered?: { sent?: unknown } | null;
+  };
 }
 
 const isRecord = (value: unknown): value is JsonRecord =>
@@ -89,105 +96,50 @@ function recordOfOperation(operation: Operation): { key: string; id: string } | 
   return { key: tokens[0], id: tokens[1] };
 }
 
-const editedAt = (record: JsonRecord) =>
-  typeof record.updatedAt === 'number'
-    ? record.updatedAt
-    : typeof record.createdAt === 'number'
-      ? record.createdAt
-      : 0;
-
-/**
- * Stamps that are set once (read, alert shown, closed, acted on): whichever
- * side set one, it stays set, with the flag that goes with it.
- */
-const SET_ONCE_STAMPS: Record<string, string | null> = {
-  readAt: null,
-  alertShownAt: null,
-  closedAt: 'closed',
-  interactedAt: null,
-};
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0;
-
-function keepSetStamps(merged: JsonRecord, ...sides: JsonRecord[]): void {
-  for (const [stamp, flag] of Object.entries(SET_ONCE_STAMPS)) {
-    if (isSet(merged[stamp])) continue;
-    const side = sides.find((record) => isSet(record[stamp]));
-    if (!side) continue;
-    merged[stamp] = side[stamp];
-    if (flag !== null && hasOwn(side, flag)) merged[flag] = side[flag];
-  }
-}
-
-const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/**
- * The lists inside a record that both sides changed, each rebased by
- * identity onto the server's, whichever side's fields stand: an entry that
- * the other phone added stays, one that it removed stays removed.
- */
-function rebaseInnerLists(
-  merged: JsonRecord,
-  last: JsonRecord,
-  own: JsonRecord,
-  server: JsonRecord,
-): void {
-  const fields = new Set([...Object.keys(own), ...Object.keys(server)]);
-  for (const field of fields) {
-    const values = [last[field], own[field], server[field]];
-    if (!values.some(Array.isArray) || !values.every((v) => v === undefined || Array.isArray(v))) {
-      continue;
-    }
-    const lastList = listOr(last[field]);
-    const ownList = listOr(own[field]);
-    const serverList = listOr(server[field]);
-    if (isDeepEqual(ownList, lastList)) merged[field] = deepCopy(server[field]);
-    else merged[field] = rebaseList(serverList, lastList, ownList, applyRecordEdits);
-    if (merged[field] === undefined) delete merged[field];
-  }
-}
-
 /**
  * A record that both the device and the server changed since the last
- * exchange: the fields of the later edit stand (an update replaces the
- * record's fields; a mix of both would be neither), while the lists inside
- * it rebase by identity and a stamp set on either side stays set. True
- * when this settled the record, so that the device's field edits are not
- * replayed. A record that either side removed is left to the ordinary
- * replay: a removal holds.
+ * exchange, merged field by field (see recordMerge). True when this settled
+ * the record, so that the device's field edits are not replayed. A record
+ * that either side removed is left to the ordinary replay: a removal holds.
+ * `sent` is the document of an upload whose answer never came: what the
+ * server holds as that upload sent it may be this device's own edit.
  */
 function resolveRecordConflict(
   rebased: JsonRecord,
   before: JsonRecord,
   current: JsonRecord,
+  sent: unknown,
   { key, id }: { key: string; id: string },
 ): boolean {
   const lastRecord = valueAt(before, [key, id]);
   const ownRecord = valueAt(current, [key, id]);
   const serverRecords = rebased[key];
   const serverRecord = valueAt(rebased, [key, id]);
+  const sentRecord = valueAt(sent, [key, id]);
+  const setMerged = (merged: JsonRecord) => {
+    if (isRecord(serverRecords) && !isDeepEqual(merged, serverRecord)) serverRecords[id] = merged;
+  };
   if (lastRecord === undefined && isRecord(ownRecord) && isRecord(serverRecord)) {
     // A record of this device's making that the server holds already (an
-    // upload whose answer was lost): another phone's later edit of it stands.
-    if (isRecord(serverRecords) && editedAt(ownRecord) > editedAt(serverRecord)) {
-      serverRecords[id] = deepCopy(ownRecord);
-    }
+    // upload whose answer was lost): merged with another phone's edits of
+    // it since that upload, or, when the upload is not known, the later
+    // edit stands.
+    if (isRecord(sentRecord)) setMerged(mergeRecord(sentRecord, ownRecord, serverRecord, key));
+    else if (editedAt(ownRecord) > editedAt(serverRecord)) setMerged(deepCopy(ownRecord));
     return true;
   }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
   if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
-  const ownWins = editedAt(ownRecord) >= editedAt(serverRecord);
-  const merged = deepCopy(ownWins ? ownRecord : serverRecord);
-  rebaseInnerLists(merged, lastRecord, ownRecord, serverRecord);
-  keepSetStamps(merged, serverRecord, ownRecord);
-  if (!isDeepEqual(merged, serverRecord)) serverRecords[id] = merged;
+  setMerged(
+    mergeRecord(
+      lastRecord,
+      ownRecord,
+      serverRecord,
+      key,
+      isRecord(sentRecord) ? sentRecord : undefined,
+    ),
+  );
   return true;
-}
-
-/** Field edits of one record replayed onto the server's copy of it (a record in a list). */
-function applyRecordEdits(target: JsonRecord, before: JsonRecord, after: JsonRecord): JsonRecord {
-  for (const operation of diffDocuments(before, after)) applyLocalEdit(target, operation);
-  return target;
 }
 
 /**
@@ -255,6 +207,7 @@ export function patchUserData(
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
 
+  const sent = state.sync.unanswered?.sent;
   const rebased: JsonRecord = { ...serverDocument };
   const copies = new OwnCopies(rebased);
   const lists = new Set<string>();
@@ -276,7 +229,7 @@ export function patchUserData(
       const key = `${record.key}/${record.id}`;
       if (!conflicts.has(key)) {
         copies.claim([record.key]);
-        conflicts.set(key, resolveRecordConflict(rebased, before, current, record));
+        conflicts.set(key, resolveRecordConflict(rebased, before, current, sent, record));
       }
       if (conflicts.get(key)) continue;
     }
@@ -296,7 +249,7 @@ export function patchUserData(
       links?.set(server, lastList);
       copies.setAt(tokens, ownList);
     } else {
-      copies.setAt(tokens, rebaseList(server, lastList, ownList, applyRecordEdits));
+      copies.setAt(tokens, rebaseList(server, lastList, ownList, mergeEntry));
     }
   }
   // Paths only: the values are the user's health data.

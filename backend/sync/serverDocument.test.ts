@@ -45,6 +45,11 @@ function exchanged(changes: Partial<RootState> = {}): RootState {
 const receive = (state: RootState, document: unknown) =>
   rootReducer(state, syncActions.updateUserData(document as Record<string, unknown>));
 
+const settingsOf = (state: RootState, changes: Partial<RootState['settings']>): RootState => ({
+  ...state,
+  settings: { ...state.settings, ...changes },
+});
+
 describe('receiving a server copy of the user document', () => {
   it('keeps a note added on the device beside an appointment added on the server', () => {
     const synced = exchanged();
@@ -63,14 +68,18 @@ describe('receiving a server copy of the user document', () => {
     ['the device', 30, 'Here'],
     ['the server', 10, 'There'],
   ])(
-    'keeps the whole record of the later edit when both sides changed it: %s edited last',
+    'keeps the field only the server changed and the later edit of a field both changed: %s edited last',
     (_, hereAt, title) => {
       const shared = exchanged({ notes: { n1: { ...note('n1'), updatedAt: 1 } } });
       const here = { ...note('n1', 'Here'), updatedAt: hereAt };
       const there = { ...note('n1', 'There'), body: 'other text', updatedAt: 20 };
       const edited: RootState = { ...shared, notes: { n1: here } };
       const after = receive(edited, { ...documentOf(shared), notes: { n1: there } });
-      expect(after.notes.n1).toEqual(title === 'Here' ? here : there);
+      expect(after.notes.n1).toEqual({
+        ...note('n1', title),
+        body: 'other text',
+        updatedAt: Math.max(hereAt, 20),
+      });
     },
   );
 
@@ -271,6 +280,28 @@ describe('lists in a rebase', () => {
       question('b', true),
     ]);
   });
+});
+
+describe('a settings list holding an entry of another kind', () => {
+  const odd = { code: 'X-9', hospital: 'h1' };
+  it.each(['invitationCodes', 'hospitalGroupAccessCodes'] as const)(
+    'keeps the other phone’s entries of %s and uploads no removal of them',
+    (part) => {
+      const shared = exchanged();
+      const server = documentOf(shared) as { settings: Record<string, unknown> };
+      server.settings = { ...server.settings, [part]: ['A-1', odd, 'B-2'] };
+      const after = receive(shared, server);
+      expect(after.settings[part]).toEqual(['A-1', 'B-2']);
+      const last = after.sync.lastLoadedUserData!;
+      expect(computeUserDataPatch(last, documentOf(after) as never)).toEqual([]);
+
+      // the device's own addition goes up alone, the odd entry stays where it was
+      const edited = settingsOf(after, { [part]: [...after.settings[part], 'C-3'] });
+      expect(computeUserDataPatch(last, documentOf(edited) as never)).toEqual([
+        { op: 'add', path: `/settings/${part}/3`, value: 'C-3' },
+      ]);
+    },
+  );
 });
 
 describe('the upload patch', () => {

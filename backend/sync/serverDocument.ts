@@ -11,6 +11,7 @@ import {
   type UserDocumentKey,
 } from '../../core/store/keys';
 import type { SyncState } from '../store/sync';
+import { keptAfterServerCopy } from './keptAside';
 import { patchUserData } from './patchUserData';
 import { linkThrough } from './sharedCopy';
 import { reuseEqualParts } from './reuseEqualParts';
@@ -27,6 +28,8 @@ type Reduce<S> = (state: S | undefined, action: UnknownAction) => S;
 
 const SEED_KEYS: ReadonlySet<string> = new Set(SEED_CONTENT_KEYS);
 const DOCUMENT_KEYS: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
+
+type JsonRecord = Record<string, unknown>;
 
 /**
  * The reducer of a server copy (the action's payload) over the combined
@@ -116,6 +119,31 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     return { ...state, sync: { ...state.sync, lastLoadedUserData: last } };
   }
 
+  /**
+   * The state with the records kept aside from a later build's file judged
+   * against the server copy. The file is written a root key at a time, and
+   * only for a key whose object changed: a key whose kept records changed
+   * gets a new object, so that the file no longer holds the old ones.
+   */
+  function withKeptAside(state: S, before: Record<string, unknown> | null, server: unknown): S {
+    const kept = state.sync.keptAside;
+    const next = keptAfterServerCopy(kept, before, server, state as unknown as JsonRecord);
+    if (next === kept) return state;
+    const { keptAside: _judged, ...sync } = state.sync;
+    const out = { ...state, sync: next && next.length > 0 ? { ...sync, keptAside: next } : sync };
+    const stays = new Set(next);
+    const keys = new Set(
+      (kept ?? []).filter((record) => !stays.has(record)).map(({ path }) => path[0] as RootKey),
+    );
+    for (const key of keys) {
+      const value: unknown = out[key];
+      if (typeof value === 'object' && value !== null) {
+        (out as Record<string, unknown>)[key] = Array.isArray(value) ? [...value] : { ...value };
+      }
+    }
+    return out;
+  }
+
   return (state: S, action: UnknownAction & { payload?: unknown }): S => {
     const server = action.payload;
     const links = new Map<object, unknown>();
@@ -123,6 +151,7 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     const taken = new Set<string>();
     const next = reduce(mergeServerDocument(state, rebased, taken), action);
     if (typeof server !== 'object' || server === null || Array.isArray(server)) return next;
-    return sharedLastCopy(next, server as Record<string, unknown>, rebased, taken, links);
+    const shared = sharedLastCopy(next, server as Record<string, unknown>, rebased, taken, links);
+    return withKeptAside(shared, state.sync.lastLoadedUserData, server);
   };
 }

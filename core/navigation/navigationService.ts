@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { cancelAlerts } from '../../platform/alert';
 import { log } from '../log';
 import { isDevRoute } from './devRouteTable';
 import { isPasscodeLocked, setPasscodeLocked } from './passcodeGate';
@@ -136,9 +137,13 @@ export function navLogout(): void {
 /**
  * Puts up the passcode lock. It takes effect at once, also before the
  * container is ready: the root navigator shows the lock whenever it is up.
+ * An alert still open from before is answered with its cancel button first,
+ * so no question asked over the app can be answered over the lock (the
+ * sheets close themselves when the lock goes up).
  */
 export function lockWithPasscode(): void {
   if (isPasscodeLocked()) return;
+  cancelAlerts();
   const root = getFocusedPath()[0];
   covered = root && root !== PASSCODE_ROUTE ? root : null;
   pending = null;

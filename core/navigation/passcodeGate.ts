@@ -34,3 +34,29 @@ export function subscribePasscodeLock(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+// While the app is out of sight (inactive or in the background) with a
+// passcode set, a plain cover lies over it, so that the system's picture of
+// the app for its app switcher shows nothing of the user's data; no sheet
+// shows while it is up.
+
+let covered = false;
+const coverListeners = new Set<Listener>();
+
+export function isAppCovered(): boolean {
+  return covered;
+}
+
+export function setAppCovered(value: boolean): void {
+  if (covered === value) return;
+  covered = value;
+  for (const listener of [...coverListeners]) listener(value);
+}
+
+/** Calls the listener on every change of the cover; returns the unsubscribe. */
+export function subscribeAppCover(listener: Listener): () => void {
+  coverListeners.add(listener);
+  return () => {
+    coverListeners.delete(listener);
+  };
+}

@@ -2,8 +2,13 @@ import { bytesToBase64 } from '../../platform/base64';
 import fileSystem from '../../platform/fileSystem';
 import { resetFileSystem } from '../../platform/fileSystem.node';
 import { legacyEncryptText } from '../../platform/legacyCipher';
-import { EncryptedFileStorage, KEPT_COPIES, StoredStateError } from './EncryptedFileStorage';
-import { legacyCipherCode } from './legacyCipherCode';
+import {
+  EncryptedFileStorage,
+  KEPT_COPIES,
+  StoredStateError,
+  StoredStateNotReadError,
+} from './EncryptedFileStorage';
+import { legacyCipherChunk } from './legacyCipherChunk';
 import { keyFingerprint, openStoredText, sealStoredText } from './storedText';
 
 const KEY_A = bytesToBase64(new Uint8Array(32).fill(1));
@@ -408,25 +413,49 @@ describe('a read that fails for a cause outside the file', () => {
     ],
     [
       "the load of the earlier builds' cipher",
-      () => jest.spyOn(legacyCipherCode, 'load').mockRejectedValueOnce(new Error('I/O error')),
+      () => jest.spyOn(legacyCipherChunk, 'load').mockRejectedValueOnce(new Error('I/O error')),
     ],
   ])(
-    'when %s fails, takes no older copy, keeps the file, and the next read opens it',
+    'when %s fails, takes no older copy and writes nothing over the file until a read succeeds',
     async (_, fail) => {
       await prepareFolder();
       // the newest copy of a cut-off write, of the earlier form, and an older one of this build
       const newest = legacyEncryptText('newest', KEY_A);
       await fileSystem.writeTextAsync(`${LEFTOVER}-z-1`, newest);
       await fileSystem.writeTextAsync(`${LEFTOVER}-1-1`, await sealStoredText('older', KEY_A));
+      const before = await fileSystem.listAsync(STORE);
       fail();
       const storage = storageWith(KEY_A);
       const read = storage.getItem('persist:root');
       await expect(read).rejects.toThrow('I/O error');
       await expect(read).rejects.not.toBeInstanceOf(StoredStateError);
+      await expect(storage.setItem('persist:root', 'fresh')).rejects.toBeInstanceOf(
+        StoredStateNotReadError,
+      );
+      expect(await fileSystem.listAsync(STORE)).toEqual(before);
+      expect(await fileSystem.readTextAsync(`${LEFTOVER}-z-1`)).toBe(newest);
 
-      await expect(storageWith(KEY_A).getItem('persist:root')).resolves.toBe('newest');
-      await storage.setItem('persist:root', 'fresh');
+      await expect(storage.getItem('persist:root')).resolves.toBe('newest');
+      const write = storage.setItem('persist:root', 'fresh');
+      await jest.advanceTimersByTimeAsync(1000);
+      await write;
       expect(await keptTexts(storage)).toEqual([newest]);
     },
   );
+
+  it('writes nothing after a read that its caller gave up on, even when that read ends well later', async () => {
+    await prepareFolder();
+    await storageWith(KEY_A).setItem('persist:root', 'stored');
+    const storage = storageWith(KEY_A);
+    const slow = storage.readItemAsync('persist:root');
+    storage.abandonRead('persist:root');
+    await expect(slow).resolves.toBe('stored');
+    await expect(storage.setItem('persist:root', 'fresh')).rejects.toBeInstanceOf(
+      StoredStateNotReadError,
+    );
+    await expect(storage.readItemAsync('persist:root')).resolves.toBe('stored');
+    const write = storage.setItem('persist:root', 'fresh');
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(write).resolves.toBe(true);
+  });
 });

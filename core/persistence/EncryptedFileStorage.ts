@@ -2,7 +2,7 @@ import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
 import { storedJsonAsync } from './storedJson';
-import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedText';
+import { openStoredFileAsync, sealStoredJsonAsync, StoredTextError } from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -15,11 +15,16 @@ import { openStoredText, sealStoredJsonAsync, StoredTextError } from './storedTe
 // - writes a new file under a fresh name beside the old one and then swaps
 //   them, so a process killed at any point leaves the previous file or a
 //   complete new one, and a later write never overwrites the only copy;
+// - writes nothing over a stored file whose last read failed for a cause
+//   outside the file (an I/O error, code that did not arrive, a read that
+//   stalled): only a judgement of the file itself (damage, another key, a
+//   later format) lets a write take its place;
 // - keeps a stored file aside before the first write of a process replaces
 //   it, when this process did not load it for any reason but a key that
-//   does not open it (a time-out on a slow device, a file that does not
-//   decode), so no such failure destroys the user's data. Each distinct
-//   copy is kept under its own number; the last `KEPT_COPIES` stay.
+//   does not open it (a file that does not decode, a later format), so no
+//   such judgement destroys the user's data. Each distinct copy is kept
+//   under its own number; the last `KEPT_COPIES` stay. A later start looks
+//   at each copy once (see `keptCopiesToCheckAsync`).
 
 export interface EncryptedFileStorageSettings {
   storagePath: string;
@@ -52,7 +57,7 @@ type Callback = (error: unknown, result?: unknown) => unknown;
 
 export type StoredStateFailure = 'keyMismatch' | 'unreadable';
 
-/** Why a stored file could not be read. */
+/** Why a stored file could not be read: a judgement of the file itself. */
 export class StoredStateError extends Error {
   constructor(
     message: string,
@@ -63,8 +68,18 @@ export class StoredStateError extends Error {
   }
 }
 
+/** A write refused because the stored file could not be read: nothing may replace it yet. */
+export class StoredStateNotReadError extends Error {
+  constructor() {
+    super('The stored state was not read: nothing is written over it');
+    this.name = 'StoredStateNotReadError';
+  }
+}
+
 const NEXT_SUFFIX = '.next';
 const KEPT_SUFFIX = '.kept';
+/** Beside the kept copies: the number of the newest one a start has looked at. */
+const CHECKED_SUFFIX = '.kept-checked';
 /** How many copies that failed to load are kept; older ones go first. */
 export const KEPT_COPIES = 3;
 let freshNames = 0;
@@ -107,6 +122,9 @@ export class EncryptedFileStorage {
   private readonly restored = new Set<string>();
   private readonly keyMismatches = new Set<string>();
   private readonly writtenOnce = new Set<string>();
+  /** Keys whose last read failed for a cause outside the file: no write until one succeeds. */
+  private readonly failedReads = new Set<string>();
+  private readonly readCounts = new Map<string, number>();
 
   constructor(settings: Partial<EncryptedFileStorageSettings> = {}) {
     this.settings = {
@@ -145,13 +163,82 @@ export class EncryptedFileStorage {
     return names.map((name) => joinUri(storagePath, name));
   }
 
+  /**
+   * The kept copies that no start has looked at yet, oldest first (the
+   * plain ".kept" of earlier builds before any numbered one).
+   */
+  async keptCopiesToCheckAsync(key: string): Promise<string[]> {
+    const kept = await this.keptAsideUrisAsync(key);
+    let checked = -1;
+    const marker = this.uriOf(key) + CHECKED_SUFFIX;
+    if (await fileSystem.existsAsync(marker)) {
+      const number = Number(await fileSystem.readTextAsync(marker));
+      if (Number.isInteger(number)) checked = number;
+    }
+    // The numbers start again once every copy is gone.
+    if (kept.length > 0 && checked > keptNumberOf(kept[0])) checked = -1;
+    return kept.filter((uri) => keptNumberOf(uri) > checked).reverse();
+  }
+
+  /** Remembers that a start has looked at this kept copy and every one before it. */
+  async keptCopyCheckedAsync(key: string, uri: string): Promise<void> {
+    await fileSystem.writeTextAsync(this.uriOf(key) + CHECKED_SUFFIX, String(keptNumberOf(uri)));
+  }
+
+  /**
+   * A kept copy's text, opened with the current key; a `StoredStateError`
+   * when it does not open with it or is damaged.
+   */
+  async openKeptCopyAsync(uri: string): Promise<string> {
+    try {
+      return (await openStoredFileAsync(uri, this.settings.encryptionKeyBase64)) ?? '';
+    } catch (error) {
+      if (error instanceof StoredTextError) throw new StoredStateError(error.message, error.reason);
+      throw error;
+    }
+  }
+
   /** Tells the storage that the stored state of a key was loaded into the store. */
   markRestored(key: string): void {
     this.restored.add(key);
   }
 
   getItem(key: string, callback?: Callback): Promise<unknown> {
-    return withCallback(this.readAsync(key), callback);
+    return withCallback(this.readItemAsync(key), callback);
+  }
+
+  /**
+   * The stored text of a key, or null when there is none. Rejects with a
+   * `StoredStateError` when the file itself is judged (damage, another key,
+   * a later format), and with the cause when anything else failed; until a
+   * later read succeeds, such a failure keeps every write off the file.
+   * `onProgress` is called after each step, so that a caller can tell a
+   * slow read from one that has stalled.
+   */
+  async readItemAsync(
+    key: string,
+    onProgress: () => void = () => undefined,
+  ): Promise<string | null> {
+    const count = (this.readCounts.get(key) ?? 0) + 1;
+    this.readCounts.set(key, count);
+    const latest = () => this.readCounts.get(key) === count;
+    try {
+      const text = await this.readAsync(key, onProgress);
+      if (latest()) this.failedReads.delete(key);
+      return text;
+    } catch (error) {
+      if (latest()) {
+        if (error instanceof StoredStateError) this.failedReads.delete(key);
+        else this.failedReads.add(key);
+      }
+      throw error;
+    }
+  }
+
+  /** A read the caller gave up on: its late outcome counts for nothing, and no write follows it. */
+  abandonRead(key: string): void {
+    this.readCounts.set(key, (this.readCounts.get(key) ?? 0) + 1);
+    this.failedReads.add(key);
   }
 
   /**
@@ -185,7 +272,10 @@ export class EncryptedFileStorage {
       await fileSystem.makeDirectoryAsync(this.settings.storagePath);
       const names = await fileSystem.listAsync(this.settings.storagePath);
       return names
-        .filter((name) => !name.includes(NEXT_SUFFIX) && !KEPT_NAME.test(name))
+        .filter(
+          (name) =>
+            !name.includes(NEXT_SUFFIX) && !KEPT_NAME.test(name) && !name.endsWith(CHECKED_SUFFIX),
+        )
         .map(keyOfFileName);
     })();
     return withCallback(listing, callback);
@@ -294,6 +384,7 @@ export class EncryptedFileStorage {
   }
 
   private async writeNowAsync(key: string, value: unknown): Promise<void> {
+    if (this.failedReads.has(key)) throw new StoredStateNotReadError();
     // Each step of a large state takes a while: others run between them.
     const slices = createTimeSlices();
     const json = await storedJsonAsync(value, slices);
@@ -358,14 +449,18 @@ export class EncryptedFileStorage {
     return this.leftoversAsync(key);
   }
 
-  private async readAsync(key: string): Promise<string | null> {
+  private async readAsync(key: string, onProgress: () => void): Promise<string | null> {
     await fileSystem.makeDirectoryAsync(this.settings.storagePath);
+    onProgress();
     let failure: StoredStateError | null = null;
-    for (const uri of await this.candidatesAsync(key)) {
-      const text = await fileSystem.readTextAsync(uri);
-      if (!text) continue;
+    const candidates = await this.candidatesAsync(key);
+    onProgress();
+    for (const uri of candidates) {
       try {
-        return await openStoredText(text, this.settings.encryptionKeyBase64);
+        const text = await openStoredFileAsync(uri, this.settings.encryptionKeyBase64, onProgress);
+        onProgress();
+        if (text === null) continue;
+        return text;
       } catch (error) {
         // Only a judgement of the file moves on to the next candidate; any
         // other failure (code that did not arrive) ends the read as a

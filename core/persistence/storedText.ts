@@ -5,8 +5,10 @@ import {
   sealTextAsync,
   sha256Bytes,
 } from '../../platform/crypto';
+import fileSystem from '../../platform/fileSystem';
+import { readSealedFileAsync } from '../../platform/sealedFile';
 import { escapeNonAscii, utf8Encode } from '../../platform/utf8';
-import { legacyCipherCode } from './legacyCipherCode';
+import { legacyCipherChunk } from './legacyCipherChunk';
 
 // The text of a stored file. This build writes
 //
@@ -108,7 +110,22 @@ export async function openStoredText(text: string, keyBase64: string): Promise<s
       throw new StoredTextError('A stored file of an unknown format', 'unreadable');
     return openLegacyText(text, keyBase64);
   }
-  const [whole, version, fingerprint] = header;
+  checkHeader(header, keyBase64);
+  let plainText: string;
+  try {
+    plainText = await openTextAsync(
+      text.slice(header[0].length),
+      keyBase64,
+      associatedDataOf(header[0]),
+    );
+  } catch {
+    throw new StoredTextError('The stored file is damaged', 'unreadable');
+  }
+  return unwrapped(plainText);
+}
+
+/** Fails as `openStoredText` does on a header of another format, a damaged one or another key's. */
+function checkHeader([, version, fingerprint]: readonly string[], keyBase64: string): void {
   if (version !== FORMAT_TAG.slice(2)) {
     throw new StoredTextError('A stored file of an unknown format', 'unreadable');
   }
@@ -118,13 +135,32 @@ export async function openStoredText(text: string, keyBase64: string): Promise<s
   if (!keyBase64 || fingerprint !== keyFingerprint(keyBase64)) {
     throw new StoredTextError('The stored file was sealed with another key', 'keyMismatch');
   }
-  let plainText: string;
-  try {
-    plainText = await openTextAsync(text.slice(whole.length), keyBase64, associatedDataOf(whole));
-  } catch {
-    throw new StoredTextError('The stored file is damaged', 'unreadable');
+}
+
+const unwrapped = (plainText: string) =>
+  plainText.startsWith('"') ? (JSON.parse(plainText) as string) : plainText;
+
+/**
+ * The stored text of a file, as `openStoredText` gives it; null for an
+ * empty file. Where the platform can, a large file is read and opened beside
+ * the page; whatever does not open there is read and judged here.
+ * `onProgress` hears of each step done (the read, before the file is opened).
+ */
+export async function openStoredFileAsync(
+  uri: string,
+  keyBase64: string,
+  onProgress: () => void = () => undefined,
+): Promise<string | null> {
+  const read = await readSealedFileAsync(uri, HEADER, keyBase64);
+  onProgress();
+  if (read && 'whole' in read) return read.whole ? openStoredText(read.whole, keyBase64) : null;
+  if (read) {
+    checkHeader(read.header, keyBase64);
+    if (read.opened !== null) return unwrapped(read.opened);
   }
-  return plainText.startsWith('"') ? (JSON.parse(plainText) as string) : plainText;
+  const text = await fileSystem.readTextAsync(uri);
+  onProgress();
+  return text ? openStoredText(text, keyBase64) : null;
 }
 
 // Earlier builds' own cipher reports a text that is no cipher text in these
@@ -137,7 +173,7 @@ async function openLegacyText(text: string, keyBase64: string): Promise<string> 
   // The cipher's code may come in a chunk of its own. A load of it that
   // fails says nothing of the file: its error goes to the caller as it is,
   // as a failed read would, never as damage.
-  const { legacyDecryptText } = await legacyCipherCode.load();
+  const { legacyDecryptText } = await legacyCipherChunk.load();
   try {
     return legacyDecryptText(text, keyBase64);
   } catch (error) {

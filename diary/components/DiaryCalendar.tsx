@@ -1,4 +1,11 @@
-// The phone builds (and the tests) draw the calendar at once; the web build
-// loads the calendar control when the month view is first shown
-// (DiaryCalendar.web.tsx).
-export { DiaryCalendar, type DiaryCalendarProps } from './MonthCalendar';
+import { whenFirstDrawn } from '../../ui/components/whenFirstDrawn';
+import type { DiaryCalendarProps } from './MonthCalendar';
+
+export type { DiaryCalendarProps };
+
+// The calendar control is drawn by the month view only: the browser loads it
+// when that view is first shown.
+export const DiaryCalendar = whenFirstDrawn<DiaryCalendarProps>(
+  'DiaryCalendar',
+  async () => (await import('./MonthCalendar')).DiaryCalendar,
+);

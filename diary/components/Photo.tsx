@@ -3,6 +3,8 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'reac
 import { useDispatch } from 'react-redux';
 
 import { isOfType } from '../../core/helpers/collections';
+import { uploadStateOf } from '../../core/helpers/waitingUpload';
+import { useDeviceId } from '../../core/hooks/useDeviceId';
 import { getUnixTime } from '../../core/helpers/time';
 import { log } from '../../core/log';
 import type { PhotoRecord } from '../../core/records';
@@ -17,6 +19,7 @@ import {
   isPhotoFormValid,
   normalizePhotoDate,
   photoFormReducer,
+  photoLink,
   PhotoFormActions,
   type PhotoFormState,
 } from './photoFormState';
@@ -46,7 +49,14 @@ const sharePhoto = (record: PhotoRecord) =>
   photosActions.prepareShare({
     record,
     onSuccess: (file) =>
-      void shareFileAsync(file).catch((error: unknown) => log('sharePhoto', String(error))),
+      void shareFileAsync({
+        ...file,
+        itemSource: {
+          placeholder: { type: 'text', content: file.title },
+          item: { default: { type: 'text', content: file.title }, message: null },
+          linkTitle: file.title,
+        },
+      }).catch((error: unknown) => log('sharePhoto', String(error))),
   });
 
 /** A diary photo: taken or picked, cropped, dated and titled when new; shown, retitled, shared or deleted when stored. */
@@ -68,7 +78,11 @@ export function Photo({
   const [opening] = useState(() => initialPhotoForm(photo));
   const initial = stored ? initialPhotoForm(photo) : opening;
   const [form, formDispatch] = useReducer(photoFormReducer, opening);
-  const { download, retry } = usePhotoDownload(opening.uri);
+  // A stored photo follows its record: once its upload is done, here or on
+  // the device that took it, the image comes from the permanent address.
+  const { download, retry } = usePhotoDownload(stored ? photoLink(record) : opening.uri);
+  const thisDevice = useDeviceId();
+  const upload = uploadStateOf(stored ? record : {}, thisDevice);
   const picking = usePhotoPicking((image) => formDispatch(PhotoFormActions.update(image)));
   const { unlinkMadeFiles } = picking;
   // Save and delete leave without asking; the back rule lets them through.
@@ -180,6 +194,7 @@ export function Photo({
       form={form}
       stored={stored}
       corrupted={corrupted}
+      upload={upload}
       download={download}
       actions={actions}
       onDateChange={(value) =>

@@ -1,5 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
+import type { UploadState } from '../../core/helpers/waitingUpload';
 import { useTranslation } from '../../i18n';
 import type { CropRect } from '../../platform/imageCrop';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -26,6 +27,8 @@ export interface PhotoViewProps {
   form: PhotoFormState;
   stored: boolean;
   corrupted: boolean;
+  /** A stored photo's upload: done, waiting here, or waiting on the device that took it. */
+  upload: UploadState;
   download: PhotoDownload;
   actions: BottomAction[];
   onDateChange: (value: Date) => void;
@@ -47,6 +50,7 @@ export function PhotoView({
   form,
   stored,
   corrupted,
+  upload,
   download,
   actions,
   onDateChange,
@@ -118,7 +122,7 @@ export function PhotoView({
       {download.failed ? (
         <View style={[styles.box, aspect]} testID="photo-download-error">
           <Text type="body" style={styles.boxText}>
-            {t('download-error')}
+            {download.unreachable ? t('photos:download-offline') : t('download-error')}
           </Text>
           <Button
             labelText={t('retry')}
@@ -136,6 +140,19 @@ export function PhotoView({
           {Icons.ListItemCorruptedPhotoIconLarge}
         </View>
       ) : null}
+      {upload === 'elsewhere' && !corrupted ? (
+        <View style={[styles.box, aspect]} testID="photo-upload-waiting">
+          {Icons.PhotoIconLarge}
+          <Text type="body" style={styles.waitingText}>
+            {t('photos:upload-waiting-elsewhere')}
+          </Text>
+        </View>
+      ) : null}
+      {upload === 'here' && !corrupted ? (
+        <View style={styles.notice} testID="photo-upload-waiting">
+          <Text type="body">{t('photos:upload-waiting')}</Text>
+        </View>
+      ) : null}
       {!stored && !form.uri ? (
         <TouchableOpacity
           style={styles.addImage}
@@ -148,7 +165,7 @@ export function PhotoView({
             {t('add-photo')}
           </Text>
         </TouchableOpacity>
-      ) : form.uri && shownUri && !corrupted ? (
+      ) : form.uri && shownUri && !corrupted && upload !== 'elsewhere' ? (
         <View style={styles.imageArea}>
           <ZoomableImage>
             <FullWidthImage
@@ -191,6 +208,13 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   boxText: { textAlign: 'center', marginBottom: 12 },
+  waitingText: { textAlign: 'center', marginTop: 12 },
+  notice: {
+    marginHorizontal: IMAGE_PADDING,
+    marginTop: 16,
+    padding: 12,
+    backgroundColor: colors.informationalYellow,
+  },
   addImage: {
     width: 176,
     height: 144,

@@ -9,25 +9,45 @@ export interface PhotoDownload {
   /** The local copy once it is there. */
   local: string;
   failed: boolean;
+  /** The failure was for want of an answer: no connection, or the service out of reach. */
+  unreachable: boolean;
   /** From 0 to 1, in hundredths. */
   progress: number;
 }
 
-const idle: PhotoDownload = { loading: false, local: '', failed: false, progress: 0 };
+const idle: PhotoDownload = {
+  loading: false,
+  local: '',
+  failed: false,
+  unreachable: false,
+  progress: 0,
+};
 
-/** A stored photo's image fetched into the file cache when the screen opens, and again on retry. */
+/**
+ * A stored photo's image fetched into the file cache when the screen opens,
+ * when its link changes (its upload was done) and again on retry.
+ */
 export function usePhotoDownload(url: string | undefined): {
   download: PhotoDownload;
   retry: () => void;
 } {
   const dispatch = useDispatch();
   const mountedRef = useMountedRef();
-  const [download, setDownload] = useState<PhotoDownload>(idle);
+  // Kept with the link it was fetched for: what came of an earlier link
+  // says nothing of this one.
+  const [fetched, setFetched] = useState<{ url?: string; download: PhotoDownload }>({
+    url,
+    download: idle,
+  });
 
   const retry = useCallback(() => {
     if (!url) return;
     const update = (change: (state: PhotoDownload) => PhotoDownload) => {
-      if (mountedRef.current) setDownload(change);
+      if (!mountedRef.current) return;
+      setFetched((last) => ({
+        url,
+        download: change(last.url === url ? last.download : idle),
+      }));
     };
     dispatch(
       photosActions.download({
@@ -40,7 +60,8 @@ export function usePhotoDownload(url: string | undefined): {
             progress: total > 0 ? Math.round((received / total) * 100) / 100 : 0,
           })),
         onSuccess: (local) => update((state) => ({ ...state, loading: false, local })),
-        onError: () => update((state) => ({ ...state, loading: false, failed: true })),
+        onError: (_error, { unanswered }) =>
+          update((state) => ({ ...state, loading: false, failed: true, unreachable: unanswered })),
       }),
     );
   }, [dispatch, mountedRef, url]);
@@ -49,5 +70,5 @@ export function usePhotoDownload(url: string | undefined): {
     retry();
   }, [retry]);
 
-  return { download, retry };
+  return { download: fetched.url === url ? fetched.download : idle, retry };
 }

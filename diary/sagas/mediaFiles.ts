@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import {
   cacheRemoteFileAsync,
   generateCachedPathAsync,
+  isUnansweredDownload,
   removeFromCacheAsync,
   unlinkAsync,
   uriToPath,
@@ -44,7 +45,7 @@ export function* download(kind: MediaKind, action: UnknownAction): SagaIterator 
   const onStart = callback<[]>(request.onStart);
   const onProgress = callback<[number, number]>(request.onProgress);
   const onSuccess = callback<[string]>(request.onSuccess);
-  const onError = callback<[unknown]>(request.onError);
+  const onError = callback<[unknown, { unanswered: boolean }]>(request.onError);
   const url = request.url;
   const operation = `${kind.label}.download`;
   if (typeof url === 'string' && kind.localSchemes.some((scheme) => url.startsWith(scheme))) {
@@ -64,7 +65,7 @@ export function* download(kind: MediaKind, action: UnknownAction): SagaIterator 
     onSuccess(local);
   } catch (error) {
     log(operation, 'catch', error);
-    onError(error);
+    onError(error, { unanswered: isUnansweredDownload(error) });
   }
 }
 

@@ -72,7 +72,7 @@ function device(state: TestStoreOptions['state'] = {}): TestStore {
 
 function downloadRequest(url: string, extension?: string) {
   const calls: string[] = [];
-  const outcome: { uri?: string; error?: unknown } = {};
+  const outcome: { uri?: string; error?: unknown; unanswered?: boolean } = {};
   return {
     calls,
     outcome,
@@ -85,9 +85,10 @@ function downloadRequest(url: string, extension?: string) {
         calls.push('success');
         outcome.uri = uri;
       },
-      onError: (error: unknown) => {
+      onError: (error: unknown, failure: { unanswered: boolean }) => {
         calls.push('error');
         outcome.error = error;
+        outcome.unanswered = failure.unanswered;
       },
     },
     done: () => calls.includes('success') || calls.includes('error'),
@@ -138,9 +139,20 @@ describe('downloads', () => {
     await until(() => missing.done() && local.done(), 'both answers');
     expect(missing.calls).toEqual(['start', 'error']);
     expect(String(missing.outcome.error)).toContain('Invalid response status');
+    expect(missing.outcome.unanswered).toBe(false);
     expect(local.calls).toEqual(['success']);
     expect(await fileSystem.existsAsync(CACHE)).toBe(true);
     expect(await fileSystem.listAsync(CACHE)).toEqual([]);
+  });
+
+  it('tells a fetch that got no answer from one that was refused', async () => {
+    const app = device();
+    // nothing listens there
+    const unreachable = downloadRequest('http://127.0.0.1:1/api/1/media/p1', '');
+    app.dispatch(photosActions.download(unreachable.request));
+    await until(unreachable.done, 'the answer');
+    expect(unreachable.calls).toEqual(['start', 'error']);
+    expect(unreachable.outcome.unanswered).toBe(true);
   });
 
   it('completes a request without callbacks silently', async () => {

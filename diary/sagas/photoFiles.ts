@@ -4,7 +4,13 @@ import {
   unlinkAsync,
   uriToPath,
 } from '../../backend/media/fileCache';
-import { cacheFolderPath, ownPath, ownPathOfUri, pathToUri } from '../../backend/media/localFiles';
+import {
+  cacheFolderPath,
+  makeMediaFolderAsync,
+  ownPath,
+  ownPathOfUri,
+  pathToUri,
+} from '../../backend/media/localFiles';
 import type { PhotoRecord } from '../../core/records';
 import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { select } from '../../platform/os';
@@ -32,7 +38,7 @@ export async function importPhotoFileAsync(uri: string): Promise<string> {
   const source = ownPathOfUri(uri);
   if (source === null) throw new Error('The picked file is not one of the app');
   const folder = photoFolderUri();
-  await fileSystem.makeDirectoryAsync(folder);
+  await makeMediaFolderAsync(folder);
   const target = joinUri(folder, `${randomUUID()}${extensionOf(uri)}`);
   try {
     await fileSystem.copyAsync(pathToUri(source) as string, target);
@@ -74,7 +80,7 @@ export async function photoShareFileAsync(photo: PhotoRecord): Promise<ShareFile
   const shared = pathToUri(
     local ? await localShareCopyPathAsync(photo.id) : `${own}.jpg`,
   ) as string;
-  if (local) await fileSystem.makeDirectoryAsync(pathToUri(cacheFolderPath()) as string);
+  if (local) await makeMediaFolderAsync(pathToUri(cacheFolderPath()) as string);
   if (!(await fileSystem.existsAsync(shared))) {
     if (!(await fileSystem.existsAsync(cached))) throw new Error('The photo file is missing');
     await fileSystem.copyAsync(cached, shared);

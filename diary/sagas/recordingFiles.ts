@@ -1,6 +1,7 @@
 import { DataApiClient, isDataServiceAddressAsync } from '../../backend/api/dataApi';
 import { unlinkAsync } from '../../backend/media/fileCache';
 import {
+  makeMediaFolderAsync,
   ownPath,
   ownPathOfUri,
   pathToUri,
@@ -24,7 +25,7 @@ export async function keepRecordingFileAsync(uri: string, id: string): Promise<s
   if (source === null) throw new Error('The recording is not a file of the app');
   const folder = recordingsFolderPath();
   if (source.startsWith(folder + '/')) return uri;
-  await fileSystem.makeDirectoryAsync(pathToUri(folder) as string);
+  await makeMediaFolderAsync(pathToUri(folder) as string);
   const target = pathToUri(`${folder}/${id}.m4a`) as string;
   await fileSystem.copyAsync(pathToUri(source) as string, target);
   await unlinkAsync(source);

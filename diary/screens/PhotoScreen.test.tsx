@@ -15,6 +15,7 @@ import { localFile } from '../../test/media';
 import { makeTestStore, stopTestStores } from '../../test/store';
 import { prepareScreenTests, renderScreens } from '../../test/trendsScreens';
 import { watchPhotos } from '../sagas/watchPhotos';
+import { actions as photosActions } from '../store/photos';
 import { PhotoAddScreen } from './PhotoAddScreen';
 import { PhotoScreen } from './PhotoScreen';
 
@@ -50,8 +51,8 @@ const stored: PhotoRecord = {
   height: 480,
 };
 
-function open(route: 'PhotoAdd' | 'Photo', params?: object) {
-  const made = makeTestStore({ sagas: [watchPhotos], state: { photos: { p1: stored } } });
+function open(route: 'PhotoAdd' | 'Photo', params?: object, photo = stored) {
+  const made = makeTestStore({ sagas: [watchPhotos], state: { photos: { p1: photo } } });
   const view = renderScreens(
     { PhotoAdd: PhotoAddScreen, Photo: PhotoScreen },
     route,
@@ -249,5 +250,42 @@ describe('a stored photo', () => {
     await flush();
     expect(screen.getByText('Photo not found')).toBeTruthy();
     expect(screen.queryByTestId('photo-screen')).toBeNull();
+  });
+});
+
+describe('a stored photo whose upload waits', () => {
+  // no server listens there: the fetch gets no answer
+  const UNREACHABLE = 'https://127.0.0.1:1/api/1/media/p1';
+
+  it.each([
+    ['written here', 'test-device-id', true, 'This photo is kept on this device'],
+    ['of a build that did not name its device', undefined, true, 'kept on this device'],
+    ['taken on another device', 'another-device', false, 'once the device it was taken on'],
+  ])('says so: %s', async (_, deviceId, imageHere, text) => {
+    await localFile(stored.uri, 'picture');
+    open('Photo', { photoId: 'p1' }, { ...stored, deviceId });
+    await flush();
+    expect(screen.getByTestId('photo-upload-waiting')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('photo-image') !== null).toBe(imageHere);
+  });
+
+  it('once its link is the permanent address, says nothing of it and fetches the image from there', async () => {
+    const { store, actions } = open('Photo', { photoId: 'p1' }, { ...stored, deviceId: 'another' });
+    await flush();
+    await act(async () => {
+      store.dispatch(photosActions.update([{ ...stored, uri: UNREACHABLE, uploadedAt: 1 }]));
+    });
+    await flush();
+    expect(screen.queryByTestId('photo-upload-waiting')).toBeNull();
+    expect(payloadsOf(actions, 'PHOTOS/DOWNLOAD')).toEqual([
+      expect.objectContaining({ url: stored.uri }),
+      expect.objectContaining({ url: UNREACHABLE }),
+    ]);
+    // Not reached: the connection is named, not the photo.
+    for (let i = 0; i < 20 && !screen.queryByTestId('photo-download-error'); i++) await flush();
+    expect(screen.getByTestId('photo-download-error')).toHaveTextContent(
+      'This photo could not be loaded. Please check your internet connection and try again.',
+      { exact: false },
+    );
   });
 });

@@ -3,18 +3,35 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as apiActions } from '../../backend/store/api';
+import { uploadStateOf, type UploadState } from '../../core/helpers/waitingUpload';
+import { useDeviceId } from '../../core/hooks/useDeviceId';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord } from '../../core/records';
 import { shareFileAsync } from '../../platform/share';
 import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
+import { useTranslation, type Translate } from '../../i18n';
 import { colors } from '../../ui/tokens/colors';
 import { actions, selectors } from '../store/audioRecordings';
 
 // A check list for support: its two buttons carry these plain labels in
-// every language, as its results do.
+// every language.
 const SHARE_LABEL = 'share';
 const UPLOAD_LABEL = 'upload';
+
+/**
+ * A check's result ("remote:ok", "local:error File does not exist", …) in
+ * the user's words: nothing while it runs and where all is well.
+ */
+function resultText(t: Translate, result: string, upload: UploadState): string {
+  if (result === '' || result === 'remote:ok') return '';
+  if (result.startsWith('remote:')) return t('audioRecordings:unreachable');
+  if (result === 'local:ok') return t('audioRecordings:upload-waiting');
+  // No file here: it may still be on the device that made the recording.
+  return upload === 'elsewhere'
+    ? t('audioRecordings:upload-waiting-elsewhere')
+    : t('audioRecordings:empty-state-not-found-heading');
+}
 
 function share(record: AudioRecordingRecord) {
   return actions.prepareShare({
@@ -26,7 +43,14 @@ function share(record: AudioRecordingRecord) {
   });
 }
 
-function CheckRow({ record, first }: { record: AudioRecordingRecord; first: boolean }) {
+interface CheckRowProps {
+  record: AudioRecordingRecord;
+  first: boolean;
+  thisDevice: string | null;
+}
+
+function CheckRow({ record, first, thisDevice }: CheckRowProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const [result, setResult] = useState('');
   useEffect(() => {
@@ -42,7 +66,7 @@ function CheckRow({ record, first }: { record: AudioRecordingRecord; first: bool
   return (
     <ListItem
       primaryText={record.title}
-      secondaryText={result}
+      secondaryText={resultText(t as Translate, result, uploadStateOf(record, thisDevice))}
       dividerTop={first}
       dividerBottom
       leftButton={
@@ -81,12 +105,15 @@ const Row = memo(CheckRow);
 /** Every recording with where its file lives and whether it can be reached. */
 export function RecordingFilesCheckScreen() {
   const recordings = useSelector(selectors.getAll);
+  const thisDevice = useDeviceId();
   return (
     <View style={styles.screen} role="main" testID="recording-check-list">
       <FlatList
         data={recordings}
         keyExtractor={(record) => record.id}
-        renderItem={({ item, index }) => <Row record={item} first={index === 0} />}
+        renderItem={({ item, index }) => (
+          <Row record={item} first={index === 0} thisDevice={thisDevice} />
+        )}
       />
     </View>
   );

@@ -109,6 +109,16 @@ describe('one message', () => {
     }
   });
 
+  it('shows a body nested far too deep with all its text', async () => {
+    const deep = `${'<div>'.repeat(1500)}<b>Take</b> your tablets${'</div>'.repeat(1500)}`;
+    renderDiaryScreen(MessageScreen, {
+      params: { messageId: 'm1' },
+      state: { ...state, messages: byId(message('m1', 200, { body: deep })) },
+    });
+    await screen.findByText('Message m1');
+    expect(screen.getByTestId('message-body')).toHaveTextContent('Take your tablets');
+  });
+
   it('shows "Message not found" for an id of the other kind', async () => {
     renderDiaryScreen(MessageScreen, {
       params: { messageId: 'm1', isPushNotification: true },

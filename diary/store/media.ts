@@ -14,7 +14,8 @@ export interface DownloadRequest {
   onProgress?: (received: number, total: number) => void;
   /** Gets the local file link of the medium. */
   onSuccess?: (uri: string) => void;
-  onError?: (error: unknown) => void;
+  /** Gets the failure, and whether it came for want of an answer (no connection). */
+  onError?: (error: unknown, failure: { unanswered: boolean }) => void;
 }
 
 type MediaRecord = PhotoRecord | AudioRecordingRecord;

@@ -4,11 +4,12 @@ import path from 'path';
 
 import { startServer } from '../../server/src/app';
 import { settingsFromEnv } from '../../server/src/settings';
-import { ensureWebBuild } from '../../scripts/buildWeb';
+import { checkStartBudget, ensureWebBuild } from '../../scripts/buildWeb';
 import { serveStatic } from '../../scripts/staticServer';
 import { E2E_DIR, writeEnv } from './env';
 
 const HOST = '127.0.0.1';
+const E2E_START_BUDGET = { pageScriptsKb: 540, contentChunkKb: 60 };
 
 /** Listens on the preferred port (so repeated runs can reuse the build), else on any free one. */
 async function onPreferredPort<T>(
@@ -47,7 +48,13 @@ export default async function globalSetup() {
       EXPO_PUBLIC_UPDATE_ID: '5e2d0c41-7a3b-4c1d-9f00-2b6e8a1d4c77',
     },
   });
-  const web = await onPreferredPort(18080, (port) => serveStatic(webDir, HOST, port));
+  // A start fetches no more than this before its first screen (this build
+  // carries the development tools besides the app); over it, the set-up
+  // fails naming the biggest modules.
+  checkStartBudget(webDir, E2E_START_BUDGET);
+  const web = await onPreferredPort(18080, (port) =>
+    serveStatic(webDir, HOST, port, { services: [services.origin] }),
+  );
 
   writeEnv({ appUrl: web.url, serverOrigin: services.origin, authUrl, adminSecret });
   (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {

@@ -12,18 +12,18 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 690,
+  common: 701,
   treatments: 14,
   appointments: 4,
   notes: 5,
   trends: 22,
   trendIndicators: 1,
   messages: 3,
-  photos: 7,
-  audioRecordings: 10,
+  photos: 10,
+  audioRecordings: 13,
   hospitalAccessCodes: 2,
   shareMyData: 4,
-  errors: 19,
+  errors: 20,
   profileQuestions: 4,
   profileQuestionCategories: 2,
   questionnaires: 7,

@@ -1,6 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openOverTabs } from './MoreScreen';
+import { openOverTabs, shareAppAsync } from './MoreScreen';
+
+// The phones' share layer, over the library's module (the tests run as iOS).
+const mockOpen = jest.fn();
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: (...args: unknown[]) => mockOpen(...args) },
+}));
+jest.mock('../../platform/share', () => jest.requireActual('../../platform/share.ts'));
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -25,5 +33,27 @@ describe('openOverTabs', () => {
     const more = fakeNavigation();
     openOverTabs(more.navigation, 'LibraryModal');
     expect(more.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shareAppAsync on iOS', () => {
+  it('shares the invitation beside one item source with its subject, and nothing more for Messages', async () => {
+    mockOpen.mockResolvedValue({ success: true, message: '' });
+    const notify = jest.fn();
+    await shareAppAsync(((key: string) => key) as never, notify);
+    expect(mockOpen).toHaveBeenCalledWith({
+      title: 'share.app.title',
+      message: 'share.app.message',
+      failOnCancel: false,
+      activityItemSources: [
+        {
+          placeholderItem: { type: 'text', content: 'share.app.message' },
+          item: { default: { type: 'text', content: 'share.app.message' }, message: null },
+          subject: { default: 'share.app.subject' },
+          linkMetadata: { title: 'share.app.title' },
+        },
+      ],
+    });
+    expect(notify).not.toHaveBeenCalled();
   });
 });

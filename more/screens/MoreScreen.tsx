@@ -38,11 +38,20 @@ export async function shareAppAsync(
   t: TFunction,
   notify: (toast: ToastRequest) => void,
 ): Promise<void> {
+  const title = t('share.app.title');
+  const subject = t('share.app.subject');
+  const message = t('share.app.message');
   await shareTextWithFeedbackAsync(
     {
-      title: t('share.app.title'),
-      subject: t('share.app.subject'),
-      message: t('share.app.message'),
+      title,
+      subject,
+      message,
+      itemSource: {
+        placeholder: { type: 'text', content: message },
+        item: { default: { type: 'text', content: message }, message: null },
+        subject,
+        linkTitle: title,
+      },
     },
     t as Translate,
     notify,
@@ -98,15 +107,7 @@ export function MoreScreen() {
   const passcode = usePasscodeLock(() => navigation.navigate('PasscodeSet'), unknownError);
   const development = useDevelopmentUnlock(invitationCodes);
 
-  const logout = () =>
-    dispatch(
-      auth.actions.logoutRequest({
-        onLogout: () => {
-          navLogout();
-          dispatch(auth.actions.logout());
-        },
-      }),
-    );
+  const logout = () => dispatch(auth.actions.logoutRequest({ onLogout: navLogout }));
 
   return (
     <MoreMenuView

@@ -1,3 +1,7 @@
+import rootReducer from '../../app/store/rootReducer';
+import { selectors as syncSelectors } from '../../backend/store/sync';
+import { patchUserData } from '../../backend/sync/patchUserData';
+import type { UserDocument } from '../../core/document';
 import type { ProfileQuestionAnswerStateRecord, ProfileQuestionRecord } from '../../core/records';
 import { maskDate } from './dateMask';
 import {
@@ -81,11 +85,39 @@ describe('values and stored answers', () => {
       createdAt: 10,
       label: 'L',
       profileQuestionId: 'q',
-      updatedAt: 25,
+      updatedAt: 30,
       source: 'clinic',
       text: 'fine',
       answeredAt: 30,
     });
+  });
+
+  it('ranks a later save above an edit the other phone sent meanwhile', () => {
+    // another build stamped the answer at 25; the other phone changed it at 28
+    const exchanged = {
+      id: 'q',
+      createdAt: 10,
+      profileQuestionId: 'q',
+      text: 'tired',
+      updatedAt: 25,
+    };
+    const otherPhone = { ...exchanged, text: 'better', updatedAt: 28 };
+    const saved = answerFromValues(question('text'), ['fine'], exchanged, 30);
+    const initial = rootReducer(undefined, { type: '@@INIT' });
+    const document = syncSelectors.getCurrentUserData(initial) as unknown as Record<
+      string,
+      unknown
+    >;
+    const state = {
+      ...initial,
+      profileQuestionAnswers: { q: saved },
+      sync: { lastLoadedUserData: { ...document, profileQuestionAnswers: { q: exchanged } } },
+    } as unknown as Parameters<typeof patchUserData>[0];
+    const rebased = patchUserData(state, {
+      ...document,
+      profileQuestionAnswers: { q: otherPhone },
+    });
+    expect((rebased as UserDocument).profileQuestionAnswers.q).toEqual(saved);
   });
 
   it("renews an existing answer, keeping its identity and leaving out the other types' fields", () => {
@@ -96,6 +128,7 @@ describe('values and stored answers', () => {
       profileQuestionId: 'q',
       profileQuestionAnswerIds: ['a'],
       answeredAt: 30,
+      updatedAt: 30,
     });
     expect(answerFromValues(question('year'), ['2001'], stored, 30)).toEqual({
       id: 'q',
@@ -104,6 +137,7 @@ describe('values and stored answers', () => {
       profileQuestionId: 'q',
       year: '2001',
       answeredAt: 30,
+      updatedAt: 30,
     });
   });
 
@@ -119,6 +153,7 @@ describe('values and stored answers', () => {
       profileQuestionId: 'q',
       value,
       answeredAt: 5,
+      updatedAt: 5,
     });
   });
 });

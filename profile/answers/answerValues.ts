@@ -61,7 +61,8 @@ const ANSWER_FIELDS = ['profileQuestionAnswerIds', 'year', 'date', 'text', 'valu
  * The stored answer after an editor stores `values`: a new record for the
  * question, or the existing one with the answer fields rewritten (those of
  * other types left out) and every other field kept, also those written by
- * another build.
+ * another build. Every save is stamped `updatedAt`, which the
+ * synchronisation ranks a record's edits by.
  */
 export function answerFromValues(
   question: Pick<ProfileQuestionRecord, 'id' | 'answerType'>,
@@ -85,6 +86,7 @@ export function answerFromValues(
     record.value = Number.isNaN(value) ? 0 : value;
   }
   record.answeredAt = now;
+  record.updatedAt = now;
   return record;
 }
 

@@ -3,9 +3,10 @@ import type { AddressInfo } from 'net';
 
 import { Accounts } from './accounts/accounts';
 import { InvitationCodes } from './accounts/codes';
+import { LoginThrottle } from './accounts/throttle';
 import { addAuthRoutes, AUTH_PREFIX } from './accounts/routes';
 import { Faults } from './admin/faults';
-import { loggedBody, maskHeaders, RequestLog, type LoggedRequest } from './admin/requestLog';
+import { maskHeaders, RequestLog, type FinishedRequest } from './admin/requestLog';
 import { addAdminRoutes, ADMIN_PREFIX, checkAdminSecret } from './admin/routes';
 import { openDatabase, type Db } from './db';
 import { addDocumentRoutes, DATA_PREFIX } from './documents/routes';
@@ -68,13 +69,26 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     settings,
     accounts: new Accounts(db, settings),
     codes,
-    documents: new Documents(db),
+    documents: new Documents(db, {
+      maxBytes: settings.maxBodyBytes,
+      maxPatchOperations: settings.maxPatchOperations,
+    }),
     blobs: new Blobs(db, settings.dataDir),
     policy: new Policy(db, settings),
+    loginThrottle: new LoginThrottle({
+      freeFailures: settings.loginFreeFailures,
+      accountFreeFailures: settings.loginAccountFreeFailures,
+      addressFreeFailures: settings.loginAddressFreeFailures,
+      firstDelayMs: settings.loginFirstDelayMs,
+      maxDelayMs: settings.loginMaxDelayMs,
+    }),
     origin: () => origin,
   };
   const faults = new Faults();
-  const requestLog = new RequestLog(settings.requestLogSize);
+  const requestLog = new RequestLog({
+    entries: settings.requestLogSize,
+    bodyBytes: settings.requestLogBodyBytes,
+  });
   const router = buildRouter(services, faults, requestLog);
   const shutdown = new AbortController();
 
@@ -112,12 +126,15 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       checkAdminSecret({ req } as RequestContext, settings.adminSecret);
     } else {
       log.entry = {
-        at: Date.now(),
+        at: log.at,
+        durationMs: 0,
         method,
         path,
         query: Object.fromEntries(url.searchParams),
         headers: maskHeaders(req.headers),
-        body: null,
+        size: 0,
+        raw: null,
+        authenticated: false,
         status: 0,
       };
       const fault = faults.take(method, path);
@@ -163,7 +180,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   };
 
   const server = http.createServer((req, res) => {
-    const log: LogState = { closed: false };
+    const log: LogState = { closed: false, at: Date.now() };
     const timer = setTimeout(
       () => sendJson(res, 503, { code: 'err_timeout' }),
       settings.requestTimeoutMs,
@@ -172,9 +189,16 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       log.closed = true;
       clearTimeout(timer);
       if (log.entry) {
-        log.entry.status = res.headersSent ? res.statusCode : 0;
-        log.entry.body = loggedBody(log.raw ?? null, log.ctx?.logBody);
-        requestLog.add(log.entry);
+        const raw = log.raw ?? null;
+        requestLog.add({
+          ...log.entry,
+          durationMs: Date.now() - log.at,
+          status: res.headersSent ? res.statusCode : 0,
+          size: raw?.length ?? log.ctx?.receivedBytes ?? 0,
+          raw,
+          override: log.ctx?.logBody,
+          authenticated: log.ctx?.authenticated === true,
+        });
       }
     });
     handle(req, res, log).catch((error: unknown) => {
@@ -241,7 +265,9 @@ function dropAnswerOf(req: IncomingMessage, res: ServerResponse): void {
 
 interface LogState {
   closed: boolean;
-  entry?: LoggedRequest;
+  /** When the request arrived. */
+  at: number;
+  entry?: FinishedRequest;
   raw?: Buffer;
   ctx?: RequestContext;
 }

@@ -33,6 +33,10 @@ export interface RequestContext {
   ensureOpen(): void;
   /** What the request log shows as the body when the handler streams it itself. */
   logBody?: unknown;
+  /** Bytes of the body that the handler read itself (an upload). */
+  receivedBytes?: number;
+  /** Set once the request's token is accepted: the log keeps its body. */
+  authenticated?: boolean;
 }
 
 export type Handler = (ctx: RequestContext) => Promise<void> | void;
@@ -138,8 +142,42 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/**
+ * How deep a JSON body may nest. The user document nests a few levels; the
+ * bound keeps every later walk of a body (copying, comparing, writing it
+ * out) far from the end of the call stack.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+const OPEN_BRACE = 0x7b;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACE = 0x7d;
+const CLOSE_BRACKET = 0x5d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+/** Whether a JSON text nests objects and lists deeper than `limit` (read without parsing). */
+export function jsonTextNestsDeeperThan(buffer: Buffer, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < buffer.length; i++) {
+    const byte = buffer[i];
+    if (inString) {
+      if (byte === BACKSLASH) i++;
+      else if (byte === QUOTE) inString = false;
+    } else if (byte === QUOTE) inString = true;
+    else if (byte === OPEN_BRACE || byte === OPEN_BRACKET) {
+      if (++depth > limit) return true;
+    } else if (byte === CLOSE_BRACE || byte === CLOSE_BRACKET) depth--;
+  }
+  return false;
+}
+
 export function parseJson<T>(buffer: Buffer): T {
   if (buffer.length === 0) throw new HttpError(400, 'err_malformed_request', 'Empty body');
+  if (jsonTextNestsDeeperThan(buffer, MAX_JSON_DEPTH)) {
+    throw new HttpError(400, 'err_malformed_request', 'Nested too deep');
+  }
   try {
     return JSON.parse(buffer.toString('utf8')) as T;
   } catch {

@@ -1,5 +1,6 @@
 import type { Accounts } from './accounts/accounts';
 import type { InvitationCodes } from './accounts/codes';
+import type { LoginThrottle } from './accounts/throttle';
 import type { Db } from './db';
 import type { Documents } from './documents/store';
 import type { Blobs } from './media/blobs';
@@ -14,6 +15,7 @@ export interface Services {
   documents: Documents;
   blobs: Blobs;
   policy: Policy;
+  loginThrottle: LoginThrottle;
   /** e.g. "http://127.0.0.1:8787" */
   origin(): string;
 }

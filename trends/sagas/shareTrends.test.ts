@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   'share.trends.message': 'To view my Trends Report please follow this link:',
   'share.trends.loading-notification': 'Creating share trends link...',
   'share.trends.failed-notification': "Couldn't create share trends link, please try again.",
+  'share.copied-notification': 'Copied to the clipboard.',
+  'share.failed-notification': 'Sharing did not work.',
 };
 const t = (key: string) => texts[key] ?? key;
 
@@ -60,10 +62,19 @@ describe('sharing trends as a link', () => {
     expect(types()).not.toContain('UI/CLEAR_NOTIFICATION');
     await jest.advanceTimersByTimeAsync(1);
     expect(types().at(-1)).toBe('UI/CLEAR_NOTIFICATION');
+    const text = `To view my Trends Report please follow this link: ${link}`;
     expect(inspectShares()).toEqual([
       {
         title: 'Tellura Trends Report',
-        message: `To view my Trends Report please follow this link: ${link}`,
+        message: text,
+        // on iOS the text goes through one item source alone, and Messages gets nothing
+        itemSource: {
+          placeholder: { type: 'text', content: text },
+          item: { default: { type: 'text', content: text }, message: null },
+          subject: 'Tellura Trends Report',
+          linkTitle: 'Tellura Trends Report',
+          alone: true,
+        },
       },
     ]);
   });
@@ -88,19 +99,27 @@ describe('sharing trends as a link', () => {
     expect(inspectShares()).toHaveLength(0);
   });
 
-  it.each([['dismissed' as const], [new Error('sheet failed')]])(
-    'shows nothing more when the sheet is %p',
-    async (outcome) => {
+  it.each([
+    ['dismissed', 'dismissed' as const, []],
+    ['shared', 'shared' as const, []],
+    // no share sheet (the web build): the link went to the clipboard
+    ['copied', 'copied' as const, [{ text: 'Copied to the clipboard.', type: 'info' }]],
+    ['failing', new Error('no clipboard'), [{ text: 'Sharing did not work.', type: 'error' }]],
+  ])(
+    'tells of a sheet that ends %s only what the user would not see',
+    async (_case, outcome, toasts) => {
       const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       setNextShareOutcome(outcome);
       await share(actions.shareTrends('ShareTrends', shareTexts(t)));
       request().payload.onLoadLinkSuccess!(link);
       await jest.runAllTimersAsync();
-      expect(types()).toEqual([
-        'API/SEND_EVENT_ANALYTICS',
-        'API/SHARE_TRENDS',
-        'UI/CLEAR_NOTIFICATION',
-      ]);
+      expect(inspectShares()).toHaveLength(1);
+      const afterSheet = app.actions.slice(
+        app.actions.findIndex((action) => action.type === 'UI/CLEAR_NOTIFICATION') + 1,
+      );
+      expect(afterSheet).toEqual(
+        toasts.map((payload) => ({ type: 'UI/ADD_NOTIFICATION', payload })),
+      );
       // development builds log a failing sheet under the operation's name
       expect(logged.mock.calls.map((call) => String(call[0]))).toEqual(
         outcome instanceof Error ? ['[share] The share sheet failed'] : [],

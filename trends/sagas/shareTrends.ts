@@ -5,11 +5,11 @@ import { actions as apiActions, type LinkCallbacks } from '../../backend/store/a
 import { forcedEventAsync } from '../../backend/usageEvents/sendEventAnalytics';
 import { log, logError } from '../../core/log';
 import { actions as uiActions } from '../../core/store/ui';
-import { shareTextAsync } from '../../platform/share';
+import { shareTextAsync, type ShareOutcome } from '../../platform/share';
 
 // Sharing trends as a link: record the usage event, ask the data service
 // for a link, tell the user while it is made, and open the share sheet with
-// a short message and the link.
+// a short message and the link (or, where there is no sheet, copy them).
 
 export type Translate = (key: string) => string;
 
@@ -22,6 +22,10 @@ export interface ShareTexts {
   message: string;
   loadingNotification: string;
   failedNotification: string;
+  /** Where there is no share sheet the text is copied instead, and this says so. */
+  copiedNotification: string;
+  /** The sheet (or the copy) failed. */
+  shareFailedNotification: string;
 }
 
 export function shareTexts(t: Translate): ShareTexts {
@@ -30,6 +34,8 @@ export function shareTexts(t: Translate): ShareTexts {
     message: t('share.trends.message'),
     loadingNotification: t('share.trends.loading-notification'),
     failedNotification: t('share.trends.failed-notification'),
+    copiedNotification: t('share.copied-notification'),
+    shareFailedNotification: t('share.failed-notification'),
   };
 }
 
@@ -72,14 +78,30 @@ export const actions = {
 };
 
 /**
- * Opens the share sheet with a title and a text. Dismissing the sheet is
- * not a failure; a failing sheet is only logged, in development builds.
+ * Opens the share sheet with the link and tells the user what came of it
+ * where no sheet shows it: a copy to the clipboard, or a failure. Dismissing
+ * the sheet is not a failure and says nothing.
  */
-export async function shareSheetAsync(title: string, text: string): Promise<void> {
+function* shareLink(texts: ShareTexts, text: string): SagaIterator {
   try {
-    await shareTextAsync({ title, message: text });
+    const outcome: ShareOutcome = yield call(shareTextAsync, {
+      title: texts.title,
+      message: text,
+      // iOS: the text alone, through one source that gives Messages nothing
+      itemSource: {
+        placeholder: { type: 'text', content: text },
+        item: { default: { type: 'text', content: text }, message: null },
+        subject: texts.title,
+        linkTitle: texts.title,
+        alone: true,
+      },
+    });
+    if (outcome === 'copied') {
+      yield put(uiActions.addNotification({ text: texts.copiedNotification, type: 'info' }));
+    }
   } catch (error) {
     log('share', 'The share sheet failed', error instanceof Error ? error.message : '');
+    yield put(uiActions.addNotification({ text: texts.shareFailedNotification, type: 'error' }));
   }
 }
 
@@ -140,7 +162,7 @@ export function* shareTrends({ payload: request }: ShareAction): SagaIterator {
         );
         yield delay(wait);
         yield put(uiActions.clearNotification());
-        yield call(shareSheetAsync, texts.title, `${texts.message} ${next.link}`);
+        yield call(shareLink, texts, `${texts.message} ${next.link}`);
         return;
       }
     }

@@ -2,7 +2,6 @@ import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { FontIcon } from '../icons/FontIcon';
@@ -51,7 +50,6 @@ function KitCountryPicker({
   cancelButtonText,
   testID = 'country-picker',
 }: CountryPickerProps) {
-  const { t } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel);
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue);
@@ -132,8 +130,8 @@ function KitCountryPicker({
         accessibilityLabel={name ?? ''}
         onCancel={handleCancel}
         onDone={handleDone}
-        buttonText={buttonText ?? t('done')}
-        cancelButtonText={cancelButtonText ?? t('cancel')}
+        buttonText={buttonText}
+        cancelButtonText={cancelButtonText}
         containerEdges={metrics.pickerContainerForceInset}
         testID={`${testID}-sheet`}
       >

@@ -60,7 +60,6 @@ function KitDateTimePicker({
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const {
-    t,
     i18n: { language },
   } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel) ?? '';
@@ -134,8 +133,8 @@ function KitDateTimePicker({
         accessibilityLabel={name}
         onCancel={() => setVisible(false)}
         onDone={handleDone}
-        buttonText={buttonText ?? t('done')}
-        cancelButtonText={cancelButtonText ?? t('cancel')}
+        buttonText={buttonText}
+        cancelButtonText={cancelButtonText}
         containerEdges={metrics.pickerHeaderForceInset}
         testID={`${testID}-sheet`}
       >

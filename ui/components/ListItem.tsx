@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -12,6 +13,7 @@ import { controlProps } from '../accessibility';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Divider, type DividerProps } from './Divider';
+import { useRowDragPress } from './rowDrag';
 import { Text, type TextProps } from './Text';
 import { PlatformTouchable, TouchableOpacity } from './Touchable';
 
@@ -57,6 +59,7 @@ export interface ListItemProps {
 }
 
 const oneLine: Partial<TextProps> = { numberOfLines: 1 };
+const endRipple = { foreground: true };
 
 function KitListItem({
   primaryText,
@@ -95,8 +98,9 @@ function KitListItem({
   const { style: primaryStyle, ...primaryRest } = primaryTextProps;
   const { style: secondaryStyle, ...secondaryRest } = secondaryTextProps;
   const pressable = Boolean(onPress || onPressIn || onLongPress);
+  const endPresses = useRowDragPress(onPress, onPressIn);
   // A pressable row holds no other control: an end button stands beside
-  // the row's touch area instead of inside it.
+  // the row's own control instead of inside it.
   const apart = pressable && Boolean(rightButton);
   const touchableProps = {
     onPress,
@@ -160,15 +164,27 @@ function KitListItem({
         {main}
       </PlatformTouchable>
     );
+    // The row's touch area still reaches under the end: a press on a sign
+    // there (a chevron, a plus) does what the row does, while a control
+    // there takes its own presses. Keyboards and screen readers reach the
+    // row through its own control, so this area is none of theirs.
     return (
-      <View style={outer}>
+      <Pressable
+        {...endPresses}
+        onLongPress={onLongPress}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        android_ripple={endRipple}
+        style={({ pressed }) => [outer, pressed && styles.endPressed]}
+      >
         {frame(
           <>
             {touch}
             {right}
           </>,
         )}
-      </View>
+      </Pressable>
     );
   }
   const row = frame(
@@ -204,6 +220,8 @@ export const ListItem = memo(KitListItem);
 
 const styles = StyleSheet.create({
   touchable: { backgroundColor: select({ ios: colors.white, android: undefined }) },
+  // a press at the end greys the row, as the row's own highlight does
+  endPressed: { backgroundColor: select({ ios: colors.softGray, android: undefined }) },
   fixedHeight: { height: metrics.listItemHeight, overflow: 'hidden' },
   wrapper: { flexDirection: 'row' },
   flex: { flex: 1 },

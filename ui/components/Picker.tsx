@@ -2,7 +2,6 @@ import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { FontIcon } from '../icons/FontIcon';
@@ -74,7 +73,6 @@ function KitPicker({
   cancelButtonText,
   testID = 'picker',
 }: PickerProps) {
-  const { t } = useTranslation();
   const name = accessibleName(labelText, accessibilityLabel) ?? placeholderText;
   const [isVisible, setVisible] = useState(false);
   const remembered = useRef(selectedValue || defaultValue);
@@ -170,8 +168,8 @@ function KitPicker({
         accessibilityLabel={name}
         onCancel={handleCancel}
         onDone={handleDone}
-        buttonText={buttonText ?? t('done')}
-        cancelButtonText={cancelButtonText ?? t('cancel')}
+        buttonText={buttonText}
+        cancelButtonText={cancelButtonText}
         containerEdges={metrics.pickerContainerForceInset}
         testID={`${testID}-sheet`}
       >

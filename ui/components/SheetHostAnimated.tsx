@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -16,6 +16,12 @@ import Reanimated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import {
+  isAppCovered,
+  isPasscodeLocked,
+  subscribeAppCover,
+  subscribePasscodeLock,
+} from '../../core/navigation/passcodeGate';
 import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
 
@@ -38,7 +44,13 @@ export interface SheetHostProps {
 const SWIPE_DISTANCE = 80;
 const SWIPE_VELOCITY = 800;
 
-/** The window of the bottom sheets: content at the bottom edge over a faint backdrop. */
+/**
+ * The window of the bottom sheets: content at the bottom edge over a faint
+ * backdrop. The content shows once the sheet has come in. The passcode lock
+ * covers every sheet: one that is open when the lock goes up is asked to
+ * close (as by the back button), and none shows while the lock or the
+ * cover of an app out of sight is up.
+ */
 export function SheetHost({
   visible,
   accessibilityLabel,
@@ -55,14 +67,34 @@ export function SheetHost({
   // role while it fades in): the name is given from then on.
   const [shown, setShown] = useState(false);
   if (shown && !visible) setShown(false);
+  const [entered, setEntered] = useState(false);
+  if (entered && !visible) setEntered(false);
   const [entry] = useState(() => new Animated.Value(0));
   const drag = useSharedValue(0);
+
+  // A sheet that opens while the lock is up waits for it to open.
+  const locked = useSyncExternalStore(subscribePasscodeLock, isPasscodeLocked, isPasscodeLocked);
+  const covered = useSyncExternalStore(subscribeAppCover, isAppCovered, isAppCovered);
+  const wasLocked = useRef(locked);
+  const latestOnBack = useRef(onBack);
+  useEffect(() => {
+    latestOnBack.current = onBack;
+  });
+  useEffect(() => {
+    const wentUp = locked && !wasLocked.current;
+    wasLocked.current = locked;
+    if (wentUp && visible) latestOnBack.current();
+  }, [locked, visible]);
 
   useEffect(() => {
     if (!visible) return;
     entry.setValue(0);
     drag.set(0);
-    Animated.timing(entry, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+    const animation = Animated.timing(entry, { toValue: 1, duration: 250, useNativeDriver: true });
+    animation.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
+    return () => animation.stop();
   }, [visible, entry, drag]);
 
   const swipe = Gesture.Pan()
@@ -86,9 +118,10 @@ export function SheetHost({
 
   return (
     <PlatformModal
-      visible={visible}
+      visible={visible && !locked && !covered}
       transparent
-      animationType="fade"
+      // closed at once under the lock: a window on its way out keeps the keyboard's focus
+      animationType={locked || covered ? 'none' : 'fade'}
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onBack}
@@ -105,7 +138,10 @@ export function SheetHost({
             accessibilityLabel={t('close')}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
-          <Animated.View style={{ transform: [{ translateY }] }}>
+          <Animated.View
+            style={[{ transform: [{ translateY }] }, !entered && styles.entering]}
+            testID={testID ? `${testID}-content` : undefined}
+          >
             <GestureDetector gesture={swipe}>
               <Reanimated.View style={[dragStyle, style]}>{children}</Reanimated.View>
             </GestureDetector>
@@ -120,4 +156,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { flex: 1, margin: 0, justifyContent: 'flex-end' },
   backdrop: { opacity: 0.2 },
+  entering: { opacity: 0 },
 });

@@ -18,6 +18,7 @@ import Animated, {
 
 import { followsIOS } from '../../platform/os';
 import { accessibleName, controlProps, type NamedBy } from '../accessibility';
+import { createRowDrag, RowDragContext } from './rowDrag';
 import { Text } from './Text';
 import { TouchableOpacity } from './Touchable';
 
@@ -133,6 +134,7 @@ function KitSwipeableListItem({
   testID,
 }: SwipeableListItemProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const [drag] = useState(createRowDrag);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const wasDragged = useRef(dragged);
 
@@ -145,6 +147,10 @@ function KitSwipeableListItem({
     setHeight(event.nativeEvent.layout.height || 58);
   }, []);
   const close = useCallback(() => swipeable.current?.close(), []);
+  const startDrag = useCallback(() => {
+    drag.started();
+    onDrag();
+  }, [drag, onDrag]);
   const rowHeight = height ?? 58;
 
   const renderButtons = (buttons: readonly SwipeButton[], side: 'left' | 'right') =>
@@ -170,22 +176,28 @@ function KitSwipeableListItem({
 
   return (
     <View onLayout={onLayout} testID={testID}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        enabled={dragEnabled}
-        friction={1}
-        overshootLeft={false}
-        overshootRight={false}
-        animationOptions={{ stiffness: tension, damping: (1 - damping) * 50, mass: 1 }}
-        onSwipeableOpenStartDrag={onDrag}
-        onSwipeableCloseStartDrag={onDrag}
-        renderLeftActions={leftButtons.length > 0 ? renderButtons(leftButtons, 'left') : undefined}
-        renderRightActions={
-          rightButtons.length > 0 ? renderButtons(rightButtons, 'right') : undefined
-        }
-      >
-        {children}
-      </ReanimatedSwipeable>
+      <RowDragContext.Provider value={drag}>
+        <ReanimatedSwipeable
+          ref={swipeable}
+          enabled={dragEnabled}
+          friction={1}
+          overshootLeft={false}
+          overshootRight={false}
+          animationOptions={{ stiffness: tension, damping: (1 - damping) * 50, mass: 1 }}
+          onSwipeableOpenStartDrag={startDrag}
+          onSwipeableCloseStartDrag={startDrag}
+          onSwipeableWillOpen={drag.released}
+          onSwipeableWillClose={drag.released}
+          renderLeftActions={
+            leftButtons.length > 0 ? renderButtons(leftButtons, 'left') : undefined
+          }
+          renderRightActions={
+            rightButtons.length > 0 ? renderButtons(rightButtons, 'right') : undefined
+          }
+        >
+          {children}
+        </ReanimatedSwipeable>
+      </RowDragContext.Provider>
     </View>
   );
 }

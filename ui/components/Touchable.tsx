@@ -15,11 +15,18 @@ import {
 import { select } from '../../platform/os';
 import type { ControlAccessibilityProps } from '../accessibility';
 import { colors } from '../tokens/colors';
+import { useRowDragPress } from './rowDrag';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps;
 
-function KitTouchableOpacity({ accessibilityRole = 'button', ...props }: TouchableOpacityProps) {
-  return <PlatformTouchableOpacity accessibilityRole={accessibilityRole} {...props} />;
+function KitTouchableOpacity({
+  accessibilityRole = 'button',
+  onPress,
+  onPressIn,
+  ...props
+}: TouchableOpacityProps) {
+  const presses = useRowDragPress(onPress, onPressIn);
+  return <PlatformTouchableOpacity accessibilityRole={accessibilityRole} {...props} {...presses} />;
 }
 
 /** A touch area that dims its content while pressed (`activeOpacity`, 0.2 by default). */
@@ -50,7 +57,15 @@ export interface PlatformTouchableProps extends ControlAccessibilityProps {
   testID?: string;
 }
 
-function KitPlatformTouchable({ children, style, contentStyle, ...props }: PlatformTouchableProps) {
+function KitPlatformTouchable({
+  children,
+  style,
+  contentStyle,
+  onPress,
+  onPressIn,
+  ...rest
+}: PlatformTouchableProps) {
+  const props = { ...rest, ...useRowDragPress(onPress, onPressIn) };
   return select({
     ios: (
       <TouchableHighlight

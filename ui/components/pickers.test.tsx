@@ -222,3 +222,47 @@ describe('DateTimePicker', () => {
     expect(screen.queryByTestId('date-time-picker-sheet-done')).toBeNull();
   });
 });
+
+describe('the sheets of the three pickers', () => {
+  const fields = {
+    'country-picker': () => (
+      <CountryPicker
+        items={items}
+        selectedValue="uk"
+        onValueChange={() => undefined}
+        labelText="Land"
+      />
+    ),
+    picker: () => (
+      <Picker
+        items={items}
+        selectedValue=""
+        onValueChange={() => undefined}
+        labelText="Ziekenhuis"
+        placeholderText="Kies"
+      />
+    ),
+    'date-time-picker': () => (
+      <DateTimePicker
+        labelText="Datum"
+        value={new Date(2024, 4, 14)}
+        onValueChange={() => undefined}
+      />
+    ),
+  };
+
+  it.each(
+    (['nl-NL', 'es-US'] as const).flatMap((locale) =>
+      (Object.keys(fields) as (keyof typeof fields)[]).map((field) => [field, locale] as const),
+    ),
+  )('%s reads "Done" and "Cancel" in %s too', async (field, locale) => {
+    setPreferredLocales([locale]);
+    const i18n: I18nFacade = createI18n();
+    await i18n.initAsync();
+    expect(i18n.t('done')).not.toBe('Done');
+    render(<I18nextProvider i18n={i18n.instance}>{fields[field]()}</I18nextProvider>);
+    fireEvent.press(screen.getByTestId(field));
+    expect(screen.getByTestId(`${field}-sheet-done`)).toHaveTextContent('Done');
+    expect(screen.getByTestId(`${field}-sheet-cancel`)).toHaveTextContent('Cancel');
+  });
+});

@@ -1,4 +1,4 @@
-import { allowedHref, sanitizeHtml } from './sanitizeHtml';
+import { allowedHref, MAX_NESTING, sanitizeHtml } from './sanitizeHtml';
 
 const internal = { internalLinks: ['DrugModule'] };
 
@@ -95,5 +95,24 @@ describe('the HTML allow-list', () => {
 
   it('keeps no in-app link unless the caller names it', () => {
     expect(sanitizeHtml('<a href="DrugModule">open</a>')).toBe('open');
+  });
+});
+
+describe('deeply nested HTML', () => {
+  const nested = (depth: number, inner: string) =>
+    `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
+
+  it('keeps elements up to the nesting limit and only the text of deeper ones', () => {
+    const kept = nested(MAX_NESTING, '');
+    expect(sanitizeHtml(nested(MAX_NESTING, '<b>a</b><br>b'))).toBe(
+      nested(MAX_NESTING, '').replace('<div></div>', '<div>ab</div>'),
+    );
+    expect(sanitizeHtml(nested(MAX_NESTING - 1, '<b>a</b>'))).toBe(
+      kept.replace('<div></div>', '<b>a</b>'),
+    );
+    // the depth is given back where the deep part ends
+    expect(sanitizeHtml(`${nested(3000, 'deep')}<p><b>after</b></p>`)).toBe(
+      `${kept.replace('<div></div>', '<div>deep</div>')}<p><b>after</b></p>`,
+    );
   });
 });

@@ -6,6 +6,9 @@ import { Parser } from 'htmlparser2';
 // content; any other unknown element is dropped but its text is kept. No
 // attribute survives but a link's address (http(s), mailto, tel, or one of
 // the app's own link names) and an image's https address, text and size.
+// Elements nested deeper than any message needs are unwrapped too: the
+// renderer draws each level by recursion, and a few thousand of them
+// overflow its stack.
 
 /** Elements kept as they are (with only their allowed attributes). */
 const ALLOWED_TAGS = new Set([
@@ -78,6 +81,9 @@ const DROPPED_TAGS = new Set([
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 
+/** How many kept elements may enclose one another; deeper ones give only their text. */
+export const MAX_NESTING = 32;
+
 const EXTERNAL_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 const SECURE_IMAGE = /^https:\/\//i;
 const SIZE = /^\d{1,4}$/;
@@ -129,6 +135,7 @@ export function sanitizeHtml(html: unknown, { internalLinks = [] }: SanitizeOpti
   let out = '';
   const open: Open[] = [];
   let dropping = 0;
+  let nesting = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -137,20 +144,25 @@ export function sanitizeHtml(html: unknown, { internalLinks = [] }: SanitizeOpti
           open.push('dropped');
           return;
         }
-        const kept = ALLOWED_TAGS.has(name)
-          ? keptAttributes(name, attributes, internalLinks)
-          : null;
+        const kept =
+          ALLOWED_TAGS.has(name) && nesting < MAX_NESTING
+            ? keptAttributes(name, attributes, internalLinks)
+            : null;
         if (kept === null) {
           open.push('unwrapped');
           return;
         }
         open.push('kept');
+        if (!VOID_TAGS.has(name)) nesting++;
         out += `<${name}${kept.map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`).join('')}>`;
       },
       onclosetag(name) {
         const what = open.pop();
         if (what === 'dropped') dropping--;
-        else if (what === 'kept' && !VOID_TAGS.has(name)) out += `</${name}>`;
+        else if (what === 'kept' && !VOID_TAGS.has(name)) {
+          nesting--;
+          out += `</${name}>`;
+        }
       },
       ontext(text) {
         if (dropping === 0) out += escapeText(text);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { colors } from '../tokens/colors';
 import { ActionSheet } from './ActionSheet';
 import { HeaderModalBackButton } from './CloseButton';
@@ -69,6 +70,51 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(flat(screen.getByTestId('modal-backdrop')).backgroundColor).toBe('#8DB200');
+  });
+});
+
+describe('the sheet window', () => {
+  const sheet = (visible: boolean, onRequestClose: () => void) => (
+    <Modal visible={visible} accessibilityLabel="Sheet" onRequestClose={onRequestClose}>
+      <Text>Inside</Text>
+    </Modal>
+  );
+
+  afterEach(() => {
+    act(() => setPasscodeLocked(false));
+    jest.useRealTimers();
+  });
+
+  it('shows its content only once it has come in', () => {
+    jest.useFakeTimers();
+    render(sheet(true, () => undefined));
+    const opacity = () => flat(screen.getByTestId('modal-content')).opacity ?? 1;
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+  });
+
+  it('asks to close when the passcode lock goes up, and shows nothing while it is up', () => {
+    const onRequestClose = jest.fn();
+    render(sheet(true, onRequestClose));
+    act(() => setPasscodeLocked(true));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    // an owner that keeps it open gets it back once the lock is opened
+    expect(screen.queryByText('Inside')).toBeNull();
+    act(() => setPasscodeLocked(false));
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while the passcode lock is up, waits for it to open', () => {
+    const onRequestClose = jest.fn();
+    act(() => setPasscodeLocked(true));
+    const { rerender } = render(sheet(false, onRequestClose));
+    rerender(sheet(true, onRequestClose));
+    expect(screen.queryByText('Inside')).toBeNull();
+    act(() => setPasscodeLocked(false));
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(onRequestClose).not.toHaveBeenCalled();
   });
 });
 

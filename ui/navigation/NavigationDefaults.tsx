@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '../../i18n';
 import { Text } from '../components/Text';
@@ -40,9 +40,25 @@ function headerTitle(type: TextStyleName | null) {
 
 const { fontFamily: backTitleFont, fontSize: backTitleSize } = textStyles['navigation-contrast'];
 
-/** The header of the feature stacks: the primary colour, white tint, a centred contrast title. */
-export const defaultNavigationOptions: NativeStackNavigationOptions = {
+/**
+ * The boxes around the header's buttons. The stack draws its header with
+ * the navigation library's own header wherever it is not the system's (the
+ * web build), which takes these; the system headers of the phones place
+ * their buttons themselves.
+ */
+interface HeaderContainerOptions {
+  headerLeftContainerStyle?: StyleProp<ViewStyle>;
+  headerRightContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The header of the feature stacks: the primary colour, white tint, a
+ * centred contrast title, and the buttons' boxes.
+ */
+export const defaultNavigationOptions: NativeStackNavigationOptions & HeaderContainerOptions = {
   headerStyle: defaultStyles.header,
+  headerLeftContainerStyle: defaultStyles.leftButton,
+  headerRightContainerStyle: defaultStyles.rightButton,
   headerTintColor: colors.white,
   headerTitleAlign: 'center',
   headerTitle: headerTitle('heading-contrast'),

@@ -13,7 +13,7 @@ import { colors } from '../tokens/colors';
 // the first screen waits only for what it draws; `preloadScreens` fetches
 // the rest once the app is idle. On the phones and in the tests the build
 // replaces each `lazyScreen(() => import('./X'), 'X')` by the screen itself
-// (scripts/babel/inlineLazyScreens.js), so there nothing waits.
+// (scripts/babel/inlineChunks.js), so there nothing waits.
 
 const loaders: (() => Promise<unknown>)[] = [];
 const loaderOf = new WeakMap<object, () => Promise<unknown>>();
@@ -34,7 +34,8 @@ function fetchLater(fetch: () => Promise<unknown>) {
   });
 }
 
-function ScreenLoading() {
+/** In place of a screen whose code, or whose texts, are on their way. */
+export function ScreenLoading() {
   return (
     <View style={styles.screen} aria-busy accessibilityState={{ busy: true }}>
       <ActivityIndicator size="large" color={colors.softPrimary} aria-hidden />

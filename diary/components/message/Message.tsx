@@ -1,10 +1,11 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -36,6 +37,13 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** Puts a route in place of this screen: in its own stack when that has it, else where it lives. */
 function replaceWith(navigation: Navigation, name: string, params: object) {
+  if (name === 'DrugModuleStack') {
+    // The module takes the place of the tabs and all they hold, as when
+    // entered from Home: its way out puts fresh tabs back, so nothing of
+    // this visit may stay mounted beneath it.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return;
+  }
   if (navigation.getState()?.routeNames?.includes(name)) {
     navigation.dispatch(StackActions.replace(name, params));
     return;
@@ -52,8 +60,8 @@ export interface MessageProps {
 
 /**
  * One message or notification: its title, date and body, a way into its
- * drug module when it belongs to one, and delete or save. Showing it marks
- * it read.
+ * drug module when it belongs to one, and delete or save. Showing its body
+ * marks it read.
  */
 export function Message({ message, customOnPress }: MessageProps) {
   const { t } = useTranslation();
@@ -66,7 +74,8 @@ export function Message({ message, customOnPress }: MessageProps) {
   const slice = isNotification ? notifications : messages;
   const read = message.readAt !== undefined && message.readAt !== null;
 
-  useEffect(() => {
+  // Read once its body was on the screen, not when it opened with nothing to show.
+  const markRead = useCallback(() => {
     if (!read) dispatch(slice.actions.setReadAt([message.id]));
   }, [message.id, read, slice, dispatch]);
 
@@ -128,6 +137,7 @@ export function Message({ message, customOnPress }: MessageProps) {
             horizontalInset={2 * PADDING}
             internalLinks={internalLinks}
             onLinkPress={onLinkPress}
+            onShown={markRead}
           />
         </View>
         {drugModule ? (

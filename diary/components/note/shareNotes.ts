@@ -24,9 +24,20 @@ export async function shareNotesAsync(
   notes: readonly NoteRecord[],
 ): Promise<void> {
   try {
+    const title = t('share.notes.title');
+    const subject = t('share.notes.subject');
+    const message = notesShareText(language, notes);
     await shareTextAsync({
-      title: t('share.notes.title'),
-      message: notesShareText(language, notes),
+      title,
+      subject,
+      message,
+      // iOS: the text goes beside the source, which adds only the subject and the preview's title
+      itemSource: {
+        placeholder: { type: 'text', content: message },
+        item: { default: { type: 'text', content: '' }, message: null },
+        subject,
+        linkTitle: title,
+      },
     });
   } catch (error) {
     log('shareNotesAsync', 'catch', error instanceof Error ? error.message : error);

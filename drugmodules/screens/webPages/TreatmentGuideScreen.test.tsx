@@ -117,7 +117,14 @@ describe('TreatmentGuideScreen', () => {
     expect(inspectShares()).toEqual([]);
     message(LEAFLET);
     await act(async () => undefined);
-    expect(inspectShares()).toEqual([{ title: 'Treatment guide', message: LEAFLET }]);
+    expect(inspectShares()).toEqual([
+      {
+        title: 'Treatment guide',
+        subject: 'Treatment guide',
+        message: 'Treatment guide',
+        url: LEAFLET,
+      },
+    ]);
   });
 
   it('hands phone and mail links to the system, opens the side-effects page, and refuses other schemes', async () => {

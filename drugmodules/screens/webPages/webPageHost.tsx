@@ -41,8 +41,9 @@ export async function shareTreatmentGuideAsync(
   notify: (toast: ToastRequest) => void,
 ): Promise<void> {
   if (!url) return;
+  const title = t('contentModules:drug:common:treatment-guide');
   await shareTextWithFeedbackAsync(
-    { title: t('contentModules:drug:common:treatment-guide'), message: url },
+    { title, subject: title, message: title, url },
     t as Translate,
     notify,
     'shareTreatmentGuideAsync',

@@ -69,8 +69,7 @@ export function useDevelopmentSettings(success: UnknownAction): DevelopmentSetti
         value: old ? 'false' : 'true',
         onSuccess: () => {
           if (old) return;
-          navLogout();
-          dispatch(auth.actions.logout());
+          dispatch(auth.actions.logoutRequest({ onLogout: navLogout }));
         },
         onError: (error) => logError('enabledBackendSelecting', 'failed', error),
       }),

@@ -299,6 +299,11 @@ export class Accounts {
     })();
   }
 
+  /** Removes the account with everything kept of it (documents, tokens, share links, media rows). */
+  remove(userId: string) {
+    this.db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);
+  }
+
   requestPasswordReset(userId: string, locale: string | null) {
     const now = nowSeconds();
     this.db

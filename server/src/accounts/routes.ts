@@ -125,11 +125,27 @@ export function addAuthRoutes(router: Router, services: Services) {
     checkDocumentId(services, body.requestDocumentId, true);
     const locale = optionalString(body.locale, 35);
     const user = accounts.findByEmailHash(emailHash);
+    const attempt = services.loginThrottle.attempt(
+      user?.id ?? emailHash,
+      ctx.req.socket.remoteAddress ?? '',
+    );
+    if (!attempt.allowed) {
+      // 403, which the app reads as an answer and shows, rather than 429, which it counts as a fault
+      const seconds = Math.ceil(attempt.retryAfterMs / 1000);
+      sendJson(
+        ctx.res,
+        403,
+        { code: 'err_too_many_attempts', retryAfter: seconds },
+        { 'retry-after': String(seconds) },
+      );
+      return;
+    }
     const valid = user
       ? await verifyPassword(password, user.passwordHash)
       : await verifyDecoy(password);
     ctx.ensureOpen();
     if (!user || !valid) throw new HttpError(403, 'err_invalid_credentials');
+    attempt.succeeded();
     if (user.confirmedAt === null) throw new HttpError(403, 'err_not_confirmed');
     if (locale) accounts.setLocale(user.id, locale);
     sendJson(ctx.res, 200, loginAnswer(user, accounts.issueToken(user.id)));

@@ -21,5 +21,7 @@ export function bearerToken(ctx: RequestContext): string | null {
 export function authenticate(ctx: RequestContext, accounts: Accounts): Authenticated {
   const token = bearerToken(ctx);
   if (!token) throw new HttpError(401, 'err_unauthorized');
-  return accounts.authenticate(token);
+  const authenticated = accounts.authenticate(token);
+  ctx.authenticated = true;
+  return authenticated;
 }

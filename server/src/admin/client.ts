@@ -65,6 +65,8 @@ export interface AdminClient {
   confirmAccountAction(user: string): Promise<{ action: AccountAction; status: AccountStatus }>;
   /** Sets the account status directly, without a request. */
   setStatus(user: string, status: AccountStatus): Promise<void>;
+  /** Carries out a confirmed deletion: the account goes with its documents, share links and media. */
+  completeDeletion(user: string): Promise<void>;
   /** Chooses the new password as the reset mail's link would; needs a pending reset. */
   completePasswordReset(user: string, password: string): Promise<void>;
   expireToken(token: string): Promise<void>;
@@ -172,6 +174,7 @@ export function createAdminClient(origin: string, secret: string): AdminClient {
     confirmSignup: (user) => call('POST', `${u(user)}/confirm-signup`),
     confirmAccountAction: (user) => call('POST', `${u(user)}/account-action/confirm`),
     setStatus: (user, status) => call('PUT', `${u(user)}/status`, { status }),
+    completeDeletion: (user) => call('POST', `${u(user)}/deletion/complete`),
     completePasswordReset: (user, password) =>
       call('POST', `${u(user)}/password-reset/complete`, { password }),
     expireToken: (token) => call('POST', '/admin/tokens/expire', { token }),

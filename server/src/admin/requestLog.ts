@@ -1,18 +1,50 @@
 import type { IncomingHttpHeaders } from 'http';
 
+import { jsonTextNestsDeeperThan, MAX_JSON_DEPTH } from '../http';
+
 export interface LoggedRequest {
   /** Milliseconds since the epoch when the request arrived. */
   at: number;
+  /** Milliseconds from its arrival to its answer (or to the dropped connection). */
+  durationMs: number;
   method: string;
   path: string;
   query: Record<string, string>;
   /** Request headers; tokens and secrets masked. */
   headers: Record<string, string>;
-  /** The parsed JSON body (passwords masked), `{ bytes }` for other bodies, or null. */
+  /** Bytes of the request body that the service read. */
+  size: number;
+  /**
+   * The JSON body (passwords masked) while the log keeps it, else `{ bytes }`
+   * (a body that is no JSON, too large, or older than the bodies kept), or null.
+   */
   body: unknown;
   /** Status answered; 0 when the connection was dropped without an answer. */
   status: number;
 }
+
+/** What the log is given of a finished request. */
+export interface FinishedRequest extends Omit<LoggedRequest, 'body'> {
+  /** The raw body the service read, if any. */
+  raw: Buffer | null;
+  /** What to show in place of the body, when the handler read the body itself. */
+  override?: unknown;
+  /** The request carried a token that the service accepted. */
+  authenticated: boolean;
+}
+
+export interface RequestLogLimits {
+  /** Entries kept. */
+  entries: number;
+  /** Bytes of bodies kept, all entries together; older entries lose theirs first. */
+  bodyBytes: number;
+}
+
+// Anyone may send a request without a token: of those, only bodies the size
+// of a log-in or sign-up are kept.
+const UNAUTHENTICATED_BODY_BYTES = 4 * 1024;
+// Of a signed-in user's request, a body up to the size of a large document upload.
+const AUTHENTICATED_BODY_BYTES = 1024 * 1024;
 
 const MASK = '***';
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-admin-secret']);
@@ -44,39 +76,76 @@ function maskPasswords(value: unknown): unknown {
   return value;
 }
 
-export function loggedBody(raw: Buffer | null, override: unknown): unknown {
-  if (override !== undefined) return override;
-  if (!raw || raw.length === 0) return null;
+/** The body as the log keeps it: masked JSON text, or null when only its size is kept. */
+function keptBody(raw: Buffer, authenticated: boolean): string | null {
+  const limit = authenticated ? AUTHENTICATED_BODY_BYTES : UNAUTHENTICATED_BODY_BYTES;
+  if (raw.length > limit || jsonTextNestsDeeperThan(raw, MAX_JSON_DEPTH)) return null;
   try {
-    return maskPasswords(JSON.parse(raw.toString('utf8')));
+    return JSON.stringify(maskPasswords(JSON.parse(raw.toString('utf8'))));
   } catch {
-    return { bytes: raw.length };
+    return null;
   }
 }
 
-/** The last requests to the services (admin routes excepted), oldest first. */
+interface Entry {
+  request: Omit<LoggedRequest, 'body'>;
+  /** Masked JSON text of the body while it is kept. */
+  text: string | null;
+  /** What shows as the body once no text is kept. */
+  shown: unknown;
+}
+
+/**
+ * The last requests to the services (admin routes excepted), oldest first.
+ * Bodies are kept as text, within a byte budget.
+ */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: Entry[] = [];
+  private bodyBytes = 0;
 
-  constructor(private readonly size: number) {}
+  constructor(private readonly limits: RequestLogLimits) {}
 
-  add(entry: LoggedRequest) {
-    this.entries.push(entry);
-    if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
+  add({ raw, override, authenticated, ...request }: FinishedRequest) {
+    let text: string | null = null;
+    let shown: unknown = null;
+    if (override !== undefined) shown = override;
+    else if (raw && raw.length > 0) {
+      text = keptBody(raw, authenticated);
+      shown = { bytes: raw.length };
+      if (text !== null && text.length > this.limits.bodyBytes) text = null;
+    }
+    this.entries.push({ request, text, shown });
+    this.bodyBytes += text?.length ?? 0;
+    while (this.entries.length > this.limits.entries) this.drop(this.entries.shift()!);
+    for (let i = 0; this.bodyBytes > this.limits.bodyBytes && i < this.entries.length; i++) {
+      this.drop(this.entries[i]);
+    }
   }
 
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (entry) =>
-        (!filter.method || entry.method === filter.method.toUpperCase()) &&
-        (!filter.path ||
-          (filter.path.endsWith('*')
-            ? entry.path.startsWith(filter.path.slice(0, -1))
-            : entry.path === filter.path)),
-    );
+    return this.entries
+      .filter(
+        ({ request }) =>
+          (!filter.method || request.method === filter.method.toUpperCase()) &&
+          (!filter.path ||
+            (filter.path.endsWith('*')
+              ? request.path.startsWith(filter.path.slice(0, -1))
+              : request.path === filter.path)),
+      )
+      .map(({ request, text, shown }) => ({
+        ...request,
+        body: text === null ? shown : (JSON.parse(text) as unknown),
+      }));
   }
 
   clear() {
     this.entries = [];
+    this.bodyBytes = 0;
+  }
+
+  /** Lets an entry's body go; the entry stays with the body's size. */
+  private drop(entry: Entry) {
+    this.bodyBytes -= entry.text?.length ?? 0;
+    entry.text = null;
   }
 }

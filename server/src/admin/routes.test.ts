@@ -187,6 +187,61 @@ describe('the request log', () => {
     expect(JSON.stringify(await services.admin.requests())).not.toContain(user.token);
   });
 
+  it('keeps only the size of a large body sent without a token', async () => {
+    await services.admin.clearRequests();
+    const body = JSON.stringify({ emailHash: 'x', password: 'p'.repeat(2 * 1024 * 1024) });
+    for (let i = 0; i < 10; i++) {
+      const refused = await client.auth('POST', '/login', {
+        raw: body,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(refused.status).toBe(400);
+    }
+    const entries = await services.admin.requests({ path: '/api/1/auth/login' });
+    expect(entries).toHaveLength(10);
+    for (const entry of entries) {
+      expect(entry).toMatchObject({
+        method: 'POST',
+        status: 400,
+        size: body.length,
+        body: { bytes: body.length },
+      });
+      expect(entry.durationMs).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it('keeps the bodies of signed-in requests, masked, newest first within its byte budget', async () => {
+    const small = await startLocalServices({ requestLogBodyBytes: 6000 });
+    try {
+      const smallClient = serviceClient(small);
+      const user = await testUser(small);
+      const batch = (n: number) =>
+        Array.from({ length: 10 }, () => ({ eventName: `${n}`.repeat(200), timeStamp: n }));
+      for (let n = 1; n <= 4; n++) {
+        const sent = await smallClient.data('POST', `${DOCUMENT_PATH}/analytics`, {
+          token: user.token,
+          body: batch(n),
+        });
+        expect(sent.status).toBe(204);
+      }
+      await smallClient.auth('POST', '/password', {
+        token: user.token,
+        body: { password: 'Another12' },
+      });
+      const bodies = (await small.admin.requests()).map((entry) => entry.body);
+      const size = JSON.stringify(batch(1)).length;
+      expect(bodies).toEqual([
+        { bytes: size },
+        { bytes: size },
+        batch(3),
+        batch(4),
+        { password: '***' },
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('records a dropped request with status 0 and leaves admin requests out', async () => {
     await services.admin.clearRequests();
     await services.admin.injectFault({ path: '/health', drop: true, times: 1 });

@@ -132,6 +132,20 @@ export function addAdminRoutes(
     sendJson(ctx.res, 200, result);
   });
 
+  // What the operator does at the end of the deletion queue: the account
+  // goes, and with it everything it shared (share links and media).
+  router.add('POST', `${ADMIN_PREFIX}/users/:user/deletion/complete`, (ctx) => {
+    const user = userOf(ctx);
+    if (user.status !== 'deletion') throw new HttpError(409, 'err_invalid_action');
+    const media = services.db.transaction(() => {
+      const ids = services.blobs.idsOfUser(user.id);
+      accounts.remove(user.id);
+      return ids;
+    })();
+    services.blobs.removeFiles(media);
+    sendEmpty(ctx.res, 204);
+  });
+
   router.add('PUT', `${ADMIN_PREFIX}/users/:user/status`, async (ctx) => {
     const user = userOf(ctx);
     const body = await jsonObject(ctx);

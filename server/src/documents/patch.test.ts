@@ -208,3 +208,125 @@ describe('a JSON Patch on the keys only the server writes', () => {
     expect(document.decisionAidQuestions).toEqual(user.document.decisionAidQuestions);
   });
 });
+
+describe('a JSON Patch that would make the document grow without bound', () => {
+  /** A user whose stored document also holds a list of `records` small records under `big`. */
+  async function userWithList(records: number) {
+    const user = await userWithDocument();
+    const big = Array.from({ length: records }, (_, i) => ({ id: `r${i}`, value: i }));
+    const applied = await patch(user.token, user.etag, [{ op: 'add', path: '/big', value: big }]);
+    expect(applied.status).toBe(204);
+    return { ...user, ...(await read(user.token)) } as {
+      token: string;
+      etag: string;
+      document: Json;
+    };
+  }
+
+  it.each<[string, number, (i: number) => unknown, number, string]>([
+    [
+      '18 copies of the whole document, each doubling it',
+      0,
+      (i) => ({ op: 'copy', from: '', path: `/copy${i}` }),
+      18,
+      'err_payload_too_large',
+    ],
+    [
+      '300 copies of a list of 100,000 records',
+      100_000,
+      (i) => ({ op: 'copy', from: '/big', path: `/copy${i}` }),
+      300,
+      'err_payload_too_large',
+    ],
+    [
+      'more operations than a patch may hold',
+      0,
+      () => ({ op: 'test', path: '/foo', value: 1 }),
+      10_001,
+      'err_too_many_operations',
+    ],
+  ])(
+    'refuses %s, applying none of it, and answers another user meanwhile',
+    async (_, records, operation, count, code) => {
+      const user = records > 0 ? await userWithList(records) : await userWithDocument();
+      const other = await userWithDocument();
+      const operations = Array.from({ length: count }, (__, i) => operation(i));
+      const [refused, otherRead] = await Promise.all([
+        patch(user.token, user.etag, operations),
+        read(other.token),
+      ]);
+      expect(refused.json).toEqual({ code });
+      expect(refused.status).toBe(code === 'err_payload_too_large' ? 413 : 400);
+      expect(otherRead).toEqual({ document: other.document, etag: other.etag });
+      expect(await read(user.token)).toEqual({ document: user.document, etag: user.etag });
+    },
+  );
+
+  it('refuses additions that would take the document past the body limit', async () => {
+    const small = await startLocalServices({ maxBodyBytes: 64 * 1024 });
+    try {
+      const smallClient = serviceClient(small);
+      const user = await testUser(small);
+      const created = await smallClient.data('POST', DOCUMENT_PATH, {
+        token: user.token,
+        body: { notes: {} },
+      });
+      const add = (etag: string, id: string) =>
+        smallClient.data('PATCH', DOCUMENT_PATH, {
+          token: user.token,
+          headers: { 'if-match': etag },
+          body: [{ op: 'add', path: `/notes/${id}`, value: 'x'.repeat(40 * 1024) }],
+        });
+      const first = await add(created.headers.get('etag')!, 'a');
+      expect(first.status).toBe(204);
+      const second = await add(first.headers.get('etag')!, 'b');
+      expect([second.status, second.json]).toEqual([413, { code: 'err_payload_too_large' }]);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('still applies copies that stay within the bounds', async () => {
+    const user = await userWithList(1000);
+    const applied = await patch(user.token, user.etag, [
+      { op: 'copy', from: '/big', path: '/again' },
+      { op: 'copy', from: '', path: '/whole' },
+    ]);
+    expect(applied.status).toBe(204);
+    const { document } = await read(user.token);
+    expect(document.again).toEqual(user.document.big);
+    expect((document.whole as Json).again).toEqual(user.document.big);
+    expect((document.whole as Json).whole).toBeUndefined();
+  });
+});
+
+describe('a body nested too deep', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '{}' + '}'.repeat(depth);
+
+  it.each([
+    ['a patch adding it', 'PATCH', `[{"op":"add","path":"/notes/deep","value":${nested(5000)}}]`],
+    ['a whole document holding it', 'PUT', `{"notes":{"deep":${nested(5000)}}}`],
+  ])('is refused with 400: %s', async (_, method, raw) => {
+    const user = await userWithDocument();
+    const refused = await client.data(method, DOCUMENT_PATH, {
+      token: user.token,
+      headers: { 'if-match': user.etag, 'content-type': 'application/json' },
+      raw,
+    });
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_malformed_request' }]);
+    expect(await read(user.token)).toEqual({ document: user.document, etag: user.etag });
+  });
+
+  it('is refused with 400 when copies would nest the document too deep', async () => {
+    const user = await userWithDocument();
+    // each copy puts the chain in place of its own innermost object: 100 levels, then 200, then 400
+    const operations = [
+      { op: 'add', path: '/chain', value: JSON.parse(nested(99)) },
+      { op: 'copy', from: '/chain', path: '/chain' + '/a'.repeat(99) },
+      { op: 'copy', from: '/chain', path: '/chain' + '/a'.repeat(198) },
+    ];
+    const refused = await patch(user.token, user.etag, operations);
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_invalid_patch' }]);
+    expect((await patch(user.token, user.etag, operations.slice(0, 2))).status).toBe(204);
+  });
+});

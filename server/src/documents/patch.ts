@@ -1,6 +1,12 @@
-import { applyOperation, type Operation } from 'fast-json-patch';
+import {
+  applyOperation,
+  getValueByPointer,
+  validator,
+  type Operation,
+  type Validator,
+} from 'fast-json-patch';
 
-import { HttpError, isPlainObject } from '../http';
+import { HttpError, isPlainObject, MAX_JSON_DEPTH } from '../http';
 
 // A JSON Patch (RFC 6902) is carried out exactly as written, one operation
 // after the other on a copy, or refused whole. The keys that only the server
@@ -33,28 +39,112 @@ function rootKeyOf(pointer: string): string | null {
   return token.replace(/~1/g, '/').replace(/~0/g, '~');
 }
 
-function sameKeys(before: Record<string, unknown>, after: unknown, keys: readonly string[]) {
+/**
+ * Whether the new document holds each of `keys` exactly as the stored one
+ * (`stored`: the canonical text of each stored key) and lacks those it lacked.
+ */
+function keepsProtectedKeys(
+  stored: ReadonlyMap<string, string>,
+  after: unknown,
+  keys: readonly string[],
+): boolean {
   if (!isPlainObject(after)) return false;
-  return keys.every((key) =>
-    hasOwn(before, key)
-      ? hasOwn(after, key) && canonical(before[key]) === canonical(after[key])
-      : !hasOwn(after, key),
-  );
+  return keys.every((key) => {
+    if (!stored.has(key)) return !hasOwn(after, key);
+    if (!hasOwn(after, key) || nestsDeeperThan(after[key], MAX_JSON_DEPTH)) return false;
+    return canonical(after[key]) === stored.get(key);
+  });
 }
+
+/** Bounds of one patch; each operation is cheap, but a `copy` brings in as much as it names. */
+export interface PatchLimits {
+  /** Operations a patch may hold. */
+  operations: number;
+  /** Bytes (as JSON) that the patch's copies may bring in, all together. */
+  copyBytes: number;
+}
+
+const tooManyOperations = () => new HttpError(400, 'err_too_many_operations');
+const tooLarge = () => new HttpError(413, 'err_payload_too_large');
+
+/**
+ * The length of a value written as JSON, counted only up to `limit` (then
+ * `limit + 1`); walked without recursion, so nesting costs no stack.
+ */
+function jsonLengthUpTo(value: unknown, limit: number): number {
+  let total = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0 && total <= limit) {
+    const item = pending.pop();
+    if (typeof item === 'string') total += Buffer.byteLength(item) + 2;
+    else if (Array.isArray(item)) {
+      total += 2 + Math.max(0, item.length - 1);
+      for (const entry of item) pending.push(entry);
+    } else if (isPlainObject(item)) {
+      const keys = Object.keys(item);
+      total += 2 + Math.max(0, keys.length - 1);
+      for (const key of keys) {
+        total += Buffer.byteLength(key) + 3;
+        pending.push(item[key]);
+      }
+    } else total += String(item).length;
+  }
+  return Math.min(total, limit + 1);
+}
+
+/** Whether a value nests objects and lists deeper than `limit`; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth + 1 > limit) return true;
+    for (const entry of Object.values(item)) pending.push([entry, depth + 1]);
+  }
+  return false;
+}
+
+/** The value a JSON Pointer names, or undefined when it names nothing. */
+function valueAt(document: unknown, pointer: string): unknown {
+  try {
+    return getValueByPointer(document, pointer) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// The library's own check that a `move` or `copy` has something at its
+// `from` copies the whole document for every such operation; the loop
+// below checks that itself.
+const validateOperation: Validator<unknown> = (operation, index, document, existingPath) => {
+  if (operation.op === 'move' || operation.op === 'copy') validator(operation, index);
+  else validator(operation, index, document, existingPath);
+};
 
 /**
  * The document that `operations` make of `document` (which stays as it is).
  * Throws 400 `err_invalid_patch` when the patch is not a list of valid
- * operations, when one of them fails (a `test` included), or when it would
- * change one of `protectedKeys`.
+ * operations, when one of them fails (a `test` included), when it would
+ * change one of `protectedKeys`, or when the result nests deeper than a
+ * body may; 400 `err_too_many_operations` beyond `limits.operations`, and
+ * 413 `err_payload_too_large` as soon as its copies bring in more than
+ * `limits.copyBytes`.
  */
 export function applyJsonPatch(
   document: Record<string, unknown>,
   operations: unknown,
   protectedKeys: readonly string[],
+  limits: PatchLimits = { operations: Infinity, copyBytes: Infinity },
 ): Record<string, unknown> {
   if (!Array.isArray(operations)) throw invalidPatch();
+  if (operations.length > limits.operations) throw tooManyOperations();
   const guarded = new Set(protectedKeys);
+  const storedKeys = new Map(
+    protectedKeys
+      .filter((key) => hasOwn(document, key))
+      .map((key) => [key, canonical(document[key])]),
+  );
+  let copyBudget = limits.copyBytes;
   let next: unknown = structuredClone(document);
   operations.forEach((operation: unknown, index) => {
     if (!isPlainObject(operation)) throw invalidPatch();
@@ -65,11 +155,19 @@ export function applyJsonPatch(
       const key = rootKeyOf(pointer);
       if (key !== null && guarded.has(key)) throw invalidPatch();
     }
+    if (operation.op === 'move' || operation.op === 'copy') {
+      const source = valueAt(next, operation.from as string);
+      if (source === undefined) throw invalidPatch();
+      if (operation.op === 'copy') {
+        copyBudget -= jsonLengthUpTo(source, Math.max(0, copyBudget));
+        if (copyBudget < 0) throw tooLarge();
+      }
+    }
     try {
       next = applyOperation(
         next,
         operation as unknown as Operation,
-        true,
+        validateOperation,
         true,
         true,
         index,
@@ -77,8 +175,10 @@ export function applyJsonPatch(
     } catch {
       throw invalidPatch();
     }
-    if (operation.path === '' && !sameKeys(document, next, protectedKeys)) throw invalidPatch();
+    if (operation.path === '' && !keepsProtectedKeys(storedKeys, next, protectedKeys)) {
+      throw invalidPatch();
+    }
   });
-  if (!isPlainObject(next)) throw invalidPatch();
+  if (!isPlainObject(next) || nestsDeeperThan(next, MAX_JSON_DEPTH)) throw invalidPatch();
   return next;
 }

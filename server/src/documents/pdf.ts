@@ -12,33 +12,73 @@ interface Line {
   size: number;
 }
 
+// A report longer than this (a hundred pages) is cut, with a last line that says so.
+const MAX_LINES = 100 * LINES_PER_PAGE;
+
+/**
+ * At most `max` lines of at most `width` characters that a line of text
+ * takes: broken at the last blank that fits, or inside a word longer than
+ * the line; continued lines keep the first one's indent and two blanks
+ * more. Each pass places text, so the wrap always ends.
+ */
+function wrapped(text: string, width: number, max: number): string[] {
+  const blanks = /^\s*/.exec(text)?.[0].length ?? 0;
+  const indent = text.slice(0, Math.min(blanks, Math.floor(width / 4)));
+  const lines: string[] = [];
+  let lead = indent;
+  // where the text still to place starts
+  let at = blanks;
+  while (lines.length < max) {
+    const room = width - lead.length;
+    if (text.length - at <= room) {
+      lines.push(lead + text.slice(at));
+      break;
+    }
+    const space = text.slice(at, at + room + 1).lastIndexOf(' ');
+    const cut = at + (space > 0 ? space : room);
+    lines.push(lead + text.slice(at, cut));
+    let next = cut;
+    while (next < text.length && /\s/.test(text[next])) next++;
+    if (next <= at) throw new Error('The line wrap placed nothing of the text');
+    at = next;
+    lead = indent + '  ';
+  }
+  return lines;
+}
+
 function plainLines(markdown: string): Line[] {
   const lines: Line[] = [];
-  for (const raw of markdown.split('\n')) {
+  for (let start = 0; start <= markdown.length;) {
+    const newline = markdown.indexOf('\n', start);
+    const end = newline < 0 ? markdown.length : newline;
+    const raw = markdown.slice(start, end);
+    start = end + 1;
     const heading = /^(#{1,6})\s+(.*)$/.exec(raw);
     const size = heading ? (heading[1].length === 1 ? 18 : 14) : 11;
     const text = (heading ? heading[2] : raw)
       .replace(/\*\*(.*?)\*\*/g, '$1')
       .replace(/\\(.)/g, '$1')
       .replace(/^(\s*)- /, '$1• ');
-    const indent = /^\s*/.exec(text)?.[0] ?? '';
-    let rest = text;
     const width = Math.floor((WRAP * 11) / size);
-    while (rest.length > width) {
-      let cut = rest.lastIndexOf(' ', width);
-      if (cut <= indent.length) cut = width;
-      lines.push({ text: rest.slice(0, cut), size });
-      rest = indent + '  ' + rest.slice(cut).trimStart();
+    for (const line of wrapped(text, width, MAX_LINES + 1 - lines.length)) {
+      lines.push({ text: line, size });
     }
-    lines.push({ text: rest, size });
+    if (lines.length > MAX_LINES) {
+      lines.length = MAX_LINES - 1;
+      lines.push({ text: '…', size: 11 });
+      break;
+    }
   }
   return lines;
 }
 
+// The two characters outside Latin-1 that the writer itself puts in.
+const WIN_ANSI: Record<string, number> = { '•': 0x95, '…': 0x85 };
+
 function pdfString(text: string): string {
   let out = '';
   for (const char of text) {
-    const code = char === '•' ? 0x95 : char.codePointAt(0)!;
+    const code = WIN_ANSI[char] ?? char.codePointAt(0)!;
     const byte = code <= 0xff ? code : 0x3f;
     if (byte === 0x28 || byte === 0x29 || byte === 0x5c) out += '\\' + String.fromCharCode(byte);
     else if (byte < 0x20 || byte > 0x7e) out += '\\' + byte.toString(8).padStart(3, '0');

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { startLocalServices, type LocalServices } from '../../../test/localServices';
 import { DOCUMENT_ID, DOCUMENT_PATH, serviceClient, testUser } from '../../../test/serviceClient';
 import { DOCUMENT_KEYS } from './store';
@@ -308,6 +311,46 @@ describe('the user document', () => {
     expect(unknown.status).toBe(404);
   });
 
+  describe('the report file', () => {
+    const download = async (token: string) => {
+      const response = await fetch(
+        `${services.apiUrl}${DOCUMENT_PATH}/download/treatment-full_report.pdf`,
+        { headers: { authentication: `Bearer ${token}` } },
+      );
+      expect(response.status).toBe(200);
+      const pdf = Buffer.from(await response.arrayBuffer()).toString('latin1');
+      const lines = [...pdf.matchAll(/\(((?:\\.|[^\\)])*)\) Tj/g)].map((found) =>
+        found[1].replace(/\\([0-7]{3}|.)/g, (_, escaped: string) =>
+          escaped.length === 3 ? String.fromCharCode(parseInt(escaped, 8)) : escaped,
+        ),
+      );
+      return { pdf, lines };
+    };
+
+    it('breaks a word longer than a line, such as a pasted link, and keeps all of it', async () => {
+      const link = 'https://example.org/' + 'a-long-path/'.repeat(40) + 'end';
+      const user = await userWithDocument({
+        profileQuestionAnswers: {
+          q: { id: 'q', profileQuestionId: 'q', createdAt: 1, text: `See ${link} and more` },
+        },
+      });
+      const { lines } = await download(user.token);
+      expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(86);
+      expect(lines.map((line) => line.trim()).join('')).toContain(link);
+    });
+
+    it('ends a report longer than a hundred pages with a line that says it goes on', async () => {
+      const user = await userWithDocument();
+      await services.admin.setServerKeys(user.email, {
+        generatedReports: { 'treatment-full': { 'en-GB': 'A line\n'.repeat(20_000) } },
+      });
+      const { pdf, lines } = await download(user.token);
+      expect(pdf).toContain('/Count 100 ');
+      expect(lines).toHaveLength(4800);
+      expect(lines[lines.length - 1]).toBe('\x85');
+    });
+  });
+
   it('answers 404 for a document id it does not keep', async () => {
     const user = await testUser(services);
     const other = await client.data('GET', '/user/current/another-document', { token: user.token });
@@ -435,6 +478,72 @@ describe('account states', () => {
       body: { email: user.email },
     });
     expect([answer.status, answer.json]).toEqual([400, { code: 'err_malformed_request' }]);
+  });
+
+  /** A user with a share link and an uploaded photo, both open to anyone who has their address. */
+  async function userWithSharedData() {
+    const user = await userWithDocument({
+      trends: [{ createdAt: 1, measuredAt: 1_700_000_000, explicitData: { pain: 1 } }],
+    });
+    const shared = await client.data(
+      'POST',
+      `/user/${user.userId}/${DOCUMENT_ID}/share/link?source=document&type=Trends`,
+      { token: user.token, body: { data_list: ['pain'] } },
+    );
+    const blob = await client.data('POST', '/blob', { token: user.token, body: { size: 3 } });
+    const uploaded = await fetch(blob.json.uploadUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg' },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    expect([shared.status, uploaded.status]).toEqual([201, 204]);
+    const media: string = blob.json.contentPermalink;
+    const opened = async () =>
+      Promise.all([
+        fetch(shared.json.link).then(async (r) => [r.status, await r.text()]),
+        fetch(media).then(async (r) => [r.status, await r.text()]),
+        fetch(media, { method: 'HEAD' }).then((r) => r.status),
+      ]);
+    return { ...user, media, opened };
+  }
+
+  it.each([
+    ['deactivated', 'deactivated', 423, 'err_account_deactivated'],
+    ['queued for deletion', 'deletion', 422, 'err_account_deletion'],
+  ] as const)(
+    'closes share links and media while the account is %s, and opens them again after',
+    async (_, status, code, text) => {
+      const user = await userWithSharedData();
+      const [page, bytes] = await user.opened();
+      expect([page[0], bytes]).toEqual([200, [200, '\x01\x02\x03']]);
+
+      await services.admin.setStatus(user.email, status);
+      const refusal = JSON.stringify({ code: text });
+      expect(await user.opened()).toEqual([[code, refusal], [code, refusal], code]);
+
+      await services.admin.setStatus(user.email, 'active');
+      expect(
+        (await user.opened()).map((answer) => (Array.isArray(answer) ? answer[0] : answer)),
+      ).toEqual([200, 200, 200]);
+    },
+  );
+
+  it('deletes the account with its share links and media when the deletion is carried out', async () => {
+    const user = await userWithSharedData();
+    const stored = () => fs.readdirSync(path.join(services.dataDir, 'blobs'));
+    const file = user.media.split('/').pop();
+    expect(stored()).toContain(file);
+    await expect(services.admin.completeDeletion(user.email)).rejects.toMatchObject({
+      status: 409,
+    });
+    await services.admin.setStatus(user.email, 'deletion');
+    await services.admin.completeDeletion(user.email);
+
+    const [page, bytes, head] = await user.opened();
+    expect([page[0], bytes[0], head]).toEqual([404, 404, 404]);
+    expect(stored()).not.toContain(file);
+    expect(await services.admin.getUser(user.email)).toBeNull();
+    expect((await read(user.token)).status).toBe(401);
   });
 
   it('answers 404 when the admin confirms without a pending request', async () => {

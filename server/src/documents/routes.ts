@@ -59,7 +59,8 @@ export function addDocumentRoutes(router: Router, services: Services) {
     const tag = ifMatch(ctx);
     const operations = await ctx.json();
     ctx.ensureOpen();
-    const stored = documents.patch(user.id, documentId, tag, operations);
+    const bodyBytes = (await ctx.body()).length;
+    const stored = documents.patch(user.id, documentId, tag, operations, bodyBytes);
     sendEmpty(ctx.res, 204, { etag: stored.etag });
   });
 

@@ -3,7 +3,7 @@ import { nowSeconds } from '../db';
 import { HttpError, isPlainObject, jsonObject, sendJson, type Router } from '../http';
 import { randomToken } from '../secrets';
 import type { Services } from '../services';
-import { activeUser, checkDocumentPath } from './access';
+import { activeUser, checkDocumentPath, checkOwnerActive } from './access';
 import { localeOf, DATA_PREFIX } from './routes';
 import type { Locale } from './fixtures';
 
@@ -186,14 +186,16 @@ export function addShareRoutes(router: Router, services: Services) {
   });
 
   // A share link is opened by whoever the user sent it to: no token; the
-  // random id is the permission.
+  // random id is the permission, and only while the account is in use.
   router.add('GET', `${DATA_PREFIX}/share/:shareId`, (ctx) => {
     const id = ctx.params.shareId;
     const row = ID.test(id)
-      ? (services.db.prepare(`SELECT content, locale FROM share_links WHERE id = ?`).get(id) as
-          { content: string; locale: string | null } | undefined)
+      ? (services.db
+          .prepare(`SELECT user_id, content, locale FROM share_links WHERE id = ?`)
+          .get(id) as { user_id: string; content: string; locale: string | null } | undefined)
       : undefined;
     if (!row) throw new HttpError(404, 'err_not_found');
+    checkOwnerActive(services.accounts.findById(row.user_id));
     const content = JSON.parse(row.content) as SharedContent;
     if (ctx.query.get('format') === 'json') {
       sendJson(ctx.res, 200, content);

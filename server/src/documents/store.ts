@@ -2,7 +2,7 @@ import { nowSeconds, type Db } from '../db';
 import { HttpError } from '../http';
 import { randomToken, sha256Hex } from '../secrets';
 import { defaultDecisionAidQuestions, defaultSuggestedQuestions } from './fixtures';
-import { applyJsonPatch, canonical } from './patch';
+import { applyJsonPatch, canonical, type PatchLimits } from './patch';
 import { buildGeneratedReports, reportSource } from './reports';
 
 /** The twenty keys of the user document, in the app's order. */
@@ -51,6 +51,15 @@ export interface StoredDocument {
   body: UserDocument;
   /** Strong entity tag, quoted, new on every write. */
   etag: string;
+  /** Length of the stored JSON text, in bytes. */
+  bytes: number;
+}
+
+export interface DocumentLimits {
+  /** Largest document a patch may leave, in bytes of JSON: the largest body a PUT may send. */
+  maxBytes: number;
+  /** Operations a patch may hold. */
+  maxPatchOperations: number;
 }
 
 /** Whether an If-Match header names the stored version (strong comparison). */
@@ -64,13 +73,25 @@ export function ifMatchAccepts(header: string, etag: string): boolean {
 
 /** The user documents, one per user and document id, stored whole as JSON. */
 export class Documents {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly limits: DocumentLimits = {
+      maxBytes: Infinity,
+      maxPatchOperations: Infinity,
+    },
+  ) {}
 
   get(userId: string, documentId: string): StoredDocument | null {
     const row = this.db
       .prepare(`SELECT body, etag FROM documents WHERE user_id = ? AND document_id = ?`)
       .get(userId, documentId) as { body: string; etag: string } | undefined;
-    return row ? { body: JSON.parse(row.body) as UserDocument, etag: row.etag } : null;
+    return row
+      ? {
+          body: JSON.parse(row.body) as UserDocument,
+          etag: row.etag,
+          bytes: Buffer.byteLength(row.body),
+        }
+      : null;
   }
 
   create(userId: string, documentId: string, body: UserDocument): StoredDocument {
@@ -80,12 +101,30 @@ export class Documents {
     })();
   }
 
-  /** Applies a JSON Patch against the version named by `ifMatch`, all or nothing. */
-  patch(userId: string, documentId: string, ifMatch: string, operations: unknown): StoredDocument {
+  /**
+   * Applies a JSON Patch (a body of `bodyBytes`) against the version named by
+   * `ifMatch`, all or nothing; one that would grow the document past the
+   * largest body is refused with 413, its copies before they are made.
+   */
+  patch(
+    userId: string,
+    documentId: string,
+    ifMatch: string,
+    operations: unknown,
+    bodyBytes: number,
+  ): StoredDocument {
     return this.db.transaction(() => {
       const stored = this.current(userId, documentId, ifMatch);
-      const next = applyJsonPatch(stored.body, operations, SERVER_KEYS);
-      return this.write(userId, documentId, next);
+      // Only a copy makes more of the document than the stored one and
+      // the body hold together.
+      const limits: PatchLimits = {
+        operations: this.limits.maxPatchOperations,
+        copyBytes: this.limits.maxBytes - stored.bytes - bodyBytes,
+      };
+      const next = applyJsonPatch(stored.body, operations, SERVER_KEYS, limits);
+      // A document already past the limit (the server's own keys grew it)
+      // may still shrink.
+      return this.write(userId, documentId, next, Math.max(this.limits.maxBytes, stored.bytes));
     })();
   }
 
@@ -154,7 +193,12 @@ export class Documents {
   }
 
   // Every write goes through here, inside the caller's transaction.
-  private write(userId: string, documentId: string, next: UserDocument): StoredDocument {
+  private write(
+    userId: string,
+    documentId: string,
+    next: UserDocument,
+    maxBytes = Infinity,
+  ): StoredDocument {
     const body: UserDocument = { ...next };
     const server = this.serverKeys(userId, documentId);
     const defaults: Record<ServerKey, () => unknown> = {
@@ -179,6 +223,9 @@ export class Documents {
       }
       body[key] = server.get(key);
     }
+    const text = JSON.stringify(body);
+    const bytes = Buffer.byteLength(text);
+    if (bytes > maxBytes) throw new HttpError(413, 'err_payload_too_large');
     const etag = `"${randomToken(18)}"`;
     this.db
       .prepare(
@@ -186,7 +233,7 @@ export class Documents {
          ON CONFLICT(user_id, document_id) DO UPDATE SET body = excluded.body,
            etag = excluded.etag, updated_at = excluded.updated_at`,
       )
-      .run(userId, documentId, JSON.stringify(body), etag, nowSeconds());
-    return { body, etag };
+      .run(userId, documentId, text, etag, nowSeconds());
+    return { body, etag, bytes };
   }
 }

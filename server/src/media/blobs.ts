@@ -101,14 +101,29 @@ export class Blobs {
   complete(blob: BlobRecord, incoming: string, size: number, contentType: string): boolean {
     fs.renameSync(incoming, this.filePath(blob.id));
     syncDir(this.dir);
-    return (
+    const recorded =
       this.db
         .prepare(
           `UPDATE blobs SET size = ?, content_type = ?, uploaded_at = ?
            WHERE id = ? AND uploaded_at IS NULL`,
         )
-        .run(size, contentType, nowSeconds(), blob.id).changes > 0
-    );
+        .run(size, contentType, nowSeconds(), blob.id).changes > 0;
+    // The account was deleted while the bytes came in: they go with it.
+    if (!recorded && !this.find(blob.id)) this.removeFiles([blob.id]);
+    return recorded;
+  }
+
+  /** The ids of a user's media, uploaded or not. */
+  idsOfUser(userId: string): string[] {
+    return (
+      this.db.prepare(`SELECT id FROM blobs WHERE user_id = ?`).all(userId) as { id: string }[]
+    ).map((row) => row.id);
+  }
+
+  /** Removes the files of media whose rows are gone. */
+  removeFiles(ids: readonly string[]) {
+    for (const id of ids) fs.rmSync(this.filePath(id), { force: true });
+    if (ids.length > 0) syncDir(this.dir);
   }
 }
 

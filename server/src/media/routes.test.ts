@@ -42,6 +42,7 @@ describe('media upload and permalinks', () => {
     const read = await fetch(link.contentPermalink);
     expect(read.status).toBe(200);
     expect(read.headers.get('content-type')).toBe(type);
+    expect(read.headers.get('cache-control')).toBe('no-store');
     expect(Buffer.from(await read.arrayBuffer())).toEqual(bytes);
     const head = await fetch(link.contentPermalink, { method: 'HEAD' });
     expect(head.headers.get('content-length')).toBe('200');

@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { activeUser } from '../documents/access';
+import { activeUser, checkOwnerActive } from '../documents/access';
 import {
   HttpError,
   jsonObject,
@@ -100,6 +100,7 @@ export function addMediaRoutes(router: Router, services: Services) {
     try {
       const size = await writeUpload(ctx, incoming, blob.declaredSize);
       ctx.logBody = { bytes: size, contentType };
+      ctx.receivedBytes = size;
       if (size !== blob.declaredSize) {
         fs.rmSync(incoming, { force: true });
         throw new HttpError(400, 'err_size_mismatch');
@@ -114,17 +115,21 @@ export function addMediaRoutes(router: Router, services: Services) {
   });
 
   // Permalinks are read without the token (the app downloads them with a
-  // plain file transfer); their ids are long random texts.
+  // plain file transfer); their ids are long random texts. They answer only
+  // while the owner's account is in use.
   const serveMedia = (head: boolean) => (ctx: RequestContext) => {
     const blob = blobs.find(ctx.params.blobId);
     if (!blob || blob.uploadedAt === null || blob.size === null) {
       throw new HttpError(404, 'err_not_found');
     }
+    checkOwnerActive(services.accounts.findById(blob.userId));
     const total = blob.size;
     const headers: Record<string, string> = {
       'content-type': blob.contentType ?? 'application/octet-stream',
       'accept-ranges': 'bytes',
-      'cache-control': 'private, max-age=31536000, immutable',
+      // A user's photos and recordings stay out of shared and browser caches:
+      // the app keeps its own copy, which log-out deletes.
+      'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
     };
     let start = 0;

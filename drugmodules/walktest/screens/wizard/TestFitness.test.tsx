@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { BackHandler, Vibration } from 'react-native';
 
 import { SeedContent } from '../../../../content';
 import { WALK_TEST_MODE_KEY } from '../../../../core/config';
@@ -74,6 +76,7 @@ const stepper = (name: string, button: 'plus' | 'minus', times = 1) => {
   }
 };
 const timer = () => screen.getByTestId('walk-test-timer');
+type Navigation = RefObject<NavigationContainerRef<ParamListBase> | null>;
 
 describe('the walk-test wizard', () => {
   it('enables "next" at step 1 only once both required values are touched, and stamps the start', async () => {
@@ -257,6 +260,40 @@ describe('the walk-test wizard', () => {
     ]);
     act(() => navigation.current?.goBack());
     expect(main()).toHaveTextContent('Start the test');
+  });
+
+  // Android's back button as the system runs it: the newest handler first, until one takes it.
+  function hardwareBackButton() {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return () =>
+      act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true));
+  }
+
+  it.each([
+    ['goBack', (navigation: Navigation) => act(() => navigation.current?.goBack())],
+    ['the hardware back button', (_navigation: Navigation, pressBack: () => void) => pressBack()],
+  ])('keeps the walk in progress when vital signs are left by %s', async (_way, back) => {
+    const pressBack = hardwareBackButton();
+    const { state, navigation } = await openWalkTest();
+    const startedAt = walk(7);
+    fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+    expect(screen.getByTestId('vital-signs-save')).toBeTruthy();
+    back(navigation, pressBack);
+    expect(screen.queryByTestId('vital-signs-save')).toBeNull();
+    // still the end values of this walk, with its lap length and laps
+    expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('87.5 m');
+    expect(main()).toHaveTextContent('Save your test');
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    press();
+    const [saved] = state().customTrends.testFitness.vintrelo;
+    expect(saved.start.measuredAt).toBe(startedAt);
+    expect(saved.end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 7, [TOTAL]: 87.5 });
+    jest.restoreAllMocks();
   });
 
   it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {

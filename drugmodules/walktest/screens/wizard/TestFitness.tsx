@@ -141,25 +141,40 @@ function useScrollPastIntro(scrollRef: RefObject<ScrollView | null>) {
 }
 
 /**
- * The step that the vital-signs screen hands back is taken once and then
- * cleared, so a later focus (back from the results) cannot bring back the
- * step of a walk that has been saved. The screen keeps the phone awake
- * while it is in front.
+ * On every focus: the step that the vital-signs screen hands back is taken
+ * once and then cleared; without one (the system back from vital signs) the
+ * walk in progress keeps its step, unless a walk was stored meanwhile (by
+ * the wizard or by the vital-signs screen): then it starts afresh, so the
+ * saved walk cannot be stored again. The screen keeps the phone awake while
+ * it is in front.
  */
 function useRouteStep(
   routeStep: number | undefined,
+  lastRecord: unknown,
   enterStep: (step: WalkTestStep) => void,
   navigation: Props['navigation'],
 ) {
   const clearingStep = useRef(false);
+  const latestRecord = useRef(lastRecord);
+  useEffect(() => {
+    latestRecord.current = lastRecord;
+  });
+  // the module's last stored walk when the wizard last had focus
+  const recordAtFocus = useRef<unknown>(undefined);
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void keepAwakeAsync();
+      const firstFocus = !focused.current;
+      const savedMeanwhile = !firstFocus && latestRecord.current !== recordAtFocus.current;
+      focused.current = true;
+      recordAtFocus.current = latestRecord.current;
       if (routeStep === undefined && clearingStep.current) {
         // the run that follows clearing the parameter: the step stays
         clearingStep.current = false;
       } else {
-        enterStep(toStep(routeStep));
+        if (savedMeanwhile || (firstFocus && routeStep === undefined)) enterStep(0);
+        else if (routeStep !== undefined) enterStep(toStep(routeStep));
         if (routeStep !== undefined) {
           clearingStep.current = true;
           navigation.setParams({ step: undefined });
@@ -284,7 +299,7 @@ export function TestFitness({ navigation, route }: Props) {
     [resetData, reset],
   );
 
-  useRouteStep(route.params?.step, enterStep, navigation);
+  useRouteStep(route.params?.step, lastRecord, enterStep, navigation);
 
   const stop = useCallback(() => {
     setStep(3);

@@ -1,0 +1,123 @@
+import type { Store } from 'redux';
+import { createMigrate } from 'redux-persist';
+
+import { selectors as syncSelectors } from '../../backend/store/sync';
+import { patchUserData, type RebaseState } from '../../backend/sync/patchUserData';
+import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { log, logError } from '../../core/log';
+import {
+  StoredStateError,
+  type EncryptedFileStorage,
+} from '../../core/persistence/EncryptedFileStorage';
+import { validDocumentSlice } from '../../core/recordSchemas';
+import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { restoreKeptEdits } from '../store/restoredEdits';
+import rootReducer, { type RootState } from '../store/rootReducer';
+import { migrations, PERSISTED_STATE_VERSION } from './migrations';
+
+// A copy of the stored state kept aside is no grave. Earlier builds kept
+// one whenever a start could not load the file in time (or its cipher's
+// code did not arrive) and then wrote the empty state over it: such a copy
+// opens with this user's key and may hold edits the server never got. At
+// the next start after a copy was kept, its edits since its own last
+// exchange with the server are rebased onto the current state, exactly as
+// a server copy's receipt rebases the device's edits: what the copy added
+// or changed comes back, what the server has removed since stays removed.
+// The store then holds them as unsent edits, and the next pass sends them.
+// Each copy is looked at once; one that does not open with this key, or
+// that a later build wrote, is left as it is.
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+
+const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+const migrate = createMigrate(migrations, { debug: false });
+
+function versionOf(state: JsonRecord): number {
+  const version = isRecord(state._persist) ? state._persist.version : undefined;
+  return typeof version === 'number' ? version : -1;
+}
+
+/**
+ * The copy as the rebase reads a device: its document, and its last
+ * exchanged copy as the base of its edits (a copy that never exchanged one
+ * counts all it holds beyond a new device's state as its own edits). A key
+ * the copy lacks counts as unchanged.
+ */
+function rebaseStateOf(kept: JsonRecord, state: RootState): RebaseState {
+  const sync = isRecord(kept.sync) ? kept.sync : {};
+  const last = isRecord(sync.lastLoadedUserData) ? sync.lastLoadedUserData : null;
+  const fresh = syncSelectors.getCurrentUserData(
+    rootReducer(undefined, { type: '@@tellura/KEPT_COPY' }),
+  ) as unknown as JsonRecord;
+  const base = last ?? fresh;
+  const document: JsonRecord = {};
+  for (const key of USER_DOCUMENT_KEYS) {
+    const value = hasOwn(kept, key)
+      ? validDocumentSlice(key, kept[key], { settingsFallback: state.settings })
+      : undefined;
+    document[key] = value !== undefined ? value : hasOwn(base, key) ? base[key] : fresh[key];
+  }
+  return { ...(document as unknown as RebaseState), sync: { lastLoadedUserData: base } };
+}
+
+/** The edits a kept copy holds that the state lacks, rebased onto the state's document; null for none. */
+export function keptEditsOnto(kept: JsonRecord, state: RootState): JsonRecord | null {
+  const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
+  const rebased = patchUserData(rebaseStateOf(kept, state), current);
+  if (rebased === current || !isRecord(rebased) || isDeepEqual(rebased, current)) return null;
+  return rebased;
+}
+
+/**
+ * Looks at every kept copy that no start has looked at yet, oldest first,
+ * and takes back the edits of each that opens with the current key. A copy
+ * that cannot be read now for a cause outside it waits for the next start.
+ */
+export async function takeBackKeptCopiesAsync(
+  storage: EncryptedFileStorage,
+  storageKey: string,
+  store: Pick<Store<RootState>, 'getState' | 'dispatch'>,
+): Promise<void> {
+  for (const uri of await storage.keptCopiesToCheckAsync(storageKey)) {
+    const name = nameOf(uri);
+    let text: string;
+    try {
+      text = await storage.openKeptCopyAsync(uri);
+    } catch (error) {
+      if (!(error instanceof StoredStateError)) {
+        logError(
+          'keptCopies',
+          `${name} could not be read; looked at again at the next start`,
+          error,
+        );
+        return;
+      }
+      log('keptCopies', `${name} does not open with this key; it stays as it is`);
+      await storage.keptCopyCheckedAsync(storageKey, uri);
+      continue;
+    }
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!isRecord(parsed) || versionOf(parsed) > PERSISTED_STATE_VERSION) {
+        log('keptCopies', `${name} is of another form or a later build; it stays as it is`);
+      } else {
+        const kept = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
+        const edits = isRecord(kept) ? keptEditsOnto(kept, store.getState()) : null;
+        if (edits) {
+          store.dispatch(restoreKeptEdits(edits));
+          log('keptCopies', `took back the edits of ${name} that the stored state lacked`);
+        } else {
+          log('keptCopies', `${name} holds nothing that the stored state lacks`);
+        }
+      }
+    } catch (error) {
+      logError('keptCopies', `${name} could not be taken back; it stays as it is`, error);
+    }
+    await storage.keptCopyCheckedAsync(storageKey, uri);
+  }
+}
