@@ -70,6 +70,51 @@ describe('lists inside a record', () => {
       visit(30, ['p2', 'p1']),
     );
   });
+
+  const answer = (updatedAt: number, profileQuestionAnswerIds: string[]) => ({
+    a: {
+      id: 'a',
+      createdAt: 1,
+      updatedAt,
+      answeredAt: updatedAt,
+      profileQuestionId: 'q',
+      profileQuestionAnswerIds,
+    },
+  });
+
+  // The chosen options are the answer's one value: a mix of both phones'
+  // choices would be neither, and may break the question's rule (one option,
+  // or an option that excludes the others).
+  it.each([
+    ['this phone picked later', ['x'], [30, ['a']], [20, ['b']], [30, ['a']]],
+    ['the other phone picked later', ['x'], [20, ['a']], [30, ['b']], [30, ['b']]],
+    [
+      'this phone later chose the option that excludes the others',
+      ['p'],
+      [30, ['none']],
+      [20, ['p', 'q']],
+      [30, ['none']],
+    ],
+    ['the other phone later cleared it', ['p', 'q'], [20, ['p', 'r']], [30, []], [30, []]],
+  ] as [string, string[], [number, string[]], [number, string[]], [number, string[]]][])(
+    'take a profile answer’s chosen options whole from the later edit when %s',
+    (_case, last, [ownAt, own], [serverAt, server], [at, expected]) => {
+      expect(
+        rebase(
+          'profileQuestionAnswers',
+          answer(10, last),
+          answer(ownAt, own),
+          answer(serverAt, server),
+        ),
+      ).toEqual(answer(at, expected));
+    },
+  );
+
+  it('replay this phone’s new choice over an answer the other phone left as it was', () => {
+    expect(
+      rebase('profileQuestionAnswers', answer(10, ['x']), answer(30, ['a']), answer(10, ['x'])),
+    ).toEqual(answer(30, ['a']));
+  });
 });
 
 describe('stamps that are set once', () => {

@@ -2,7 +2,7 @@ import { applyOperation, type Operation } from 'fast-json-patch';
 
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
 import { editedAt, listOfOperation, pointerTokens, rebaseList, valueAt } from './listEdits';
-import { mergeEntry, mergeRecord } from './recordMerge';
+import { isValueList, mergeEntry, mergeRecord } from './recordMerge';
 import { diffDocuments } from './sharedCopy';
 import { withUnreadableRecords } from './unreadableRecords';
 import { hasDuplicates } from '../../core/helpers/collections';
@@ -88,6 +88,12 @@ const COLLECTION_KEYS: ReadonlySet<string> = new Set(
     .filter(([, rule]) => rule.kind === 'collection')
     .map(([key]) => key),
 );
+
+/** A list that is a record's one value (a profile answer's options): edits of it are the record's. */
+function isRecordValue(list: string): boolean {
+  const tokens = pointerTokens(list);
+  return tokens.length === 3 && COLLECTION_KEYS.has(tokens[0]) && isValueList(tokens[0], tokens[2]);
+}
 
 /** The record of a collection that an operation changes inside ("/notes/n1/title"), if any. */
 function recordOfOperation(operation: Operation): { key: string; id: string } | null {
@@ -215,7 +221,7 @@ export function patchUserData(
   let edits = 0;
   for (const operation of operations) {
     const list = listOfOperation(operation, before, current);
-    if (list !== null) {
+    if (list !== null && !isRecordValue(list)) {
       lists.add(list);
       continue;
     }

@@ -7,7 +7,8 @@ import { editedAt, rebaseList } from './listEdits';
 // far more often than the same field twice, so the record is merged field
 // by field against the last exchanged copy: a field that one side changed
 // takes that change, a field both changed takes the later edit's value, and
-// a list inside the record keeps both sides' entries by identity.
+// a list inside the record keeps both sides' entries by identity (but for
+// a list that is one value, see `VALUE_LISTS`).
 
 type JsonRecord = Record<string, unknown>;
 
@@ -35,6 +36,21 @@ const COUPLED_FIELDS: Record<string, readonly (readonly string[])[]> = {
   photos: [MEDIA_FILE],
   audioRecordings: [MEDIA_FILE],
 };
+
+// Lists that are a record's one value rather than a collection of entries:
+// a profile answer's chosen options. A mix of two phones' choices would be
+// neither (two options of a single-choice question, or an option beside
+// the one that excludes it), so such a list goes whole, as a plain field.
+// The other lists inside records (attached photos, recordings and notes,
+// a list's questions) are collections: both phones' entries stay.
+const VALUE_LISTS: Record<string, readonly string[]> = {
+  profileQuestionAnswers: ['profileQuestionAnswerIds'],
+};
+
+/** Whether a field of the records of a collection (`key`) is a list that is one value. */
+export function isValueList(key: string | undefined, field: string): boolean {
+  return key !== undefined && hasOwn(VALUE_LISTS, key) && VALUE_LISTS[key].includes(field);
+}
 
 /** The record's fields in groups that go together: a coupled group, or one field alone. */
 function fieldGroups(key: string | undefined, records: JsonRecord[]): string[][] {
@@ -101,7 +117,11 @@ export function mergeRecord(
       continue;
     }
     const [field] = fields;
-    if (fields.length === 1 && isListField([last[field], own[field], server[field]])) {
+    if (
+      fields.length === 1 &&
+      !isValueList(key, field) &&
+      isListField([last[field], own[field], server[field]])
+    ) {
       setOwn<unknown>(
         merged,
         field,
