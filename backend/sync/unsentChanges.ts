@@ -1,34 +1,158 @@
+import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
+import { hasOwn } from '../../core/store/collectionSlice';
 import { selectors as syncSelectors, type UserDocument } from '../store/sync';
-import { computeUserDataPatch } from './userDataDiff';
+import { identityOf, pointerTokens } from './listEdits';
+import { withUnreadableRecords } from './unreadableRecords';
+import { computeUserDataPatch, documentPartOf } from './userDataDiff';
+
+// What the log-out warns about: "N changes are not yet saved". It counts
+// the user's own edits that the server does not hold, one per record or
+// settings part, so that the number is the one the user recognises. The
+// app keeps some parts of the document itself, beside the user: the
+// account's status (the server reports it), the first launch and the
+// language (the start and the log-in set them), the country (the log-in's
+// answer), the tags derived from an answer or a drug module, the turn of a
+// banner, whether a prompt was shown, the day's suggestions it offers and
+// reschedules, and the messages it writes from its templates. Losing those
+// loses nothing the user did (the next sign-in makes them again, and what
+// they derive from counts on its own), so they are not counted. Everything
+// else that differs counts.
+
+type JsonRecord = Record<string, unknown>;
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
   Parameters<typeof syncSelectors.getLastUserData>[0];
 
-/** The records of the document's collections and its list: what a device holds that never exchanged one. */
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const APP_SETTINGS = new Set(['accountStatus', 'launch', 'banners']);
+const APP_GENERAL_SETTINGS = new Set([
+  'appLanguage',
+  'profileCompleteModalShown',
+  'profileCompletedModalShown',
+  'profileIncompleteModalShown',
+]);
+const APP_TAGS = new Set(['country', 'riskProfile', 'drugModules']);
+
+/** Whether a record's change (from `before` to `after`, either absent) is one the user made. */
+type UserChange = (before: JsonRecord | undefined, after: JsonRecord | undefined) => boolean;
+
+const RECORD_CHANGES: Record<string, UserChange> = {
+  // A suggestion the user dismissed or acted on; not one offered, reordered,
+  // rescheduled, reopened or taken back with its drug module.
+  dailySuggestions: (before, after) =>
+    after !== undefined &&
+    (after.interactedAt !== before?.interactedAt ||
+      (after.closed === true && before?.closed !== true)),
+  // A message read; not one written from a template, nor its alert shown.
+  messages: (before, after) => after !== undefined && after.readAt !== before?.readAt,
+};
+
+const anyChange: UserChange = () => true;
+
+const COLLECTIONS = new Set(
+  Object.entries(DOCUMENT_SLICE_RULES)
+    .filter(([, rule]) => rule.kind === 'collection')
+    .map(([key]) => key),
+);
+
+const recordsOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+
+/** The records of a collection that the user changed, added or removed. */
+function recordChanges(key: string, before: unknown, after: unknown): number {
+  const [last, current] = [recordsOf(before), recordsOf(after)];
+  const userChange = hasOwn(RECORD_CHANGES, key) ? RECORD_CHANGES[key] : anyChange;
+  let count = 0;
+  for (const id of new Set([...Object.keys(last), ...Object.keys(current)])) {
+    const [was, is] = [last[id], current[id]];
+    if (isDeepEqual(was, is)) continue;
+    if (userChange(isRecord(was) ? was : undefined, isRecord(is) ? is : undefined)) count += 1;
+  }
+  return count;
+}
+
+/** The entries added to a list and those removed from it, by identity. */
+function listChanges(before: unknown, after: unknown): number {
+  const counts = new Map<string, number>();
+  for (const entry of Array.isArray(before) ? before : []) {
+    const identity = identityOf(entry);
+    counts.set(identity, (counts.get(identity) ?? 0) + 1);
+  }
+  for (const entry of Array.isArray(after) ? after : []) {
+    const identity = identityOf(entry);
+    counts.set(identity, (counts.get(identity) ?? 0) - 1);
+  }
+  let count = 0;
+  for (const difference of counts.values()) count += Math.abs(difference);
+  return count;
+}
+
+/** Whether a part of the settings or a tag that differs is the user's. */
+function isUserPart(key: string, part: string, before: unknown, after: unknown): boolean {
+  if (key === 'tags') return !APP_TAGS.has(part);
+  if (key !== 'settings') return true;
+  if (APP_SETTINGS.has(part)) return false;
+  if (part !== 'general') return true;
+  const [last, current] = [recordsOf(before), recordsOf(after)];
+  return [...new Set([...Object.keys(last), ...Object.keys(current)])].some(
+    (field) => !APP_GENERAL_SETTINGS.has(field) && !isDeepEqual(last[field], current[field]),
+  );
+}
+
+/**
+ * The user's changes of one root key that differs from the last exchanged
+ * copy, in the parts named (an empty name: the key as a whole).
+ */
+function changesOf(key: string, before: JsonRecord, after: JsonRecord, parts: Set<string>): number {
+  if (COLLECTIONS.has(key)) return recordChanges(key, before[key], after[key]);
+  if (DOCUMENT_SLICE_RULES[key]?.kind === 'list') return listChanges(before[key], after[key]);
+  const [last, current] = [before[key], after[key]];
+  if (!isRecord(last) || !isRecord(current)) return 1;
+  const names = parts.has('') ? new Set([...Object.keys(last), ...Object.keys(current)]) : parts;
+  let count = 0;
+  for (const part of names) {
+    if (isDeepEqual(last[part], current[part])) continue;
+    if (isUserPart(key, part, last[part], current[part])) count += 1;
+  }
+  return count;
+}
+
+/** The records of the document's collections and its list that the user made: what a device holds that never exchanged one. */
 function countRecords(document: UserDocument): number {
+  const empty: JsonRecord = {};
   let count = 0;
   for (const [key, rule] of Object.entries(DOCUMENT_SLICE_RULES)) {
-    const value: unknown = document[key as keyof UserDocument];
-    if (typeof value !== 'object' || value === null) continue;
-    if (rule.kind === 'list' && Array.isArray(value)) count += value.length;
-    if (rule.kind === 'collection' && !Array.isArray(value)) count += Object.keys(value).length;
+    const value = (document as unknown as JsonRecord)[key];
+    if (rule.kind === 'list') count += listChanges([], value);
+    if (rule.kind === 'collection') count += recordChanges(key, empty, value);
   }
   return count;
 }
 
 /**
- * How many records (or settings parts) hold edits that the server has not
- * accepted yet: what differs between the current user document and the
- * last exchanged copy, as the synchronisation would upload it, counted once
- * per record. Nothing was ever exchanged (no copy): every record the device
- * holds, since the server has none of them.
+ * How many of the user's edits the server has not accepted yet: of what
+ * differs between the current user document and the last exchanged copy,
+ * as the synchronisation would upload it, each record, list entry or
+ * settings part the user changed, once. Nothing was ever exchanged (no
+ * copy): every record the user made, since the server has none of them.
  */
 export function countUnsentChanges(state: State): number {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
   const operations = computeUserDataPatch(last, current);
-  const touched = new Set(operations.map((operation) => operation.path.split('/', 3).join('/')));
-  return touched.size;
+  if (operations.length === 0) return 0;
+  // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
+  const touched = new Map<string, Set<string>>();
+  for (const operation of operations) {
+    const [key, part = ''] = pointerTokens(operation.path);
+    touched.set(key, (touched.get(key) ?? new Set()).add(part));
+  }
+  const before = documentPartOf(last);
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before);
+  let count = 0;
+  for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
+  return count;
 }
