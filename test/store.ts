@@ -6,6 +6,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { sagaContext } from '../app/sagas/rootSaga';
 import { createPersistConfig, createRestoreTracker } from '../app/persistence/persistConfig';
+import type { StoredStateLoad } from '../app/persistence/storedStateLoad';
 import { configureStore as configureAppStore } from '../app/startup/configureStore';
 import { createRecordGuard } from '../app/store/recordGuard';
 import rootReducer, { type RootState } from '../app/store/rootReducer';
@@ -44,6 +45,8 @@ export interface TestStoreOptions {
    * that runs.
    */
   storedIn?: EncryptedFileStorage;
+  /** With `storedIn`: the load of the stored state, to watch and retry (one of its own when absent). */
+  storedState?: StoredStateLoad;
   /** Middleware that sees every action before the store does. */
   middleware?: Middleware[];
 }
@@ -147,7 +150,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore {
         return result;
       };
       const reducer = persistReducer(
-        createPersistConfig(storage, (error) => errors.push(error)),
+        createPersistConfig(storage, (error) => errors.push(error), options.storedState),
         rootReducer,
       ) as unknown as Reducer<RootState>;
       store = createStore(

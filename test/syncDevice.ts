@@ -6,21 +6,34 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { DataApiClient, resetBaseURL } from '../backend/api/dataApi';
 
+import { watchApi } from '../backend/requests/requestWatcher';
 import { watchSync } from '../backend/sagas/sync';
 import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
+import { actions as apiActions } from '../backend/store/api';
 import { selectors as syncSelectors, type SyncState } from '../backend/store/sync';
 import { loadedSyncState, storedSyncState } from '../backend/sync/storedUpload';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
+import {
+  CredentialEntries,
+  ENCRYPTION_KEY_USERNAME,
+  getEncryptionKeyBase64Async,
+  setInternetCredentialsAsync,
+} from '../core/credentials';
 import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
+import { actions as uiActions } from '../core/store/ui';
+import { i18n } from '../i18n';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
+import { StoredStateLoad } from '../app/persistence/storedStateLoad';
+import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
+import { inspectCredentialEntries } from '../platform/credentialStore.node';
 import fileSystem, { joinUri } from '../platform/fileSystem';
 import { freshDevice, pointAppAt, storeCredentials, until, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
 import { makeTestStore, TEST_KEY, type SagaSpec } from './store';
-import type { RootState } from '../app/store/rootReducer';
-import { syncOptions } from '../app/sagas/rootSaga';
-import { auth as authSlice } from '../account';
+import rootReducer, { type RootState } from '../app/store/rootReducer';
+import { requestHandlers, syncOptions } from '../app/sagas/rootSaga';
+import { auth as authSlice, watchAuth } from '../account';
 
 // One phone signed in to an account, for tests that need several: load it
 // once per phone with jest.isolateModules, so each has its own credential
@@ -51,6 +64,8 @@ export function setOffline(value: boolean): void {
   offline = value;
 }
 
+export const isOffline = (): boolean => offline;
+
 export interface PhoneOptions {
   forcedPasses?: boolean;
   /**
@@ -68,6 +83,19 @@ export interface PhoneOptions {
   restart?: boolean;
   /** Further watchers of the app that run beside the loop. */
   sagas?: readonly SagaSpec[];
+  /**
+   * The account's watchers as well (log-in, log-out, the end of a session)
+   * with the request watcher that runs the log-in.
+   */
+  signIn?: boolean;
+  /**
+   * With `storedIn`: the first read of the stored file fails for a cause
+   * outside the file (an I/O error), and the phone is handed back while
+   * the load waits for its retry (`storedState.retry()`, then `loaded()`);
+   * or it stalls, and the phone is handed back while it waits for ever
+   * (the clock stands still).
+   */
+  firstRead?: 'fails' | 'stalls';
 }
 
 /** The initial state with a persisted state merged in two levels, as the load does. */
@@ -93,10 +121,11 @@ function loaded(file: Record<string, unknown>) {
 /** The folder of a phone's stored file, in its documents. */
 const storageFolder = (name: string) => joinUri(fileSystem.documentDirectory, name);
 
-const storageOf = (folder: string) =>
+/** The stored file's storage, under the key the credential store holds (a log-in makes a new one). */
+const storageOf = async (folder: string) =>
   new EncryptedFileStorage({
     storagePath: storageFolder(folder),
-    encryptionKeyBase64: TEST_KEY,
+    encryptionKeyBase64: (await getEncryptionKeyBase64Async()) || TEST_KEY,
     // one write after the other, as fast as they go: the clock stands still
     writeIntervalMs: 0,
     writeGapFactor: 0,
@@ -104,7 +133,7 @@ const storageOf = (folder: string) =>
 
 /** The persisted state that the stored file in a folder holds, as the layer would load it. */
 export async function readStoredState(folder: string): Promise<Record<string, unknown> | null> {
-  const text = await storageOf(folder).getItem(PERSIST_STORAGE_KEY);
+  const text = await (await storageOf(folder)).getItem(PERSIST_STORAGE_KEY);
   return typeof text === 'string' && text !== ''
     ? (JSON.parse(text) as Record<string, unknown>)
     : null;
@@ -117,10 +146,32 @@ export async function rewriteStoredState(
 ): Promise<void> {
   const state = await readStoredState(folder);
   if (!state) return;
-  const storage = storageOf(folder);
+  const storage = await storageOf(folder);
   storage.markRestored(PERSIST_STORAGE_KEY);
   await storage.setItem(PERSIST_STORAGE_KEY, change(state));
 }
+
+/** Every file of a folder with its content, by name: what a write or a copy kept aside would change. */
+export async function storedFiles(folder: string): Promise<Record<string, string>> {
+  const path = storageFolder(folder);
+  if (!(await fileSystem.existsAsync(path))) return {};
+  const names = (await fileSystem.listAsync(path)).sort();
+  const texts = await Promise.all(
+    names.map((name) => fileSystem.readTextAsync(joinUri(path, name))),
+  );
+  return Object.fromEntries(names.map((name, i) => [name, texts[i]]));
+}
+
+/** The user document of a device that holds nobody's data. */
+export function emptyDocument(): Record<string, unknown> {
+  const initial = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
+  return Object.fromEntries(USER_DOCUMENT_KEYS.map((key) => [key, initial[key]]));
+}
+
+let translations: Promise<void> | null = null;
+
+/** The question a log-out asks; answered by the button of that style. */
+type Answer = 'cancel' | 'destructive';
 
 /** The sync state as a load makes it of a stored one: an unanswered upload with its sent document. */
 export const loadedSync = (stored: unknown) => loadedSyncState(stored) as SyncState;
@@ -130,15 +181,29 @@ let endedProcesses = 0;
 export async function startPhone(
   services: Pick<LocalServices, 'authUrl'>,
   account: Account,
-  { forcedPasses = false, restartFrom, storedIn, restart = false, sagas = [] }: PhoneOptions = {},
+  {
+    forcedPasses = false,
+    restartFrom,
+    storedIn,
+    restart = false,
+    sagas = [],
+    signIn = false,
+    firstRead,
+  }: PhoneOptions = {},
 ) {
   pointAppAt(services.authUrl);
+  if (signIn) await (translations ??= i18n.initAsync());
   if (restartFrom || restart) {
     resetSyncLoopState();
     resetBaseURL();
   } else {
     await freshDevice();
     await storeCredentials(account);
+    await setInternetCredentialsAsync(
+      CredentialEntries.encryption,
+      ENCRYPTION_KEY_USERNAME,
+      TEST_KEY,
+    );
     if (storedIn) await fileSystem.deleteAsync(storageFolder(storedIn)).catch(() => undefined);
   }
   // The file as the app writes it before each upload (it flushes the stored state then).
@@ -162,17 +227,61 @@ export async function startPhone(
     }
     return result;
   };
-  const storage = storedIn ? storageOf(storedIn) : undefined;
+  const storage = storedIn ? await storageOf(storedIn) : undefined;
+  const storedState = storage && new StoredStateLoad(storage, PERSIST_STORAGE_KEY);
+  // The read of the file itself, beneath the storage's own account of reads that failed.
+  const fileRead = storage as unknown as { readAsync(key: string): Promise<string | null> };
+  if (storage && firstRead) {
+    jest
+      .spyOn(fileRead, 'readAsync')
+      .mockImplementationOnce(() =>
+        firstRead === 'fails'
+          ? Promise.reject(new Error('EIO: the read of the file failed'))
+          : new Promise<never>(() => undefined),
+      );
+  }
   const phone = makeTestStore({
     middleware: [fileWriter],
-    sagas: [[watchSync, syncOptions], ...(forcedPasses ? [watchForcedPasses] : []), ...sagas],
+    sagas: [
+      [watchSync, syncOptions],
+      ...(forcedPasses ? [watchForcedPasses] : []),
+      ...(signIn ? [[watchApi, requestHandlers] as const, watchAuth] : []),
+      ...sagas,
+    ],
     ...(restartFrom ? { state: loaded(restartFrom) } : {}),
-    ...(storage ? { storedIn: storage } : {}),
+    ...(storage ? { storedIn: storage, storedState } : {}),
   });
   injectStore(phone.store);
   const { persistor } = phone;
-  if (persistor) await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+  const loadedAsync = async () => {
+    if (persistor) await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+  };
+  if (firstRead === 'stalls') {
+    await until(() => jest.mocked(fileRead.readAsync).mock.calls.length > 0, 'the read');
+  } else if (firstRead && storedState) {
+    await until(() => storedState.getStatus() !== 'loading', 'the read to fail');
+  } else {
+    await loadedAsync();
+  }
   if (!restartFrom && !restart) phone.store.dispatch(authSlice.actions.set(true));
+
+  /** Waits for the log-out's question and answers it; false when it ended without one. */
+  const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<boolean> => {
+    let open: readonly PendingAlert[] = [];
+    const stop = subscribeAlerts((alerts) => (open = alerts));
+    try {
+      await until(() => open.length > 0 || ended(), 'the question or the end', 60000);
+      const [question] = open;
+      if (!question) return false;
+      resolveAlert(
+        question.id,
+        question.buttons.findIndex((button) => button.style === answer),
+      );
+      return true;
+    } finally {
+      stop();
+    }
+  };
 
   return {
     ...phone,
@@ -212,6 +321,54 @@ export async function startPhone(
       storage.config({ storagePath: ended });
       await storage.flushAsync().catch(() => undefined);
       await fileSystem.deleteAsync(ended);
+    },
+    /** With `storedIn`: the load of the stored state. */
+    storedState,
+    /** With `storedIn`: waits until the stored state has been taken into the store. */
+    loaded: loadedAsync,
+    /** Whether the app tells the user that the session has ended. */
+    sessionEnded: () => phone.state().ui.logoutModalVisible,
+    /**
+     * With `signIn`: the user closes "Your session has ended" and reaches
+     * the log-in screen, which ends the session on the device.
+     */
+    async endSession(): Promise<void> {
+      phone.store.dispatch(uiActions.toggleLogoutModal(false));
+      phone.store.dispatch(authSlice.actions.endSession());
+      await until(
+        () => !inspectCredentialEntries().has(CredentialEntries.credentials),
+        'the session to end',
+      );
+      await until(() => phone.state().auth === false, 'the signed-out state');
+    },
+    /** With `signIn`: signs in through the log-in request; the failure's code when it failed. */
+    async logIn(email: string, password: string): Promise<{ code?: unknown } | null> {
+      let outcome: { error: { code?: unknown } | null } | undefined;
+      phone.store.dispatch(
+        apiActions.authLogin({
+          email,
+          password,
+          onSuccess: () => (outcome = { error: null }),
+          onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
+        }),
+      );
+      await until(() => outcome !== undefined, 'the log-in to end', 60000);
+      return outcome!.error;
+    },
+    /**
+     * With `signIn`: the user logs out and answers the unsent-changes
+     * question, if one comes, with the button of that style. Tells whether
+     * it was asked and whether the device was cleared.
+     */
+    async logOut(answer: Answer): Promise<{ asked: boolean; cleared: boolean }> {
+      const resets = phone.ofType('RESET').length;
+      let cancelled = false;
+      phone.store.dispatch(authSlice.actions.logoutRequest({ onCancel: () => (cancelled = true) }));
+      const ended = () =>
+        cancelled || phone.ofType('RESET').length > resets || phone.errors.length > 0;
+      const asked = await answerQuestion(answer, ended);
+      await until(ended, 'the log-out to end', 60000);
+      return { asked, cleared: phone.ofType('RESET').length > resets };
     },
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<

@@ -5,18 +5,19 @@ import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { createAccount, settle, turn, until, type Account } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
-import { DOCUMENT_PATH } from '../../test/serviceClient';
+import { DOCUMENT_ID, DOCUMENT_PATH, emailHash } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
 import { testFitnessIndicatorIds } from '../../trends';
 
 // Random edits on three phones of one account under random faults, checked
 // against a model of what must survive. Each phone is a real store with the
-// root reducer, the persisted-state layer over an encrypted file of its own
-// and the synchronisation watchers, against the local services. A restart
-// ends the phone's process and starts it again from that file, which lags
-// behind the store as far as the storage's writes do. The clock stands
-// still: passes run when a command asks for one, as a request handler's do.
-// `npm run soak` runs many more sequences.
+// root reducer, the persisted-state layer over an encrypted file of its own,
+// the synchronisation watchers and the account's (log-in, log-out, the end
+// of a session), against the local services. A restart ends the phone's
+// process and starts it again from that file, which lags behind the store
+// as far as the storage's writes do. The clock stands still: passes run
+// when a command asks for one, as a request handler's do. `npm run soak`
+// runs many more sequences.
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
@@ -82,7 +83,8 @@ function loadPhoneModule(mutant?: Mutant): PhoneModule {
 }
 
 // ---- injected faults ----------------------------------------------------------
-// Slips that the rebase, the loop and the storage could make, each put into
+// Slips that the rebase, the loop, the storage, the load of the stored file
+// and the account's end of a session and log-out could make, each put into
 // the phones' own copies of the modules, each changing one thing; the
 // property must fail on every one of them. `npm run soak:mutants` runs the
 // table.
@@ -151,6 +153,18 @@ function withLaterRecordWhole(actual: Module): Module {
     mergeRecord: (_last: JsonRecord, own: JsonRecord, server: JsonRecord) =>
       deepCopy(editedAt(own) >= editedAt(server) ? own : server),
   };
+}
+
+/** The load of the stored state with a read that failed for a cause outside the file taken as no file. */
+function withFailedReadAsNoFile(actual: Module): Module {
+  const Base = actual.StoredStateLoad as new (...args: never[]) => object;
+  class NoFileOnFailure extends Base {}
+  Object.defineProperty(NoFileOnFailure.prototype, 'readUntilItSucceedsAsync', {
+    value(this: { storage: { readItemAsync(key: string): Promise<string | null> }; key: string }) {
+      return this.storage.readItemAsync(this.key).catch(() => null);
+    },
+  });
+  return { ...actual, StoredStateLoad: NoFileOnFailure };
 }
 
 const MUTANTS: Mutant[] = [
@@ -236,6 +250,24 @@ const MUTANTS: Mutant[] = [
     mutate: storeStateAs('SYNC/UPLOAD_SETTLED'),
   },
   {
+    name: 'an ended session cleared as a log-out',
+    module: '../../account/store/auth',
+    mutate: (actual) => {
+      const actions = actual.actions as Record<string, () => unknown>;
+      return { ...actual, actions: { ...actions, endSession: actions.logout } };
+    },
+  },
+  {
+    name: 'the log-out clearing unsent changes without asking',
+    module: '../sync/unsentChanges',
+    mutate: (actual) => ({ ...actual, countUnsentChanges: () => 0 }),
+  },
+  {
+    name: 'a read that failed for a cause outside the file taken as no file',
+    module: '../../app/persistence/storedStateLoad',
+    mutate: withFailedReadAsNoFile,
+  },
+  {
     name: 'a sliced persisted write that pauses without its snapshot',
     module: '../../core/persistence/EncryptedFileStorage',
     mutate: (actual) => {
@@ -260,7 +292,15 @@ const MUTANTS: Mutant[] = [
 ];
 
 beforeAll(async () => {
-  services = await startLocalServices();
+  // After each change of the password, every phone's renewal is a failed
+  // log-in from one address, thousands of them over a soak: the throttle,
+  // tested on its own, is set wide open here.
+  const open = Number.MAX_SAFE_INTEGER;
+  services = await startLocalServices({
+    loginFreeFailures: open,
+    loginAccountFreeFailures: open,
+    loginAddressFreeFailures: open,
+  });
   modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
 });
 afterAll(async () => {
@@ -283,24 +323,30 @@ afterEach(() => {
 
 type Collection = 'notes' | 'appointments';
 
+/** Who made a change, and when (the command's time). */
+interface Stamp {
+  device: number;
+  at: number;
+}
+
 interface RecordModel {
-  deleted: boolean;
   /** Rewritten by another build in a shape this build cannot read: it stays as written. */
   foreign?: JsonRecord;
   latest: JsonRecord;
-  /** Every version written on a phone, oldest first, with the fields it changed there. */
-  writes: { device: number; value: Record<string, unknown>; touched: string[] }[];
+  /**
+   * Every version written on a phone, oldest first (the first added the
+   * record), with the fields it changed there.
+   */
+  writes: (Stamp & { value: JsonRecord; touched: string[] })[];
+  deletions: Stamp[];
 }
 
+const isDeleted = (entry: RecordModel) => entry.deletions.length > 0;
+
 /** A record's model after an edit made on a phone that held `copy`. */
-function edited(
-  entry: RecordModel,
-  device: number,
-  value: Record<string, unknown>,
-  copy: Record<string, unknown> | undefined,
-): void {
+function edited(entry: RecordModel, stamp: Stamp, value: JsonRecord, copy?: JsonRecord): void {
   const touched = Object.keys(value).filter((field) => !isDeepEqual(value[field], copy?.[field]));
-  entry.writes.push({ device, value, touched });
+  entry.writes.push({ ...stamp, value, touched });
   entry.latest = value;
 }
 
@@ -311,8 +357,8 @@ function edited(
  * phone's last value of it; a field several phones wrote holds one of
  * their values.
  */
-function expectedRecord(entry: RecordModel, stored: unknown): Record<string, unknown> {
-  const held = (stored ?? {}) as Record<string, unknown>;
+function expectedRecord(entry: RecordModel, stored: unknown): JsonRecord {
+  const held = (stored ?? {}) as JsonRecord;
   const latest = entry.writes[entry.writes.length - 1];
   return Object.fromEntries(
     Object.keys(entry.latest).map((field) => {
@@ -329,16 +375,30 @@ function expectedRecord(entry: RecordModel, stored: unknown): Record<string, unk
   );
 }
 
-interface TrendModel {
-  walkTest: boolean;
-  removed: boolean;
+/** An entry of a list that phones add and remove. */
+interface ListEntryModel {
+  added: Stamp;
+  removals: Stamp[];
 }
 
-interface FlagModel {
-  values: Set<boolean>;
-  writers: Set<number>;
-  last: boolean;
+const isRemoved = (entry: ListEntryModel) => entry.removals.length > 0;
+const removedEntry = <K>(entries: Map<K, ListEntryModel>, key: K) => {
+  const entry = entries.get(key);
+  return entry !== undefined && isRemoved(entry);
+};
+
+interface TrendModel extends ListEntryModel {
+  walkTest: boolean;
 }
+
+/** A value that phones set, false at first. */
+interface FlagModel {
+  writes: (Stamp & { value: boolean })[];
+}
+
+const valuesOf = (flag: FlagModel) => new Set([false, ...flag.writes.map((write) => write.value)]);
+const writersOf = (flag: FlagModel) => new Set(flag.writes.map((write) => write.device));
+const lastOf = (flag: FlagModel) => flag.writes[flag.writes.length - 1]?.value ?? false;
 
 /** An upload that a restart forgot, with the copy it was made against. */
 interface ForgottenUpload {
@@ -351,8 +411,8 @@ interface Model {
   trends: Map<number, TrendModel>;
   flags: Map<string, FlagModel>;
   /** The questions of the one question list, by id. */
-  questions: Map<string, FlagModel & { removed: boolean }>;
-  codes: Map<string, boolean>;
+  questions: Map<string, FlagModel & ListEntryModel>;
+  codes: Map<string, ListEntryModel>;
   /** Records another build added that this build cannot read, by path. */
   unreadable: Map<string, unknown>;
   /**
@@ -361,6 +421,73 @@ interface Model {
    * removal, and what it set may stand over a later value.
    */
   forgotten: ForgottenUpload[];
+  /**
+   * By phone, the time up to which its changes are settled: the server
+   * has them, or the phone had nothing left to send.
+   */
+  settled: number[];
+}
+
+/**
+ * A phone was cleared by a log-out that the user confirmed: of its changes
+ * since it last settled, those the server does not hold (`server`, its
+ * document now) are gone for good, and nothing of the phone can bring them
+ * back. The model forgets them.
+ */
+function forgetUnsent(model: Model, device: number, server: JsonRecord): void {
+  const unsettled = (stamp: Stamp) => stamp.device === device && stamp.at > model.settled[device];
+  for (const kind of ['notes', 'appointments'] as const) {
+    for (const [id, entry] of model.records[kind]) {
+      if (entry.foreign) continue;
+      const held = valueAt(server, [kind, id]) as JsonRecord | undefined;
+      // (one that another phone deleted stays in the model: a phone may still hold it)
+      if (!held && unsettled(entry.writes[0]) && !isDeleted(entry)) {
+        model.records[kind].delete(id);
+        continue;
+      }
+      entry.deletions = entry.deletions.filter((stamp) => !held || !unsettled(stamp));
+      const writes = entry.writes
+        .map((write) =>
+          unsettled(write)
+            ? {
+                ...write,
+                touched: write.touched.filter(
+                  (field) => held && isDeepEqual(held[field], write.value[field]),
+                ),
+              }
+            : write,
+        )
+        .filter((write) => write.touched.length > 0);
+      if (writes.length === 0) continue;
+      entry.writes = writes;
+      entry.latest = writes[writes.length - 1].value;
+    }
+  }
+  const forgetEntries = <K>(entries: Map<K, ListEntryModel>, holds: (key: K) => boolean) => {
+    for (const [key, entry] of entries) {
+      const held = holds(key);
+      if (!held && unsettled(entry.added) && !isRemoved(entry)) entries.delete(key);
+      else entry.removals = entry.removals.filter((stamp) => !held || !unsettled(stamp));
+    }
+  };
+  const forgetWrites = (flag: FlagModel, value: boolean) => {
+    flag.writes = flag.writes.filter((write) => !unsettled(write) || write.value === value);
+  };
+  const trends = (valueAt(server, ['trends']) ?? []) as { measuredAt?: unknown }[];
+  forgetEntries(model.trends, (at) => trends.some((entry) => entry.measuredAt === at));
+  const questions = (valueAt(server, ['questionnaires', LIST, 'questions']) ?? []) as {
+    id: string;
+    checked?: boolean;
+  }[];
+  forgetEntries(model.questions, (id) => questions.some((question) => question.id === id));
+  for (const [id, question] of model.questions) {
+    forgetWrites(question, questions.find((held) => held.id === id)?.checked === true);
+  }
+  const codes = (valueAt(server, ['settings', 'invitationCodes']) ?? []) as string[];
+  forgetEntries(model.codes, (code) => codes.includes(code));
+  for (const [name, flag] of model.flags) {
+    forgetWrites(flag, valueAt(server, ['settings', 'general', name]) === true);
+  }
 }
 
 const note = (id: string, at: number) => ({
@@ -469,6 +596,19 @@ interface Commands {
   restart: { device: number };
   /** The same, with the unanswered upload stored in another build's shape. */
   otherBuildsFile: { device: number };
+  /** The same, and the first read of the stored file fails (or stalls); the user asks for another. */
+  failedRead: { device: number; stalls: boolean };
+  /**
+   * The password is changed on another device, which ends every phone's
+   * session: this phone finds out at once, the others at their next pass,
+   * and on each the user signs in again.
+   */
+  passwordChanged: { device: number };
+  /**
+   * The user logs out (offline: the last pass cannot run), confirming or
+   * cancelling if asked about unsent changes, and signs in again.
+   */
+  logOut: { device: number; offline: boolean; confirm: boolean };
 }
 type Kind = keyof Commands;
 type CommandOf<K extends Kind> = K extends Kind ? { kind: K } & Commands[K] : never;
@@ -502,19 +642,73 @@ const settingFields = fc.record({ device, flag, value: fc.boolean() });
 const setBackFields = fc.record({ device, flag });
 const tickFields = fc.record({ device, pick, value: fc.boolean() });
 
-async function passOn(phone: Phone): Promise<void> {
+/** How a phone starts: with its stored file, its account's watchers and passes on request. */
+const PHONE = { forcedPasses: true, storedIn: FOLDER, signIn: true } as const;
+
+/**
+ * A pass on a phone. One that finds the session ended signs in again, as
+ * its user does on seeing "Your session has ended": true then.
+ */
+async function passOn(run: Run, device: number): Promise<boolean> {
+  const phone = run.phones[device];
   const before = phone.ofType('TEST/PASS_DONE').length;
   phone.dispatch({ type: 'TEST/FORCED_PASS' });
   await until(() => phone.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
+  return signInIfEnded(run, device);
+}
+
+/** The user closes "Your session has ended" and signs in again: true when the session had ended. */
+async function signInIfEnded(run: Run, device: number): Promise<boolean> {
+  if (!run.phones[device].sessionEnded()) return false;
+  await run.phones[device].endSession();
+  await logInAgain(run, device);
+  return true;
+}
+
+/**
+ * Signs a phone in to the account, again while a fault meant for the
+ * passes gets in the way. A phone offline finds a connection for it.
+ */
+async function logInAgain(run: Run, device: number): Promise<void> {
+  const wasOffline = modules[device].isOffline();
+  modules[device].setOffline(false);
+  try {
+    await logInOnline(run, device);
+  } finally {
+    modules[device].setOffline(wasOffline);
+  }
+}
+
+async function logInOnline(run: Run, device: number): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const failure = await run.phones[device].logIn(run.account.email, run.account.password);
+    if (!failure) return;
+    if (attempt === 10) {
+      throw new Error(`The log-in failed ${attempt} times: ${String(failure.code)}`);
+    }
+  }
+}
+
+/** Another device changes the account's password, which revokes every token but its own. */
+async function changePassword(run: Run): Promise<void> {
+  const password = `Changed${run.freshId()}`;
+  const login = await axios.post<{ token: string }>(`${services.authUrl}/login`, {
+    emailHash: emailHash(run.account.email),
+    password: run.account.password,
+    requestDocumentId: DOCUMENT_ID,
+  });
+  await axios.post(
+    `${services.authUrl}/password`,
+    { password },
+    { headers: { authentication: `Bearer ${login.data.token}` } },
+  );
+  run.account = { ...run.account, password, token: login.data.token };
 }
 
 /** The flag's model entry, a value set on a phone. */
 function setFlag(run: Run, device: number, name: string, value: boolean): void {
   run.phones[device].dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: { [name]: value } });
-  const known = run.model.flags.get(name)!;
-  known.values.add(value);
-  known.writers.add(device);
-  known.last = value;
+  run.model.flags.get(name)!.writes.push({ device, at: run.at, value });
 }
 
 /** The one field an edit of a record changes. */
@@ -538,7 +732,7 @@ function changeRecord(
   const prefix = actionPrefix(command.collection);
   if (command.kind === 'delete') {
     phone.dispatch({ type: `${prefix}/REMOVE`, payload: [id] });
-    entry.deleted = true;
+    entry.deletions.push({ device: command.device, at: run.at });
     return;
   }
   const value =
@@ -550,7 +744,7 @@ function changeRecord(
           updatedAt: run.at,
         };
   phone.dispatch({ type: `${prefix}/UPDATE`, payload: [value] });
-  edited(entry, command.device, value, records[id]);
+  edited(entry, { device: command.device, at: run.at }, value, records[id]);
 }
 
 /** The injected fault for a kind of failure of the next matching request. */
@@ -648,11 +842,75 @@ async function restartPhone(run: Run, device: number, otherBuild: boolean): Prom
       return { ...state, sync: { ...sync, unanswered: rest } };
     });
   }
-  run.phones[device] = await module.startPhone(services, run.account, {
-    forcedPasses: true,
-    storedIn: FOLDER,
+  run.phones[device] = await module.startPhone(services, run.account, { ...PHONE, restart: true });
+  await signInAtStart(run, device);
+}
+
+/**
+ * A stored file written before the signed-in state (a sign-in that the
+ * process did not outlive) opens on the log-in screen, which ends the
+ * session: the user signs in again.
+ */
+async function signInAtStart(run: Run, device: number): Promise<void> {
+  if (run.phones[device].state().auth) return;
+  await run.phones[device].endSession();
+  await logInAgain(run, device);
+}
+
+/**
+ * A restart whose first read of the stored file fails for a cause outside
+ * the file, or stalls: the app waits, writes nothing (not even when it
+ * goes to the background) and keeps nothing aside. The retry loads the
+ * file; after a stall the user ends the app and starts it again.
+ */
+async function restartAfterFailedRead(run: Run, device: number, stalls: boolean): Promise<void> {
+  const module = modules[device];
+  await run.phones[device].kill();
+  const stored = await module.storedFiles(FOLDER);
+  const phone = await module.startPhone(services, run.account, {
+    ...PHONE,
     restart: true,
+    firstRead: stalls ? 'stalls' : 'fails',
   });
+  run.phones[device] = phone;
+  await settle(2);
+  await phone.writtenToDisk();
+  expect(await module.storedFiles(FOLDER)).toEqual(stored);
+  if (stalls) {
+    await restartPhone(run, device, false);
+    return;
+  }
+  phone.storedState!.retry();
+  await phone.loaded();
+  await signInAtStart(run, device);
+}
+
+/**
+ * The user logs out. Confirmed, the device holds nothing and the changes
+ * the server never got are gone; a log-out that asked nothing loses
+ * nothing; one cancelled keeps everything. The user then goes on, signed
+ * in again.
+ */
+async function logOut(run: Run, { device, offline, confirm }: CommandOf<'logOut'>): Promise<void> {
+  const module = modules[device];
+  const phone = run.phones[device];
+  const wasOffline = module.isOffline();
+  if (offline) module.setOffline(true);
+  const { asked, cleared } = await phone.logOut(confirm ? 'destructive' : 'cancel');
+  expect(phone.errors).toEqual([]);
+  if (!cleared) {
+    expect(asked).toBe(true);
+    module.setOffline(wasOffline);
+    await signInIfEnded(run, device);
+    return;
+  }
+  expect(phone.document()).toEqual(module.emptyDocument());
+  if (asked) {
+    const { document } = (await services.admin.getDocument(run.account.email))!;
+    forgetUnsent(run.model, device, document);
+  }
+  module.setOffline(wasOffline);
+  await logInAgain(run, device);
 }
 
 const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
@@ -664,9 +922,9 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
       const value = recordOf(collection, id, run.at);
       run.phones[device].dispatch({ type: `${actionPrefix(collection)}/ADD`, payload: [value] });
       run.model.records[collection].set(id, {
-        deleted: false,
         latest: value,
-        writes: [{ device, value, touched: Object.keys(value) }],
+        writes: [{ device, at: run.at, value, touched: Object.keys(value) }],
+        deletions: [],
       });
     },
   },
@@ -679,7 +937,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
     arbitrary: trendFields,
     edit: (run, { device, walkTest }) => {
       run.phones[device].dispatch({ type: 'TRENDS/ADD', payload: [trendEntry(run.at, walkTest)] });
-      run.model.trends.set(run.at, { walkTest, removed: false });
+      run.model.trends.set(run.at, { walkTest, added: { device, at: run.at }, removals: [] });
     },
   },
   clearWalkTests: {
@@ -688,7 +946,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
     edit: (run, { device }) => {
       for (const entry of run.phones[device].state().trends) {
         const known = run.model.trends.get(entry.measuredAt);
-        if (known?.walkTest) known.removed = true;
+        if (known?.walkTest) known.removals.push({ device, at: run.at });
       }
       run.phones[device].dispatch({ type: 'TRENDS/CLEAR_DRUG_MODULE', payload: 'quendal' });
     },
@@ -703,12 +961,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
         type: 'QUESTIONNAIRES/ADD_QUESTIONS',
         payload: { questionnaireId: LIST, questions: [question] },
       });
-      run.model.questions.set(id, {
-        removed: false,
-        values: new Set([false]),
-        writers: new Set(),
-        last: false,
-      });
+      run.model.questions.set(id, { writes: [], added: { device, at: run.at }, removals: [] });
     },
   },
   tickQuestion: {
@@ -722,10 +975,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
         type: value ? 'QUESTIONNAIRES/CHECK_QUESTION' : 'QUESTIONNAIRES/UNCHECK_QUESTION',
         payload: { questionnaireId: LIST, questionId: id },
       });
-      const known = run.model.questions.get(id)!;
-      known.values.add(value);
-      known.writers.add(device);
-      known.last = value;
+      run.model.questions.get(id)!.writes.push({ device, at: run.at, value });
     },
   },
   removeQuestion: {
@@ -739,7 +989,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
         type: 'QUESTIONNAIRES/REMOVE_QUESTIONS',
         payload: { questionnaireId: LIST, questionIds: [id] },
       });
-      run.model.questions.get(id)!.removed = true;
+      run.model.questions.get(id)!.removals.push({ device, at: run.at });
     },
   },
   addCode: {
@@ -748,7 +998,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
     edit: (run, { device }) => {
       const code = `CODE${run.freshId()}`;
       run.phones[device].dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
-      run.model.codes.set(code, true);
+      run.model.codes.set(code, { added: { device, at: run.at }, removals: [] });
     },
   },
   removeCode: {
@@ -759,7 +1009,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
       if (codes.length === 0) return;
       const code = codes[pick % codes.length];
       run.phones[device].dispatch({ type: 'SETTINGS/INVITATION_CODES_REMOVE', payload: [code] });
-      run.model.codes.set(code, false);
+      run.model.codes.get(code)!.removals.push({ device, at: run.at });
     },
   },
   setting: {
@@ -779,20 +1029,22 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
   pass: {
     weight: 8,
     arbitrary: fc.record({ device }),
-    run: (run, { device }) => passOn(run.phones[device]),
+    run: async (run, { device }) => {
+      await passOn(run, device);
+    },
   },
   race: {
     weight: 2,
     arbitrary: fc.record({ devices: fc.tuple(device, device).filter(([a, b]) => a !== b) }),
     run: async (run, { devices }) => {
-      await Promise.all(devices.map((i) => passOn(run.phones[i])));
+      await Promise.all(devices.map((i) => passOn(run, i)));
     },
   },
   editDuringPass: {
     weight: 2,
     arbitrary: fc.record({ device }),
     run: async (run, { device }) => {
-      const done = passOn(run.phones[device]);
+      const done = passOn(run, device);
       await settle(1);
       COMMANDS.add.edit!(run, { kind: 'add', device, collection: 'notes' });
       await done;
@@ -818,7 +1070,7 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
         editWith(run, edit);
       };
       phone.beforeAnswer(make);
-      await passOn(phone);
+      await passOn(run, edit.device);
       phone.beforeAnswer(null);
       // nothing to upload: the edit comes after the pass
       if (!made) make();
@@ -870,6 +1122,27 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
     arbitrary: fc.record({ device }),
     run: (run, { device }) => restartPhone(run, device, true),
   },
+  failedRead: {
+    weight: 1,
+    arbitrary: fc.record({ device, stalls: fc.boolean() }),
+    run: (run, { device, stalls }) => restartAfterFailedRead(run, device, stalls),
+  },
+  passwordChanged: {
+    weight: 1,
+    arbitrary: fc.record({ device }),
+    run: async (run, { device }) => {
+      await changePassword(run);
+      if (modules[device].isOffline()) return;
+      // the first pass may meet a fault, or only forget the data service's address
+      for (let i = 0; i < 4; i++) if (await passOn(run, device)) return;
+      throw new Error('The session did not end');
+    },
+  },
+  logOut: {
+    weight: 1,
+    arbitrary: fc.record({ device, offline: fc.boolean(), confirm: fc.boolean() }),
+    run: logOut,
+  },
 };
 
 /** Makes one edit command's change. */
@@ -909,9 +1182,7 @@ async function runSequence(commands: Command[]): Promise<void> {
   const phones: Phone[] = [];
   for (const module of modules) {
     module.setOffline(false);
-    phones.push(
-      await module.startPhone(services, account, { forcedPasses: true, storedIn: FOLDER }),
-    );
+    phones.push(await module.startPhone(services, account, PHONE));
   }
   let fresh = 0;
   const run: Run = {
@@ -925,6 +1196,7 @@ async function runSequence(commands: Command[]): Promise<void> {
       codes: new Map(),
       unreadable: new Map(),
       forgotten: [],
+      settled: phones.map(() => 0),
     },
     at: T0 + 1000,
     freshId: () => `${(fresh += 1)}`,
@@ -941,19 +1213,27 @@ async function runSequence(commands: Command[]): Promise<void> {
     phones[0].dispatch({ type: 'SETTINGS/GENERAL_UPDATE', payload: flags });
     phones[0].dispatch({ type: 'TRENDS/ADD', payload: earlier });
     for (const name of Object.keys(flags)) {
-      run.model.flags.set(name, { values: new Set([false]), writers: new Set(), last: false });
+      run.model.flags.set(name, { writes: [] });
     }
     for (const entry of earlier) {
-      run.model.trends.set(entry.measuredAt, { walkTest: false, removed: false });
+      run.model.trends.set(entry.measuredAt, {
+        walkTest: false,
+        added: { device: 0, at: run.at },
+        removals: [],
+      });
     }
-    for (const phone of phones) await passOn(phone);
-    for (const phone of phones) await passOn(phone);
+    for (const i of phones.keys()) await passOn(run, i);
+    for (const i of phones.keys()) await passOn(run, i);
     for (const phone of phones) await phone.writtenToDisk();
+    run.model.settled.fill(run.at);
 
     for (const command of commands) {
       run.at += 1;
       await apply(run, command);
       await settle(2);
+      run.phones.forEach((phone, i) => {
+        if (!phone.unsentEdits() && !phone.state().sync.unanswered) run.model.settled[i] = run.at;
+      });
     }
 
     // faults stop, every phone passes until all are quiet
@@ -961,7 +1241,7 @@ async function runSequence(commands: Command[]): Promise<void> {
     modules.forEach((module) => module.setOffline(false));
     let quiet = false;
     for (let round = 0; round < 12 && !quiet; round++) {
-      for (const phone of run.phones) await passOn(phone);
+      for (const i of run.phones.keys()) await passOn(run, i);
       const server = await services.admin.getDocument(account.email);
       quiet =
         !!server &&
@@ -1012,9 +1292,11 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
   expect(measured.length).toBe(new Set(measured).size);
   const mayReturn = (at: number) =>
     addedToListByForgotten(model, ['trends'], (entry) => valueAt(entry, ['measuredAt']) === at);
-  expect(measured.filter((at) => !(model.trends.get(at)?.removed && mayReturn(at))).sort()).toEqual(
+  expect(
+    measured.filter((at) => !(removedEntry(model.trends, at) && mayReturn(at))).sort(),
+  ).toEqual(
     [...model.trends]
-      .filter(([, entry]) => !entry.removed)
+      .filter(([, entry]) => !isRemoved(entry))
       .map(([at]) => at)
       .sort(),
   );
@@ -1027,7 +1309,7 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
   }[];
   const questionPath = ['questionnaires', LIST, 'questions'];
   const returning = (id: string) =>
-    model.questions.get(id)?.removed === true &&
+    removedEntry(model.questions, id) &&
     addedToListByForgotten(model, questionPath, (entry) => valueAt(entry, ['id']) === id);
   expect(
     questions
@@ -1036,7 +1318,7 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
       .sort(),
   ).toEqual(
     [...model.questions]
-      .filter(([, question]) => !question.removed)
+      .filter(([, question]) => !isRemoved(question))
       .map(([id]) => id)
       .sort(),
   );
@@ -1050,16 +1332,16 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
         )?.checked === true;
       return tick(base) !== tick(sent);
     });
-    if (known.writers.size <= 1 && !tickedByForgotten) expect(checked).toBe(known.last);
-    else expect(known.values.has(checked)).toBe(true);
+    if (writersOf(known).size <= 1 && !tickedByForgotten) expect(checked).toBe(lastOf(known));
+    else expect(valuesOf(known).has(checked)).toBe(true);
   }
 
   // a flag that one phone set holds its last value; one set on several holds one of theirs
   const general = valueAt(document, ['settings', 'general']) as JsonRecord;
   for (const [name, known] of model.flags) {
-    const one = known.writers.size === 1 && !byForgotten(model, ['settings', 'general', name]);
-    if (one) expect(general[name]).toBe(known.last);
-    else expect(known.values.has(general[name] as boolean)).toBe(true);
+    const one = writersOf(known).size <= 1 && !byForgotten(model, ['settings', 'general', name]);
+    if (one) expect(general[name]).toBe(lastOf(known));
+    else expect(valuesOf(known).has(general[name] as boolean)).toBe(true);
   }
 
   // records: added and never deleted are there with their fields' latest edits; deleted
@@ -1068,7 +1350,7 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
     const stored = document[kind] as JsonRecord;
     const expected = Object.fromEntries([
       ...[...model.records[kind]]
-        .filter(([, entry]) => entry.foreign || !entry.deleted)
+        .filter(([, entry]) => entry.foreign || !isDeleted(entry))
         .map(([id, e]) => [id, e.foreign ?? expectedRecord(e, stored[id])]),
       ...[...model.unreadable]
         .filter(([path]) => path.startsWith(`/${kind}/`))
@@ -1076,7 +1358,7 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
     ]);
     const mayReturn = (id: string) => {
       const entry = model.records[kind].get(id);
-      return !!entry?.deleted && !entry.foreign && byForgotten(model, [kind, id], true);
+      return !!entry && isDeleted(entry) && !entry.foreign && byForgotten(model, [kind, id], true);
     };
     expect(Object.fromEntries(Object.entries(stored).filter(([id]) => !mayReturn(id)))).toEqual(
       expected,
@@ -1086,11 +1368,11 @@ function checkModel({ model, phones }: Run, document: JsonRecord): void {
   // a plain list holds exactly the values added and not removed afterwards
   const codes = valueAt(document, ['settings', 'invitationCodes']) as string[];
   const codeReturns = (code: string) =>
-    model.codes.get(code) === false &&
+    removedEntry(model.codes, code) &&
     addedToListByForgotten(model, ['settings', 'invitationCodes'], (entry) => entry === code);
   expect(codes.filter((code) => !codeReturns(code)).sort()).toEqual(
     [...model.codes]
-      .filter(([, present]) => present)
+      .filter(([, entry]) => !isRemoved(entry))
       .map(([code]) => code)
       .sort(),
   );
