@@ -134,10 +134,8 @@ describe('logging out with changes not yet on the server', () => {
 
     await visible(page, 'change-account-logout').click();
     const question = page.getByTestId('alert-host');
-    // the status the service reported counts as well
-    await question
-      .getByText(/^\d+ changes? (is|are) not yet saved to the server\. Log out anyway\?$/)
-      .waitFor({ timeout: 30_000 });
+    // the status the service reported is its own, not one of the user's changes
+    await question.getByText(UNSENT).waitFor({ timeout: 30_000 });
     await expectAccessible(page, 'account switch: unsent changes');
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });

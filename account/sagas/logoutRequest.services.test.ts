@@ -75,7 +75,7 @@ const questions = () => alerts.filter((alert) => alert.title === 'Logout');
 
 function edit() {
   device.dispatch(settingsActions.generalUpdate({ suggestions: { enabled: false } }));
-  device.dispatch(tagsActions.add([{ key: 'country', value: 'nl' }] as never));
+  device.dispatch(tagsActions.add([{ key: 'treatmentplan', value: 'yes' }]));
 }
 
 function askForLogout() {
