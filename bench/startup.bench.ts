@@ -227,10 +227,15 @@ async function coldStartOnce(browser: Browser, start: Start, throttle: number): 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(start.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('globalThis.__firstText', undefined, {
-      timeout: 120_000,
-      polling: 50,
-    });
+    // a function, not a text: the page's policy lets no text be evaluated as script
+    const handle = await page.waitForFunction(
+      () => (globalThis as { __firstText?: number }).__firstText,
+      undefined,
+      {
+        timeout: 120_000,
+        polling: 50,
+      },
+    );
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
@@ -323,7 +328,11 @@ async function signedInUser(
     await watchForText(context, 'screen-Home');
     const page = await context.newPage();
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction('globalThis.__firstText', undefined, { timeout: 120_000 });
+    await page.waitForFunction(
+      () => (globalThis as { __firstText?: number }).__firstText,
+      undefined,
+      { timeout: 120_000 },
+    );
     // Stored once the synchronisation took the document over and the next
     // write ran (sealed, the file is longer than the state's JSON).
     for (let tries = 0; (await storedStateSize(page)) < user.persistedBytes; tries++) {
@@ -381,7 +390,10 @@ const suite: Suite = {
       // a release build: no development tools
       ensureWebBuild({ outDir: OUT_DIR, authUrl: services.authUrl });
       await buildMinimalPage();
-      const web = await onPreferredPort(18090, (port) => serveStatic(OUT_DIR, HOST, port));
+      // the page's policy lets it reach the services it is built against
+      const web = await onPreferredPort(18090, (port) =>
+        serveStatic(OUT_DIR, HOST, port, { services: [services.origin] }),
+      );
       servers.push(web);
       const minimalServer = await serveStatic(MINIMAL_DIR, HOST, 0);
       servers.push(minimalServer);

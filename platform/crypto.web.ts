@@ -7,7 +7,7 @@ import {
   type CipherLayer,
 } from './crypto.types';
 import { latin1Decode, utf8Decode, utf8Encode } from './utf8';
-import { startWorker, type WorkerLike } from './worker.web';
+import { askWorkerOnce, startWorker, type WorkerLike } from './worker.web';
 
 // Browsers: WebCrypto for the cipher and the key derivation; base64 by the
 // browser's own functions where it has them.
@@ -89,45 +89,22 @@ export function openTextInWorkerAsync(
   associatedData?: string,
   start: (source: string) => WorkerLike | null = startWorker,
 ): Promise<string | null> {
-  let worker: WorkerLike | null;
-  try {
-    worker = start(OPEN_IN_WORKER);
-  } catch {
-    worker = null;
-  }
-  if (!worker) return Promise.resolve(null);
-  const running = worker;
-  return new Promise((resolve) => {
-    const done = (text: string | null) => {
-      running.onmessage = null;
-      running.onerror = null;
-      running.onmessageerror = null;
-      running.terminate();
-      resolve(text);
-    };
-    running.onmessage = (event) => {
-      const text = (event.data as { text?: unknown } | null)?.text;
-      done(typeof text === 'string' ? text : null);
-    };
-    running.onerror = (event) => {
-      event.preventDefault?.();
-      done(null);
-    };
-    // an answer that does not arrive whole
-    running.onmessageerror = () => done(null);
-    try {
-      running.postMessage({
-        sealed: sealedBase64,
-        key: keyBase64,
-        associatedData,
-        keyLength: KEY_LENGTH,
-        nonceLength: NONCE_LENGTH,
-        tagLength: TAG_LENGTH,
-      });
-    } catch {
-      done(null);
-    }
-  });
+  return askWorkerOnce(
+    start,
+    OPEN_IN_WORKER,
+    {
+      sealed: sealedBase64,
+      key: keyBase64,
+      associatedData,
+      keyLength: KEY_LENGTH,
+      nonceLength: NONCE_LENGTH,
+      tagLength: TAG_LENGTH,
+    },
+    (answer) => {
+      const text = (answer as { text?: unknown } | null)?.text;
+      return typeof text === 'string' ? text : null;
+    },
+  );
 }
 
 const layer: CipherLayer = {

@@ -3,7 +3,7 @@ import { FILES_DATABASE } from './fileSystem.web';
 import { FILES_STORE } from './indexedDbBackend';
 import type { SealedFileLayer, SealedFileRead } from './sealedFile.types';
 import { toPath } from './virtualFileSystem';
-import { startWorker, type WorkerLike } from './worker.web';
+import { askWorkerOnce, startWorker, type WorkerLike } from './worker.web';
 
 export * from './sealedFile.types';
 
@@ -79,44 +79,22 @@ export function readSealedFileWith(
   header: RegExp,
   keyBase64: string,
 ): Promise<SealedFileRead | null> {
-  let worker: WorkerLike | null;
-  try {
-    worker = start(READ_AND_OPEN);
-  } catch {
-    worker = null;
-  }
-  if (!worker) return Promise.resolve(null);
-  const running = worker;
-  return new Promise((resolve) => {
-    const done = (read: SealedFileRead | null) => {
-      running.onmessage = null;
-      running.onerror = null;
-      running.onmessageerror = null;
-      running.terminate();
-      resolve(read);
-    };
-    running.onmessage = (event) => done(isRead(event.data) ? event.data : null);
-    running.onerror = (event) => {
-      event.preventDefault?.();
-      done(null);
-    };
-    running.onmessageerror = () => done(null);
-    try {
-      running.postMessage({
-        database: FILES_DATABASE,
-        store: FILES_STORE,
-        path: toPath(uri),
-        header: { source: header.source, flags: header.flags },
-        key: keyBase64,
-        minLength: SEALED_MIN_LENGTH,
-        keyLength: KEY_LENGTH,
-        nonceLength: NONCE_LENGTH,
-        tagLength: TAG_LENGTH,
-      });
-    } catch {
-      done(null);
-    }
-  });
+  return askWorkerOnce(
+    start,
+    READ_AND_OPEN,
+    {
+      database: FILES_DATABASE,
+      store: FILES_STORE,
+      path: toPath(uri),
+      header: { source: header.source, flags: header.flags },
+      key: keyBase64,
+      minLength: SEALED_MIN_LENGTH,
+      keyLength: KEY_LENGTH,
+      nonceLength: NONCE_LENGTH,
+      tagLength: TAG_LENGTH,
+    },
+    (answer) => (isRead(answer) ? answer : null),
+  );
 }
 
 export const readSealedFileAsync: SealedFileLayer['readSealedFileAsync'] = (uri, header, key) =>

@@ -27,3 +27,45 @@ export function startWorker(source: string): WorkerLike | null {
     return null;
   }
 }
+
+/**
+ * Starts a worker with the source, sends it one message and gives its one
+ * answer as `accept` reads it; null when no worker starts, it fails, its
+ * answer does not arrive whole or `accept` refuses it. The worker ends with
+ * its answer.
+ */
+export function askWorkerOnce<T>(
+  start: (source: string) => WorkerLike | null,
+  source: string,
+  message: unknown,
+  accept: (answer: unknown) => T | null,
+): Promise<T | null> {
+  let worker: WorkerLike | null;
+  try {
+    worker = start(source);
+  } catch {
+    worker = null;
+  }
+  if (!worker) return Promise.resolve(null);
+  const running = worker;
+  return new Promise((resolve) => {
+    const done = (answer: T | null) => {
+      running.onmessage = null;
+      running.onerror = null;
+      running.onmessageerror = null;
+      running.terminate();
+      resolve(answer);
+    };
+    running.onmessage = (event) => done(accept(event.data));
+    running.onerror = (event) => {
+      event.preventDefault?.();
+      done(null);
+    };
+    running.onmessageerror = () => done(null);
+    try {
+      running.postMessage(message);
+    } catch {
+      done(null);
+    }
+  });
+}

@@ -1,4 +1,5 @@
 import { ENVIRONMENT_SETTING_KEY } from '../../core/config';
+import { isPasscodeKnownSet, setPasscodeAsync } from '../../core/credentials';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as codeSettingsActions } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
@@ -99,9 +100,13 @@ describe('log-out', () => {
 
   it('clears settings, folders and the four entries, then forgets the version tag and resets the store', async () => {
     await signedInDevice();
+    await setPasscodeAsync('1234');
+    expect(isPasscodeKnownSet()).toBe(true);
     await logOutAndWait();
 
     expect(inspectCredentialEntries().size).toBe(0);
+    // nothing covers the app any more for a passcode that went with the log-out
+    expect(isPasscodeKnownSet()).toBe(false);
     expect((await getAllKeysAsync()).sort()).toEqual([
       '@Settings:backendSwitch',
       'forceDrugModuleNavigation',

@@ -1,7 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { CredentialEntries, getCredentialsAsync } from '../../core/credentials';
+import {
+  CredentialEntries,
+  getCredentialsAsync,
+  removePasscodeAsync,
+} from '../../core/credentials';
 import { ENVIRONMENT_SETTING_KEY, WALK_TEST_MODE_KEY } from '../../core/config';
 import { logError } from '../../core/log';
 import { reset } from '../../core/store/rootActions';
@@ -106,7 +110,12 @@ async function deleteFoldersAsync(): Promise<void> {
 export async function resetCredentialEntriesAsync(
   entries: readonly string[] = ALL_CREDENTIAL_ENTRIES,
 ): Promise<void> {
-  const outcomes = await Promise.allSettled(entries.map((name) => removeEntryAsync(name)));
+  // the passcode through its owner, which also stops the app from covering itself for a lock that is gone
+  const outcomes = await Promise.allSettled(
+    entries.map((name) =>
+      name === CredentialEntries.passcode ? removePasscodeAsync() : removeEntryAsync(name),
+    ),
+  );
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failed) throw (failed as PromiseRejectedResult).reason;
 }
