@@ -8,6 +8,7 @@ import {
   routeIs,
   declineProfileSetup,
   getState,
+  drugModuleSwitchedOn,
   returningUserSettings,
   storeEntries,
 } from './harness/app';
@@ -487,10 +488,7 @@ describe("a drug module's area", () => {
         tags: { country: 'uk', drugModules: ['vintrelo'] },
         settings: {
           ...returningUserSettings(),
-          invitationCodes: ['TAV5083'],
-          contentModules: {
-            vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
-          },
+          ...drugModuleSwitchedOn('vintrelo'),
         },
         dailySuggestions: {
           [FITNESS_SUGGESTION]: {
@@ -533,10 +531,7 @@ describe("a drug module's area", () => {
         tags: { country: 'uk', drugModules: ['vintrelo'] },
         settings: {
           ...returningUserSettings(),
-          invitationCodes: ['TAV5083'],
-          contentModules: {
-            vintrelo: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
-          },
+          ...drugModuleSwitchedOn('vintrelo'),
         },
         dailySuggestions: {
           [FITNESS_SUGGESTION]: {

@@ -5,6 +5,7 @@ import { admin } from './harness/admin';
 import {
   credentialEntries,
   getState,
+  drugModuleSwitchedOn,
   returningUserSettings,
   routeIs,
   storeEntries,
@@ -54,17 +55,8 @@ beforeAll(async () => {
       tags: { country: 'uk', drugModules: [MODULE] },
       settings: {
         ...returningUserSettings(),
-        invitationCodes: ['TAV5083'],
         hospitalGroupAccessCodes: ['QZX'],
-        contentModules: {
-          [MODULE]: {
-            active: true,
-            invitationCode: 'TAV5083',
-            enabledBy: 'invitation_code',
-            surveyKey: 'AB12CD',
-            surveyConsentedAt: now() - 86_400,
-          },
-        },
+        ...drugModuleSwitchedOn(MODULE, { surveyKey: 'AB12CD', surveyConsentedAt: now() - 86_400 }),
       },
       treatments: {
         [ids.treatment]: {

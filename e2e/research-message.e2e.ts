@@ -5,6 +5,7 @@ import { admin } from './harness/admin';
 import {
   credentialEntries,
   getState,
+  drugModuleSwitchedOn,
   returningUserSettings,
   routeIs,
   storeEntries,
@@ -37,10 +38,7 @@ async function signedIn() {
       tags: { country: 'uk', drugModules: [MODULE] },
       settings: {
         ...returningUserSettings(),
-        invitationCodes: ['TAV5083'],
-        contentModules: {
-          [MODULE]: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
-        },
+        ...drugModuleSwitchedOn(MODULE),
       },
       messages: {
         [MESSAGE]: {

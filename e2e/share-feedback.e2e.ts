@@ -2,7 +2,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { credentialEntries, returningUserSettings, storeEntries } from './harness/app';
+import {
+  credentialEntries,
+  drugModuleSwitchedOn,
+  returningUserSettings,
+  storeEntries,
+} from './harness/app';
 import { newContext, openApp, settled, tapInFrame, visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
 
@@ -31,16 +36,10 @@ beforeAll(async () => {
       tags: { country: 'uk', drugModules: [MODULE] },
       settings: {
         ...returningUserSettings(),
-        invitationCodes: ['TAV5083'],
-        contentModules: {
-          [MODULE]: {
-            active: true,
-            invitationCode: 'TAV5083',
-            enabledBy: 'invitation_code',
-            surveyKey: SURVEY_KEY,
-            surveyConsentedAt: Math.floor(Date.now() / 1000) - 86_400,
-          },
-        },
+        ...drugModuleSwitchedOn(MODULE, {
+          surveyKey: SURVEY_KEY,
+          surveyConsentedAt: Math.floor(Date.now() / 1000) - 86_400,
+        }),
       },
     },
   });

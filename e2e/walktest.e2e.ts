@@ -6,6 +6,7 @@ import {
   credentialEntries,
   currentRoute,
   getState,
+  drugModuleSwitchedOn,
   returningUserSettings,
   storeEntries,
 } from './harness/app';
@@ -50,10 +51,7 @@ beforeAll(async () => {
       tags: { country: 'uk', drugModules: [MODULE] },
       settings: {
         ...returningUserSettings(),
-        invitationCodes: ['TAV5083'],
-        contentModules: {
-          [MODULE]: { active: true, invitationCode: 'TAV5083', enabledBy: 'invitation_code' },
-        },
+        ...drugModuleSwitchedOn(MODULE),
       },
     },
   });

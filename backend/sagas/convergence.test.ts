@@ -624,7 +624,7 @@ interface Run {
   freshId(): string;
 }
 
-interface CommandSpec<K extends Kind> {
+interface CommandDefinition<K extends Kind> {
   weight: number;
   arbitrary: fc.Arbitrary<Commands[K]>;
   edit?: (run: Run, command: CommandOf<K>) => void;
@@ -913,7 +913,7 @@ async function logOut(run: Run, { device, offline, confirm }: CommandOf<'logOut'
   await logInAgain(run, device);
 }
 
-const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
+const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
   add: {
     weight: 3,
     arbitrary: addFields,
@@ -1147,16 +1147,16 @@ const COMMANDS: { [K in Kind]: CommandSpec<K> } = {
 
 /** Makes one edit command's change. */
 function editWith(run: Run, command: Command): void {
-  const spec = COMMANDS[command.kind] as CommandSpec<Kind>;
-  spec.edit!(run, command as never);
+  const definition = COMMANDS[command.kind] as CommandDefinition<Kind>;
+  definition.edit!(run, command as never);
 }
 
 const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
   ...(Object.keys(COMMANDS) as Kind[]).map((kind) => {
-    const spec = COMMANDS[kind] as CommandSpec<Kind>;
+    const definition = COMMANDS[kind] as CommandDefinition<Kind>;
     return {
-      weight: spec.weight,
-      arbitrary: (spec.arbitrary as fc.Arbitrary<object>).map(
+      weight: definition.weight,
+      arbitrary: (definition.arbitrary as fc.Arbitrary<object>).map(
         (fields) => ({ kind, ...fields }) as Command,
       ),
     };
@@ -1164,9 +1164,9 @@ const commandArbitrary: fc.Arbitrary<Command> = fc.oneof(
 );
 
 async function apply(run: Run, command: Command): Promise<void> {
-  const spec = COMMANDS[command.kind] as CommandSpec<Kind>;
-  if (spec.run) {
-    await spec.run(run, command as never);
+  const definition = COMMANDS[command.kind] as CommandDefinition<Kind>;
+  if (definition.run) {
+    await definition.run(run, command as never);
     return;
   }
   editWith(run, command);

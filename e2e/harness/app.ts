@@ -59,6 +59,25 @@ export function returningUserSettings(general: Partial<GeneralSettings> = {}) {
 }
 
 /**
+ * The settings part that switches a drug module on by its invitation code,
+ * as the code screen writes it on another device; `fields` adds to the
+ * module's entry (a survey key, a consent).
+ */
+export function drugModuleSwitchedOn(module: string, fields: Record<string, unknown> = {}) {
+  return {
+    invitationCodes: ['TAV5083'],
+    contentModules: {
+      [module]: {
+        active: true,
+        invitationCode: 'TAV5083',
+        enabledBy: 'invitation_code',
+        ...fields,
+      },
+    },
+  };
+}
+
+/**
  * Waits for the home screen's profile set-up offer of a new user and turns
  * it down, as a user would ("Create profile later").
  */
