@@ -70,6 +70,7 @@ describe('countUnsentChanges', () => {
     ],
     ['a suggestion acted on', suggestionActions.add([suggestion('s0', { interactedAt: 200 })])],
     ['a message read', { type: 'MESSAGES/SET_READAT', payload: ['m1'] }],
+    ['a message deleted', { type: 'MESSAGES/REMOVE', payload: ['m1'] }],
     ['a tag the user chose', tagsActions.add([{ key: 'treatmentplan', value: 'yes' }])],
   ])('counts %s beside what the app wrote', (_name, edit) => {
     let state = exchanged({

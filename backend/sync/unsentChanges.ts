@@ -46,8 +46,9 @@ const RECORD_CHANGES: Record<string, UserChange> = {
     after !== undefined &&
     (after.interactedAt !== before?.interactedAt ||
       (after.closed === true && before?.closed !== true)),
-  // A message read; not one written from a template, nor its alert shown.
-  messages: (before, after) => after !== undefined && after.readAt !== before?.readAt,
+  // A message read or deleted; not one written from a template, nor its alert shown.
+  messages: (before, after) =>
+    after === undefined ? before !== undefined : after.readAt !== before?.readAt,
 };
 
 const anyChange: UserChange = () => true;
