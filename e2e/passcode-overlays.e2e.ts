@@ -25,10 +25,13 @@ async function refuseAnimatedKit(context: BrowserContext) {
   await context.route(/\/animatedKit-[0-9a-f]+\.js$/, (route) => route.abort('connectionfailed'));
 }
 
+/** Opens Home's add menu; its "Add note" row. */
 async function openHomeAddSheet(page: Page) {
   await page.getByTestId('tab-HomeStack').click();
   await visible(page, 'home-add-button').click();
-  await visible(page, 'home-add-sheet-row-1').waitFor();
+  const addNote = page.getByTestId('home-add-sheet').getByRole('button', { name: 'Add note' });
+  await addNote.waitFor();
+  return addNote;
 }
 
 const nothingAbove = { pressed: [], keyboard: [], read: [] };
@@ -38,21 +41,21 @@ describe('the passcode lock over a sheet', () => {
     const { page } = await signedInUser(browser, contexts, 'lock-fading-sheet');
     await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
     await turnLockOn(page);
-    await openHomeAddSheet(page);
+    const addNote = await openHomeAddSheet(page);
     // the window fades out for a quarter of a second; slowed tenfold, the app is surely left within it
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
-    await visible(page, 'home-add-sheet-row-1').click();
+    await addNote.click();
     const fading = await page.evaluate(() => {
-      const sheet = document.querySelector('[data-testid="home-add-sheet"]');
-      const stillThere = !!sheet && document.getAnimations().length > 0;
+      let window = document.querySelector('[data-testid="home-add-sheet"]');
+      while (window && window.getAnimations().length === 0) window = window.parentElement;
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
         get: () => 'hidden',
       });
       document.dispatchEvent(new Event('visibilitychange'));
-      return stillThere;
+      return window !== null;
     });
     expect(fading).toBe(true);
     await setVisibility(page, 'visible');

@@ -62,7 +62,8 @@ function* nextToast(requests: Channel<ToastAction>, held: ToastRequest[]): SagaI
     );
     if (!next) continue;
     const request = next.payload as ToastRequest;
-    if (!isPasscodeLocked() || request.overPasscodeLock === true) return request;
+    if (isPasscodeLocked() ? request.overPasscodeLock === true : held.length === 0) return request;
+    // held while the lock is up, or asked for as it opened: behind those it held
     held.push(request);
   }
 }
