@@ -2,6 +2,7 @@ import { i18n } from '../../i18n';
 import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
 import type { PendingAlert } from '../../platform/alert.types';
 import { navigate, navLogout } from '../../core/navigation/navigationService';
+import { setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { actions, actionTypes, selectors } from '../../core/store/ui';
 import { watchUI } from './watchUI';
 import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
@@ -99,6 +100,31 @@ describe('toast queue', () => {
     sent.forEach((text) => app.store.dispatch(toast(text)));
     await jest.advanceTimersByTimeAsync(sent.length * 5000);
     expect(shownTexts(app)).toEqual(sent);
+  });
+
+  describe('under the passcode lock', () => {
+    afterEach(() => setPasscodeLocked(false));
+
+    it("holds the toasts asked for while it is up until it opens, in their order; the lock's own show at once", async () => {
+      const app = makeTestStore({ sagas: [watchUI] });
+      app.store.dispatch(toast('before'));
+      setPasscodeLocked(true);
+      app.store.dispatch(toast('saved'));
+      app.store.dispatch(toast('synced'));
+      app.store.dispatch(
+        actions.addNotification({ text: 'lock failed', type: 'error', overPasscodeLock: true }),
+      );
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(shownTexts(app)).toEqual(['before', 'lock failed']);
+      expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
+
+      setPasscodeLocked(false);
+      app.store.dispatch(toast('after'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(selectors.getNotification(app.store.getState()).text).toBe('saved');
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(shownTexts(app)).toEqual(['before', 'lock failed', 'saved', 'synced', 'after']);
+    });
   });
 });
 

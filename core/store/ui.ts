@@ -12,12 +12,19 @@ export type ToastType = 'info' | 'warning' | 'error';
 export interface ToastRequest {
   text: string;
   type: ToastType | string;
+  /**
+   * The toast belongs to the passcode lock (or to the log-out it offers) and
+   * shows over it; any other toast asked for while the lock is up waits
+   * until it opens.
+   */
+  overPasscodeLock?: boolean;
 }
 
 export interface NotificationState {
   visible: boolean;
   text: string;
   type: string;
+  overPasscodeLock?: boolean;
 }
 
 export interface RecordingState {
@@ -108,10 +115,13 @@ function withFlag(state: UiState, key: keyof UiState, value: boolean): UiState {
 
 function showNotification(state: UiState, payload: unknown): UiState {
   const request = isRecord(payload) ? payload : {};
-  return {
-    ...state,
-    notification: { visible: true, text: textOf(request.text), type: textOf(request.type) },
+  const notification: NotificationState = {
+    visible: true,
+    text: textOf(request.text),
+    type: textOf(request.type),
   };
+  if (request.overPasscodeLock === true) notification.overPasscodeLock = true;
+  return { ...state, notification };
 }
 
 function updateRecording(state: UiState, payload: unknown): UiState {
