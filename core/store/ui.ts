@@ -18,6 +18,12 @@ export interface ToastRequest {
    * until it opens.
    */
   overPasscodeLock?: boolean;
+  /**
+   * What the toast reports on, such as "login": a later toast of the same
+   * source takes its place, and `withdrawNotifications` takes it back once
+   * the matter is settled.
+   */
+  source?: string;
 }
 
 export interface NotificationState {
@@ -79,6 +85,7 @@ export const actionTypes = {
   MODAL_SHOW: 'UI/MODAL_SHOW',
   MODAL_HIDE: 'UI/MODAL_HIDE',
   TOGGLE_LOGOUT_MODAL: 'UI/TOGGLE_LOGOUT_MODAL',
+  WITHDRAW_NOTIFICATIONS: 'UI/WITHDRAW_NOTIFICATIONS',
 } as const;
 
 export const actions = {
@@ -86,6 +93,14 @@ export const actions = {
   addNotification: (payload: ToastRequest) => ({ type: actionTypes.ADD_NOTIFICATION, payload }),
   showNotification: (payload: ToastRequest) => ({ type: actionTypes.SHOW_NOTIFICATION, payload }),
   clearNotification: () => ({ type: actionTypes.CLEAR_NOTIFICATION }),
+  /**
+   * Takes back the toasts of a source, waiting or on screen (a request that
+   * now succeeded has no failure left to tell); the toast queue serves it.
+   */
+  withdrawNotifications: (payload: { source: string }) => ({
+    type: actionTypes.WITHDRAW_NOTIFICATIONS,
+    payload,
+  }),
   profileCompleteModalShow: () => ({ type: actionTypes.PROFILE_COMPLETE_MODAL_SHOW }),
   profileCompleteModalHide: () => ({ type: actionTypes.PROFILE_COMPLETE_MODAL_HIDE }),
   profileCompletedModalShow: () => ({ type: actionTypes.PROFILE_COMPLETED_MODAL_SHOW }),
