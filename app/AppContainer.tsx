@@ -64,10 +64,11 @@ const documentTitle = { formatter: () => 'Tellura' };
 
 /**
  * What the root component shows once the stored state is in: it finishes
- * the start (events, analytics, translations, splash, passcode), follows
- * the app between foreground and background, opens tapped notifications,
- * sends the user where the signed-in state says, and draws the navigation
- * with the overlays over it.
+ * the start (events, analytics, translations, splash, passcode), lends the
+ * app's lifecycle what its moves between foreground and background need
+ * (`startup/appLifecycle`), opens tapped notifications, sends the user where
+ * the signed-in state says, and draws the navigation with the overlays
+ * over it.
  */
 export function AppContainer() {
   const dispatch = useDispatch();
