@@ -1,30 +1,10 @@
-import { selectors as syncSelectors } from '../store/sync';
-import { patchUserData } from './patchUserData';
-import rootReducer from '../../app/store/rootReducer';
+import { rebase } from '../../test/rebase';
 
 // A record changed on both sides: merged field by field, the later edit
 // winning a field that both changed, with the lists inside it rebased by
 // identity and a stamp set on either side kept, within one life of the record.
 
 type Json = Record<string, unknown>;
-const initial = rootReducer(undefined, { type: '@@INIT' });
-const document = syncSelectors.getCurrentUserData(initial) as unknown as Json;
-
-/**
- * The rebased value of one key: last exchanged, the device's own, the
- * server's, and what an upload without an answer sent.
- */
-function rebase(key: string, last: Json, own: Json, server: Json, sent?: Json): Json {
-  const state = {
-    ...initial,
-    [key]: own,
-    sync: {
-      lastLoadedUserData: { ...document, [key]: last },
-      ...(sent ? { unanswered: { sent: { ...document, [key]: sent } } } : {}),
-    },
-  } as unknown as Parameters<typeof patchUserData>[0];
-  return (patchUserData(state, { ...document, [key]: server }) as Json)[key] as Json;
-}
 
 const question = (id: string, checked = false) => ({ id, createdAt: 1, question: id, checked });
 const list = (updatedAt: number, questions: Json[]) => ({
