@@ -236,3 +236,47 @@ describe('a record made anew', () => {
     expect(rebase('dailySuggestions', last, here, there)).toEqual(there);
   });
 });
+
+describe('a treatment both phones saved', () => {
+  const treatment = (updatedAt: number, choice: Json) => ({
+    t: {
+      id: 't',
+      createdAt: 1,
+      updatedAt,
+      startDateTime: '2025-03-01T00:00',
+      endDateTime: '2025-06-01T00:00',
+      duration: { amount: 3, unit: 'months' },
+      completed: false,
+      ...choice,
+    },
+  });
+  const chemotherapy = {
+    treatmentTypeId: 'chemo',
+    treatmentTypeOptionId: 'drug-a',
+    dosage: '50mg',
+  };
+  const radiotherapy = { treatmentTypeId: 'radio', treatmentTypeOptionId: 'external' };
+  const other = { treatmentTypeId: 'other', treatmentTypeText: 'Hormone trial' };
+
+  // this phone changed the dosage, the other phone the treatment itself
+  it.each([
+    ['this phone saved later', 30, { ...chemotherapy, dosage: '75mg' }],
+    ['the other phone saved later', 15, radiotherapy],
+  ])('keeps the type, option and dosage of one save: %s', (_case, ownAt, expected) => {
+    const last = treatment(10, chemotherapy);
+    const own = treatment(ownAt, { ...chemotherapy, dosage: '75mg' });
+    const server = treatment(20, radiotherapy);
+    expect(rebase('treatments', last, own, server)).toEqual(
+      treatment(Math.max(ownAt, 20), expected),
+    );
+  });
+
+  it('never puts a type’s option beside another save’s text of an "other" type', () => {
+    const last = treatment(10, other);
+    const own = treatment(30, { ...other, treatmentTypeText: 'Hormone trial, week 2' });
+    const server = treatment(20, chemotherapy);
+    expect(rebase('treatments', last, own, server)).toEqual(
+      treatment(30, { ...other, treatmentTypeText: 'Hormone trial, week 2' }),
+    );
+  });
+});
