@@ -231,13 +231,18 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     // a new local edit, sent by a later pass.
     yield put(settingsActions.changeAccountStatus('active'));
 
-    const operations = last === null ? [] : computeUserDataPatch(last, current);
+    const kept = state.sync.keptAside;
+    const operations = last === null ? [] : computeUserDataPatch(last, current, kept);
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {
       const ifMatch = { headers: { 'If-Match': tag } };
       // The document as the server is to hold it: with the records this
-      // build cannot read, which it leaves as they are.
-      const sent = withUnreadableRecords(current as unknown as JsonRecord, documentPartOf(last!));
+      // build cannot read or keeps aside, which it leaves as they are.
+      const sent = withUnreadableRecords(
+        current as unknown as JsonRecord,
+        documentPartOf(last!),
+        kept,
+      );
       const deviceKey: string | undefined = yield select((s: PassState) => s.sync.deviceKey);
       const receipt: UploadReceipt = { device: deviceKey ?? randomUUID(), id: randomUUID() };
       const receiptEdit = receiptOperation(last!, receipt);

@@ -1,6 +1,8 @@
 import { escapePathComponent, type Operation } from 'fast-json-patch';
 
+import { hasOwn } from '../../core/store/collectionSlice';
 import type { UploadReceipt } from '../store/sync';
+import { isRecord, type JsonRecord } from './json';
 
 // Every upload also writes its own id under this device's key of one key of
 // the document, in the same patch. The service applies a patch whole or not
@@ -9,14 +11,8 @@ import type { UploadReceipt } from '../store/sync';
 // of the twenty document keys: the store never takes it over, comparisons
 // with the last exchanged copy leave it out, and the service keeps it.
 
-type JsonRecord = Record<string, unknown>;
-
 /** The document key of the receipts: this device's key → the id of its last upload that was applied. */
 export const UPLOAD_RECEIPTS_KEY = 'uploadReceipts';
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 export const isUploadReceipt = (value: unknown): value is UploadReceipt =>
   isRecord(value) && typeof value.device === 'string' && typeof value.id === 'string';
