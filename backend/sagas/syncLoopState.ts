@@ -18,6 +18,12 @@ export interface SyncLoopState {
   session: number;
   /** The pass under way: no two passes overlap. */
   running: Promise<void> | null;
+  /**
+   * This run's key in the upload receipts, made with its first upload. Never
+   * stored: two apps opened on copies of one stored file share its device
+   * key, never this one.
+   */
+  runKey: string | null;
 }
 
 export const loop: SyncLoopState = {
@@ -28,6 +34,7 @@ export const loop: SyncLoopState = {
   blobRun: false,
   session: 0,
   running: null,
+  runKey: null,
 };
 
 /** How long the loop waits after its last failure: the configured pause, whatever the failures before. */
@@ -50,6 +57,7 @@ export function resetSyncLoopState(): void {
     failures: 0,
     blobRun: false,
     running: null,
+    runKey: null,
   });
 }
 

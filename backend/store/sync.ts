@@ -32,9 +32,14 @@ export interface SyncState {
   deviceKey?: string;
 }
 
-/** What an upload writes of itself into the document: the device's key and the upload's own id. */
+/**
+ * What an upload writes of itself into the document: the device's key, the
+ * running app's key under it, and the upload's own id.
+ */
 export interface UploadReceipt {
   device: string;
+  /** The key of the app's run that sent it; absent in the receipts of earlier builds. */
+  run?: string;
   id: string;
 }
 
