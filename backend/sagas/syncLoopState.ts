@@ -12,8 +12,6 @@ export interface SyncLoopState {
   lastFailure: number;
   /** Failed passes of the loop since the last pass that succeeded (or the last return to the foreground). */
   failures: number;
-  /** A blob run is queuing uploads. */
-  blobRun: boolean;
   /** Counts the "RESET"s: a pass that began under another count drops its answers. */
   session: number;
   /** The pass under way: no two passes overlap. */
@@ -31,7 +29,6 @@ export const loop: SyncLoopState = {
   lastUserEtag: '',
   lastFailure: 0,
   failures: 0,
-  blobRun: false,
   session: 0,
   running: null,
   runKey: null,
@@ -55,8 +52,7 @@ export function resetSyncLoopState(): void {
     lastUserEtag: '',
     lastFailure: 0,
     failures: 0,
-    blobRun: false,
-    running: null,
+      running: null,
     runKey: null,
   });
 }

@@ -107,7 +107,7 @@ export const actions = {
     base
       ? { type: actionTypes.UPLOAD_SETTLED, payload: base }
       : { type: actionTypes.UPLOAD_SETTLED },
-  /** Queues the upload of every photo and recording that is only on the device. */
+  /** Back in the foreground: the loop stops waiting after its failures, and the media uploads waiting on this device go at once. */
   blobs: () => ({ type: actionTypes.BLOBS }),
 };
 
