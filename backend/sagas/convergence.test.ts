@@ -1614,6 +1614,19 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 0 },
     ],
   ],
+  [
+    'another phone deleting the record of a whole-document upload that lost its answer',
+    [
+      { kind: 'fault', fault: 'lostAnswer', method: 'PUT' },
+      { kind: 'fault', fault: 'refused', method: 'PATCH' },
+      { kind: 'add', device: 0, collection: 'appointments' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'appointments', pick: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
 ];
 
 it.each(REGRESSIONS)(
