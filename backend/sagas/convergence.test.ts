@@ -235,6 +235,11 @@ const MUTANTS: Mutant[] = [
     }),
   },
   {
+    name: 'the whole document sent after a refused patch without its receipt',
+    module: '../sync/uploadReceipts',
+    mutate: (actual) => ({ ...actual, withReceipt: () => null }),
+  },
+  {
     name: 'a record both phones changed taken whole from the later edit',
     module: '../sync/recordMerge',
     mutate: withLaterRecordWhole,
