@@ -52,7 +52,7 @@ export function resetSyncLoopState(): void {
     lastUserEtag: '',
     lastFailure: 0,
     failures: 0,
-      running: null,
+    running: null,
     runKey: null,
   });
 }
