@@ -238,6 +238,11 @@ const MUTANTS: Mutant[] = [
     }),
   },
   {
+    name: 'the whole document sent after a refused patch without its receipt',
+    module: '../sync/uploadReceipts',
+    mutate: (actual) => ({ ...actual, withReceipt: () => null }),
+  },
+  {
     name: 'a record both phones changed taken whole from the later edit',
     module: '../sync/recordMerge',
     mutate: withLaterRecordWhole,
@@ -1614,6 +1619,19 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'trend', device: 2, walkTest: false },
       { kind: 'tickQuestion', device: 0, pick: 0, value: true },
       { kind: 'pass', device: 2 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'another phone deleting the record of a whole-document upload that lost its answer',
+    [
+      { kind: 'fault', fault: 'lostAnswer', method: 'PUT' },
+      { kind: 'fault', fault: 'refused', method: 'PATCH' },
+      { kind: 'add', device: 0, collection: 'appointments' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'appointments', pick: 0 },
+      { kind: 'pass', device: 1 },
       { kind: 'pass', device: 0 },
     ],
   ],
