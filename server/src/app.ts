@@ -72,6 +72,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     documents: new Documents(db, {
       maxBytes: settings.maxBodyBytes,
       maxPatchOperations: settings.maxPatchOperations,
+      maxPatchShifts: settings.maxPatchShifts,
     }),
     blobs: new Blobs(db, settings.dataDir),
     policy: new Policy(db, settings),

@@ -15,6 +15,8 @@ export interface ServerSettings {
   maxBodyBytes: number;
   /** Operations one JSON Patch may hold. */
   maxPatchOperations: number;
+  /** List items that the additions and removals inside lists of one JSON Patch may move, all together. */
+  maxPatchShifts: number;
   /** Largest media file accepted through an upload link, in bytes. */
   maxBlobBytes: number;
   /** Time after which a request that has not finished is answered 503. */
@@ -67,6 +69,7 @@ export function settingsFromEnv(
     documentId: env.TELLURA_DOCUMENT_ID || DEFAULT_DOCUMENT_ID,
     maxBodyBytes: numberSetting(env.TELLURA_SERVER_MAX_BODY, 50 * 1024 * 1024),
     maxPatchOperations: numberSetting(env.TELLURA_PATCH_MAX_OPERATIONS, 10_000),
+    maxPatchShifts: numberSetting(env.TELLURA_PATCH_MAX_SHIFTS, 100_000_000),
     maxBlobBytes: numberSetting(env.TELLURA_SERVER_MAX_BLOB, 100 * 1024 * 1024),
     requestTimeoutMs: numberSetting(env.TELLURA_SERVER_REQUEST_TIMEOUT_MS, 30_000),
     tokenTtlSeconds: numberSetting(env.TELLURA_TOKEN_TTL_SECONDS, 24 * 3600),
