@@ -110,3 +110,17 @@ export async function whileRunning<T>(
   } while (!done);
   return { answer: await running, longestWait };
 }
+
+/** A fresh account (as `testUser`) with a document as the app makes it, `overrides` over it, and its tag. */
+export async function userWithDocument(
+  services: LocalServices,
+  overrides: Record<string, unknown> = {},
+) {
+  const user = await testUser(services);
+  const created = await serviceClient(services).data('POST', DOCUMENT_PATH, {
+    token: user.token,
+    body: newUserDocument(overrides),
+  });
+  if (created.status !== 200) throw new Error(`The document was not made: ${created.status}`);
+  return { ...user, etag: created.headers.get('etag')! };
+}

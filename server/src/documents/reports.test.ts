@@ -4,6 +4,7 @@ import {
   newUserDocument,
   serviceClient,
   testUser,
+  userWithDocument,
   whileRunning,
 } from '../../../test/serviceClient';
 import { MAX_REPORT_CHARS } from './reports';
@@ -19,16 +20,6 @@ beforeAll(async () => {
   client = serviceClient(services);
 });
 afterAll(() => services.close());
-
-async function userWithDocument(at: LocalServices) {
-  const user = await testUser(at);
-  const created = await serviceClient(at).data('POST', DOCUMENT_PATH, {
-    token: user.token,
-    body: newUserDocument(),
-  });
-  expect(created.status).toBe(200);
-  return user;
-}
 
 /**
  * A document request whose answer is kept as text: the bystanders share

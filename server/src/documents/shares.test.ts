@@ -5,9 +5,8 @@ import { startLocalServices, type LocalServices } from '../../../test/localServi
 import {
   DOCUMENT_ID,
   DOCUMENT_PATH,
-  newUserDocument,
   serviceClient,
-  testUser,
+  userWithDocument,
   whileRunning,
 } from '../../../test/serviceClient';
 
@@ -19,16 +18,6 @@ beforeAll(async () => {
   client = serviceClient(services);
 });
 afterAll(() => services.close());
-
-async function userWithDocument(overrides: Record<string, unknown> = {}) {
-  const user = await testUser(services);
-  const created = await client.data('POST', DOCUMENT_PATH, {
-    token: user.token,
-    body: newUserDocument(overrides),
-  });
-  expect(created.status).toBe(200);
-  return user;
-}
 
 const read = (token: string) => client.data('GET', DOCUMENT_PATH, { token });
 const shareLink = (token: string, query: string, body: unknown) =>
@@ -61,8 +50,8 @@ describe('share links', () => {
       { data_list: Array.from({ length: 10_000 }, (_, i) => `i${i}`) },
     ],
   ])('is refused %s, and another user is answered meanwhile', async (_, query, document, body) => {
-    const user = await userWithDocument(document);
-    const other = await userWithDocument();
+    const user = await userWithDocument(services, document);
+    const other = await userWithDocument(services);
     const { answer, longestWait } = await whileRunning(
       async () => {
         const made = await shareLink(user.token, query, body);
@@ -78,7 +67,7 @@ describe('share links', () => {
 
   it('show as many indicators as they may, each with its entries in their order', async () => {
     const ids = Array.from({ length: 500 }, (_, i) => `i${i}`);
-    const user = await userWithDocument({
+    const user = await userWithDocument(services, {
       trends: trendRecords(1000, (i) => ({ [`i${i % 500}`]: i, other: 1 })),
     });
     const made = await shareLink(user.token, 'source=document&type=Trends', { data_list: ids });
@@ -97,7 +86,9 @@ describe('share links', () => {
   });
 
   it('made before their page was kept with them open, and keep the page from then on', async () => {
-    const user = await userWithDocument({ trends: trendRecords(2, (i) => ({ pain: i })) });
+    const user = await userWithDocument(services, {
+      trends: trendRecords(2, (i) => ({ pain: i })),
+    });
     const made = await shareLink(user.token, 'source=document&type=Trends', {
       data_list: ['pain'],
     });

@@ -3,7 +3,7 @@ import {
   DOCUMENT_PATH,
   newUserDocument,
   serviceClient,
-  testUser,
+  userWithDocument,
   whileRunning,
 } from '../../../test/serviceClient';
 
@@ -27,20 +27,10 @@ const put = (token: string, etag: string, document: unknown) =>
 const records = (bytes: number) =>
   Array.from({ length: Math.floor(bytes / 30) }, (_, i) => ({ at: i, data: { pain: 1 } }));
 
-async function userWithDocument() {
-  const user = await testUser(services);
-  const created = await client.data('POST', DOCUMENT_PATH, {
-    token: user.token,
-    body: newUserDocument(),
-  });
-  expect(created.status).toBe(200);
-  return { ...user, etag: created.headers.get('etag')! };
-}
-
 describe('a whole-document upload', () => {
   it('is refused when what it leaves, kept keys included, passes the body limit; another user is answered meanwhile', async () => {
-    const user = await userWithDocument();
-    const other = await userWithDocument();
+    const user = await userWithDocument(services);
+    const other = await userWithDocument(services);
     // Each upload holds one key the app does not know; the document keeps
     // those it leaves out, the upload receipts among them.
     const keys = ['uploadReceipts', ...Array.from({ length: 24 }, (_, i) => `extra${i}`)];
