@@ -10,7 +10,7 @@ import {
 import { MAX_REPORT_CHARS } from './reports';
 
 // A small body limit: a profile within it makes reports far past it.
-const LIMIT = 2 * 1024 * 1024;
+const LIMIT = 4 * 1024 * 1024;
 
 let services: LocalServices;
 let client: ReturnType<typeof serviceClient>;
@@ -43,8 +43,8 @@ describe('the reports made of a large profile', () => {
   it('are cut where their file would end and count not towards the document; another user is answered meanwhile', async () => {
     const user = await testUser(services);
     const other = await userWithDocument(services);
-    // 1.5 MB of typed answers, each sentence escaped in the reports' Markdown
-    const answers = profile(1500, (i) => ({
+    // 3 MB of typed answers, each sentence escaped in the reports' Markdown
+    const answers = profile(3000, (i) => ({
       id: `a${i}`,
       profileQuestionId: `a${i}`,
       createdAt: 1_700_000_000,
@@ -69,7 +69,7 @@ describe('the reports made of a large profile', () => {
     expect(texts).toHaveLength(12);
     for (const text of texts) expect(text.length).toBeLessThanOrEqual(MAX_REPORT_CHARS + 1);
     expect(reports['treatment-full']['en-GB']).toMatch(/\n…\n$/);
-    expect(reports['treatment-summary']['en-GB']).toContain('Questions answered: 1500');
+    expect(reports['treatment-summary']['en-GB']).toContain('Questions answered: 3000');
 
     // the user's own edits go on, though the reports take the document past the limit
     const added = await client.data('PATCH', DOCUMENT_PATH, {
