@@ -20,6 +20,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
 import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
+import { useBackHandler } from '../../../../core/hooks/useBackHandler';
 import { actions as deviceSettingsActions } from '../../../../core/store/deviceSettings';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
@@ -187,7 +188,11 @@ function useRouteStep(
   );
 }
 
-/** The header: the module's title, and a back control that goes one step back. */
+/**
+ * The header: the module's title, and a back control that goes one step
+ * back. Android's back button does the same past the intro, so a press
+ * during or after the walk never leaves the stack and the walk with it.
+ */
 function useWalkTestHeader(
   navigation: Props['navigation'],
   drugModule: string,
@@ -201,6 +206,12 @@ function useWalkTestHeader(
     else if (step === 0) navigation.goBack();
     else enterStep((step - 1) as WalkTestStep);
   }, [step, stop, navigation, enterStep]);
+
+  useBackHandler(() => {
+    if (step === 0) return false;
+    goBack();
+    return true;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
