@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
+import type { UnknownAction } from 'redux';
 import { BackHandler, Vibration } from 'react-native';
 
+import { actions as syncActions } from '../../../../backend/store/sync';
 import { SeedContent } from '../../../../content';
 import { WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { watchDeviceSettings } from '../../../../core/sagas/watchDeviceSettings';
@@ -400,6 +402,62 @@ describe('the walk-test wizard', () => {
       expect(saved.end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 3, [TOTAL]: 37.5 });
     });
   });
+
+  // A walk the user made on another phone, as a sync pass brings it.
+  const otherPhonesWalk = {
+    start: { measuredAt: 1_773_000_000, explicitData: { [BREATH]: 2, [EFFORT]: 8 } },
+    end: { measuredAt: 1_773_000_400, explicitData: { [LAP]: 20, [LAPS]: 9, [TOTAL]: 180 } },
+    questionnaire: {},
+  };
+  const syncBrings = (dispatch: (action: UnknownAction) => unknown) =>
+    act(() => {
+      dispatch(
+        syncActions.updateUserData({
+          customTrends: { testFitness: { vintrelo: [otherPhonesWalk], quendal: [] } },
+        }),
+      );
+    });
+
+  it.each([
+    ['during the walk', 'walking'],
+    ['while vital signs are open', 'vital signs'],
+  ])(
+    "keeps the walk in progress when a sync pass brings another phone's walk %s",
+    async (_when, moment) => {
+      const { state, dispatch } = await openWalkTest();
+      const startedAt = nowSeconds();
+      press();
+      slide(BREATH, 3);
+      slide(EFFORT, 9);
+      press();
+      stepper('lap-distance', 'plus', 25);
+      press();
+      press();
+      stepper('lap-counter', 'plus', 7);
+      if (moment === 'walking') syncBrings(dispatch);
+      wait(360_000);
+      press();
+      fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+      if (moment === 'vital signs') syncBrings(dispatch);
+      fireEvent.press(screen.getByTestId('walk-test-back'));
+      // still the end values of this walk, with its lap length and laps
+      expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('87.5 m');
+      slide(BREATH, 5);
+      slide(EFFORT, 12);
+      fireEvent.press(
+        screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
+      );
+      press();
+      const records = state().customTrends.testFitness.vintrelo;
+      expect(records).toHaveLength(2);
+      expect(records[0]).toEqual(otherPhonesWalk);
+      expect(records[1].start).toEqual({
+        measuredAt: startedAt,
+        explicitData: { [BREATH]: 3, [EFFORT]: 9 },
+      });
+      expect(records[1].end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 7, [TOTAL]: 87.5 });
+    },
+  );
 
   it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {
     const { state } = await openWalkTest();
