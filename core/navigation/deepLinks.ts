@@ -160,6 +160,9 @@ export const deepLinkTargets = {
 
   // the trends
   Trends: { params: { trendIndicatorId: id } },
+  TrendsWeek: plain,
+  TrendsMonth: plain,
+  TrendsYear: plain,
   TrendsAdd: plain,
   TrendsAddModal: plain,
   TrendsSettingsModal: { params: { isSideEffect: flag, drugModule } },
