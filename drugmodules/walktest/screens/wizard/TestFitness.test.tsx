@@ -201,8 +201,23 @@ describe('the walk-test wizard', () => {
     vibrate.mockRestore();
   });
 
+  // The values after the walk, and the answer to its question.
+  const endValues = () => {
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
+    );
+  };
+
   // One walk from the intro to its end values: before-values, 12.5 m laps, the walk and the answer.
-  const walk = (laps: number, { vitalSignsAtStep1 = false } = {}) => {
+  const walk = (
+    laps: number,
+    {
+      vitalSignsAtStep1 = false,
+      whileWalking,
+    }: { vitalSignsAtStep1?: boolean; whileWalking?: () => void } = {},
+  ) => {
     const [OXIMETRY] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
     press();
     slide(BREATH, 3);
@@ -221,13 +236,10 @@ describe('the walk-test wizard', () => {
     press();
     expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('0 laps');
     stepper('lap-counter', 'plus', laps);
+    whileWalking?.();
     wait(360_000);
     press();
-    slide(BREATH, 5);
-    slide(EFFORT, 12);
-    fireEvent.press(
-      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
-    );
+    endValues();
     return startedAt;
   };
 
@@ -392,11 +404,7 @@ describe('the walk-test wizard', () => {
       pressBack();
       press();
       expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('37.5 m');
-      slide(BREATH, 5);
-      slide(EFFORT, 12);
-      fireEvent.press(
-        screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
-      );
+      endValues();
       press();
       const [saved] = state().customTrends.testFitness.vintrelo;
       expect(saved.end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 3, [TOTAL]: 37.5 });
@@ -425,28 +433,14 @@ describe('the walk-test wizard', () => {
     "keeps the walk in progress when a sync pass brings another phone's walk %s",
     async (_when, moment) => {
       const { state, dispatch } = await openWalkTest();
-      const startedAt = nowSeconds();
-      press();
-      slide(BREATH, 3);
-      slide(EFFORT, 9);
-      press();
-      stepper('lap-distance', 'plus', 25);
-      press();
-      press();
-      stepper('lap-counter', 'plus', 7);
-      if (moment === 'walking') syncBrings(dispatch);
-      wait(360_000);
-      press();
+      const brought = () => syncBrings(dispatch);
+      const startedAt = walk(7, { whileWalking: moment === 'walking' ? brought : undefined });
       fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
-      if (moment === 'vital signs') syncBrings(dispatch);
+      if (moment === 'vital signs') brought();
       fireEvent.press(screen.getByTestId('walk-test-back'));
       // still the end values of this walk, with its lap length and laps
       expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('87.5 m');
-      slide(BREATH, 5);
-      slide(EFFORT, 12);
-      fireEvent.press(
-        screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
-      );
+      endValues();
       press();
       const records = state().customTrends.testFitness.vintrelo;
       expect(records).toHaveLength(2);
