@@ -180,6 +180,15 @@ function* uploadAll(uploads: Upload[]): SagaIterator {
   for (let i = 0; i < uploads.length; i++) yield take(answers);
 }
 
+/**
+ * Uploads once what waits on this device and returns when each upload has
+ * answered: the log-out's last try before it counts what would be lost.
+ */
+export function* uploadWaitingMediaOnce(): SagaIterator {
+  const waiting: Upload[] = yield call(waitingUploads);
+  if (waiting.length > 0) yield call(uploadAll, waiting);
+}
+
 /** A pass that read the document, and sent the edits if there were any. */
 const passEndedWell = (action: { type: string; payload?: unknown }): boolean =>
   action.type === runtimeActionTypes.SYNC_UPDATE &&
