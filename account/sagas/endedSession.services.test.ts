@@ -12,7 +12,11 @@ import { actions as tagsActions } from '../../core/store/tags';
 import { notes } from '../../diary';
 import { i18n } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
-import { inspectCredentialEntries, setEntryAsync } from '../../platform/credentialStore.node';
+import {
+  inspectCredentialEntries,
+  removeEntryAsync,
+  setEntryAsync,
+} from '../../platform/credentialStore.node';
 import { setPreferredLocales } from '../../platform/device.node';
 import { getItemAsync } from '../../platform/keyValueStore.node';
 import { resetFileSystem } from '../../platform/fileSystem.node';
@@ -276,5 +280,32 @@ describe('an ended session', () => {
     await until(() => device.ofType('AUTH/LOGOUT_REQUEST').length === 3, 'the request');
     expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     expect(device.state().tags).toHaveProperty('country', 'us');
+  });
+});
+
+describe('data whose credential entry is gone', () => {
+  it('stays at the log-in screen, and any log-in or sign-up passes the question first', async () => {
+    await editOffline();
+    // the entries went (a restore onto another phone, a keychain reset): no account can be read
+    await removeEntryAsync('credentials');
+    await removeEntryAsync('api');
+    device.dispatch(authActions.endSession());
+    await until(() => device.state().auth === false, 'the signed-out state');
+    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    expect(countUnsentChanges(device.state())).toBe(2);
+    expect(device.state().notes).toEqual({ [NOTE.id]: NOTE });
+
+    const other = await createAccount(services);
+    expect(await logIn(other.email, other.password, 'Cancel')).toEqual({
+      ok: false,
+      error: { code: LOGIN_KEPT_CHANGES },
+    });
+    const onCancel = jest.fn();
+    device.dispatch(authActions.logoutRequest({ reason: 'signup', onCancel }));
+    answerQuestion(await question(), 'Cancel');
+    await until(() => onCancel.mock.calls.length > 0, 'the cancel');
+    expect(device.ofType('RESET')).toEqual([]);
+    expect(device.state().notes).toEqual({ [NOTE.id]: NOTE });
+    expect(entryNames()).toEqual(['encryption']);
   });
 });
