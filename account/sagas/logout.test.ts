@@ -271,6 +271,24 @@ describe('log-out', () => {
     },
   );
 
+  it('lets the next account register for push notifications', async () => {
+    await setItemAsync(PushTokenKey, 'a-push-token');
+    await setItemAsync(DeviceIdKey, 'this-phone');
+    const registered = async () => {
+      const dispatch = jest.fn();
+      await sendPushTokenData(dispatch);
+      const [registration] = dispatch.mock.calls.map(([action]) => action);
+      registration?.payload.onSuccess();
+      await settle();
+      return registration !== undefined;
+    };
+    expect(await registered()).toBe(true);
+    expect(await registered()).toBe(false);
+    await signedInDevice();
+    await logOutAndWait();
+    expect(await registered()).toBe(true);
+  });
+
   it('remembers a skipped intro only until the reset', async () => {
     device.store.dispatch(settingsActions.generalUpdate({ showIntro: false }));
     expect(device.state().settings.general.showIntro).toBe(false);

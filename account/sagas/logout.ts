@@ -17,6 +17,7 @@ import {
   recordingsFolderPath,
   reportsFolderPath,
 } from '../../backend/media/localFiles';
+import { PushTokenSentKey } from '../../backend/push/pushNotifications';
 import { killEtag } from '../../backend/store/sync';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
@@ -58,7 +59,7 @@ export const LOGOUT_PLAIN_KEYS = [
   languageStorageKey,
   ENVIRONMENT_SETTING_KEY,
   WALK_TEST_MODE_KEY,
-  'EPTHasBeenSent',
+  PushTokenSentKey,
 ] as const;
 
 /**
