@@ -12,7 +12,9 @@ import {
   until,
 } from './harness/app';
 import { newContext, openApp, visible } from './harness/browser';
+import { e2eEnv } from './harness/env';
 import { setUpBrowser } from './harness/lifecycle';
+import { savePhoto, storedFiles } from './harness/photos';
 
 // Log-out deletes everything on the device. An edit that the data service
 // has not taken yet gets one more try first; when it still cannot go, the
@@ -165,4 +167,51 @@ describe('logging out with changes not yet on the server', () => {
     await visible(page, 'screen-PasscodeAuthStack').waitFor();
     expect(await credentialNames(page)).toContain('credentials');
   });
+
+  it('asks before a photo whose file never uploaded goes, tries it once more, and "Cancel" keeps it', async () => {
+    const user = await signedIn('logout-photo');
+    // the media service refuses the file; the document, the photo's record with it, still goes up
+    let filesRefused = true;
+    await context.route(/\/api\/1\/blob$/, (route) =>
+      filesRefused
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await savePhoto(page, 'Swollen ankle');
+    const onServer = async () =>
+      Object.values(
+        ((await admin().getDocument(user.userId))?.document.photos ?? {}) as Record<
+          string,
+          { uri: string }
+        >,
+      );
+    await until(onServer, (photos) => photos.length === 1, 'the record on the server');
+    await page.getByTestId('tab-MoreStack').click();
+    await visible(page, 'screen-More').waitFor();
+
+    await visible(page, 'more-logout').click();
+    const question = page.getByTestId('alert-host');
+    await question
+      .getByText(
+        '1 photo is not uploaded yet. Logging out deletes it from this device. Log out anyway?',
+      )
+      .waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'log-out: a photo not uploaded');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'screen-More').waitFor();
+    expect(await credentialNames(page)).toContain('credentials');
+    const kept = Object.values((await getState(page)).photos as Record<string, { uri: string }>);
+    expect(kept).toHaveLength(1);
+    expect(kept[0].uri.startsWith('file://')).toBe(true);
+    expect(await storedFiles(page)).toContain(kept[0].uri.slice('file://'.length));
+
+    // the service takes files again: the log-out's own try sends it, and no question comes
+    filesRefused = false;
+    await visible(page, 'more-logout').click();
+    await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    const [uploaded] = await onServer();
+    expect(uploaded.uri.startsWith(`${e2eEnv().serverOrigin}/api/1/media/`)).toBe(true);
+  }, 120_000);
 });

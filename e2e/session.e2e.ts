@@ -3,10 +3,11 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { DEFAULT_DOCUMENT_ID } from '../server/src/settings';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
-import { flushState, getState, returningUserSettings, until } from './harness/app';
+import { flushState, getState, navigateTo, returningUserSettings, until } from './harness/app';
 import { e2eEnv } from './harness/env';
 import { newContext, openApp, screenshot, settled, visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
+import { savePhoto } from './harness/photos';
 
 // A session that ends because the password was changed on another device
 // (which ends every other session) is no log-out: the edits the data
@@ -151,4 +152,134 @@ describe('a session that ends after a password change on another device', () => 
     );
     expect(await getState(page)).toMatchObject({ auth: true });
   });
+
+  it('shows its prompt once, though a request of the ended session is answered after OK', async () => {
+    const user = await newUser('session-prompt');
+    context = await newContext(browser);
+    await context.route(/tellura\.example/, (route) => route.abort());
+    // Counts the page's answers of "/config" once the app has done with each.
+    await context.addInitScript(() => {
+      const counted = globalThis as unknown as { configAnswersTakenIn: number };
+      counted.configAnswersTakenIn = 0;
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+        this.addEventListener('loadend', () => {
+          if (!this.responseURL.endsWith('/auth/config')) return;
+          setTimeout(() => (counted.configAnswersTakenIn += 1), 0);
+        });
+        return send.apply(this, args);
+      };
+    });
+    const answersTakenIn = () =>
+      page.evaluate(
+        () => (globalThis as unknown as { configAnswersTakenIn: number }).configAnswersTakenIn,
+      );
+    // a photo whose file waits: its upload, beside the synchronisation, sends requests of the session
+    await context.route(/\/api\/1\/blob$/, (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+    );
+    let holding = false;
+    let held: Route | undefined;
+    await context.route(/\/auth\/config$/, (route: Route) => {
+      if (!holding) return route.continue();
+      holding = false;
+      held = route;
+    });
+    page = await openApp(context);
+    await visible(page, 'introLogin').click();
+    await logIn(user.email, PASSWORD);
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await savePhoto(page, 'Swollen ankle');
+    await until(
+      async () => Object.keys((await admin().getDocument(user.userId))?.document.photos ?? {}),
+      (ids) => ids.length === 1,
+      'the record on the server',
+    );
+    await flushState(page);
+
+    await changePasswordElsewhere(user.email);
+    await page.reload({ waitUntil: 'networkidle' });
+    await settled(page, 'logout-modal-ok');
+    // the next request of the session is held until the log-in screen has set the session aside
+    holding = true;
+    await until(async () => held, Boolean, 'a request of the ended session');
+    await visible(page, 'logout-modal-ok').click();
+    await visible(page, 'screen-Login').waitFor();
+    await until(credentialNames, (names) => names.join() === 'encryption', 'the session set aside');
+
+    const before = await answersTakenIn();
+    await held!.continue();
+    // its answer, and the repeat after a renewal that finds no credentials
+    await until(answersTakenIn, (taken) => taken >= before + 2, 'the late answers');
+    const { ui } = (await getState(page)) as { ui: { logoutModalVisible: boolean } };
+    expect(ui.logoutModalVisible).toBe(false);
+    expect(
+      await page.getByText('Your session has ended. Please log in again to continue.').count(),
+    ).toBe(0);
+    await visible(page, 'screen-Login').waitFor();
+  }, 120_000);
+});
+
+describe('data whose credential entries are gone', () => {
+  it('stays on the device, and another account is asked about first', async () => {
+    const user = await newUser('session-no-entry');
+    const other = await newUser('session-no-entry-other');
+    context = await newContext(browser);
+    await context.route(/tellura\.example/, (route) => route.abort());
+    await context.route(/\/api\/1\/user\//, (route: Route) => {
+      const method = route.request().method();
+      if (method !== 'PATCH' && method !== 'PUT') return route.continue();
+      if (uploadsRefused) return route.abort();
+      uploadsTaken += 1;
+      return route.continue();
+    });
+    uploadsRefused = false;
+    uploadsTaken = 0;
+    page = await openApp(context);
+    await visible(page, 'introLogin').click();
+    await logIn(user.email, PASSWORD);
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    await until(
+      async () => ({
+        taken: uploadsTaken,
+        stale: ((await getState(page)).runtime as { sync: { userSyncStale: boolean } }).sync
+          .userSyncStale,
+      }),
+      ({ taken, stale }) => taken > 0 && !stale,
+      'the first upload',
+    );
+
+    // offline, two notes are written
+    uploadsRefused = true;
+    await navigateTo(page, 'Notes', { view: 'all' });
+    for (const title of ['Questions for Thursday', 'Side effects this week']) {
+      await visible(page, 'notes-add').click();
+      await visible(page, 'note-title').fill(title);
+      await visible(page, 'note-save').click();
+      await visible(page, 'notes-list').waitFor();
+    }
+    const notes = async () => Object.keys((await getState(page)).notes as object).length;
+    expect(await notes()).toBe(2);
+    await flushState(page);
+
+    // the credential entries go, the stored file and its key stay; the app starts again
+    await page.evaluate(() => {
+      localStorage.removeItem('tellura.credentials.credentials');
+      localStorage.removeItem('tellura.credentials.api');
+    });
+    await page.reload({ waitUntil: 'networkidle' });
+    // the kept settings skip the intro
+    await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
+
+    // another account: the question comes first, and "Cancel" keeps the notes
+    await logIn(other.email, PASSWORD);
+    const question = page.getByTestId('alert-host');
+    await question.getByText(OTHER_ACCOUNT).waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'log-in over data without its account');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'screen-Login').waitFor();
+    expect(await notes()).toBe(2);
+    expect(await credentialNames()).toEqual(['encryption']);
+  }, 120_000);
 });
