@@ -1,15 +1,18 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   credentialEntries,
+  firstUploadDone,
   flushState,
   getState,
   leaveAndReturn,
   returningUserSettings,
   storeEntries,
+  switchableDocumentUploads,
   until,
+  type DocumentUploads,
 } from './harness/app';
 import { newContext, openApp, visible } from './harness/browser';
 import { e2eEnv } from './harness/env';
@@ -23,8 +26,7 @@ import { savePhoto, storedFiles } from './harness/photos';
 const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
-let uploadsRefused = false;
-let uploadsTaken = 0;
+let uploads: DocumentUploads;
 
 const UNSENT = '1 change is not yet saved to the server. Log out anyway?';
 
@@ -39,7 +41,7 @@ const credentialNames = (target: Page) =>
       .map((key) => key.slice('tellura.credentials.'.length)),
   );
 
-/** A signed-in user whose uploads of the document the network loses while `uploadsRefused`. */
+/** A signed-in user whose uploads of the document the network loses while `uploads.refused`. */
 async function signedIn(label: string) {
   const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -52,33 +54,16 @@ async function signedIn(label: string) {
   context = await newContext(browser);
   await storeEntries(context, credentialEntries(email, password, user.token));
   await context.route(/tellura\.example/, (route) => route.abort());
-  uploadsRefused = false;
-  uploadsTaken = 0;
-  await context.route(/\/api\/1\/user\//, (route: Route) => {
-    const method = route.request().method();
-    if (method !== 'PATCH' && method !== 'PUT') return route.continue();
-    if (uploadsRefused) return route.abort();
-    uploadsTaken += 1;
-    return route.continue();
-  });
+  uploads = await switchableDocumentUploads(context);
   page = await openApp(context);
   await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
-  // what a new device adds to the document has gone up: from here on only the user's edits count
-  await until(
-    async () => ({
-      taken: uploadsTaken,
-      stale: ((await getState(page)).runtime as { sync: { userSyncStale: boolean } }).sync
-        .userSyncStale,
-    }),
-    ({ taken, stale }) => taken > 0 && !stale,
-    'the first upload',
-  );
+  await firstUploadDone(page, uploads);
   return user;
 }
 
 /** An edit of the user document, made in the More menu: the daily suggestions switch. */
 async function editOffline() {
-  uploadsRefused = true;
+  uploads.refused = true;
   await page.getByTestId('tab-MoreStack').click();
   await visible(page, 'screen-More').waitFor();
   const suggestions = visible(page, 'more-suggestions-switch').locator('input');
@@ -120,7 +105,7 @@ describe('logging out with changes not yet on the server', () => {
   it('sends the changes with one more try when it can, and then logs out without a word', async () => {
     await signedIn('logout-sent');
     await editOffline();
-    uploadsRefused = false;
+    uploads.refused = false;
     await visible(page, 'more-logout').click();
     await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('alert-host').count()).toBe(0);
