@@ -195,4 +195,31 @@ describe('More → My audio recordings', () => {
     expect(await row.textContent()).toBe('Talk with the nurse');
     expect(await page.getByTestId(`recording-check-upload-${id}`).count()).toBe(0);
   });
+
+  it('says "Recording not found" of a recording whose file the services no longer have', async () => {
+    const id = '0000000f-0000-4000-8000-000000000002';
+    const link = `${e2eEnv().serverOrigin}/api/1/media/0000000e-0000-4000-8000-00000000dead`;
+    const { page } = await signedIn('recording-gone', {
+      audioRecordings: {
+        [id]: {
+          id,
+          createdAt: Math.floor(Date.now() / 1000) - 3600,
+          title: 'Talk with the nurse',
+          uri: link,
+          duration: 2000,
+          uploadedAt: Math.floor(Date.now() / 1000) - 3000,
+        },
+      },
+    });
+    await page.getByTestId('tab-MoreStack').click();
+    await visible(page, 'more-More/AudioRecordings').click();
+    const row = visible(page, `recording-check-${id}`);
+    await row.getByText('Recording not found').waitFor({ timeout: 30_000 });
+    // the services' own answer: they have no such file
+    const [head] = await admin().requests({ method: 'HEAD', path: new URL(link).pathname });
+    expect(head.status).toBe(404);
+    expect(await row.textContent()).toBe('Talk with the nurseRecording not found');
+    expect(await page.getByTestId(`recording-check-upload-${id}`).count()).toBe(0);
+    await expectAccessible(page, 'my audio recordings: a file the services lost');
+  });
 });

@@ -1,29 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
-import { admin } from './harness/admin';
 import {
-  credentialEntries,
   currentRoute,
   getState,
   leaveAndReturn,
   navigateTo,
-  returningUserSettings,
-  storeEntries,
+  setVisibility,
   until,
 } from './harness/app';
-import { newContext, openApp, visible } from './harness/browser';
+import { visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
+import {
+  onTopAt,
+  PASSCODE,
+  signedInUser,
+  tabbedPastLock,
+  turnLockOn,
+  typeOnLock,
+} from './harness/passcode';
 
 // The passcode lock at a cold start, as a user meets it: the lock is turned
 // on in the More menu, the app starts again (on the web: a reload), and the
 // passcode typed on the lock opens the app.
 
-const PASSCODE = '2580';
-
 const { browser, contexts } = setUpBrowser();
-
-const switchOf = (page: Page, testId: string) => visible(page, testId).locator('input');
 
 const storedPasscode = (page: Page) =>
   page.evaluate(() => {
@@ -32,43 +33,11 @@ const storedPasscode = (page: Page) =>
   });
 
 /** A signed-in returning user on the home screen. */
-async function signedIn(
+const signedIn = (
   label: string,
-  extra: Record<string, { username: string; password: string }> = {},
+  entries: Record<string, { username: string; password: string }> = {},
   document: Record<string, unknown> = {},
-) {
-  const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
-  const password = 'Secret12';
-  const user = await admin().createUser({
-    email,
-    password,
-    country: 'uk',
-    document: { tags: { country: 'uk' }, settings: returningUserSettings(), ...document },
-  });
-  const context = await newContext(browser);
-  contexts.push(context);
-  await storeEntries(context, { ...credentialEntries(email, password, user.token), ...extra });
-  await context.route(/tellura\.example/, (route) => route.abort());
-  return { context, page: await openApp(context) };
-}
-
-async function turnLockOn(page: Page) {
-  await page.getByTestId('tab-MoreStack').click();
-  await visible(page, 'screen-More').waitFor();
-  const lock = switchOf(page, 'more-passcode-switch');
-  await lock.click();
-  await visible(page, 'passcode-choose').fill(PASSCODE);
-  await visible(page, 'passcode-confirm').waitFor();
-  await visible(page, 'passcode-confirm').fill(PASSCODE);
-  await visible(page, 'screen-More').waitFor();
-  await until(() => lock.isChecked(), Boolean, 'the lock switch on');
-}
-
-async function typeOnLock(page: Page, digits: string) {
-  const cells = visible(page, 'passcode');
-  await until(() => cells.isEditable(), Boolean, 'the lock to take digits');
-  await cells.fill(digits);
-}
+) => signedInUser(browser, contexts, label, { entries, document });
 
 async function restart(page: Page) {
   await page.reload({ waitUntil: 'networkidle' });
@@ -142,31 +111,6 @@ describe('the passcode lock on a return to the app', () => {
     expect(await page.getByTestId('screen-PasscodeAuthStack').count()).toBe(0);
   });
 });
-
-/** Whether an element of the page other than the lock's own takes the keyboard's focus. */
-const focusOutsideLock = (page: Page) =>
-  page.evaluate(() => {
-    const lock = document.querySelector('[data-testid="screen-PasscodeAuthStack"]');
-    const focused = document.activeElement;
-    return !!focused && focused !== document.body && !lock?.contains(focused);
-  });
-
-/** Tabs through every control the page lets the keyboard reach; the test ids of those outside the lock. */
-async function tabbedPastLock(page: Page): Promise<string[]> {
-  const reached: string[] = [];
-  for (let i = 0; i < 12; i++) {
-    await page.keyboard.press('Tab');
-    if (await focusOutsideLock(page)) {
-      reached.push(
-        await page.evaluate(
-          () =>
-            document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?',
-        ),
-      );
-    }
-  }
-  return reached;
-}
 
 describe('the passcode lock over what was open when the user left', () => {
   const NOTE_ID = '0c9b2f3e-5a41-4d7e-9b8a-6f1e2d3c4b5a';
@@ -244,23 +188,8 @@ describe('the passcode field on a return to the app', () => {
 });
 
 describe('the app out of sight', () => {
-  const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
   /** The test id of what lies on top in the middle of the window. */
-  const onTop = (page: Page) =>
-    page.evaluate(
-      () =>
-        document
-          .elementFromPoint(195, 422)
-          ?.closest('[data-testid]')
-          ?.getAttribute('data-testid') ?? null,
-    );
+  const onTop = (page: Page) => onTopAt(page, 195, 422);
 
   it('is covered while a passcode is set, until the lock is up again', async () => {
     const { page } = await signedIn('passcode-cover');

@@ -7,6 +7,7 @@ import {
   drugModuleSwitchedOn,
   returningUserSettings,
   storeEntries,
+  until,
 } from './harness/app';
 import { newContext, openApp, settled, tapInFrame, visible } from './harness/browser';
 import { setUpBrowser } from './harness/lifecycle';
@@ -106,6 +107,64 @@ describe('sharing the app where the browser has no share sheet', () => {
     expect(await toast().textContent()).toContain('Sharing did not work. Please try again.');
     await toastGone();
   });
+});
+
+describe('sharing the app again and again', () => {
+  it('tells the copy once, however often the button is pressed, and still tells what differs in turn', async () => {
+    const own = await openApp(context);
+    await own.getByTestId('tab-MoreStack').click();
+    await visible(own, 'screen-More').waitFor();
+    // every toast the page shows, in order, as the user sees them come
+    await own.evaluate(() => {
+      const scope = globalThis as unknown as { __toasts: string[] };
+      scope.__toasts = [];
+      let last = '';
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="toast"]')?.textContent ?? '';
+        if (text !== last && text !== '') scope.__toasts.push(text);
+        last = text;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const shown = () =>
+      own.evaluate(() => (globalThis as unknown as { __toasts: string[] }).__toasts);
+    const shareRow = visible(own, 'more-share-app');
+    await shareRow.scrollIntoViewIfNeeded();
+    const ownToast = visible(own, 'toast');
+
+    // thirty quick presses, each copied
+    await shareRow.click({ clickCount: 30 });
+    await until(
+      () => own.evaluate(() => (globalThis as unknown as { __copied: string[] }).__copied.length),
+      (count) => count === 30,
+      'thirty copies',
+    );
+    await ownToast.getByText('Copied to the clipboard.', { exact: false }).waitFor();
+    // a press the clipboard refuses tells something else, after the copy
+    await own.evaluate(() => {
+      (globalThis as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = true;
+    });
+    await shareRow.click();
+    // the user closes the copy to reach the header (unless it has gone by
+    // now): the failure follows it, and no copy again
+    await own.evaluate(() => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      if (toast?.textContent?.includes('Copied')) {
+        (toast.querySelector('[data-testid="toast-close"]') as HTMLElement).click();
+      }
+    });
+    await ownToast.getByText('Sharing did not work. Please try again.').waitFor();
+    await own.evaluate(() => {
+      (globalThis as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = false;
+    });
+    await shareRow.click();
+    await ownToast.getByText('Copied to the clipboard.', { exact: false }).waitFor();
+    expect(await shown()).toEqual([
+      expect.stringContaining('Copied to the clipboard.'),
+      expect.stringContaining('Sharing did not work. Please try again.'),
+      expect.stringContaining('Copied to the clipboard.'),
+    ]);
+    await own.close();
+  }, 90_000);
 });
 
 describe('sharing the trends where the browser has no share sheet', () => {

@@ -8,6 +8,12 @@ export interface AlertOptions {
   /** Android: a tap outside or the back button dismisses the alert. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /**
+   * Drawn by the app (web, tests): the alert belongs to the passcode lock (or
+   * to the log-out it offers) and is drawn over it; any other alert raised
+   * while the lock is up waits until it opens.
+   */
+  overPasscodeLock?: boolean;
 }
 
 export interface PendingAlert {

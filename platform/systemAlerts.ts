@@ -23,7 +23,8 @@ export const systemAlerts: AlertLayer = {
       title,
       message,
       list.map((button) => ({ ...button, onPress: () => answer(id, button.onPress) })),
-      options && { ...options, onDismiss: () => answer(id, options.onDismiss) },
+      // the system draws every alert over everything: the lock's own mark means nothing here
+      options && { cancelable: options.cancelable, onDismiss: () => answer(id, options.onDismiss) },
     );
   },
   subscribeAlerts(listener) {

@@ -1,14 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePasscodeLock } from '../core/hooks/usePasscodeLock';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
 
-// Draws the alerts that the platform does not draw itself (the web build),
-// over everything else. On phones the list stays empty.
+/**
+ * Draws the alerts that the platform does not draw itself (the web build),
+ * over everything else. On phones the list stays empty. While the passcode
+ * lock is up only its own alerts are drawn: the lock answers those open when
+ * it goes up, so any other was raised since and waits until it opens. While
+ * the privacy cover lies over an app out of sight none is drawn.
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
-  const alert = alerts[alerts.length - 1];
+  const { locked, covered } = usePasscodeLock();
+  const drawn = covered
+    ? []
+    : locked
+      ? alerts.filter((pending) => pending.options?.overPasscodeLock === true)
+      : alerts;
+  const alert = drawn[drawn.length - 1];
   if (!alert) return null;
   const dismissable = alert.options?.cancelable === true;
   return (

@@ -209,19 +209,42 @@ describe('log-in', () => {
     expect(device.state().auth).toBe(false);
   });
 
-  it('passes on a refusal of the services while earlier failures make the log-in wait', async () => {
-    const email = newEmail('throttled');
+  it.each([
+    ['says how long', { code: 'err_too_many_attempts', retryAfter: 7 }],
+    ['says nothing of the wait', { code: 'err_too_many_attempts' }],
+  ])(
+    'passes on a refusal of the services while earlier failures make the log-in wait, one that %s',
+    async (_case, body) => {
+      const email = newEmail('throttled');
+      await services.admin.createUser({ email, password: PASSWORD });
+      await services.admin.injectFault({
+        method: 'POST',
+        path: '/api/1/auth/login',
+        status: 403,
+        body,
+        times: 1,
+      });
+      const outcome = await logIn(email);
+      expect(outcome).toEqual({ ok: false, error: body });
+      expect(entryNames()).toEqual([]);
+    },
+  );
+
+  it('passes on the wait that the Retry-After header of the services asks for', async () => {
+    const email = newEmail('held');
     await services.admin.createUser({ email, password: PASSWORD });
-    await services.admin.injectFault({
-      method: 'POST',
-      path: '/api/1/auth/login',
-      status: 403,
-      code: 'err_too_many_attempts',
-      times: 1,
+    // Past five failures each wrong try is held back, or, once a wait is
+    // over, counted and makes the next wait twice as long.
+    let outcome: Outcome | undefined;
+    for (let i = 0; i < 10; i++) {
+      outcome = await ask(apiActions.authLogin, { email, password: 'Wrong123' });
+      if (!outcome.ok && (outcome.error as { code?: string }).code !== 'err_invalid_credentials')
+        break;
+    }
+    expect(outcome).toEqual({
+      ok: false,
+      error: { code: 'err_too_many_attempts', retryAfter: expect.any(Number) },
     });
-    const outcome = await logIn(email);
-    expect(outcome).toEqual({ ok: false, error: { code: 'err_too_many_attempts' } });
-    expect(entryNames()).toEqual([]);
   });
 
   it('after a failed first pass stores no entries, codes, tags or data of the account', async () => {

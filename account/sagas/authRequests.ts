@@ -28,7 +28,7 @@ import {
 } from '../store/codeSettings';
 import { actions as tagsActions } from '../../core/store/tags';
 import { actions as uiActions } from '../../core/store/ui';
-import { AuthApiClient, getApiTokenAsync } from '../../backend/api';
+import { AuthApiClient, getApiTokenAsync, retryAfterSeconds } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
 import { reportFailure, withCallbacks } from '../../backend/requests/callbacks';
 import { syncUserData, type SyncResult } from '../../backend/sagas/syncUserData';
@@ -119,6 +119,13 @@ const TOO_MANY_ATTEMPTS = 'err_too_many_attempts';
 const codeOf = (data: unknown): { code?: string } => ({
   code: isRecord(data) && typeof data.code === 'string' ? data.code : undefined,
 });
+
+/** A refused log-in's code, with the seconds to wait when earlier failures hold it back. */
+function refusalOf(code: string, response: AxiosResponse): { code: string; retryAfter?: number } {
+  if (code !== TOO_MANY_ATTEMPTS) return { code };
+  const retryAfter = retryAfterSeconds(response);
+  return retryAfter === undefined ? { code } : { code, retryAfter };
+}
 
 export function* authRegister(action: RequestAction): SagaIterator {
   const payload = withCallbacks(action.payload as AuthRegisterPayload | undefined, CALLBACKS);
@@ -309,7 +316,9 @@ function* logIn(
     if (typeof token !== 'string' || token === '') {
       // The one refusal the user can act on besides a wrong password: wait before trying again.
       const throttled = codeOf(response.data).code === TOO_MANY_ATTEMPTS;
-      return onError({ code: throttled ? TOO_MANY_ATTEMPTS : 'err_invalid_credentials' });
+      return onError(
+        refusalOf(throttled ? TOO_MANY_ATTEMPTS : 'err_invalid_credentials', response),
+      );
     }
     enteredApp = true;
     yield call(enterApp, email, password, response.data, ticket);
@@ -353,7 +362,7 @@ function* checkCurrentPassword(email: string, password: string): SagaIterator<{ 
   });
   const token = isRecord(response.data) ? response.data.token : undefined;
   if (response.status === 200 && typeof token === 'string' && token !== '') return {};
-  return { code: codeOf(response.data).code ?? 'err_invalid_credentials' };
+  return refusalOf(codeOf(response.data).code ?? 'err_invalid_credentials', response);
 }
 
 export function* authPassword(action: RequestAction): SagaIterator {

@@ -182,8 +182,9 @@ describe('log-out', () => {
     await logOutAndWait();
     expect(device.ofType('RESET')).toHaveLength(0);
     expect(device.ofType('KILLETAG')).toHaveLength(0);
+    // shown over the passcode lock too, whose "Forgot passcode?" may have started the log-out
     expect(device.ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
-      { text: 'An unknown error occurred', type: 'error' },
+      { text: 'An unknown error occurred', type: 'error', overPasscodeLock: true },
     ]);
     const { ui: _after, ...now } = device.state();
     expect(now).toEqual(signedIn);

@@ -141,7 +141,14 @@ export function* logout(): SagaIterator<boolean> {
     return true;
   } catch (error) {
     logError('auth.logout', 'catch', error);
-    yield put(uiActions.addNotification({ text: i18n.t('unknown-error'), type: 'error' }));
+    // shown over the passcode lock too, whose "Forgot passcode?" may have started it
+    yield put(
+      uiActions.addNotification({
+        text: i18n.t('unknown-error'),
+        type: 'error',
+        overPasscodeLock: true,
+      }),
+    );
     return false;
   } finally {
     logoutEnded();

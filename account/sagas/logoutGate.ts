@@ -177,7 +177,8 @@ function askToClearAnywayAsync(reason: ClearingReason, unsent: Unsent): Promise<
         { text: i18n.t('cancel'), style: 'cancel', onPress: () => resolve(false) },
         { text: i18n.t(question.go), style: 'destructive', onPress: () => resolve(true) },
       ],
-      { cancelable: false },
+      // the log-out is the lock's own way out ("Forgot passcode?"), so its question shows over it
+      { cancelable: false, overPasscodeLock: true },
     ),
   );
 }

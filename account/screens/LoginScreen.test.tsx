@@ -64,10 +64,22 @@ describe('LoginScreen', () => {
 
     act(() => payload.onError({ code: 'err_invalid_credentials' }));
     expect(ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
-      { text: 'Invalid email or password', type: 'error' },
+      { text: 'Invalid email or password', type: 'error', source: 'login' },
     ]);
     go();
     expect(ofType('API/AUTH_LOGIN')).toHaveLength(2);
+  });
+
+  it('takes its failures back once a log-in succeeds', () => {
+    const { ofType } = openLogin();
+    type('loginEmail', 'ann@example.org');
+    type('loginPassword', 'abcdef');
+    go();
+    const payload = ofType('API/AUTH_LOGIN')[0].payload as LoginPayload & { onSuccess(): void };
+    act(() => payload.onSuccess());
+    expect(ofType('UI/WITHDRAW_NOTIFICATIONS').map((action) => action.payload)).toEqual([
+      { source: 'login' },
+    ]);
   });
 
   const unreachable =
@@ -82,6 +94,14 @@ describe('LoginScreen', () => {
     ],
     [new RequestFailure('POST /api/1/auth/login no answer', 'ERR_NETWORK'), unreachable],
     [new RequestFailure('POST /api/1/auth/login no answer', 'ECONNABORTED'), unreachable],
+    [
+      { code: 'err_too_many_attempts', retryAfter: 1 },
+      'Too many attempts to log in. Please wait 1 second, then try again.',
+    ],
+    [
+      { code: 'err_too_many_attempts' },
+      'Too many attempts to log in. Please wait a few minutes, then try again.',
+    ],
   ])('tells the failure %p in its own words', (error, text) => {
     const { ofType } = openLogin();
     type('loginEmail', 'ann@example.org');
@@ -89,7 +109,7 @@ describe('LoginScreen', () => {
     go();
     act(() => (ofType('API/AUTH_LOGIN')[0].payload as LoginPayload).onError(error));
     expect(ofType('UI/ADD_NOTIFICATION').map((action) => action.payload)).toEqual([
-      { text, type: 'error' },
+      { text, type: 'error', source: 'login' },
     ]);
   });
 });

@@ -36,6 +36,9 @@ import { StyleSheet } from 'react-native';
 
 const environmentRule = options(false, ENVIRONMENTS);
 
+/** The log-in's toasts: each failure takes the last one's place, and a success takes it back. */
+const LOGIN_TOASTS = 'login';
+
 /**
  * The log-in. Reaching it ends the session each time it gains focus: a
  * device that holds no account's data is wiped, while the data of a session
@@ -91,7 +94,10 @@ export function LoginScreen() {
         email,
         password,
         environment,
-        onSuccess: done,
+        onSuccess: () => {
+          dispatch(uiActions.withdrawNotifications({ source: LOGIN_TOASTS }));
+          done();
+        },
         onError: (error) => {
           // the user chose to keep the other account's unsent changes
           if (failureCode(error) === LOGIN_KEPT_CHANGES) return done();
@@ -99,6 +105,7 @@ export function LoginScreen() {
             uiActions.addNotification({
               text: failureText(t as Translate, 'login', error),
               type: 'error',
+              source: LOGIN_TOASTS,
             }),
           );
           done();

@@ -83,7 +83,14 @@ export function PasscodeAuthScreen() {
       if (alive) setLoading(false);
     })().catch((error: unknown) => {
       logError('PasscodeAuthScreen', 'passcode read failed', error);
-      if (alive) dispatch(uiActions.addNotification({ text: t('unknown-error'), type: 'error' }));
+      if (alive)
+        dispatch(
+          uiActions.addNotification({
+            text: t('unknown-error'),
+            type: 'error',
+            overPasscodeLock: true,
+          }),
+        );
     });
     return () => {
       alive = false;
@@ -151,7 +158,13 @@ export function PasscodeAuthScreen() {
       .then((right) => (right ? opened() : refused()))
       .catch((error: unknown) => {
         logError('PasscodeAuthScreen', 'passcode check failed', error);
-        dispatch(uiActions.addNotification({ text: t('unknown-error'), type: 'error' }));
+        dispatch(
+          uiActions.addNotification({
+            text: t('unknown-error'),
+            type: 'error',
+            overPasscodeLock: true,
+          }),
+        );
         later(CLEAR_DELAY_MS, () => setEntry(''));
       })
       .finally(() => {
@@ -171,7 +184,7 @@ export function PasscodeAuthScreen() {
           onPress: () => dispatch(authActions.logoutRequest()),
         },
       ],
-      { cancelable: false },
+      { cancelable: false, overPasscodeLock: true },
     );
 
   const seconds = Math.max(1, Math.ceil((waitUntil - now) / 1000));

@@ -76,7 +76,9 @@ describe('PasswordChangeScreen', () => {
     save();
     expect(requests()).toMatchObject([{ password: 'Newer123', currentPassword: 'Secret12' }]);
     act(() => requests()[0].onSuccess());
-    expect(toasts()).toEqual([{ text: 'Your password has been changed', type: 'info' }]);
+    expect(toasts()).toEqual([
+      { text: 'Your password has been changed', type: 'info', source: 'password-change' },
+    ]);
     expect(view.currentRoute()).toBe('Start');
   });
 
@@ -84,6 +86,10 @@ describe('PasswordChangeScreen', () => {
     [{ code: 'err_malformed_request' }, 'Invalid password'],
     [{ code: 'err_invalid_credentials' }, 'Your current password is not correct'],
     [{}, 'An unknown error occured'],
+    [
+      { code: 'err_too_many_attempts', retryAfter: 90 },
+      'Too many attempts to log in. Please wait 2 minutes, then try again.',
+    ],
   ])('shows %j as a toast and keeps the form', (failure, text) => {
     const { requests, toasts } = open();
     type('password-current', 'Secret12');
@@ -91,7 +97,7 @@ describe('PasswordChangeScreen', () => {
     type('password-confirm', 'Newer123');
     save();
     act(() => requests()[0].onError(failure));
-    expect(toasts()).toEqual([{ text, type: 'error' }]);
+    expect(toasts()).toEqual([{ text, type: 'error', source: 'password-change' }]);
     expect(screen.getByTestId('password-new').props.value).toBe('Newer123');
     save();
     expect(requests()).toHaveLength(2);

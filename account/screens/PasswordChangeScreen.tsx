@@ -24,6 +24,9 @@ import {
 
 const rules = { currentPassword: currentPasswordRule, ...passwordChange };
 
+/** The source of the change's toasts: its outcome replaces the last one told. */
+const PASSWORD_CHANGE_TOASTS = 'password-change';
+
 type Guard = ReturnType<typeof useGuardedSubmit>;
 
 function PasswordChangeForm({ guard, onDone }: { guard: Guard; onDone: () => void }) {
@@ -72,7 +75,13 @@ function PasswordChangeForm({ guard, onDone }: { guard: Guard; onDone: () => voi
         onSuccess: () => {
           stop();
           onDone();
-          dispatch(uiActions.addNotification({ text: t('password-changed'), type: 'info' }));
+          dispatch(
+            uiActions.addNotification({
+              text: t('password-changed'),
+              type: 'info',
+              source: PASSWORD_CHANGE_TOASTS,
+            }),
+          );
         },
         onError: (error) => {
           stop();
@@ -80,6 +89,7 @@ function PasswordChangeForm({ guard, onDone }: { guard: Guard; onDone: () => voi
             uiActions.addNotification({
               text: failureText(t as Translate, 'password', error),
               type: 'error',
+              source: PASSWORD_CHANGE_TOASTS,
             }),
           );
         },

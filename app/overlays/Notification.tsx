@@ -2,6 +2,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePasscodeLock } from '../../core/hooks/usePasscodeLock';
 import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
@@ -13,14 +14,18 @@ export interface NotificationProps {
   position?: 'top' | 'bottom';
 }
 
-/** The toast: the one toast request on screen, over everything, with a close button. */
+/**
+ * The toast: the one toast request on screen, over everything, with a close
+ * button. Over the passcode lock only the lock's own toast shows.
+ */
 export function Notification({ position = 'top' }: NotificationProps) {
   const notification = useSelector(selectors.getNotification);
   const dispatch = useDispatch();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  if (!notification.visible) return null;
+  const { locked } = usePasscodeLock();
+  if (!notification.visible || (locked && notification.overPasscodeLock !== true)) return null;
 
   const placement = position === 'bottom' ? { bottom: insets.bottom + 8 } : { top: insets.top + 8 };
   const background = backgroundByType[notification.type];

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '../../i18n';
 import { colors } from '../../ui/tokens';
 import { navigate } from '../../core/navigation/navigationService';
+import { setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import rootReducer from '../store/rootReducer';
 import { actions, actionTypes } from '../../core/store/ui';
 import { LogoutModal, Notification, RecordingIndicator, UIModal } from './index';
@@ -67,6 +68,25 @@ describe('Notification', () => {
     dispatch(actions.showNotification({ text: 'Saved', type }));
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(background);
+  });
+
+  it("shows no toast over the passcode lock but the lock's own", () => {
+    const { dispatch } = show(<Notification />);
+    dispatch(actions.showNotification({ text: 'Note saved', type: 'info' }));
+    act(() => setPasscodeLocked(true));
+    try {
+      expect(screen.queryByTestId('toast')).toBeNull();
+      dispatch(
+        actions.showNotification({
+          text: 'Passcode unread',
+          type: 'error',
+          overPasscodeLock: true,
+        }),
+      );
+      expect(screen.getByText('Passcode unread')).toBeTruthy();
+    } finally {
+      act(() => setPasscodeLocked(false));
+    }
   });
 
   it('lies 8 below the top inset, or 8 above the bottom one, as wide as the window less 16', () => {

@@ -2,6 +2,7 @@ import { i18n } from '../../i18n';
 import { clearAlerts, resolveAlert, subscribeAlerts } from '../../platform/alert.node';
 import type { PendingAlert } from '../../platform/alert.types';
 import { navigate, navLogout } from '../../core/navigation/navigationService';
+import { setPasscodeLocked } from '../../core/navigation/passcodeGate';
 import { actions, actionTypes, selectors } from '../../core/store/ui';
 import { watchUI } from './watchUI';
 import { makeTestStore, stopTestStores, type TestStore } from '../../test/store';
@@ -91,14 +92,123 @@ describe('toast queue', () => {
   });
 
   it.each([
-    ['while it waits', ['same', 'same']],
-    ['while it is on screen', ['other', 'same', 'same', 'same']],
-    ['apart', ['same', 'other', 'same']],
-  ])('shows a toast asked for again as often as it was asked for (%s)', async (_case, sent) => {
+    ['asked for again while it shows is one toast', ['same', 'same', 'same'], ['same']],
+    [
+      'asked for again while it waits is one toast',
+      ['other', 'same', 'same', 'other'],
+      ['other', 'same'],
+    ],
+    [
+      'asked for again behind another is still the one on screen',
+      ['same', 'other', 'same'],
+      ['same', 'other'],
+    ],
+    ['of another type is another toast', ['same', ['same', 'error']], ['same', 'same']],
+  ] as const)('a toast %s', async (_case, sent, shown) => {
     const app = makeTestStore({ sagas: [watchUI] });
-    sent.forEach((text) => app.store.dispatch(toast(text)));
+    sent.forEach((entry) =>
+      app.store.dispatch(typeof entry === 'string' ? toast(entry) : toast(...entry)),
+    );
     await jest.advanceTimersByTimeAsync(sent.length * 5000);
-    expect(shownTexts(app)).toEqual(sent);
+    expect(shownTexts(app)).toEqual(shown);
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual(shown.map((_, i) => i * 5000));
+  });
+
+  it('shows a toast again once it has gone, or once the user closed it', async () => {
+    const app = makeTestStore({ sagas: [watchUI] });
+    app.store.dispatch(toast('Copied'));
+    await jest.advanceTimersByTimeAsync(5000);
+    app.store.dispatch(toast('Copied'));
+    await jest.advanceTimersByTimeAsync(1000);
+    app.store.dispatch(actions.clearNotification());
+    app.store.dispatch(toast('Copied'));
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(shownTexts(app)).toEqual(['Copied', 'Copied', 'Copied']);
+    // the closed one's time runs out before the next
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 5000, 10000]);
+  });
+});
+
+describe('toasts of a source', () => {
+  const failed = (text: string) =>
+    actions.addNotification({ text, type: 'error', source: 'login' });
+
+  it('puts a later toast of the source on screen at once, in place of the earlier', async () => {
+    const app = makeTestStore({ sagas: [watchUI] });
+    app.store.dispatch(failed('Invalid email or password'));
+    app.store.dispatch(toast('Copied'));
+    await jest.advanceTimersByTimeAsync(2000);
+    app.store.dispatch(failed('Please wait 1 second'));
+    expect(selectors.getNotification(app.store.getState()).text).toBe('Please wait 1 second');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(shownTexts(app)).toEqual([
+      'Invalid email or password',
+      'Please wait 1 second',
+      'Copied',
+    ]);
+    // the later one has its full time
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 2000, 7000]);
+  });
+
+  it('puts a later toast of the source in the place of the waiting one', async () => {
+    const app = makeTestStore({ sagas: [watchUI] });
+    app.store.dispatch(toast('one'));
+    app.store.dispatch(failed('Invalid email or password'));
+    app.store.dispatch(toast('two'));
+    app.store.dispatch(failed('Please wait 1 second'));
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(shownTexts(app)).toEqual(['one', 'Please wait 1 second', 'two']);
+  });
+
+  it('takes the toasts of a withdrawn source back, on screen and waiting, and goes on at once', async () => {
+    const app = makeTestStore({ sagas: [watchUI] });
+    app.store.dispatch(failed('Invalid email or password'));
+    app.store.dispatch(toast('one'));
+    app.store.dispatch(actions.addNotification({ text: 'other', type: 'error', source: 'signup' }));
+    await jest.advanceTimersByTimeAsync(1000);
+    app.store.dispatch(actions.withdrawNotifications({ source: 'login' }));
+    expect(selectors.getNotification(app.store.getState()).text).toBe('one');
+    app.store.dispatch(failed('Invalid email or password'));
+    app.store.dispatch(actions.withdrawNotifications({ source: 'login' }));
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(shownTexts(app)).toEqual(['Invalid email or password', 'one', 'other']);
+    expect(app.timesOf(actionTypes.SHOW_NOTIFICATION)).toEqual([0, 1000, 6000]);
+    expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
+  });
+
+  it('withdraws nothing of a toast without a source', async () => {
+    const app = makeTestStore({ sagas: [watchUI] });
+    app.store.dispatch(toast('one'));
+    app.store.dispatch(actions.withdrawNotifications({ source: 'login' }));
+    app.store.dispatch(actions.withdrawNotifications({ source: '' }));
+    expect(selectors.getNotification(app.store.getState()).visible).toBe(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(app.timesOf(actionTypes.CLEAR_NOTIFICATION)).toEqual([5000]);
+  });
+
+  describe('under the passcode lock', () => {
+    afterEach(() => setPasscodeLocked(false));
+
+    it("holds the toasts asked for while it is up until it opens, in their order; the lock's own show at once", async () => {
+      const app = makeTestStore({ sagas: [watchUI] });
+      app.store.dispatch(toast('before'));
+      setPasscodeLocked(true);
+      app.store.dispatch(toast('saved'));
+      app.store.dispatch(toast('synced'));
+      app.store.dispatch(
+        actions.addNotification({ text: 'lock failed', type: 'error', overPasscodeLock: true }),
+      );
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(shownTexts(app)).toEqual(['before', 'lock failed']);
+      expect(selectors.getNotification(app.store.getState()).visible).toBe(false);
+
+      setPasscodeLocked(false);
+      app.store.dispatch(toast('after'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(selectors.getNotification(app.store.getState()).text).toBe('saved');
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(shownTexts(app)).toEqual(['before', 'lock failed', 'saved', 'synced', 'after']);
+    });
   });
 });
 

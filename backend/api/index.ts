@@ -9,5 +9,6 @@ export {
 export { DataApiClient, resetBaseURL } from './dataApi';
 export { describeFailure, failureStatus, logFailure, logUnexpectedStatus } from './failure';
 export { encodeQuery, withQuery, type QueryValue } from './query';
+export { retryAfterSeconds } from './retryAfter';
 export { isAcceptedStatus } from './status';
 export { getApiTokenAsync } from './token';

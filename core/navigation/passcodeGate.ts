@@ -35,6 +35,22 @@ export function subscribePasscodeLock(listener: Listener): () => void {
   };
 }
 
+let opening: Promise<void> | null = null;
+
+/** Resolves once the lock is down: at once when it is, else when it next opens. */
+export function passcodeUnlocked(): Promise<void> {
+  if (!locked) return Promise.resolve();
+  opening ??= new Promise((resolve) => {
+    const stop = subscribePasscodeLock((nowLocked) => {
+      if (nowLocked) return;
+      stop();
+      opening = null;
+      resolve();
+    });
+  });
+  return opening;
+}
+
 // While the app is out of sight (inactive or in the background) with a
 // passcode set, a plain cover lies over it, so that the system's picture of
 // the app for its app switcher shows nothing of the user's data; no sheet

@@ -12,12 +12,25 @@ export type ToastType = 'info' | 'warning' | 'error';
 export interface ToastRequest {
   text: string;
   type: ToastType | string;
+  /**
+   * The toast belongs to the passcode lock (or to the log-out it offers) and
+   * shows over it; any other toast asked for while the lock is up waits
+   * until it opens.
+   */
+  overPasscodeLock?: boolean;
+  /**
+   * What the toast reports on, such as "login": a later toast of the same
+   * source takes its place, and `withdrawNotifications` takes it back once
+   * the matter is settled.
+   */
+  source?: string;
 }
 
 export interface NotificationState {
   visible: boolean;
   text: string;
   type: string;
+  overPasscodeLock?: boolean;
 }
 
 export interface RecordingState {
@@ -72,6 +85,7 @@ export const actionTypes = {
   MODAL_SHOW: 'UI/MODAL_SHOW',
   MODAL_HIDE: 'UI/MODAL_HIDE',
   TOGGLE_LOGOUT_MODAL: 'UI/TOGGLE_LOGOUT_MODAL',
+  WITHDRAW_NOTIFICATIONS: 'UI/WITHDRAW_NOTIFICATIONS',
 } as const;
 
 export const actions = {
@@ -79,6 +93,14 @@ export const actions = {
   addNotification: (payload: ToastRequest) => ({ type: actionTypes.ADD_NOTIFICATION, payload }),
   showNotification: (payload: ToastRequest) => ({ type: actionTypes.SHOW_NOTIFICATION, payload }),
   clearNotification: () => ({ type: actionTypes.CLEAR_NOTIFICATION }),
+  /**
+   * Takes back the toasts of a source, waiting or on screen (a request that
+   * now succeeded has no failure left to tell); the toast queue serves it.
+   */
+  withdrawNotifications: (payload: { source: string }) => ({
+    type: actionTypes.WITHDRAW_NOTIFICATIONS,
+    payload,
+  }),
   profileCompleteModalShow: () => ({ type: actionTypes.PROFILE_COMPLETE_MODAL_SHOW }),
   profileCompleteModalHide: () => ({ type: actionTypes.PROFILE_COMPLETE_MODAL_HIDE }),
   profileCompletedModalShow: () => ({ type: actionTypes.PROFILE_COMPLETED_MODAL_SHOW }),
@@ -108,10 +130,13 @@ function withFlag(state: UiState, key: keyof UiState, value: boolean): UiState {
 
 function showNotification(state: UiState, payload: unknown): UiState {
   const request = isRecord(payload) ? payload : {};
-  return {
-    ...state,
-    notification: { visible: true, text: textOf(request.text), type: textOf(request.type) },
+  const notification: NotificationState = {
+    visible: true,
+    text: textOf(request.text),
+    type: textOf(request.type),
   };
+  if (request.overPasscodeLock === true) notification.overPasscodeLock = true;
+  return { ...state, notification };
 }
 
 function updateRecording(state: UiState, payload: unknown): UiState {

@@ -44,7 +44,7 @@ describe('checking where a recording lives', () => {
     ['an emptied link', '', false, 'local:error URI  is not a file:// uri'],
   ])('reads %s', async (_, uri, present, expected) => {
     if (present) await localFile(uri, 'sound');
-    expect(await checkRecordingAsync(uri)).toBe(expected);
+    expect(await checkRecordingAsync(uri)).toEqual({ result: expected });
   });
 
   it('counts a link to the data service on plain http as remote', async () => {
@@ -54,7 +54,8 @@ describe('checking where a recording lives', () => {
     );
     const link = response.data.contentPermalink;
     expect(link.startsWith('http://')).toBe(true);
-    expect(await checkRecordingAsync(link)).toBe('remote:ok');
+    // asked of the service, which has no file there yet
+    expect(await checkRecordingAsync(link)).toEqual({ result: 'remote:ok', status: 404 });
   });
 
   it('gives the service token to the data service only', async () => {
@@ -65,7 +66,10 @@ describe('checking where a recording lives', () => {
       return { data: '', status: 200, statusText: 'OK', headers: {}, config };
     };
     try {
-      expect(await checkRecordingAsync('https://elsewhere.example/media/a1')).toBe('remote:ok');
+      expect(await checkRecordingAsync('https://elsewhere.example/media/a1')).toEqual({
+        result: 'remote:ok',
+        status: 200,
+      });
       // A request of the client's own still carries it.
       await DataApiClient.head('/blob');
     } finally {
@@ -78,21 +82,22 @@ describe('checking where a recording lives', () => {
   });
 
   // The client's own rule, through the client itself: the refusals the
-  // services answer on purpose read as reachable, every other failure as an error.
+  // services answer on purpose read as reachable, with their status, every
+  // other failure as an error.
   it.each([
-    [200, 'remote:ok'],
-    [400, 'remote:ok'],
-    [402, 'remote:ok'],
-    [403, 'remote:ok'],
-    [404, 'remote:ok'],
-    [409, 'remote:error Request failed with status code 409'],
-    [500, 'remote:error Request failed with status code 500'],
-  ])('reads a remote file answered with %s as "%s"', async (status, expected) => {
+    [200, { result: 'remote:ok', status: 200 }],
+    [400, { result: 'remote:ok', status: 400 }],
+    [402, { result: 'remote:ok', status: 402 }],
+    [403, { result: 'remote:ok', status: 403 }],
+    [404, { result: 'remote:ok', status: 404 }],
+    [409, { result: 'remote:error Request failed with status code 409' }],
+    [500, { result: 'remote:error Request failed with status code 500' }],
+  ])('reads a remote file answered with %s as %j', async (status, expected) => {
     const address = `${services.apiUrl}/media/check-${status}`;
     const path = new URL(address).pathname;
     await services.admin.injectFault({ method: 'HEAD', path, status, times: 1 });
     try {
-      expect(await checkRecordingAsync(address)).toBe(expected);
+      expect(await checkRecordingAsync(address)).toEqual(expected);
     } finally {
       await services.admin.clearFaults();
     }

@@ -11,6 +11,7 @@ import {
 import { isRemoteAddress } from '../../backend/media/remoteAddress';
 import type { AudioRecordingRecord } from '../../core/records';
 import fileSystem from '../../platform/fileSystem';
+import type { RecordingCheck } from '../store/audioRecordings';
 import { mediaLink, type ShareFile } from '../store/media';
 
 // The files behind the recordings: the move out of the recorder's cache,
@@ -53,21 +54,24 @@ export async function recordingShareFileAsync(record: AudioRecordingRecord): Pro
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Where a recording's file is and whether it can be reached, as one text. */
-export async function checkRecordingAsync(uri: string): Promise<string> {
+/**
+ * Where a recording's file is and whether it can be reached: the check's
+ * text, and for a file on the services the status of their answer.
+ */
+export async function checkRecordingAsync(uri: string): Promise<RecordingCheck> {
   if (isRemoteAddress(uri) || (await isDataServiceAddressAsync(uri))) {
     try {
       // The data service's client sends its token to the data service only.
-      await DataApiClient.head(uri);
-      return 'remote:ok';
+      const { status } = await DataApiClient.head(uri);
+      return { result: 'remote:ok', status };
     } catch (error) {
-      return `remote:error ${messageOf(error)}`;
+      return { result: `remote:error ${messageOf(error)}` };
     }
   }
   try {
     const exists = await fileSystem.existsAsync(pathToUri(uriToPath(uri)) as string);
-    return exists ? 'local:ok' : 'local:error File does not exist';
+    return { result: exists ? 'local:ok' : 'local:error File does not exist' };
   } catch (error) {
-    return `local:error ${messageOf(error)}`;
+    return { result: `local:error ${messageOf(error)}` };
   }
 }

@@ -16,6 +16,7 @@ import {
   DRAFT_TITLE,
   selectors,
   type CheckFileRequest,
+  type RecordingCheck,
   type SaveRecordingRequest,
 } from '../store/audioRecordings';
 import { actions as draftsActions } from '../store/drafts';
@@ -136,8 +137,8 @@ export function* checkRecordingFile(action: {
   payload: CheckFileRequest;
 }): SagaIterator {
   const { uri, onResult } = action.payload;
-  const result: string = yield call(checkRecordingAsync, uri);
-  onResult(result);
+  const check: RecordingCheck = yield call(checkRecordingAsync, uri);
+  onResult(check);
 }
 
 /** Takes each removed recording off its question and appointment, then deletes its file. */

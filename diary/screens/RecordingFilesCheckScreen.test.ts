@@ -112,13 +112,13 @@ describe('the recording check list', () => {
     expect(screen.queryByTestId('recording-check-upload-a')).toBeNull();
   });
 
-  it.each([
+  const unreachable =
+    'This recording cannot be reached right now. Please check your internet connection and try again.';
+  it.each<[string, number | undefined, string]>([
     ['reachable, shows its title alone', undefined, ''],
-    [
-      'refused by the service, says it cannot be reached',
-      500,
-      'This recording cannot be reached right now. Please check your internet connection and try again.',
-    ],
+    ['whose file the services no longer have, says it is not found', 404, 'Recording not found'],
+    ['refused to this account, says it cannot be reached', 403, unreachable],
+    ['refused by the service, says it cannot be reached', 500, unreachable],
   ])('an uploaded recording, %s', async (_, status, text) => {
     const link = await storeRemoteFile(services, token, new Uint8Array(16), 'audio/x-m4a');
     const path = new URL(link).pathname;

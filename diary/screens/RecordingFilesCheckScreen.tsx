@@ -12,19 +12,34 @@ import { Button } from '../../ui/components/Button';
 import { ListItem } from '../../ui/components/ListItem';
 import { useTranslation, type Translate } from '../../i18n';
 import { colors } from '../../ui/tokens/colors';
-import { actions, selectors } from '../store/audioRecordings';
+import { actions, selectors, type RecordingCheck } from '../store/audioRecordings';
 
 // A check list for support: its two buttons carry these plain labels in
 // every language.
 const SHARE_LABEL = 'share';
 const UPLOAD_LABEL = 'upload';
 
+const NOT_CHECKED: RecordingCheck = Object.freeze({ result: '' });
+
+const NOT_FOUND = 404;
+
+const isSuccess = (status: number | undefined) =>
+  status === undefined || (status >= 200 && status < 300);
+
 /**
  * A check's result ("remote:ok", "local:error File does not exist", …) in
- * the user's words: nothing while it runs and where all is well.
+ * the user's words: nothing while it runs and where all is well. The
+ * services' client reads their refusals as answers, so "remote:ok" is only
+ * well when the answer was a success.
  */
-function resultText(t: Translate, result: string, upload: UploadState): string {
-  if (result === '' || result === 'remote:ok') return '';
+function resultText(t: Translate, { result, status }: RecordingCheck, upload: UploadState): string {
+  if (result === '') return '';
+  if (result === 'remote:ok') {
+    if (isSuccess(status)) return '';
+    return status === NOT_FOUND
+      ? t('audioRecordings:empty-state-not-found-heading')
+      : t('audioRecordings:unreachable');
+  }
   if (result.startsWith('remote:')) return t('audioRecordings:unreachable');
   if (result === 'local:ok') return t('audioRecordings:upload-waiting');
   // No file here: it may still be on the device that made the recording.
@@ -52,21 +67,21 @@ interface CheckRowProps {
 function CheckRow({ record, first, thisDevice }: CheckRowProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const [result, setResult] = useState('');
+  const [check, setCheck] = useState<RecordingCheck>(NOT_CHECKED);
   useEffect(() => {
     let current = true;
     dispatch(
-      actions.checkFile({ uri: record.uri, onResult: (text) => current && setResult(text) }),
+      actions.checkFile({ uri: record.uri, onResult: (result) => current && setCheck(result) }),
     );
     return () => {
       current = false;
     };
   }, [dispatch, record.uri]);
-  const local = result === 'local:ok';
+  const local = check.result === 'local:ok';
   return (
     <ListItem
       primaryText={record.title}
-      secondaryText={resultText(t as Translate, result, uploadStateOf(record, thisDevice))}
+      secondaryText={resultText(t as Translate, check, uploadStateOf(record, thisDevice))}
       dividerTop={first}
       dividerBottom
       leftButton={

@@ -44,10 +44,21 @@ export interface SaveRecordingRequest {
   onDone?: () => void;
 }
 
-/** A request to say where a recording's file is and whether it can be reached, as one text. */
+/** Where a recording's file is and whether it can be reached. */
+export interface RecordingCheck {
+  /** The check's text: "remote:ok", "local:ok", "local:error File does not exist", … */
+  result: string;
+  /**
+   * For a file on the services, the status they answered. Their client
+   * takes a refusal such as 404 for an answer, which reads "remote:ok" too.
+   */
+  status?: number;
+}
+
+/** A request to say where a recording's file is and whether it can be reached. */
 export interface CheckFileRequest {
   uri: string;
-  onResult: (result: string) => void;
+  onResult: (check: RecordingCheck) => void;
 }
 
 export const actionTypes = {

@@ -116,10 +116,10 @@ describe('CORS for the web build', () => {
     },
   );
 
-  it('exposes the ETag of a document answer', async () => {
+  it('exposes the ETag of a document answer, and the wait of a refusal', async () => {
     const user = await testUser(services);
     const created = await client.data('POST', DOCUMENT_PATH, { token: user.token, body: {} });
-    expect(created.headers.get('access-control-expose-headers')).toBe('ETag');
+    expect(created.headers.get('access-control-expose-headers')).toBe('ETag, Retry-After');
     expect(created.headers.get('etag')).toMatch(/^"[^"]+"$/);
   });
 });

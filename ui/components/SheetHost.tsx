@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
 import type { SheetHostProps } from './SheetHostAnimated';
+import { SheetWindow, useCloseUnderLock } from './SheetWindow';
 import { loadAnimatedKit, loadedAnimatedKit } from './animatedKitLoader';
 import { whenFirstDrawn, type StandInProps } from './whenFirstDrawn';
 
 export type { SheetHostProps } from './SheetHostAnimated';
 
 // When the kit did not come, the sheet stands at the bottom over its
-// backdrop, without sliding in or following a swipe.
+// backdrop, without sliding in or following a swipe; its window follows the
+// passcode lock and the privacy cover as the sliding sheet's does.
 function StillSheet(props: SheetHostProps & StandInProps) {
   return props.failed ? <SheetAtRest {...props} /> : null;
 }
@@ -27,7 +29,7 @@ function SheetAtRest({
 }: SheetHostProps) {
   const { t } = useTranslation();
   return (
-    <PlatformModal
+    <SheetWindow
       visible={visible}
       transparent
       onRequestClose={onBack}
@@ -44,7 +46,7 @@ function SheetAtRest({
         />
         <View style={style}>{children}</View>
       </View>
-    </PlatformModal>
+    </SheetWindow>
   );
 }
 
@@ -58,9 +60,12 @@ const AnimatedSheetHost = whenFirstDrawn<SheetHostProps>(
 
 /**
  * A closed sheet shows nothing, so one that has never been opened (the
- * root's overlays at start) neither loads the kit nor waits for it.
+ * root's overlays at start) neither loads the kit nor waits for it. An open
+ * sheet is asked to close when the passcode lock goes up, whether the
+ * sliding sheet or its stand-in draws it.
  */
 export function SheetHost(props: SheetHostProps) {
+  useCloseUnderLock(props.visible, props.onBack);
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
   if (!opened && !loadedAnimatedKit()) return null;

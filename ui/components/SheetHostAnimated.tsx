@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal as PlatformModal,
   Pressable,
   StyleSheet,
   View,
@@ -16,14 +15,9 @@ import Reanimated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import {
-  isAppCovered,
-  isPasscodeLocked,
-  subscribeAppCover,
-  subscribePasscodeLock,
-} from '../../core/navigation/passcodeGate';
 import { useTranslation } from '../../i18n';
 import { colors } from '../tokens/colors';
+import { SheetWindow } from './SheetWindow';
 
 export interface SheetHostProps {
   visible: boolean;
@@ -46,10 +40,9 @@ const SWIPE_VELOCITY = 800;
 
 /**
  * The window of the bottom sheets: content at the bottom edge over a faint
- * backdrop. The content shows once the sheet has come in. The passcode lock
- * covers every sheet: one that is open when the lock goes up is asked to
- * close (as by the back button), and none shows while the lock or the
- * cover of an app out of sight is up.
+ * backdrop. The content shows once the sheet has come in. Its window hides
+ * under the passcode lock and the privacy cover (`SheetWindow`), and
+ * `SheetHost` asks it to close when the lock goes up.
  */
 export function SheetHost({
   visible,
@@ -71,20 +64,6 @@ export function SheetHost({
   if (entered && !visible) setEntered(false);
   const [entry] = useState(() => new Animated.Value(0));
   const drag = useSharedValue(0);
-
-  // A sheet that opens while the lock is up waits for it to open.
-  const locked = useSyncExternalStore(subscribePasscodeLock, isPasscodeLocked, isPasscodeLocked);
-  const covered = useSyncExternalStore(subscribeAppCover, isAppCovered, isAppCovered);
-  const wasLocked = useRef(locked);
-  const latestOnBack = useRef(onBack);
-  useEffect(() => {
-    latestOnBack.current = onBack;
-  });
-  useEffect(() => {
-    const wentUp = locked && !wasLocked.current;
-    wasLocked.current = locked;
-    if (wentUp && visible) latestOnBack.current();
-  }, [locked, visible]);
 
   useEffect(() => {
     if (!visible) return;
@@ -117,11 +96,10 @@ export function SheetHost({
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
 
   return (
-    <PlatformModal
-      visible={visible && !locked && !covered}
+    <SheetWindow
+      visible={visible}
+      fades
       transparent
-      // closed at once under the lock: a window on its way out keeps the keyboard's focus
-      animationType={locked || covered ? 'none' : 'fade'}
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onBack}
@@ -148,7 +126,7 @@ export function SheetHost({
           </Animated.View>
         </View>
       </GestureHandlerRootView>
-    </PlatformModal>
+    </SheetWindow>
   );
 }
 
