@@ -119,8 +119,7 @@ export function* cancelLogins(): SagaIterator {
 /** Why the device is to be cleared; each asks its own question. */
 export type ClearingReason = 'logout' | 'login' | 'signup';
 
-// Each reason's title, its answer to go ahead, and its question: one for
-// edits alone, one that names the photos and recordings waiting as well.
+// Each reason's title and its answer to go ahead; `questionText` words the question.
 const QUESTIONS: Record<ClearingReason, { title: string; go: string }> = {
   logout: { title: 'logout', go: 'logout-anyway' },
   login: { title: 'login', go: 'login-anyway' },
@@ -150,6 +149,7 @@ function mediaSentence({ photos, recordings }: WaitingMedia): string {
   return i18n.t('recordings-not-uploaded', { count: recordings });
 }
 
+/** The question: the edits alone as before, or the waiting photos and recordings named beside them. */
 function questionText(reason: ClearingReason, { changes, media }: Unsent): string {
   const files = media.photos + media.recordings;
   if (files === 0) {
