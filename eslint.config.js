@@ -136,6 +136,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, ...fontIconOnly] }] },
   },
   {
+    // The local services take lists of any length from their users: spread
+    // into a call's arguments, a long one overflows the stack (a profile of
+    // 200,000 answers did), so they loop instead.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression > SpreadElement, NewExpression > SpreadElement',
+          message: 'No spread into arguments in the services: loop over the list instead.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',

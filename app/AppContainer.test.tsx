@@ -12,9 +12,11 @@ import { makeTestStore, type TestStore } from '../test/store';
 import * as analyticsClient from '../backend/usageEvents/analyticsClient';
 import * as eventQueue from '../backend/usageEvents/eventQueue';
 import analyticsLayer, { getRecordedViews, resetAnalytics } from '../platform/analytics.node';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   getCurrentRoute,
   getFocusedPath,
+  navigationRef,
   unlockPasscode,
 } from '../core/navigation/navigationService';
 import { setPasscodeLocked } from '../core/navigation/passcodeGate';
@@ -257,6 +259,18 @@ describe('tapped notifications', () => {
     });
   });
 
+  it.each([
+    ['AppointmentModal', { appointmentId: 'a1' }],
+    ['NoteModal', { noteId: 'n1' }],
+    ['PhotoModal', { photoId: 'p1' }],
+    ['TreatmentModal', { treatmentId: 't1' }],
+    ['Appointments', { view: 'week', date: '2024-05-13' }],
+  ])('open %s with its parameters', async (url, params) => {
+    await startSignedIn();
+    await tap({ url, ...params });
+    expect(getCurrentRoute()).toEqual({ name: url, params });
+  });
+
   it('for an inactive drug module show "unavailableContent" and do not navigate', async () => {
     await startSignedIn();
     await tap({ url: 'DrugModuleStack', drugModule: 'vintrelo' });
@@ -281,17 +295,61 @@ describe('tapped notifications', () => {
     });
   });
 
+  /** The parameters of every route of that name in the navigation, wherever it lies. */
+  function paramsOfRoutes(name: string): unknown[] {
+    type State = NavigationState | PartialState<NavigationState> | undefined;
+    const found: unknown[] = [];
+    const walk = (state: State) => {
+      for (const route of state?.routes ?? []) {
+        if (route.name === name) found.push(route.params);
+        walk(route.state as State);
+      }
+    };
+    walk(navigationRef.getRootState());
+    return found;
+  }
+
+  it.each([
+    ['TestFitness/Results', { type: 'month' }, 'TestFitness/Main'],
+    ['FitnessResultsMonth', {}, 'FitnessResultsWeek'],
+    ['View', {}, 'FillIn'],
+  ])(
+    "open %s, an inner screen of a drug module's navigator, for that module throughout",
+    async (url, params, beside) => {
+      await startSignedIn();
+      app.store.dispatch({
+        type: 'DRUG_MODULE/UPDATE',
+        payload: { moduleName: 'quendal', active: true, invitationCode: 'TAV5083' },
+      });
+      await tap({ url, drugModule: 'quendal', ...params });
+      expect(getFocusedPath()).toContain(url);
+      expect(paramsOfRoutes(url)).toEqual([
+        expect.objectContaining({ drugModule: 'quendal', ...params }),
+      ]);
+      // the screen the navigator holds beside it is for the same module
+      expect(paramsOfRoutes(beside)).toEqual([expect.objectContaining({ drugModule: 'quendal' })]);
+    },
+  );
+
   it.each([
     ['a route off the list', { url: 'PasscodeAuthStack' }],
     ['the signed-out area', { url: 'Login' }],
     ['a root route', { url: 'App', screen: 'AppStack' }],
     ['no url', { drugModule: 'vintrelo' }],
     ['a drug-module route without its module', { url: 'DrugWelcomeScreen', drugModule: 'other' }],
+    ['a route no notification opens', { url: 'TestFitness/VitalSigns', drugModule: 'quendal' }],
   ])('ignore %s', async (_case, data) => {
     await startSignedIn();
     await tap(data);
     expect(types()).not.toContain('API/VALIDATE_NAVIGATION');
     expect(getCurrentRoute().name).toBe('Home');
+    // the development log names a refused route
+    const { url } = data as { url?: string };
+    if (url) {
+      expect(console.log).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^\\[toDeepLink\\] refused "${url}"`)),
+      );
+    }
   });
 
   it('open the one that started the app once the first route is in, and only once', async () => {

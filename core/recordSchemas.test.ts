@@ -68,13 +68,15 @@ describe('the record schemas', () => {
     expect(madeForNotes).toBeGreaterThan(0);
     expect(schemas.fitsCollection('notes', { ...note, id: 'n2' })).toBe(true);
     expect(schemas.fitsCollection('notes', { ...note, createdAt: '1' })).toBe(false);
-    const { RecordSchemas, DOCUMENT_SLICE_RULES } = schemas;
+    const { RecordSchemas } = schemas;
     expect(RecordSchemas.note).toBe(RecordSchemas.note);
     expect(made()).toBe(madeForNotes);
-    expect(DOCUMENT_SLICE_RULES.notes).toHaveProperty('schema', RecordSchemas.note);
-    expect(DOCUMENT_SLICE_RULES.photos).toHaveProperty('schema', RecordSchemas.media);
-    expect(DOCUMENT_SLICE_RULES.audioRecordings).toHaveProperty('schema', RecordSchemas.media);
-    expect(DOCUMENT_SLICE_RULES.trends).toHaveProperty('schema', RecordSchemas.trend);
+    // photos and recordings share one kind, and so one schema
+    const photo = { id: 'p1', createdAt: 1, uri: '' };
+    expect(schemas.fitsCollection('photos', photo)).toBe(true);
+    const madeForMedia = made();
+    expect(schemas.fitsCollection('audioRecordings', photo)).toBe(true);
+    expect(made()).toBe(madeForMedia);
     expect(RecordSchemas.media).not.toBe(RecordSchemas.note);
   });
 });

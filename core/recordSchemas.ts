@@ -2,8 +2,7 @@ import * as yup from 'yup';
 
 import { SETTINGS_KEYS, type SettingsState } from './document';
 import { log } from './log';
-
-type SettingsKey = (typeof SETTINGS_KEYS)[number];
+import { syncRuleOf, SYNC_RULES, type DocumentRecordKind, type SliceRule } from './syncRules';
 
 // One schema per stored record shape (records.ts), for what comes from
 // outside the app: a server copy of the user document and the persisted
@@ -227,7 +226,7 @@ const SCHEMA_BUILDERS = {
       })
       .strict()
       .noUnknown(false),
-};
+} satisfies Record<DocumentRecordKind, () => yup.AnySchema> & Record<string, () => yup.AnySchema>;
 
 type RecordKind = keyof typeof SCHEMA_BUILDERS;
 type BuiltSchemas = { readonly [K in RecordKind]: ReturnType<(typeof SCHEMA_BUILDERS)[K]> };
@@ -255,47 +254,6 @@ function fits(schemaOf: SchemaOf, value: unknown): boolean {
   const schema = schemaOf();
   return quickChecks.get(schema)?.(value) === true || schema.isValidSync(value);
 }
-
-/** How each document key holds its records. */
-type SliceRule =
-  | { kind: 'collection'; readonly schema: Schema }
-  | { kind: 'list'; readonly schema: Schema }
-  | { kind: 'settings' }
-  | { kind: 'customTrends' }
-  | { kind: 'tags' }
-  | { kind: 'object' };
-
-/** A key whose records are checked by the schema of one kind. */
-const checkedBy = (kind: 'collection' | 'list', of: RecordKind): SliceRule => ({
-  kind,
-  get schema() {
-    return RecordSchemas[of];
-  },
-});
-const collection = (of: RecordKind) => checkedBy('collection', of);
-
-export const DOCUMENT_SLICE_RULES: Record<string, SliceRule> = {
-  appointments: collection('appointment'),
-  audioRecordings: collection('media'),
-  hospitalAccessCodes: collection('hospitalAccessCode'),
-  messages: collection('message'),
-  notes: collection('note'),
-  notifications: collection('notification'),
-  photos: collection('media'),
-  profileQuestionAnswers: collection('profileQuestionAnswer'),
-  questionnaires: collection('questionnaire'),
-  settings: { kind: 'settings' },
-  treatments: collection('treatment'),
-  trends: checkedBy('list', 'trend'),
-  dailySuggestions: collection('dailySuggestion'),
-  sharedData: { kind: 'object' },
-  tags: { kind: 'tags' },
-  reports: collection('report'),
-  generatedReports: { kind: 'object' },
-  generatedSuggestedQuestions: { kind: 'object' },
-  contacts: collection('contact'),
-  customTrends: { kind: 'customTrends' },
-};
 
 /** Records that are already known to fit (the store's own) are not checked again. */
 type Known = (id: string, value: unknown) => boolean;
@@ -352,22 +310,12 @@ function validList(
   return kept.length === list.length ? list : kept;
 }
 
-const SETTINGS_PARTS: Record<SettingsKey, (value: unknown) => boolean> = {
-  trendIndicators: isRecord,
-  general: isRecord,
-  invitationCodes: Array.isArray,
-  hospitalGroupAccessCodes: Array.isArray,
-  banners: isRecord,
-  accountStatus: (value) => isRecord(value) && typeof value.status === 'string',
-  launch: isRecord,
-  contentModules: isRecord,
+/** Whether a part of the settings is of the kind its rule says it holds. */
+const SETTINGS_PART_KINDS = {
+  map: isRecord,
+  codes: Array.isArray,
+  status: (value: unknown) => isRecord(value) && typeof value.status === 'string',
 };
-
-/** The settings lists of codes, whose entries are checked one by one. */
-const SETTINGS_LISTS: ReadonlySet<string> = new Set([
-  'invitationCodes',
-  'hospitalGroupAccessCodes',
-]);
 
 /** The entries of a list of codes that are texts; each other entry is dropped. */
 function validCodes(list: unknown[], dropped: Drops, where: string[]): unknown[] {
@@ -397,22 +345,19 @@ function validSettings(
   };
   for (const key of SETTINGS_KEYS) {
     const value = settings[key];
-    if (!SETTINGS_PARTS[key](value)) {
+    const part: { holds: keyof typeof SETTINGS_PART_KINDS; entries?: DocumentRecordKind } =
+      SYNC_RULES.settings.parts[key];
+    if (!SETTINGS_PART_KINDS[part.holds](value)) {
       drop(dropped, ['settings', key], value);
       set(key, fallback[key]);
       continue;
     }
-    if (SETTINGS_LISTS.has(key)) {
+    if (part.holds === 'codes') {
       const codes = validCodes(value as unknown[], dropped, ['settings', key]);
       if (codes !== value) set(key, codes);
       continue;
     }
-    const kind: RecordKind | null =
-      key === 'trendIndicators'
-        ? 'trendIndicatorSetting'
-        : key === 'contentModules'
-          ? 'drugModuleState'
-          : null;
+    const kind = part.entries;
     if (!kind) continue;
     const checked = validRecords(
       value as Record<string, unknown>,
@@ -455,7 +400,7 @@ function logDrops(paths: string[]): void {
  * where records were dropped, never their values.
  */
 export function validDocumentSlice(key: string, value: unknown, check: SliceCheck): unknown {
-  const rule = DOCUMENT_SLICE_RULES[key];
+  const rule: SliceRule | undefined = syncRuleOf(key);
   if (!rule) return value;
   const dropped: Drops = { paths: [], listener: check.onDropped };
   let result: unknown;
@@ -465,12 +410,13 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
       const current = isRecord(check.current) ? check.current : {};
       const known: Known = (id, record) =>
         Object.prototype.hasOwnProperty.call(current, id) && current[id] === record;
-      result = validRecords(value, () => rule.schema, known, dropped, [key]);
+      const schema = rule.schema;
+      result = validRecords(value, () => RecordSchemas[schema], known, dropped, [key]);
       break;
     }
     case 'list':
       if (!Array.isArray(value)) return undefined;
-      result = validList(value, () => rule.schema, dropped, [key], check.current);
+      result = validList(value, () => RecordSchemas[rule.schema], dropped, [key], check.current);
       break;
     case 'settings':
       if (!isRecord(value)) return undefined;
@@ -490,7 +436,7 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
         }
         const kept = validList(
           entries,
-          () => RecordSchemas.testFitness,
+          () => RecordSchemas[rule.schema],
           dropped,
           ['customTrends', 'testFitness', module],
           isRecord(own) && Object.prototype.hasOwnProperty.call(own, module) ? own[module] : [],
@@ -522,8 +468,8 @@ export function validDocumentSlice(key: string, value: unknown, check: SliceChec
 
 /** True when a record of a document key held by id (a note, an appointment) fits its shape. */
 export function fitsCollection(key: string, value: unknown): boolean {
-  const rule = DOCUMENT_SLICE_RULES[key];
-  return rule?.kind !== 'collection' || fits(() => rule.schema, value);
+  const rule = syncRuleOf(key);
+  return rule?.kind !== 'collection' || fits(() => RecordSchemas[rule.schema], value);
 }
 
 const CONTENT_SCHEMAS: Record<string, RecordKind> = {

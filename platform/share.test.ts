@@ -171,14 +171,20 @@ describe('the Android share sheet', () => {
       itemSource: notesSource,
     });
     expect(mockShareFile).toHaveBeenCalledWith('file:///p.jpg', expect.any(Object));
+    expect(mockOpen).not.toHaveBeenCalled();
+  });
+
+  it("sends a leaflet's text with its address, the address after the text", async () => {
+    mockIOS = false;
     await layer.shareTextAsync({
-      title: 'Guide',
-      message: 'Guide',
+      title: 'Treatment guide',
+      subject: 'Treatment guide',
+      message: 'Treatment guide',
       url: 'https://leaflet.example/a.pdf',
     });
-    expect(shareSheet).toHaveBeenLastCalledWith(
-      { title: 'Guide', message: 'https://leaflet.example/a.pdf' },
-      { dialogTitle: 'Guide', subject: 'Guide' },
+    expect(shareSheet).toHaveBeenCalledWith(
+      { title: 'Treatment guide', message: 'Treatment guide\nhttps://leaflet.example/a.pdf' },
+      { dialogTitle: 'Treatment guide', subject: 'Treatment guide' },
     );
     expect(mockOpen).not.toHaveBeenCalled();
   });

@@ -71,6 +71,7 @@ export async function shareFileAsync({
  * Opens the system share sheet with a text. iOS shares the text (unless
  * the item source stands alone) and the item source, or the text with the
  * subject; Android shows the title over the sheet and takes the subject.
+ * Android's sheet takes one text, so an address goes on a line after it.
  * Dismissing the sheet is an outcome, not a failure.
  */
 export async function shareTextAsync({
@@ -90,10 +91,8 @@ export async function shareTextAsync({
       activityItemSources: [activityItemSource(itemSource)],
     });
   }
-  const result = await Share.share(
-    { title, message: url ?? message },
-    { dialogTitle: title, subject },
-  );
+  const text = url ? [message, url].filter(Boolean).join('\n') : message;
+  const result = await Share.share({ title, message: text }, { dialogTitle: title, subject });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 

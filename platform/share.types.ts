@@ -29,7 +29,7 @@ export interface ShareContent {
   message: string;
   /** The subject of an e-mail, where it differs from the title. */
   subject?: string;
-  /** An address to share: iOS hands it on beside the text, other platforms in the text's place. */
+  /** An address to share: iOS hands it on beside the text, Android after it, the web in its place. */
   url?: string;
   itemSource?: ShareItemSource;
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { DOCUMENT_KEYS } from '../server/src/documents/store';
 import { DEFAULT_DOCUMENT_ID } from '../server/src/settings';
 import type { LocalServices } from './localServices';
 
@@ -64,6 +65,13 @@ export function serviceClient(services: Pick<LocalServices, 'authUrl' | 'apiUrl'
   };
 }
 
+/** A user document as the app creates it: all twenty keys (server keys empty), with `overrides`. */
+export function newUserDocument(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const document: Record<string, unknown> = {};
+  for (const key of DOCUMENT_KEYS) document[key] = key === 'trends' ? [] : {};
+  return { ...document, ...overrides };
+}
+
 let counter = 0;
 
 /** A fresh, confirmed account with a token, made through the admin interface. */
@@ -76,4 +84,43 @@ export async function testUser(
   const password = overrides.password ?? 'Secret12';
   const created = await services.admin.createUser({ email, password, country: 'uk' });
   return { email, password, token: created.token, userId: created.userId };
+}
+
+/**
+ * Sends `bystander` (another user's request) again and again while
+ * `hostile` runs, and yields the hostile request's answer with the longest
+ * time a bystander waited for its answer, in milliseconds. The services run
+ * on one event loop: whatever holds it holds every bystander sent meanwhile.
+ */
+export async function whileRunning<T>(
+  hostile: () => Promise<T>,
+  bystander: () => Promise<unknown>,
+): Promise<{ answer: T; longestWait: number }> {
+  let done = false;
+  const running = hostile().finally(() => {
+    done = true;
+  });
+  // a refusal is awaited below, once the bystanders are done
+  running.catch(() => undefined);
+  let longestWait = 0;
+  do {
+    const sent = performance.now();
+    await bystander();
+    longestWait = Math.max(longestWait, performance.now() - sent);
+  } while (!done);
+  return { answer: await running, longestWait };
+}
+
+/** A fresh account (as `testUser`) with a document as the app makes it, `overrides` over it, and its tag. */
+export async function userWithDocument(
+  services: LocalServices,
+  overrides: Record<string, unknown> = {},
+) {
+  const user = await testUser(services);
+  const created = await serviceClient(services).data('POST', DOCUMENT_PATH, {
+    token: user.token,
+    body: newUserDocument(overrides),
+  });
+  if (created.status !== 200) throw new Error(`The document was not made: ${created.status}`);
+  return { ...user, etag: created.headers.get('etag')! };
 }

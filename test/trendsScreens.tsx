@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,9 @@ export interface ScreensUnderTest {
 /**
  * Renders the screens as routes of one stack, opened at `route` over a
  * start screen; the returned reference reads and drives the navigation.
+ * With `openedFromStart` the route is opened once the stack is drawn, as a
+ * user opens it, so the navigation's own listeners (Android's back button)
+ * are in place before the screen's.
  */
 export function renderScreens(
   screens: ScreensUnderTest,
@@ -52,12 +55,12 @@ export function renderScreens(
   store: Store,
   i18n: I18nFacade,
   params?: object,
+  { openedFromStart = false }: { openedFromStart?: boolean } = {},
 ) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Start' }, { name: route, params }],
-  };
+  const initialState = openedFromStart
+    ? { index: 0, routes: [{ name: 'Start' }] }
+    : { index: 1, routes: [{ name: 'Start' }, { name: route, params }] };
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>
@@ -74,6 +77,7 @@ export function renderScreens(
       </Provider>
     </SafeAreaProvider>,
   );
+  if (openedFromStart) act(() => navigation.current?.navigate(route, params));
   const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
   return { ...view, navigation, currentRoute };
 }

@@ -106,12 +106,29 @@ describe('the navigation service', () => {
     // screens visited before may switch it off again, as a user could)
     const moduleRoutes = ['DrugModuleStack', ...allRouteNames(DrugModuleStackRoutes)];
     for (const name of moduleRoutes) paramsOf[name] = { drugModule: 'quendal' };
+    // a route the tree lists as a screen holds no navigator: one drawn there would be missing from it
+    const holdingNavigators = new Set<string>();
+    const findNavigatorsInLeaves = (
+      state: NavigationState | undefined,
+      tree: RouteTree,
+      trail: string[],
+    ) => {
+      for (const route of state?.routes ?? []) {
+        if (!Object.prototype.hasOwnProperty.call(tree, route.name)) continue;
+        const child = tree[route.name];
+        const nested = route.state as NavigationState | undefined;
+        if (nested && !child) holdingNavigators.add([...trail, route.name].join(' > '));
+        if (child) findNavigatorsInLeaves(nested, child, [...trail, route.name]);
+      }
+    };
     for (const name of names) {
       if (moduleRoutes.includes(name)) switchModuleOn();
       await go(name, paramsOf[name]);
       // a route that holds a navigator shows that navigator's first screen
       expect(getFocusedPath()).toContain(leadsTo[name] ?? name);
+      findNavigatorsInLeaves(navigationRef.getRootState() as NavigationState, RootRoutes, []);
     }
+    expect([...holdingNavigators]).toEqual([]);
     // renders over a hundred screens one after another: on a busy machine that takes minutes
   }, 180_000);
 

@@ -148,3 +148,62 @@ describe('a copy of the stored state kept aside by an earlier start', () => {
     again.rootTask.cancel();
   });
 });
+
+describe('a kept copy whose last upload never had an answer', () => {
+  // The copy's upload added n9, and its answer never came; n2 came after it.
+  // The file written since holds the server's copy it took over later, where
+  // another phone had deleted n9 and the receipts tell whether the upload arrived.
+  type Sync = { lastLoadedUserData: Record<string, unknown> };
+  const sentReceipt = { device: 'd1', run: 'r1', id: 'u1' };
+  const upload = (receipt: object) => ({
+    ifMatch: '"v1"',
+    containers: ['/notes/n9'],
+    operations: [{ op: 'add', path: '/notes/n9', value: note('n9') }],
+    receipt,
+  });
+  const copy = (receipt: object) => {
+    const state = persisted(notesOf('n1', 'n2', 'n9'), notesOf('n1'));
+    return { ...state, sync: { ...state.sync, deviceKey: 'd1', unanswered: upload(receipt) } };
+  };
+  const current = (receipts: unknown) => {
+    const state = persisted(notesOf('n1'), notesOf('n1'));
+    const { lastLoadedUserData } = state.sync as Sync;
+    return {
+      ...state,
+      sync: { lastLoadedUserData: { ...lastLoadedUserData, uploadReceipts: receipts } },
+    };
+  };
+
+  it.each([
+    [
+      'arrived, as its receipt shows: what it added and was deleted since stays deleted',
+      sentReceipt,
+      { d1: { r1: 'u1' } },
+      ['n1', 'n2'],
+    ],
+    [
+      'arrived, as an earlier build’s receipt shows',
+      { device: 'd1', id: 'u1' },
+      { d1: 'u1' },
+      ['n1', 'n2'],
+    ],
+    [
+      'did not arrive, as its receipt shows: what it added comes back',
+      sentReceipt,
+      { d1: { r1: 'u0' } },
+      ['n1', 'n2', 'n9'],
+    ],
+    [
+      'cannot be told, on a service without receipts: what it added comes back',
+      sentReceipt,
+      undefined,
+      ['n1', 'n2', 'n9'],
+    ],
+  ])('%s', async (_name, receipt, receipts, notes) => {
+    await write('persist:root.kept-1', copy(receipt));
+    await write(PERSIST_STORAGE_KEY, current(receipts));
+    const app = await start();
+    expect(Object.keys(app.store.getState().notes).sort()).toEqual(notes);
+    app.rootTask.cancel();
+  });
+});

@@ -1,8 +1,10 @@
 import type { Store } from 'redux';
 import { createMigrate } from 'redux-persist';
 
-import { selectors as syncSelectors } from '../../backend/store/sync';
+import { selectors as syncSelectors, type SyncState } from '../../backend/store/sync';
+import { baseAfterLostAnswer } from '../../backend/sync/lostAnswer';
 import { patchUserData, type RebaseState } from '../../backend/sync/patchUserData';
+import { loadedSyncState } from '../../backend/sync/storedUpload';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { log, logError } from '../../core/log';
 import {
@@ -49,12 +51,19 @@ function versionOf(state: JsonRecord): number {
  * the copy lacks counts as unchanged.
  */
 function rebaseStateOf(kept: JsonRecord, state: RootState): RebaseState {
-  const sync = isRecord(kept.sync) ? kept.sync : {};
+  const sync = (isRecord(kept.sync) ? loadedSyncState(kept.sync) : {}) as Partial<SyncState>;
   const last = isRecord(sync.lastLoadedUserData) ? sync.lastLoadedUserData : null;
   const fresh = syncSelectors.getCurrentUserData(
     rootReducer(undefined, { type: '@@tellura/KEPT_COPY' }),
   ) as unknown as JsonRecord;
-  const base = last ?? fresh;
+  // The copy's last upload may have arrived although its answer never came:
+  // judged by the server's copy the state took over since, as a pass judges
+  // its own, so that what it added and another phone deleted stays deleted.
+  const server = syncSelectors.getLastUserData(state);
+  const base =
+    last && sync.unanswered && server
+      ? baseAfterLostAnswer(server, sync.unanswered, last)
+      : (last ?? fresh);
   const document: JsonRecord = {};
   for (const key of USER_DOCUMENT_KEYS) {
     const value = hasOwn(kept, key)

@@ -114,7 +114,11 @@ describe('a persisted file of this build with an unanswered upload in it', () =>
     const state = first.store.getState();
     const last = state.sync.lastLoadedUserData!;
     const upload = state.sync.unanswered!;
-    const operations = computeUserDataPatch(last, syncSelectors.getCurrentUserData(state));
+    const operations = computeUserDataPatch(
+      last,
+      syncSelectors.getCurrentUserData(state),
+      state.sync.keptAside,
+    );
     expect(operations.length).toBeGreaterThan(0);
     first.store.dispatch(syncActions.uploadSent({ ...upload, operations }));
     await flushPersistedStateAsync();

@@ -77,7 +77,11 @@ it('uploads no removal of what the last exchanged copy holds and the load droppe
   expect(state.appointments).toEqual({ v1: visit });
   expect(state.trends).toEqual([entry]);
   const last = syncSelectors.getLastUserData(state)!;
-  const operations = computeUserDataPatch(last, syncSelectors.getCurrentUserData(state));
+  const operations = computeUserDataPatch(
+    last,
+    syncSelectors.getCurrentUserData(state),
+    state.sync.keptAside,
+  );
   expect(operations.filter((op) => /appointments|trends/.test(op.path))).toEqual([]);
   app.rootTask.cancel();
 });

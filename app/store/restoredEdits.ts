@@ -1,4 +1,4 @@
-import { reuseEqualParts } from '../../backend/sync/reuseEqualParts';
+import { reuseEqualParts } from '../../backend/sync/json';
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import type { SettingsState } from '../../core/store/settings';

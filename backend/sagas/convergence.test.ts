@@ -95,7 +95,8 @@ interface Mutant {
   module: string;
   mutate: (actual: Module) => Module;
 }
-type Rebase = (server: unknown[], last: unknown[], current: unknown[], edits: unknown) => unknown[];
+type Sides = { last: unknown[]; own: unknown[]; server: unknown[] };
+type Rebase = (sides: Sides, mergeEntry: unknown) => unknown[];
 type ApplyOperation = (
   document: unknown,
   operation: { op: string; path: string },
@@ -150,7 +151,7 @@ function withLaterRecordWhole(actual: Module): Module {
   ) as typeof import('../sync/listEdits');
   return {
     ...actual,
-    mergeRecord: (_last: JsonRecord, own: JsonRecord, server: JsonRecord) =>
+    mergeRecord: ({ own, server }: { own: JsonRecord; server: JsonRecord }) =>
       deepCopy(editedAt(own) >= editedAt(server) ? own : server),
   };
 }
@@ -181,42 +182,44 @@ const MUTANTS: Mutant[] = [
   {
     name: 'an entry re-added',
     module: '../sync/listEdits',
-    mutate: withRebase((actual) => (server, last, current, edits) => {
-      const out = actual(server, last, current, edits);
-      const before = new Set(last.map(identity));
-      return [...out, ...current.filter((entry) => !before.has(identity(entry)))];
+    mutate: withRebase((actual) => (sides, mergeEntry) => {
+      const out = actual(sides, mergeEntry);
+      const before = new Set(sides.last.map(identity));
+      return [...out, ...sides.own.filter((entry) => !before.has(identity(entry)))];
     }),
   },
   {
     name: 'removals made by index',
     module: '../sync/listEdits',
-    mutate: withRebase((actual) => (server, last, current, edits) => {
-      const kept = new Set(current.map(identity));
-      const removedAt = new Set(last.flatMap((entry, i) => (kept.has(identity(entry)) ? [] : [i])));
-      const out = actual(server, last, current, edits);
+    mutate: withRebase((actual) => (sides, mergeEntry) => {
+      const kept = new Set(sides.own.map(identity));
+      const removedAt = new Set(
+        sides.last.flatMap((entry, i) => (kept.has(identity(entry)) ? [] : [i])),
+      );
+      const out = actual(sides, mergeEntry);
       return out.filter((_, i) => !removedAt.has(i) || kept.has(identity(out[i])));
     }),
   },
   {
     name: 'a removed record kept in a list of records',
     module: '../sync/listEdits',
-    mutate: withRebase((actual) => (server, last, current, edits) => {
-      const ids = new Set(current.map((entry) => (entry as { id?: unknown }).id));
-      const removed = last.filter((entry) => {
+    mutate: withRebase((actual) => (sides, mergeEntry) => {
+      const ids = new Set(sides.own.map((entry) => (entry as { id?: unknown }).id));
+      const removed = sides.last.filter((entry) => {
         const id = (entry as { id?: unknown }).id;
         return typeof id === 'string' && !ids.has(id);
       });
-      return actual(server, last, [...current, ...removed], edits);
+      return actual({ ...sides, own: [...sides.own, ...removed] }, mergeEntry);
     }),
   },
   {
     name: 'a trend entry the server already holds added again',
     module: '../sync/listEdits',
-    mutate: withRebase((actual) => (server, last, current, edits) => {
-      const out = actual(server, last, current, edits);
-      const before = new Set(last.map(identity));
-      const held = new Set(server.map(identity));
-      const again = current.filter(
+    mutate: withRebase((actual) => (sides, mergeEntry) => {
+      const out = actual(sides, mergeEntry);
+      const before = new Set(sides.last.map(identity));
+      const held = new Set(sides.server.map(identity));
+      const again = sides.own.filter(
         (entry) =>
           isRecord(entry) &&
           typeof entry.measuredAt === 'number' &&
@@ -233,6 +236,11 @@ const MUTANTS: Mutant[] = [
       ...actual,
       actions: { ...(actual.actions as Module), uploadSent: () => ({ type: 'TEST/NOTHING' }) },
     }),
+  },
+  {
+    name: 'the whole document sent after a refused patch without its receipt',
+    module: '../sync/uploadReceipts',
+    mutate: (actual) => ({ ...actual, withReceipt: () => null }),
   },
   {
     name: 'a record both phones changed taken whole from the later edit',
@@ -1611,6 +1619,19 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'trend', device: 2, walkTest: false },
       { kind: 'tickQuestion', device: 0, pick: 0, value: true },
       { kind: 'pass', device: 2 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'another phone deleting the record of a whole-document upload that lost its answer',
+    [
+      { kind: 'fault', fault: 'lostAnswer', method: 'PUT' },
+      { kind: 'fault', fault: 'refused', method: 'PATCH' },
+      { kind: 'add', device: 0, collection: 'appointments' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'delete', device: 1, collection: 'appointments', pick: 0 },
+      { kind: 'pass', device: 1 },
       { kind: 'pass', device: 0 },
     ],
   ],

@@ -1,4 +1,4 @@
 // The synchronisation loop's watchers and entry points, for the root watcher
 // and the features' sagas.
-export { checkStateChange, killEtag, syncBlobs, syncLoop, watchSync } from './sync';
+export { checkStateChange, killEtag, syncLoop, uploadWaitingMedia, watchSync } from './sync';
 export { syncUserData, type SyncResult } from './syncUserData';

@@ -25,8 +25,8 @@ import { syncUserData, type SyncResult } from './syncUserData';
 
 // The synchronisation watcher: a loop that wakes every few seconds while
 // credentials exist, a staleness check that asks for a pass after a quiet
-// spell, the version-tag reset, the queuing of local media uploads and
-// their retry until each is done.
+// spell, the version-tag reset, and the one queue of local media uploads,
+// which tries them again until each is done.
 
 export const SYNC_INTERVAL_ACTIVE = 5000;
 export const SYNC_INTERVAL_INACTIVE = 60000;
@@ -101,47 +101,13 @@ export function* checkStateChange(): SagaIterator {
 }
 
 /** Back in the foreground: a failure before no longer holds the loop back. */
-function* forgiveFailures(): SagaIterator {
+function forgiveFailures(): void {
   loop.failures = 0;
-  yield call(syncBlobs);
 }
 
 /** The next read takes the server document over even when its version is unchanged. */
 export function killEtag(): void {
   loop.lastUserEtag = '';
-}
-
-/** The records whose file is still only on a device. */
-function localMedia<T extends { uri?: unknown }>(records: Record<string, T> | undefined): T[] {
-  return Object.values(records ?? {}).filter(waitsForUpload);
-}
-
-function* syncAudioRecordings(): SagaIterator {
-  const state: UserDocument = yield select();
-  for (const record of localMedia(state.audioRecordings)) {
-    yield put(
-      apiActions.BLOBPost({ data: record, type: 'audioRecording', contentType: 'audio/x-m4a' }),
-    );
-  }
-}
-
-function* syncPhotos(): SagaIterator {
-  const state: UserDocument = yield select();
-  for (const record of localMedia(state.photos)) {
-    yield put(apiActions.BLOBPost({ data: record, type: 'photo', contentType: 'image/jpeg' }));
-  }
-}
-
-/** Queues an upload for every photo and recording that is still only on the device. */
-export function* syncBlobs(): SagaIterator {
-  if (loop.blobRun) return;
-  loop.blobRun = true;
-  try {
-    yield call(syncAudioRecordings);
-    yield call(syncPhotos);
-  } finally {
-    loop.blobRun = false;
-  }
 }
 
 interface Upload {
@@ -155,7 +121,9 @@ function* waitingUploads(): SagaIterator<Upload[]> {
   const state: UserDocument = yield select();
   const thisDevice: string = yield call(getDeviceIdAsync);
   const ours = <T extends PhotoRecord | AudioRecordingRecord>(records?: Record<string, T>) =>
-    localMedia(records).filter((record) => isUploadOfDevice(record, thisDevice));
+    Object.values(records ?? {}).filter(
+      (record) => waitsForUpload(record) && isUploadOfDevice(record, thisDevice),
+    );
   return [
     ...ours(state.audioRecordings).map((data): Upload => ({
       data,
@@ -170,14 +138,32 @@ function* waitingUploads(): SagaIterator<Upload[]> {
   ];
 }
 
-/** Queues the uploads and waits until each has answered. */
-function* uploadAll(uploads: Upload[]): SagaIterator {
-  const answers = channel<true>();
-  for (const upload of uploads) {
-    const answered = () => answers.put(true);
-    yield put(apiActions.BLOBPost({ ...upload, onSuccess: answered, onError: answered }));
+/**
+ * One round of uploads: queues one for every photo and recording whose
+ * upload waits and falls to this device, waits until each has answered,
+ * and tells how many still wait.
+ */
+export function* uploadWaitingMedia(): SagaIterator<number> {
+  const uploads: Upload[] = yield call(waitingUploads);
+  if (uploads.length > 0) {
+    const answers = channel<true>();
+    for (const upload of uploads) {
+      const answered = () => answers.put(true);
+      yield put(apiActions.BLOBPost({ ...upload, onSuccess: answered, onError: answered }));
+    }
+    for (let i = 0; i < uploads.length; i++) yield take(answers);
   }
-  for (let i = 0; i < uploads.length; i++) yield take(answers);
+  const left: Upload[] = yield call(waitingUploads);
+  return left.length;
+}
+
+/**
+ * Uploads once what waits on this device and returns when each upload has
+ * answered: the log-out's last try before it counts what would be lost.
+ */
+export function* uploadWaitingMediaOnce(): SagaIterator {
+  const waiting: Upload[] = yield call(waitingUploads);
+  if (waiting.length > 0) yield call(uploadAll, waiting);
 }
 
 /** A pass that read the document, and sent the edits if there were any. */
@@ -191,21 +177,25 @@ function uploadRetryDelay(rounds: number): number {
 }
 
 /**
- * Uploads what waits on this device: at once, after each pass that ended
- * well (the services answer again) and on a timer that waits longer after
- * each round that left uploads waiting, until each is done. Runs beside the
- * loop and ends with it.
+ * The one queue of media uploads: what waits on this device goes at once,
+ * at every return to the foreground, after each pass that ended well (the
+ * services answer again) and on a timer that waits longer after each round
+ * that left uploads waiting, until each is done. Runs beside the loop and
+ * ends with it.
  */
 function* retryWaitingUploads(): SagaIterator {
   let rounds = 0;
   for (;;) {
     if (isAppInForeground()) {
-      const waiting: Upload[] = yield call(waitingUploads);
-      if (waiting.length > 0) yield call(uploadAll, waiting);
-      const left: Upload[] = yield call(waitingUploads);
-      rounds = left.length > 0 ? rounds + 1 : 0;
+      const left: number = yield call(uploadWaitingMedia);
+      rounds = left > 0 ? rounds + 1 : 0;
     }
-    yield race({ passed: take(passEndedWell), later: delay(uploadRetryDelay(rounds)) });
+    yield race({
+      passed: take(passEndedWell),
+      // "SYNC/BLOBS" comes at every return to the foreground.
+      foreground: take(syncActionTypes.BLOBS),
+      later: delay(uploadRetryDelay(rounds)),
+    });
   }
 }
 
@@ -224,8 +214,8 @@ export interface WatchSyncOptions {
 
 /**
  * The loop starts anew on the stored state's arrival, on "RESET" and on
- * each action of `restartOn`; the version-tag reset, media uploads and the
- * staleness check run beside it.
+ * each action of `restartOn`, with the media uploads' queue beside it; the
+ * version-tag reset and the staleness check run beside both.
  */
 export function* watchSync({ restartOn = [] }: WatchSyncOptions = {}): SagaIterator {
   yield takeLatest([...restartOn, REHYDRATE, RESET], restartSyncLoop);

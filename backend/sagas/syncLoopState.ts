@@ -12,12 +12,16 @@ export interface SyncLoopState {
   lastFailure: number;
   /** Failed passes of the loop since the last pass that succeeded (or the last return to the foreground). */
   failures: number;
-  /** A blob run is queuing uploads. */
-  blobRun: boolean;
   /** Counts the "RESET"s: a pass that began under another count drops its answers. */
   session: number;
   /** The pass under way: no two passes overlap. */
   running: Promise<void> | null;
+  /**
+   * This run's key in the upload receipts, made with its first upload. Never
+   * stored: two apps opened on copies of one stored file share its device
+   * key, never this one.
+   */
+  runKey: string | null;
 }
 
 export const loop: SyncLoopState = {
@@ -25,9 +29,9 @@ export const loop: SyncLoopState = {
   lastUserEtag: '',
   lastFailure: 0,
   failures: 0,
-  blobRun: false,
   session: 0,
   running: null,
+  runKey: null,
 };
 
 /** How long the loop waits after its last failure: the configured pause, whatever the failures before. */
@@ -48,8 +52,8 @@ export function resetSyncLoopState(): void {
     lastUserEtag: '',
     lastFailure: 0,
     failures: 0,
-    blobRun: false,
     running: null,
+    runKey: null,
   });
 }
 

@@ -23,13 +23,12 @@ import {
   selectors as syncSelectors,
   type SyncState,
   type UnansweredUpload,
-  type UploadReceipt,
   type UserDocument,
 } from '../store/sync';
 import { baseAfterLostAnswer, touchedContainers } from '../sync/lostAnswer';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
-import { receiptOperation } from '../sync/uploadReceipts';
+import { receiptOperations, withReceipt } from '../sync/uploadReceipts';
 import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
 import { isRetryPaused, loop } from './syncLoopState';
 
@@ -231,43 +230,60 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     // a new local edit, sent by a later pass.
     yield put(settingsActions.changeAccountStatus('active'));
 
-    const operations = last === null ? [] : computeUserDataPatch(last, current);
+    const kept = state.sync.keptAside;
+    const operations = last === null ? [] : computeUserDataPatch(last, current, kept);
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {
       const ifMatch = { headers: { 'If-Match': tag } };
       // The document as the server is to hold it: with the records this
-      // build cannot read, which it leaves as they are.
-      const sent = withUnreadableRecords(current as unknown as JsonRecord, documentPartOf(last!));
+      // build cannot read or keeps aside, which it leaves as they are.
+      const sent = withUnreadableRecords(
+        current as unknown as JsonRecord,
+        documentPartOf(last!),
+        kept,
+      );
       const deviceKey: string | undefined = yield select((s: PassState) => s.sync.deviceKey);
-      const receipt: UploadReceipt = { device: deviceKey ?? randomUUID(), id: randomUUID() };
-      const receiptEdit = receiptOperation(last!, receipt);
+      loop.runKey ??= randomUUID();
+      const receipt = { device: deviceKey ?? randomUUID(), run: loop.runKey, id: randomUUID() };
+      const receiptEdits = receiptOperations(last!, receipt);
       const upload: UnansweredUpload = {
         sent,
         ifMatch: tag,
         containers: touchedContainers(operations, last!, sent),
         operations,
-        ...(receiptEdit ? { receipt } : {}),
+        ...(receiptEdits ? { receipt } : {}),
       };
       yield call(rememberUpload, upload);
       uploading = true;
       let answer: AxiosResponse = yield call(request, () =>
         DataApiClient.patch(
           documentPath(),
-          receiptEdit ? [...operations, receiptEdit] : operations,
+          receiptEdits ? [...operations, ...receiptEdits] : operations,
           ifMatch,
         ),
       );
       if (answer.status === 400) {
-        // The whole document goes as it is, without a receipt: a service
-        // that refused the patch for the receipt's sake takes it.
-        const { receipt: _patchOnly, ...whole } = upload;
-        uploading = false;
-        yield call(rememberUpload, {
-          ...whole,
+        // A patch the service cannot apply: the whole document goes, with
+        // its receipt, so that a lost answer can still be judged. A
+        // service that refuses the receipt there gets the document without.
+        const whole: UnansweredUpload = {
+          ...upload,
           containers: [...USER_DOCUMENT_KEYS].map((k) => `/${k}`),
-        });
+        };
+        const body = receiptEdits ? withReceipt(sent, last!, receipt) : null;
+        uploading = false;
+        yield call(rememberUpload, whole);
         uploading = true;
-        answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
+        answer = yield call(request, () =>
+          DataApiClient.put(documentPath(), body ?? sent, ifMatch),
+        );
+        if (answer.status === 400 && body) {
+          const { receipt: _refused, ...withoutReceipt } = whole;
+          uploading = false;
+          yield call(rememberUpload, withoutReceipt);
+          uploading = true;
+          answer = yield call(request, () => DataApiClient.put(documentPath(), sent, ifMatch));
+        }
       }
       uploading = false;
       if (answer.status < 200 || answer.status >= 400) {

@@ -184,19 +184,47 @@ it.each([
   b.stop();
 });
 
+/** The next patch is refused as one the service cannot apply, and the whole document's answer is lost. */
+async function loseWholeDocumentAnswer() {
+  await local.services().admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+  await local
+    .services()
+    .admin.injectFault({ method: 'PUT', path: DOC, dropAnswer: true, times: 1 });
+}
+
 const code = 'TAV5083';
 const addNote = (phone: Phone) => phone.dispatch(notesSlice.actions.add([note('x')]));
 const addCode = (phone: Phone) =>
   phone.dispatch({ type: 'SETTINGS/INVITATION_CODES_ADD', payload: [code] });
 it.each([
-  ['a record', addNote, 'note', false],
-  ['a record (the adding phone restarting before its next read)', addNote, 'note', true],
-  ['an invitation code', addCode, 'code', false],
+  ['a record', addNote, 'note', false, loseNextAnswer],
+  [
+    'a record (the adding phone restarting before its next read)',
+    addNote,
+    'note',
+    true,
+    loseNextAnswer,
+  ],
+  ['an invitation code', addCode, 'code', false, loseNextAnswer],
+  [
+    'a record sent as the whole document after a refused patch',
+    addNote,
+    'note',
+    false,
+    loseWholeDocumentAnswer,
+  ],
+  [
+    'an invitation code sent as the whole document after a refused patch',
+    addCode,
+    'code',
+    true,
+    loseWholeDocumentAnswer,
+  ],
 ])(
   '%s added by an upload whose answer was lost stays deleted when another phone deletes it',
-  async (_name, add, kind, restarts) => {
+  async (_name, add, kind, restarts, lose) => {
     let { a, b, modules } = await twoPhones();
-    await loseNextAnswer();
+    await lose();
     add(a);
     await passOn(a);
     expect(a.state().sync.unanswered).toBeTruthy();
@@ -220,6 +248,74 @@ it.each([
     }
     a.stop();
     b.stop();
+  },
+);
+
+it('a whole document refused with its receipt goes again without it', async () => {
+  const { a } = await twoPhones();
+  await local.services().admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+  await local.services().admin.injectFault({ method: 'PUT', path: DOC, status: 400, times: 1 });
+  await local.services().admin.clearRequests();
+  a.dispatch(notesSlice.actions.add([note('y')]));
+  expect(await passOn(a)).toBe(true);
+  const uploads = await local.services().admin.requests({ path: DOC });
+  expect(uploads.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.status}`)).toEqual([
+    'PATCH 400',
+    'PUT 400',
+    'PUT 204',
+  ]);
+  expect(await serverNotes()).toHaveProperty('y');
+  expect(a.state().sync.unanswered).toBeUndefined();
+  a.stop();
+});
+
+/** A second install opened on a copy of a phone's stored file: a process of its own, signed in. */
+async function installFromCopy(file: Record<string, unknown>): Promise<Phone> {
+  let device: PhoneModule | undefined;
+  let backend: typeof import('../../test/localBackend') | undefined;
+  jest.isolateModules(() => {
+    device = require('../../test/syncDevice');
+    backend = require('../../test/localBackend');
+  });
+  await backend!.storeCredentials(local.account());
+  return device!.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+    restartFrom: file,
+  });
+}
+
+it.each([
+  ['a restored copy of its file', 'copy'],
+  ['a copy of its file whose own upload lost its answer too', 'bothLost'],
+])(
+  'an applied upload whose answer was lost is not undone by an install from %s',
+  async (_name, twist) => {
+    const { a, b } = await twoPhones();
+    // the same device key in both files: the copy carries it
+    const copy = await installFromCopy(a.persisted());
+    expect(copy.state().sync.deviceKey).toBe(a.state().sync.deviceKey);
+    await passOn(copy);
+    await loseNextAnswer();
+    a.dispatch(notesSlice.actions.add([note('x')]));
+    await passOn(a);
+    expect(await serverNotes()).toHaveProperty('x'); // applied, never answered
+    // the copy takes the note over and deletes it: its upload writes under the shared key
+    await passOn(copy);
+    expect(copy.state().notes).toHaveProperty('x');
+    if (twist === 'bothLost') await loseNextAnswer();
+    copy.dispatch(notesSlice.actions.remove(['x']));
+    await passOn(copy);
+    expect(await serverNotes()).not.toHaveProperty('x');
+    await passOn(a);
+    await passOn(a);
+    await passOn(copy);
+    await passOn(copy);
+    await passOn(b);
+    expect(await serverNotes()).not.toHaveProperty('x');
+    for (const phone of [a, copy, b]) expect(phone.state().notes).not.toHaveProperty('x');
+    a.stop();
+    b.stop();
+    copy.stop();
   },
 );
 

@@ -5,6 +5,7 @@ import { DOCUMENT_PATH } from '../../test/serviceClient';
 import { actionTypes as suggestionActionTypes } from '../../core/store/dailySuggestionActions';
 import { appointments as appointmentsSlice, notes as notesSlice } from '../../diary';
 import { trends as trendsSlice } from '../../trends';
+import { countUnsentChanges } from '../sync/unsentChanges';
 
 // Records that this build cannot read (written by a newer build, or by a
 // peer with a fault) stay on the server whatever this phone uploads.
@@ -169,5 +170,72 @@ it('keeps a suggestion closed before it was shown, and the reminder scheduled on
   expect(phone.state().dailySuggestions[id]).toMatchObject({ closed: true, triggerAt: T0 + 99 });
   const { document } = (await local.services().admin.getDocument(local.account().email))!;
   expect(document.dailySuggestions).toHaveProperty(id);
+  phone.stop();
+});
+
+it('takes a record that a later build kept unsent in its own shape for no removal, through a patch, a whole upload and the stored file', async () => {
+  const FOLDER = 'laterBuild';
+  const phoneModule = loadPhoneModule();
+  let phone = await phoneModule.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+    storedIn: FOLDER,
+  });
+  phone.dispatch(appointmentsSlice.actions.add([appointment('v2')]));
+  await passOn(phone); // creates the document
+  await passOn(phone);
+  await phone.writtenToDisk();
+  phone.stop();
+
+  // a later build edited the visit into a shape of its own and ended before sending it
+  const reshaped = {
+    id: 'v2',
+    createdAt: T0,
+    start: { at: '2025-03-11T10:00:00' },
+    title: 'Later',
+  };
+  await phoneModule.rewriteStoredState(FOLDER, (state) => {
+    const persist = state._persist as { version: number };
+    return {
+      ...state,
+      appointments: { ...(state.appointments as object), v2: reshaped },
+      _persist: { ...persist, version: persist.version + 1 },
+    };
+  });
+  phone = await phoneModule.startPhone(local.services(), local.account(), {
+    forcedPasses: true,
+    storedIn: FOLDER,
+    restart: true,
+  });
+  expect(phone.state().appointments).not.toHaveProperty('v2');
+  expect(phone.state().sync.keptAside).toEqual([{ path: ['appointments', 'v2'], value: reshaped }]);
+  expect(phone.unsentEdits()).toBe(false);
+  expect(countUnsentChanges(phone.state())).toBe(0);
+
+  const visitOnServer = async () => {
+    const { document } = (await local.services().admin.getDocument(local.account().email))!;
+    return (document.appointments as Record<string, unknown>).v2;
+  };
+  // the rebase onto the server's copy, and a patch of another edit
+  await local.services().admin.clearRequests();
+  phone.dispatch(notesSlice.actions.add([note('n1')]));
+  await passOn(phone);
+  expect(await visitOnServer()).toEqual(appointment('v2'));
+  const patches = await local.services().admin.requests({ method: 'PATCH' });
+  expect(patches.length).toBeGreaterThan(0);
+  expect(JSON.stringify(patches)).not.toContain('/appointments/v2');
+
+  // a patch the server refuses is sent as the whole document, which leaves the visit alone
+  await local.services().admin.injectFault({ method: 'PATCH', path: DOC, status: 400, times: 1 });
+  phone.dispatch(notesSlice.actions.add([note('n2')]));
+  await passOn(phone);
+  expect((await local.services().admin.requests({ method: 'PUT' })).length).toBe(1);
+  expect(await visitOnServer()).toEqual(appointment('v2'));
+
+  // the later build finds its own edit in the file again
+  await passOn(phone);
+  await phone.writtenToDisk();
+  expect(phone.state().sync.keptAside).toEqual([{ path: ['appointments', 'v2'], value: reshaped }]);
+  const file = await phoneModule.readStoredState(FOLDER);
+  expect((file!.appointments as Record<string, unknown>).v2).toEqual(reshaped);
   phone.stop();
 });

@@ -1,7 +1,9 @@
 import type { PhotoRecord } from '../../core/records';
 import { localAccountPerTest, passOn, type PhoneModule } from '../../test/phones';
 import { settle, until } from '../../test/localBackend';
+import { DOCUMENT_PATH } from '../../test/serviceClient';
 import type { Phone } from '../../test/syncDevice';
+import { UPLOAD_RETRY_FIRST, UPLOAD_RETRY_LONGEST } from './sync';
 
 // A photo saved while its upload cannot run waits on its phone only until
 // the services answer again: tried at the start, after each pass that ended
@@ -17,6 +19,7 @@ jest.mock('../push/pushNotifications', () => ({
 }));
 
 const BLOB = '/api/1/blob';
+const DOC = `/api/1${DOCUMENT_PATH}`;
 const PHOTO_FILE = 'file:///node/pictures/photos/p1.jpg';
 const BYTES = new Uint8Array(2048).map((_, i) => i % 251);
 
@@ -82,6 +85,18 @@ async function runUntil(condition: () => Promise<boolean>, label: string, ms: nu
 
 const blobRequests = async () =>
   (await local.services().admin.requests({ method: 'POST', path: BLOB })).length;
+/** When, from now on, each upload try came while the clock runs for `ms`. */
+async function blobTryTimes(ms: number): Promise<number[]> {
+  const start = Date.now();
+  const times: number[] = [];
+  let seen = await blobRequests();
+  for (let elapsed = 0; elapsed < ms; elapsed += 1000) {
+    await runFor(1000);
+    const now = await blobRequests();
+    for (; seen < now; seen++) times.push(Date.now() - start);
+  }
+  return times;
+}
 const storedPhoto = (phone: Phone) => (phone.state().photos as Record<string, PhotoRecord>).p1;
 const isUploaded = (record: PhotoRecord | undefined) =>
   !!record && record.uri.startsWith(local.services().apiUrl.replace(/\/api\/1$/, ''));
@@ -114,7 +129,8 @@ describe('a photo whose upload could not run', () => {
     // The other phone has the record, not the file: it leaves the upload to this one.
     expect(storedPhoto(phoneB)).toEqual(photo('phone-a'));
 
-    // Refused: tried again later, each wait longer than the one before.
+    // Refused: tried again meanwhile, though not every few seconds (the waits
+    // themselves are checked below, where no pass ends well).
     const tries: number[] = [];
     let seen = await blobRequests();
     const start = Date.now();
@@ -142,6 +158,25 @@ describe('a photo whose upload could not run', () => {
     expect(await b.files.readBytesAsync(cached)).toEqual(BYTES);
     phoneA.stop();
     phoneB.stop();
+  });
+
+  it('is tried again after waits that double up to the longest while the services are out of reach', async () => {
+    const a = loadPhone('phone-a');
+    const phoneA = await a.start();
+    await passOn(phoneA);
+    // No pass ends well either: only the timer tries again.
+    await local.services().admin.injectFault({ method: 'GET', path: DOC, status: 503 });
+    await savedWhileRefused(a, phoneA);
+    const tries = await blobTryTimes(16 * 60_000);
+    const gaps = tries.slice(1).map((time, i) => time - tries[i]);
+    const doubling = [1, 2, 3, 4, 5, 6].map((round) =>
+      Math.min(UPLOAD_RETRY_FIRST * 2 ** round, UPLOAD_RETRY_LONGEST),
+    );
+    expect(doubling.at(-1)).toBe(UPLOAD_RETRY_LONGEST);
+    expect(gaps).toHaveLength(doubling.length);
+    // a second either way: a try is seen at the end of the second it came in
+    gaps.forEach((gap, i) => expect(Math.abs(gap - doubling[i])).toBeLessThanOrEqual(1000));
+    phoneA.stop();
   });
 
   it('is uploaded at the next start, before any return to the foreground', async () => {

@@ -88,6 +88,7 @@ describe('sync slice', () => {
     const operations = computeUserDataPatch(
       state.sync.lastLoadedUserData!,
       selectors.getCurrentUserData(state),
+      undefined,
     );
     expect(operations.filter((op) => /^\/(notes|appointments)/.test(op.path))).toEqual([
       { op: 'add', path: '/notes/mine', value: note('mine') },
@@ -95,6 +96,7 @@ describe('sync slice', () => {
     const sent = withUnreadableRecords(
       selectors.getCurrentUserData(state),
       state.sync.lastLoadedUserData,
+      undefined,
     );
     expect(sent.appointments).toEqual({ odd });
     expect(sent.notes).toEqual({ a: rewritten, mine: note('mine') });

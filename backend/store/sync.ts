@@ -32,9 +32,14 @@ export interface SyncState {
   deviceKey?: string;
 }
 
-/** What an upload writes of itself into the document: the device's key and the upload's own id. */
+/**
+ * What an upload writes of itself into the document: the device's key, the
+ * running app's key under it, and the upload's own id.
+ */
 export interface UploadReceipt {
   device: string;
+  /** The key of the app's run that sent it; absent in the receipts of earlier builds. */
+  run?: string;
   id: string;
 }
 
@@ -102,7 +107,7 @@ export const actions = {
     base
       ? { type: actionTypes.UPLOAD_SETTLED, payload: base }
       : { type: actionTypes.UPLOAD_SETTLED },
-  /** Queues the upload of every photo and recording that is only on the device. */
+  /** Back in the foreground: the loop stops waiting after its failures, and the media uploads waiting on this device go at once. */
   blobs: () => ({ type: actionTypes.BLOBS }),
 };
 

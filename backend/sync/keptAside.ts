@@ -1,7 +1,8 @@
 import { isDeepEqual } from '../../core/helpers/deepEqual';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import type { KeptRecord } from '../store/sync';
-import { valueAt } from './listEdits';
+import { isRecord, valueAt, type JsonRecord } from './json';
 
 // The records of a later build's file that this build cannot read are kept
 // aside and written back with every write of the file, for the later build
@@ -11,13 +12,7 @@ import { valueAt } from './listEdits';
 // back or undoing the other phone's edit. So each server copy taken over
 // judges them again.
 
-type JsonRecord = Record<string, unknown>;
-
 const DOCUMENT_KEYS: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 /**
  * A kept record after a server copy was taken over: the record itself
@@ -44,12 +39,73 @@ function judged(
     if (holds(serverHolder)) return kept;
     return holds(lastHolder) ? null : kept;
   }
+  if (serverHoldsAsKept(kept, before, server)) return kept;
+  const onServer = valueAt(server, path);
+  if (onServer === undefined) return null;
+  return valueAt(store, path) === undefined ? { path, value: onServer } : null;
+}
+
+/**
+ * Whether the server holds a kept record by id as it was kept, as the
+ * last exchanged copy held it (a later build's edit the server has not
+ * had), or not at all as before (a later build's addition).
+ */
+function serverHoldsAsKept(
+  { path, value }: KeptRecord,
+  before: JsonRecord | null,
+  server: JsonRecord,
+): boolean {
   const onServer = valueAt(server, path);
   const last = before ? valueAt(before, path) : undefined;
-  if (isDeepEqual(onServer, value)) return kept;
-  if (onServer === undefined) return last === undefined ? kept : null;
-  if (last !== undefined && isDeepEqual(onServer, last)) return kept;
-  return valueAt(store, path) === undefined ? { path, value: onServer } : null;
+  if (isDeepEqual(onServer, value)) return true;
+  if (onServer === undefined) return last === undefined;
+  return last !== undefined && isDeepEqual(onServer, last);
+}
+
+/** Whether a kept record is one a server copy may speak of: a record inside a key that it holds. */
+const judgedBy = (record: KeptRecord, server: JsonRecord) =>
+  DOCUMENT_KEYS.has(record.path[0]) && hasOwn(server, record.path[0]) && record.path.length > 1;
+
+/** `document` without the value at `tokens`, each holder on the way copied; `document` when there is none. */
+function withoutPart(document: JsonRecord, tokens: readonly string[]): JsonRecord {
+  const [token, ...rest] = tokens;
+  if (!hasOwn(document, token)) return document;
+  const copy = { ...document };
+  if (rest.length === 0) {
+    delete copy[token];
+    return copy;
+  }
+  const holder = document[token];
+  if (!isRecord(holder)) return document;
+  const inner = withoutPart(holder, rest);
+  if (inner === holder) return document;
+  setOwn<unknown>(copy, token, inner);
+  return copy;
+}
+
+/**
+ * The rebased server copy `rebased` as the store is to take it: without
+ * the records by id that stay kept aside whatever the store holds (the
+ * server has them as kept, or as the last exchanged copy `before` had
+ * them). The store never held them; taking the server's older version in
+ * would stand in for the kept one when the file is written, and the later
+ * build would lose its edit. The same object when there is none.
+ */
+export function withoutKeptRecords(
+  rebased: unknown,
+  kept: KeptRecord[] | undefined,
+  before: JsonRecord | null,
+  server: unknown,
+): unknown {
+  if (!Array.isArray(kept) || !isRecord(rebased) || !isRecord(server)) return rebased;
+  let out = rebased;
+  for (const record of kept) {
+    if (!judgedBy(record, server)) continue;
+    const holder = record.path.slice(0, -1);
+    if (Array.isArray(valueAt(server, holder)) || Array.isArray(valueAt(before, holder))) continue;
+    if (serverHoldsAsKept(record, before, server)) out = withoutPart(out, record.path);
+  }
+  return out;
 }
 
 /**
@@ -67,12 +123,8 @@ export function keptAfterServerCopy(
   let changed = false;
   const out: KeptRecord[] = [];
   for (const record of kept) {
-    const key = record.path[0];
     // A key the server copy leaves out keeps its local state, kept records included.
-    const next =
-      DOCUMENT_KEYS.has(key) && hasOwn(server, key) && record.path.length > 1
-        ? judged(record, before, server, store)
-        : record;
+    const next = judgedBy(record, server) ? judged(record, before, server, store) : record;
     if (next !== record) changed = true;
     if (next) out.push(next);
   }

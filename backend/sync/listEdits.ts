@@ -1,6 +1,7 @@
 import type { Operation } from 'fast-json-patch';
 
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
+import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord, type Sides } from './json';
 
 // Lists in the user document. A JSON Patch addresses list entries by
 // position, which holds for an upload (it applies to exactly the version it
@@ -11,29 +12,6 @@ import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 // entries, which never change once written) by their value.
 
 type Json = unknown;
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const unescapeToken = (token: string) => token.replace(/~1/g, '/').replace(/~0/g, '~');
-
-/** The tokens of a JSON Pointer ("/a/b~1c" → ["a", "b/c"]). */
-export function pointerTokens(path: string): string[] {
-  return path === '' ? [] : path.slice(1).split('/').map(unescapeToken);
-}
-
-/** The value at a list of tokens, or undefined. */
-export function valueAt(document: Json, tokens: readonly string[]): Json {
-  let node: Json = document;
-  for (const token of tokens) {
-    if (Array.isArray(node)) node = node[Number(token)];
-    else if (isRecord(node) && Object.prototype.hasOwnProperty.call(node, token)) {
-      node = node[token];
-    } else return undefined;
-  }
-  return node;
-}
 
 /**
  * The path of the outermost list that an operation reaches into (the list
@@ -107,18 +85,6 @@ function kindOf(...lists: Json[][]): Kind {
   return 'entries';
 }
 
-/** A text that is the same for deeply equal values, whatever the order of their keys. */
-export function identityOf(value: Json): string {
-  if (Array.isArray(value)) return `[${value.map(identityOf).join(',')}]`;
-  if (isRecord(value)) {
-    return `{${Object.keys(value)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${identityOf(value[key])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
 /** Inserts `value` after the entry that precedes it on the device, or at the end. */
 function insertAfter(list: Json[], value: Json, predecessor: number): void {
   if (predecessor === -2) list.unshift(value);
@@ -126,13 +92,13 @@ function insertAfter(list: Json[], value: Json, predecessor: number): void {
   else list.splice(predecessor + 1, 0, value);
 }
 
-function rebaseValues(server: Json[], last: Json[], current: Json[]): Json[] {
-  const kept = new Set(current);
+function rebaseValues({ last, own, server }: Sides<Json[]>): Json[] {
+  const kept = new Set(own);
   const removed = new Set(last.filter((value) => !kept.has(value)));
   const before = new Set(last);
   const out = server.filter((value) => !removed.has(value));
   const present = new Set(out);
-  for (const value of current) {
+  for (const value of own) {
     if (before.has(value) || present.has(value)) continue;
     out.push(value);
     present.add(value);
@@ -140,7 +106,8 @@ function rebaseValues(server: Json[], last: Json[], current: Json[]): Json[] {
   return out;
 }
 
-type ApplyEdits = (target: JsonRecord, before: JsonRecord, after: JsonRecord) => Json;
+/** The merge of a record in a list that the device changed (`own`) onto the server's copy of it. */
+export type MergeEntry = (sides: Sides<JsonRecord>) => Json;
 
 /** When a record was last edited: `updatedAt`, else `createdAt`. */
 export function editedAt(record: unknown): number {
@@ -150,18 +117,16 @@ export function editedAt(record: unknown): number {
 }
 
 function rebaseRecords(
-  server: Json[],
-  last: JsonRecord[],
-  current: JsonRecord[],
-  applyEdits: ApplyEdits,
+  { last, own, server }: { last: JsonRecord[]; own: JsonRecord[]; server: Json[] },
+  mergeEntry: MergeEntry,
 ): Json[] {
   const lastById = new Map(last.map((record) => [record.id as string, record]));
-  const currentIds = new Set(current.map((record) => record.id as string));
+  const ownIds = new Set(own.map((record) => record.id as string));
   const out = server.filter(
-    (record) => !(hasId(record) && lastById.has(record.id) && !currentIds.has(record.id)),
+    (record) => !(hasId(record) && lastById.has(record.id) && !ownIds.has(record.id)),
   );
   const position = (id: unknown) => out.findIndex((record) => hasId(record) && record.id === id);
-  current.forEach((record, i) => {
+  own.forEach((record, i) => {
     const id = record.id as string;
     const before = lastById.get(id);
     const at = position(id);
@@ -169,7 +134,11 @@ function rebaseRecords(
       // Changed on the device: the change goes onto the server's record,
       // unless the server removed it.
       if (at >= 0 && !isDeepEqual(before, record)) {
-        out[at] = applyEdits(deepCopy(out[at] as JsonRecord), before, record);
+        out[at] = mergeEntry({
+          last: before,
+          own: record,
+          server: deepCopy(out[at] as JsonRecord),
+        });
       }
       return;
     }
@@ -181,12 +150,12 @@ function rebaseRecords(
       }
       return;
     }
-    insertAfter(out, deepCopy(record), i === 0 ? -2 : position(current[i - 1].id));
+    insertAfter(out, deepCopy(record), i === 0 ? -2 : position(own[i - 1].id));
   });
   return out;
 }
 
-function rebaseEntries(server: Json[], last: Json[], current: Json[]): Json[] {
+function rebaseEntries({ last, own, server }: Sides<Json[]>): Json[] {
   const count = (list: Json[]) => {
     const counts = new Map<string, number>();
     for (const value of list) {
@@ -196,10 +165,10 @@ function rebaseEntries(server: Json[], last: Json[], current: Json[]): Json[] {
     return counts;
   };
   const lastCounts = count(last);
-  const currentCounts = count(current);
+  const ownCounts = count(own);
   const removals = new Map<string, number>();
   for (const [key, times] of lastCounts) {
-    const left = times - (currentCounts.get(key) ?? 0);
+    const left = times - (ownCounts.get(key) ?? 0);
     if (left > 0) removals.set(key, left);
   }
   const keys = server.map(identityOf);
@@ -214,11 +183,11 @@ function rebaseEntries(server: Json[], last: Json[], current: Json[]): Json[] {
     }
   });
   const present = new Set(outKeys);
-  const currentKeys = current.map(identityOf);
-  currentKeys.forEach((key, i) => {
+  const ownKeys = own.map(identityOf);
+  ownKeys.forEach((key, i) => {
     if (lastCounts.has(key) || present.has(key)) return;
-    const predecessor = i === 0 ? -2 : outKeys.lastIndexOf(currentKeys[i - 1]);
-    insertAfter(out, deepCopy(current[i]), predecessor);
+    const predecessor = i === 0 ? -2 : outKeys.lastIndexOf(ownKeys[i - 1]);
+    insertAfter(out, deepCopy(own[i]), predecessor);
     insertAfter(outKeys, key, predecessor);
     present.add(key);
   });
@@ -230,21 +199,21 @@ function rebaseEntries(server: Json[], last: Json[], current: Json[]): Json[] {
  * device's own list when the server's is the one the device last saw;
  * otherwise removals and additions by identity, where an addition that the
  * server already holds (an upload whose answer was lost) is not made again
- * and a removal that the server already made stays made.
+ * and a removal that the server already made stays made. A record in the
+ * list that both changed goes through `mergeEntry`.
  */
-export function rebaseList(
-  server: Json[],
-  last: Json[],
-  current: Json[],
-  applyEdits: ApplyEdits,
-): Json[] {
-  if (isDeepEqual(server, last)) return deepCopy(current);
-  switch (kindOf(server, last, current)) {
+export function rebaseList(sides: Sides<Json[]>, mergeEntry: MergeEntry): Json[] {
+  const { last, own, server } = sides;
+  if (isDeepEqual(server, last)) return deepCopy(own);
+  switch (kindOf(server, last, own)) {
     case 'values':
-      return rebaseValues(server, last, current);
+      return rebaseValues(sides);
     case 'records':
-      return rebaseRecords(server, last as JsonRecord[], current as JsonRecord[], applyEdits);
+      return rebaseRecords(
+        { last: last as JsonRecord[], own: own as JsonRecord[], server },
+        mergeEntry,
+      );
     default:
-      return rebaseEntries(server, last, current);
+      return rebaseEntries(sides);
   }
 }

@@ -2,7 +2,9 @@ import type { Operation } from 'fast-json-patch';
 
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import type { UnansweredUpload } from '../store/sync';
-import { identityOf, listOfOperation, pointerTokens, valueAt } from './listEdits';
+import { hasOwn } from '../../core/store/collectionSlice';
+import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
+import { listOfOperation } from './listEdits';
 import { receiptShows } from './uploadReceipts';
 
 // An upload whose answer never came may or may not have been applied. The
@@ -10,12 +12,6 @@ import { receiptShows } from './uploadReceipts';
 // it: what was sent, where the upload shows as applied, so that an edit
 // undone since then is not taken for one still to make, and what another
 // phone changed since is not overwritten.
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 /**
  * The parts of the document an upload changed: each list it reached into,

@@ -1,30 +1,10 @@
-import { selectors as syncSelectors } from '../store/sync';
-import { patchUserData } from './patchUserData';
-import rootReducer from '../../app/store/rootReducer';
+import { rebase } from '../../test/rebase';
 
 // A record changed on both sides: merged field by field, the later edit
 // winning a field that both changed, with the lists inside it rebased by
 // identity and a stamp set on either side kept, within one life of the record.
 
 type Json = Record<string, unknown>;
-const initial = rootReducer(undefined, { type: '@@INIT' });
-const document = syncSelectors.getCurrentUserData(initial) as unknown as Json;
-
-/**
- * The rebased value of one key: last exchanged, the device's own, the
- * server's, and what an upload without an answer sent.
- */
-function rebase(key: string, last: Json, own: Json, server: Json, sent?: Json): Json {
-  const state = {
-    ...initial,
-    [key]: own,
-    sync: {
-      lastLoadedUserData: { ...document, [key]: last },
-      ...(sent ? { unanswered: { sent: { ...document, [key]: sent } } } : {}),
-    },
-  } as unknown as Parameters<typeof patchUserData>[0];
-  return (patchUserData(state, { ...document, [key]: server }) as Json)[key] as Json;
-}
 
 const question = (id: string, checked = false) => ({ id, createdAt: 1, question: id, checked });
 const list = (updatedAt: number, questions: Json[]) => ({
@@ -254,5 +234,49 @@ describe('a record made anew', () => {
     const here = reminder({ closed: true, closedAt: 6, triggerAt: 90, interactedAt: 7 });
     const there = reminder({ createdAt: 60, closed: false, triggerAt: null });
     expect(rebase('dailySuggestions', last, here, there)).toEqual(there);
+  });
+});
+
+describe('a treatment both phones saved', () => {
+  const treatment = (updatedAt: number, choice: Json) => ({
+    t: {
+      id: 't',
+      createdAt: 1,
+      updatedAt,
+      startDateTime: '2025-03-01T00:00',
+      endDateTime: '2025-06-01T00:00',
+      duration: { amount: 3, unit: 'months' },
+      completed: false,
+      ...choice,
+    },
+  });
+  const chemotherapy = {
+    treatmentTypeId: 'chemo',
+    treatmentTypeOptionId: 'drug-a',
+    dosage: '50mg',
+  };
+  const radiotherapy = { treatmentTypeId: 'radio', treatmentTypeOptionId: 'external' };
+  const other = { treatmentTypeId: 'other', treatmentTypeText: 'Hormone trial' };
+
+  // this phone changed the dosage, the other phone the treatment itself
+  it.each([
+    ['this phone saved later', 30, { ...chemotherapy, dosage: '75mg' }],
+    ['the other phone saved later', 15, radiotherapy],
+  ])('keeps the type, option and dosage of one save: %s', (_case, ownAt, expected) => {
+    const last = treatment(10, chemotherapy);
+    const own = treatment(ownAt, { ...chemotherapy, dosage: '75mg' });
+    const server = treatment(20, radiotherapy);
+    expect(rebase('treatments', last, own, server)).toEqual(
+      treatment(Math.max(ownAt, 20), expected),
+    );
+  });
+
+  it('never puts a type’s option beside another save’s text of an "other" type', () => {
+    const last = treatment(10, other);
+    const own = treatment(30, { ...other, treatmentTypeText: 'Hormone trial, week 2' });
+    const server = treatment(20, chemotherapy);
+    expect(rebase('treatments', last, own, server)).toEqual(
+      treatment(30, { ...other, treatmentTypeText: 'Hormone trial, week 2' }),
+    );
   });
 });

@@ -1,16 +1,18 @@
 import { applyOperation, type Operation } from 'fast-json-patch';
 
-import { selectors as syncSelectors, type UserDocument } from '../store/sync';
-import { editedAt, listOfOperation, pointerTokens, rebaseList, valueAt } from './listEdits';
+import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import { isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
+import { editedAt, listOfOperation, rebaseList } from './listEdits';
 import { isValueList, mergeEntry, mergeRecord } from './recordMerge';
 import { diffDocuments } from './sharedCopy';
 import { withUnreadableRecords } from './unreadableRecords';
+import { documentPartOf } from './userDataDiff';
 import { hasDuplicates } from '../../core/helpers/collections';
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
-import { DOCUMENT_SLICE_RULES, fitsCollection } from '../../core/recordSchemas';
+import { fitsCollection } from '../../core/recordSchemas';
 import { log } from '../../core/log';
-import { hasOwn, setOwn } from '../../core/store/collectionSlice';
-import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { setOwn } from '../../core/store/collectionSlice';
+import { COLLECTION_KEYS, LISTS_WITHOUT_REPEATS } from '../../core/syncRules';
 
 // The rebase: the device's edits since the last exchange with the server
 // (the JSON Patch from the last exchanged copy to the current document) are
@@ -20,26 +22,14 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 // and a record that the server changed too is merged field by field (see
 // recordMerge).
 
-type JsonRecord = Record<string, unknown>;
-
 export interface RebaseState extends UserDocument {
   sync: {
     lastLoadedUserData: JsonRecord | null;
     /** An upload whose answer never came: the server may hold what it sent. */
     unanswered?: { sent?: unknown } | null;
+    /** A later build's records kept out of the store: no removals of the device. */
+    keptAside?: KeptRecord[];
   };
-}
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The user-document keys of the last exchanged copy: other root keys it carries are no edits of the device. */
-function documentPart(copy: JsonRecord): JsonRecord {
-  const part: JsonRecord = {};
-  for (const key of USER_DOCUMENT_KEYS) {
-    if (hasOwn(copy, key)) part[key] = copy[key];
-  }
-  return part;
 }
 
 const describe = (operation: Operation) => `${operation.op} ${operation.path}`;
@@ -83,12 +73,6 @@ function withoutRepeatedEntries(copies: OwnCopies, holder: string, key: string):
   if (isDuplicated) copies.setAt([holder, key], uniqueArray);
 }
 
-const COLLECTION_KEYS: ReadonlySet<string> = new Set(
-  Object.entries(DOCUMENT_SLICE_RULES)
-    .filter(([, rule]) => rule.kind === 'collection')
-    .map(([key]) => key),
-);
-
 /** A list that is a record's one value (a profile answer's options): edits of it are the record's. */
 function isRecordValue(list: string): boolean {
   const tokens = pointerTokens(list);
@@ -130,17 +114,16 @@ function resolveRecordConflict(
     // upload whose answer was lost): merged with another phone's edits of
     // it since that upload, or, when the upload is not known, the later
     // edit stands.
-    if (isRecord(sentRecord)) setMerged(mergeRecord(sentRecord, ownRecord, serverRecord, key));
-    else if (editedAt(ownRecord) > editedAt(serverRecord)) setMerged(deepCopy(ownRecord));
+    if (isRecord(sentRecord)) {
+      setMerged(mergeRecord({ last: sentRecord, own: ownRecord, server: serverRecord }, key));
+    } else if (editedAt(ownRecord) > editedAt(serverRecord)) setMerged(deepCopy(ownRecord));
     return true;
   }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;
   if (!isRecord(serverRecords) || isDeepEqual(serverRecord, lastRecord)) return false;
   setMerged(
     mergeRecord(
-      lastRecord,
-      ownRecord,
-      serverRecord,
+      { last: lastRecord, own: ownRecord, server: serverRecord },
       key,
       isRecord(sentRecord) ? sentRecord : undefined,
     ),
@@ -204,11 +187,12 @@ export function patchUserData(
   const last = state.sync?.lastLoadedUserData;
   if (!last || !isRecord(last) || !isRecord(serverDocument)) return serverDocument;
 
-  const before = documentPart(last);
-  // Records of the last copy that this build cannot read are no edits of the device.
+  const before = documentPartOf(last);
+  // Records of the last copy that this build cannot read or keeps aside are no edits of the device.
   const current = withUnreadableRecords(
     syncSelectors.getCurrentUserData(state) as unknown as JsonRecord,
     before,
+    state.sync.keptAside,
   );
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;
@@ -255,13 +239,12 @@ export function patchUserData(
       links?.set(server, lastList);
       copies.setAt(tokens, ownList);
     } else {
-      copies.setAt(tokens, rebaseList(server, lastList, ownList, mergeEntry));
+      copies.setAt(tokens, rebaseList({ last: lastList, own: ownList, server }, mergeEntry));
     }
   }
   // Paths only: the values are the user's health data.
   log('patchUserData', `re-applied ${edits} local edits and the edits of ${lists.size} lists`);
 
-  withoutRepeatedEntries(copies, 'tags', 'drugModules');
-  withoutRepeatedEntries(copies, 'settings', 'invitationCodes');
+  for (const [holder, key] of LISTS_WITHOUT_REPEATS) withoutRepeatedEntries(copies, holder, key);
   return rebased;
 }

@@ -1,5 +1,7 @@
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
+import { collectionRuleOf } from '../../core/syncRules';
+import { isRecord, type JsonRecord, type Sides } from './json';
 import { editedAt, rebaseList } from './listEdits';
 
 // A record that the device and the server both changed since the last
@@ -7,56 +9,18 @@ import { editedAt, rebaseList } from './listEdits';
 // far more often than the same field twice, so the record is merged field
 // by field against the last exchanged copy: a field that one side changed
 // takes that change, a field both changed takes the later edit's value, and
-// a list inside the record keeps both sides' entries by identity (but for
-// a list that is one value, see `VALUE_LISTS`).
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Fields that only make sense together go as one: taken from one side
-// whole, a start never ends up after the other side's end, nor a file's
-// address beside another file's size and owner.
-const MEDIA_FILE = [
-  'uri',
-  'deviceId',
-  'source',
-  'contentPermalink',
-  'uploadedAt',
-  'corrupted',
-  'width',
-  'height',
-  'duration',
-];
-const COUPLED_FIELDS: Record<string, readonly (readonly string[])[]> = {
-  appointments: [['startDateTime', 'endDateTime', 'userTimezone', 'locationTimezone']],
-  treatments: [['startDateTime', 'endDateTime', 'duration', 'completed']],
-  dailySuggestions: [['closed', 'closedAt', 'triggerAt']],
-  photos: [MEDIA_FILE],
-  audioRecordings: [MEDIA_FILE],
-};
-
-// Lists that are a record's one value rather than a collection of entries:
-// a profile answer's chosen options. A mix of two phones' choices would be
-// neither (two options of a single-choice question, or an option beside
-// the one that excludes it), so such a list goes whole, as a plain field.
-// The other lists inside records (attached photos, recordings and notes,
-// a list's questions) are collections: both phones' entries stay.
-const VALUE_LISTS: Record<string, readonly string[]> = {
-  profileQuestionAnswers: ['profileQuestionAnswerIds'],
-};
+// a list inside the record keeps both sides' entries by identity. What goes
+// together, what is one value and what is set once is the collection's rule
+// (`core/syncRules.ts`).
 
 /** Whether a field of the records of a collection (`key`) is a list that is one value. */
 export function isValueList(key: string | undefined, field: string): boolean {
-  return key !== undefined && hasOwn(VALUE_LISTS, key) && VALUE_LISTS[key].includes(field);
+  return (collectionRuleOf(key)?.valueLists ?? []).includes(field);
 }
 
 /** The record's fields in groups that go together: a coupled group, or one field alone. */
 function fieldGroups(key: string | undefined, records: JsonRecord[]): string[][] {
-  const coupled = (
-    key !== undefined && hasOwn(COUPLED_FIELDS, key) ? COUPLED_FIELDS[key] : []
-  ) as readonly (readonly string[])[];
+  const coupled = collectionRuleOf(key)?.coupled ?? [];
   const grouped = new Set(coupled.flat());
   const fields = new Set(records.flatMap((record) => Object.keys(record)));
   const groups: string[][] = coupled
@@ -84,20 +48,29 @@ const isListField = (values: unknown[]) =>
 const createdAtOf = (record: JsonRecord) =>
   typeof record.createdAt === 'number' ? record.createdAt : 0;
 
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+/** A stamp set once, after both sides changed it: the earlier of two, else the one that is set. */
+function setOnceStamp(own: unknown, server: unknown): unknown {
+  if (!isSet(own)) return server;
+  if (!isSet(server)) return own;
+  return typeof own === 'number' && typeof server === 'number' && server < own ? server : own;
+}
+
 /**
  * The merge of `own` (the device's record) and `server` (the server's),
- * both changed since `last`, as a new record; `key` names the collection,
- * for the fields that go together. Fields the server holds as `sent` (this
- * device's upload whose answer never came) count as changed here only. A record that either side made anew (a
- * `createdAt` other than the last copy's) is another life of it: the one
- * made last stands whole, and nothing of the earlier life (a closing stamp,
- * a field edit) is carried onto it. Where both changed the same field, the
- * later edit (`updatedAt`, else `createdAt`) wins, the device's on a tie.
+ * both changed since `last`, as a new record; `key` names the collection
+ * whose rules apply. Fields the server holds as `sent` (this device's
+ * upload whose answer never came) count as changed here only. A record
+ * that either side made anew (a `createdAt` other than the last copy's) is
+ * another life of it: the one made last stands whole, and nothing of the
+ * earlier life (a closing stamp, a field edit) is carried onto it. Where
+ * both changed the same field, the later edit (`updatedAt`, else
+ * `createdAt`) wins, the device's on a tie; a stamp set once is never
+ * unset, and of two the earlier stands.
  */
 export function mergeRecord(
-  last: JsonRecord,
-  own: JsonRecord,
-  server: JsonRecord,
+  { last, own, server }: Sides<JsonRecord>,
   key?: string,
   sent?: JsonRecord,
 ): JsonRecord {
@@ -108,15 +81,22 @@ export function mergeRecord(
         : editedAt(own) >= editedAt(server);
     return deepCopy(ownLater ? own : server);
   }
+  const rule = collectionRuleOf(key);
+  const setOnce = new Set<string>(rule?.setOnce ?? []);
   const ownWins = editedAt(own) >= editedAt(server);
   const merged = deepCopy(server);
   for (const fields of fieldGroups(key, [last, own, server])) {
+    const [field] = fields;
+    if (fields.length === 1 && setOnce.has(field)) {
+      const stamp = setOnceStamp(own[field], server[field]);
+      if (isSet(stamp)) setOwn<unknown>(merged, field, stamp);
+      continue;
+    }
     if (!changed(fields, last, own)) continue;
     if (!changed(fields, last, server) || (sent && !changed(fields, sent, server))) {
       takeFields(merged, fields, own);
       continue;
     }
-    const [field] = fields;
     if (
       fields.length === 1 &&
       !isValueList(key, field) &&
@@ -125,7 +105,10 @@ export function mergeRecord(
       setOwn<unknown>(
         merged,
         field,
-        rebaseList(listOr(server[field]), listOr(last[field]), listOr(own[field]), mergeEntry),
+        rebaseList(
+          { last: listOr(last[field]), own: listOr(own[field]), server: listOr(server[field]) },
+          mergeEntry,
+        ),
       );
       continue;
     }
@@ -135,6 +118,8 @@ export function mergeRecord(
 }
 
 /** A record in a list, changed on the device: merged onto the server's copy of it. */
-export function mergeEntry(server: JsonRecord, last: JsonRecord, own: JsonRecord): JsonRecord {
-  return isRecord(server) && isRecord(last) && isRecord(own) ? mergeRecord(last, own, server) : own;
+export function mergeEntry({ last, own, server }: Sides<JsonRecord>): JsonRecord {
+  return isRecord(server) && isRecord(last) && isRecord(own)
+    ? mergeRecord({ last, own, server })
+    : own;
 }

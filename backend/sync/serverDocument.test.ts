@@ -293,11 +293,11 @@ describe('a settings list holding an entry of another kind', () => {
       const after = receive(shared, server);
       expect(after.settings[part]).toEqual(['A-1', 'B-2']);
       const last = after.sync.lastLoadedUserData!;
-      expect(computeUserDataPatch(last, documentOf(after) as never)).toEqual([]);
+      expect(computeUserDataPatch(last, documentOf(after) as never, undefined)).toEqual([]);
 
       // the device's own addition goes up alone, the odd entry stays where it was
       const edited = settingsOf(after, { [part]: [...after.settings[part], 'C-3'] });
-      expect(computeUserDataPatch(last, documentOf(edited) as never)).toEqual([
+      expect(computeUserDataPatch(last, documentOf(edited) as never, undefined)).toEqual([
         { op: 'add', path: `/settings/${part}/3`, value: 'C-3' },
       ]);
     },
@@ -309,14 +309,22 @@ describe('the upload patch', () => {
     const entries = Array.from({ length: 300 }, (_, i) => trend(i + 1));
     const shared = exchanged({ trends: entries });
     const here = { ...shared, trends: entries.slice(1), notes: { n1: note('n1') } };
-    const patch = computeUserDataPatch(shared.sync.lastLoadedUserData!, documentOf(here) as never);
+    const patch = computeUserDataPatch(
+      shared.sync.lastLoadedUserData!,
+      documentOf(here) as never,
+      undefined,
+    );
     expect(patch).toEqual([
       { op: 'replace', path: '/trends', value: entries.slice(1) },
       { op: 'add', path: '/notes/n1', value: note('n1') },
     ]);
     const appended = { ...shared, trends: [...entries, trend(999)] };
     expect(
-      computeUserDataPatch(shared.sync.lastLoadedUserData!, documentOf(appended) as never),
+      computeUserDataPatch(
+        shared.sync.lastLoadedUserData!,
+        documentOf(appended) as never,
+        undefined,
+      ),
     ).toEqual([{ op: 'add', path: '/trends/300', value: trend(999) }]);
   });
 });

@@ -11,10 +11,10 @@ import {
   type UserDocumentKey,
 } from '../../core/store/keys';
 import type { SyncState } from '../store/sync';
-import { keptAfterServerCopy } from './keptAside';
+import { keptAfterServerCopy, withoutKeptRecords } from './keptAside';
 import { patchUserData } from './patchUserData';
+import { reuseEqualParts } from './json';
 import { linkThrough } from './sharedCopy';
-import { reuseEqualParts } from './reuseEqualParts';
 
 // Receiving a server copy of the user document: the device's edits are
 // rebased onto it, its known keys are laid over the store, and it becomes
@@ -147,7 +147,13 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
   return (state: S, action: UnknownAction & { payload?: unknown }): S => {
     const server = action.payload;
     const links = new Map<object, unknown>();
-    const rebased = patchUserData(state, server, links);
+    // What the store takes: the rebased copy, less what stays kept aside.
+    const rebased = withoutKeptRecords(
+      patchUserData(state, server, links),
+      state.sync.keptAside,
+      state.sync.lastLoadedUserData,
+      server,
+    );
     const taken = new Set<string>();
     const next = reduce(mergeServerDocument(state, rebased, taken), action);
     if (typeof server !== 'object' || server === null || Array.isArray(server)) return next;

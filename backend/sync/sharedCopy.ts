@@ -1,29 +1,15 @@
 import { deepClone, escapePathComponent, type Operation } from 'fast-json-patch';
 
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { reuseEqualParts, type JsonRecord } from './json';
 
 // The last exchanged copy shares every part that is unchanged since the
 // exchange with the live store. Store state is never changed in place, so a
 // part whose object is the store's own is equal to it, and comparing the two
 // documents walks only the parts whose objects differ.
 
-type JsonRecord = Record<string, unknown>;
-
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
-
-function setOwn(target: JsonRecord, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, {
-      value,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  } else {
-    target[key] = value;
-  }
-}
 
 /** What a value of the last exchanged copy stands for on the wire. */
 function wireValue(value: unknown, inList: boolean): unknown {
@@ -112,38 +98,6 @@ export function diffDocuments(before: JsonRecord, after: JsonRecord): Operation[
   return patches;
 }
 
-/**
- * `next` with each part that is deeply equal to the same part of `previous`
- * replaced by the previous object; `previous` itself when all is equal.
- */
-export function shareEqualParts(previous: unknown, next: unknown): unknown {
-  if (previous === next) return next;
-  if (!isObject(previous) || !isObject(next) || Array.isArray(previous) !== Array.isArray(next)) {
-    return next;
-  }
-  if (Array.isArray(next)) {
-    const before = previous as unknown[];
-    let same = before.length === next.length;
-    const out = next.map((item: unknown, i) => {
-      const kept = shareEqualParts(before[i], item);
-      if (kept !== before[i]) same = false;
-      return kept;
-    });
-    return same ? previous : out;
-  }
-  const before = previous as JsonRecord;
-  const after = next as JsonRecord;
-  const keys = Object.keys(after);
-  let same = keys.length === Object.keys(before).length;
-  const out: JsonRecord = {};
-  for (const key of keys) {
-    const kept = hasOwn(before, key) ? shareEqualParts(before[key], after[key]) : after[key];
-    if (!hasOwn(before, key) || kept !== before[key]) same = false;
-    setOwn(out, key, kept);
-  }
-  return same ? previous : out;
-}
-
 /** True when the copy holds some part of the document as the store's own object. */
 export function sharesWithStore(last: JsonRecord, current: object): boolean {
   const live = current as JsonRecord;
@@ -162,9 +116,9 @@ export function linkedCopy(last: JsonRecord, current: object): JsonRecord {
   for (const key of Object.keys(last)) {
     const shared =
       (USER_DOCUMENT_KEYS as readonly string[]).includes(key) && hasOwn(live, key)
-        ? shareEqualParts(live[key], last[key])
+        ? reuseEqualParts(live[key], last[key])
         : last[key];
-    setOwn(out, key, shared);
+    setOwn<unknown>(out, key, shared);
   }
   return out;
 }
@@ -206,7 +160,7 @@ export function linkThrough(
       hasOwn(through, key) && hasOwn(to, key)
         ? linkThrough(from[key], through[key], to[key], links)
         : from[key];
-    setOwn(out, key, value);
+    setOwn<unknown>(out, key, value);
   }
   return out;
 }

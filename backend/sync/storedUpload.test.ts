@@ -12,8 +12,8 @@ const asStored = (value: unknown) => JSON.parse(JSON.stringify(value)) as JsonRe
 
 /** The synchronisation state of an upload of `current` against the last exchanged copy. */
 function uploading(current: JsonRecord): SyncState {
-  const operations = computeUserDataPatch(last, current as never);
-  const sent = withUnreadableRecords(current, documentPartOf(last));
+  const operations = computeUserDataPatch(last, current as never, undefined);
+  const sent = withUnreadableRecords(current, documentPartOf(last), undefined);
   const upload: UnansweredUpload = {
     sent,
     ifMatch: '"v3"',

@@ -2,7 +2,8 @@ import { applyOperation, type Operation } from 'fast-json-patch';
 
 import { logError } from '../../core/log';
 import type { SyncState, UnansweredUpload } from '../store/sync';
-import { pointerTokens } from './listEdits';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
+import { isRecord, pointerTokens, type JsonRecord } from './json';
 import { isUploadReceipt } from './uploadReceipts';
 import { documentPartOf } from './userDataDiff';
 
@@ -11,14 +12,8 @@ import { documentPartOf } from './userDataDiff';
 // of the whole document; a load makes the sent document again from the two.
 // Files that hold the sent document itself (earlier builds) load as before.
 
-type JsonRecord = Record<string, unknown>;
-
 /** An unanswered upload as the stored file holds it. */
 type StoredUpload = Omit<UnansweredUpload, 'sent'> & { sent?: JsonRecord };
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
 
 const storedForms = new WeakMap<UnansweredUpload, StoredUpload>();
 
@@ -124,13 +119,7 @@ function copyAlong(document: JsonRecord, tokens: string[], copies: Set<object>):
       own = Array.isArray(own) ? [...own] : { ...own };
       copies.add(own);
       if (list) (node as unknown[])[Number(token)] = own;
-      else
-        Object.defineProperty(node, token, {
-          value: own,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
+      else setOwn<unknown>(node as JsonRecord, token, own);
     }
     node = own;
   }

@@ -1,20 +1,21 @@
 import type { SettingsState } from '../../core/document';
 import { validDocumentSlice } from '../../core/recordSchemas';
+import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { identityOf } from './listEdits';
+import { isLaidBack } from '../../core/syncRules';
+import type { KeptRecord } from '../store/sync';
+import { identityOf, isRecord, valueAt, type JsonRecord } from './json';
 
 // A record that this build cannot read (one written by a newer build, or by
 // a peer with a fault) is dropped from the store, but it stays in the last
 // exchanged copy. Compared with the store, it would look like a removal made
-// on this device, and the next upload would delete it everywhere. So every
-// comparison with the last exchanged copy, and every whole-document upload,
-// goes through the document with those records laid back at their places.
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (target: object, key: string) => Object.prototype.hasOwnProperty.call(target, key);
+// on this device, and the next upload would delete it everywhere. The same
+// holds for a record of a later build's file that this build keeps aside
+// (`sync.keptAside`) while the last exchanged copy still holds it in a
+// shape this build reads: it is the later build's edit, not a removal. So
+// every comparison with the last exchanged copy, and every whole-document
+// upload, goes through the document with those records laid back at their
+// places, as the last exchanged copy holds them.
 
 interface Unreadable {
   path: string[];
@@ -42,12 +43,7 @@ function ownHolder(root: JsonRecord, path: string[], copied: WeakSet<object>): u
     if (!copied.has(child)) {
       const copy = Array.isArray(child) ? [...(child as unknown[])] : { ...(child as JsonRecord) };
       copied.add(copy);
-      Object.defineProperty(node, token, {
-        value: copy,
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
+      setOwn<unknown>(node, token, copy);
       node = copy;
     } else node = child;
   }
@@ -84,40 +80,63 @@ function layBack(out: JsonRecord, last: JsonRecord, record: Unreadable, copied: 
     if (Array.isArray(lastList)) insertIntoList(holder, lastList, Number(key), value);
     return;
   }
-  // A whole part of the settings of the wrong kind is no record: the
-  // device's own part stands in for it.
-  if (path[0] === 'settings' && path.length === 2) return;
-  if (isRecord(holder) && !hasOwn(holder, key)) {
-    Object.defineProperty(holder, key, {
-      value,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  }
+  if (!isLaidBack(path)) return;
+  if (isRecord(holder) && !hasOwn(holder, key)) setOwn<unknown>(holder, key, value);
 }
 
-let memo: { last: JsonRecord; current: object; result: JsonRecord } | null = null;
+/**
+ * The records kept aside whose last exchanged copy is a record by id (not
+ * an entry of a list, which has no identity but its value): the last
+ * copy's version of each, where it holds one.
+ */
+function keptAsLast(last: JsonRecord, kept: readonly KeptRecord[] | undefined): Unreadable[] {
+  const found: Unreadable[] = [];
+  for (const { path } of kept ?? []) {
+    if (path.length < 2 || !isRecord(valueAt(last, path.slice(0, -1)))) continue;
+    const value = valueAt(last, path);
+    if (value !== undefined) found.push({ path, value });
+  }
+  return found;
+}
+
+let memo: {
+  last: JsonRecord;
+  current: object;
+  kept: readonly KeptRecord[] | undefined;
+  result: JsonRecord;
+} | null = null;
 
 /**
  * The current document with every record of the last exchanged copy that
- * this build cannot read laid back where it was: the document this device
- * would have the server hold. `current` itself when there is none.
+ * this build cannot read, or keeps aside (`kept`, the records of a later
+ * build's file), laid back where it was and as that copy holds it: the
+ * document this device would have the server hold. `current` itself when
+ * there is none.
  */
-export function withUnreadableRecords<T extends object>(current: T, last: JsonRecord | null): T {
+export function withUnreadableRecords<T extends object>(
+  current: T,
+  last: JsonRecord | null,
+  kept: readonly KeptRecord[] | undefined,
+): T {
   if (last === null) return current;
-  if (memo && memo.last === last && memo.current === current) return memo.result as T;
+  if (memo && memo.last === last && memo.current === current && memo.kept === kept) {
+    return memo.result as T;
+  }
   const live = current as unknown as JsonRecord;
   let out: JsonRecord | null = null;
   const copied = new WeakSet<object>();
+  const asLast = keptAsLast(last, kept);
   for (const key of USER_DOCUMENT_KEYS) {
     if (!hasOwn(last, key) || last[key] === live[key]) continue;
-    const unreadable = unreadableOf(key, last[key], live[key], live.settings);
+    const unreadable = [
+      ...unreadableOf(key, last[key], live[key], live.settings),
+      ...asLast.filter(({ path }) => path[0] === key),
+    ];
     if (unreadable.length === 0) continue;
     out ??= { ...live };
     for (const record of unreadable) layBack(out, last, record, copied);
   }
   const result = out ?? live;
-  memo = { last, current, result };
+  memo = { last, current, kept, result };
   return result as T;
 }

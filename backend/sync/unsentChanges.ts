@@ -1,75 +1,64 @@
 import { isDeepEqual } from '../../core/helpers/deepEqual';
-import { DOCUMENT_SLICE_RULES } from '../../core/recordSchemas';
 import { hasOwn } from '../../core/store/collectionSlice';
-import { selectors as syncSelectors, type UserDocument } from '../store/sync';
-import { identityOf, pointerTokens } from './listEdits';
+import {
+  collectionRuleOf,
+  syncRuleOf,
+  SYNC_RULES,
+  type CollectionRule,
+} from '../../core/syncRules';
+import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import { identityOf, isRecord, pointerTokens, type JsonRecord } from './json';
 import { withUnreadableRecords } from './unreadableRecords';
 import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 
 // What the log-out warns about: "N changes are not yet saved". It counts
 // the user's own edits that the server does not hold, one per record or
 // settings part, so that the number is the one the user recognises. The
-// app keeps some parts of the document itself, beside the user: the
-// account's status (the server reports it), the first launch and the
-// language (the start and the log-in set them), the country (the log-in's
-// answer), the tags derived from an answer or a drug module, the turn of a
-// banner, whether a prompt was shown, the day's suggestions it offers and
-// reschedules, and the messages it writes from its templates. Losing those
-// loses nothing the user did (the next sign-in makes them again, and what
-// they derive from counts on its own), so they are not counted. Everything
-// else that differs counts.
-
-type JsonRecord = Record<string, unknown>;
+// app keeps some parts of the document itself, beside the user (the
+// account's status, the first launch, the language, the country, derived
+// tags, banners, prompts shown, the day's suggestions, the messages it
+// writes from its templates): losing those loses nothing the user did (the
+// next sign-in makes them again, and what they derive from counts on its
+// own), so they are not counted. Which parts those are is each key's rule
+// in `core/syncRules.ts`; everything else that differs counts.
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
-  Parameters<typeof syncSelectors.getLastUserData>[0];
+  Parameters<typeof syncSelectors.getLastUserData>[0] & {
+    sync: { keptAside?: KeptRecord[] };
+  };
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const APP_SETTINGS = new Set(['accountStatus', 'launch', 'banners']);
-const APP_GENERAL_SETTINGS = new Set([
-  'appLanguage',
-  'profileCompleteModalShown',
-  'profileCompletedModalShown',
-  'profileIncompleteModalShown',
-]);
-const APP_TAGS = new Set(['country', 'riskProfile', 'drugModules']);
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
 
 /** Whether a record's change (from `before` to `after`, either absent) is one the user made. */
-type UserChange = (before: JsonRecord | undefined, after: JsonRecord | undefined) => boolean;
-
-const RECORD_CHANGES: Record<string, UserChange> = {
-  // A suggestion the user dismissed or acted on; not one offered, reordered,
-  // rescheduled, reopened or taken back with its drug module.
-  dailySuggestions: (before, after) =>
-    after !== undefined &&
-    (after.interactedAt !== before?.interactedAt ||
-      (after.closed === true && before?.closed !== true)),
-  // A message read or deleted; not one written from a template, nor its alert shown.
-  messages: (before, after) =>
-    after === undefined ? before !== undefined : after.readAt !== before?.readAt,
-};
-
-const anyChange: UserChange = () => true;
-
-const COLLECTIONS = new Set(
-  Object.entries(DOCUMENT_SLICE_RULES)
-    .filter(([, rule]) => rule.kind === 'collection')
-    .map(([key]) => key),
-);
+function isUserChange(
+  rule: CollectionRule<JsonRecord> | undefined,
+  before: JsonRecord | undefined,
+  after: JsonRecord | undefined,
+): boolean {
+  if (!rule) return true;
+  if (after === undefined) return before !== undefined && rule.removal === 'counts';
+  const was = before ?? {};
+  for (const field of new Set([...Object.keys(was), ...Object.keys(after)])) {
+    if (isDeepEqual(was[field], after[field])) continue;
+    const writer = hasOwn(rule.fields, field) ? rule.fields[field] : (rule.otherFields ?? 'counts');
+    if (writer === 'counts' || (writer === 'counts when set' && isSet(after[field]))) return true;
+  }
+  return false;
+}
 
 const recordsOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 /** The records of a collection that the user changed, added or removed. */
 function recordChanges(key: string, before: unknown, after: unknown): number {
   const [last, current] = [recordsOf(before), recordsOf(after)];
-  const userChange = hasOwn(RECORD_CHANGES, key) ? RECORD_CHANGES[key] : anyChange;
+  const rule = collectionRuleOf(key);
   let count = 0;
   for (const id of new Set([...Object.keys(last), ...Object.keys(current)])) {
     const [was, is] = [last[id], current[id]];
     if (isDeepEqual(was, is)) continue;
-    if (userChange(isRecord(was) ? was : undefined, isRecord(is) ? is : undefined)) count += 1;
+    if (isUserChange(rule, isRecord(was) ? was : undefined, isRecord(is) ? is : undefined)) {
+      count += 1;
+    }
   }
   return count;
 }
@@ -92,13 +81,16 @@ function listChanges(before: unknown, after: unknown): number {
 
 /** Whether a part of the settings or a tag that differs is the user's. */
 function isUserPart(key: string, part: string, before: unknown, after: unknown): boolean {
-  if (key === 'tags') return !APP_TAGS.has(part);
+  if (key === 'tags') return !SYNC_RULES.tags.app.some((tag) => tag === part);
   if (key !== 'settings') return true;
-  if (APP_SETTINGS.has(part)) return false;
+  const { parts, general } = SYNC_RULES.settings;
+  if (hasOwn(parts, part) && parts[part as keyof typeof parts].writer === 'app') return false;
   if (part !== 'general') return true;
   const [last, current] = [recordsOf(before), recordsOf(after)];
   return [...new Set([...Object.keys(last), ...Object.keys(current)])].some(
-    (field) => !APP_GENERAL_SETTINGS.has(field) && !isDeepEqual(last[field], current[field]),
+    (field) =>
+      !(hasOwn(general, field) && general[field as keyof typeof general] === 'app') &&
+      !isDeepEqual(last[field], current[field]),
   );
 }
 
@@ -107,8 +99,9 @@ function isUserPart(key: string, part: string, before: unknown, after: unknown):
  * copy, in the parts named (an empty name: the key as a whole).
  */
 function changesOf(key: string, before: JsonRecord, after: JsonRecord, parts: Set<string>): number {
-  if (COLLECTIONS.has(key)) return recordChanges(key, before[key], after[key]);
-  if (DOCUMENT_SLICE_RULES[key]?.kind === 'list') return listChanges(before[key], after[key]);
+  const kind = syncRuleOf(key)?.kind;
+  if (kind === 'collection') return recordChanges(key, before[key], after[key]);
+  if (kind === 'list') return listChanges(before[key], after[key]);
   const [last, current] = [before[key], after[key]];
   if (!isRecord(last) || !isRecord(current)) return 1;
   const names = parts.has('') ? new Set([...Object.keys(last), ...Object.keys(current)]) : parts;
@@ -124,7 +117,7 @@ function changesOf(key: string, before: JsonRecord, after: JsonRecord, parts: Se
 function countRecords(document: UserDocument): number {
   const empty: JsonRecord = {};
   let count = 0;
-  for (const [key, rule] of Object.entries(DOCUMENT_SLICE_RULES)) {
+  for (const [key, rule] of Object.entries(SYNC_RULES)) {
     const value = (document as unknown as JsonRecord)[key];
     if (rule.kind === 'list') count += listChanges([], value);
     if (rule.kind === 'collection') count += recordChanges(key, empty, value);
@@ -143,7 +136,8 @@ export function countUnsentChanges(state: State): number {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
-  const operations = computeUserDataPatch(last, current);
+  const kept = state.sync.keptAside;
+  const operations = computeUserDataPatch(last, current, kept);
   if (operations.length === 0) return 0;
   // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
   const touched = new Map<string, Set<string>>();
@@ -152,7 +146,7 @@ export function countUnsentChanges(state: State): number {
     touched.set(key, (touched.get(key) ?? new Set()).add(part));
   }
   const before = documentPartOf(last);
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before);
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
   let count = 0;
   for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
   return count;

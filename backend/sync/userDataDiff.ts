@@ -1,7 +1,9 @@
 import type { Operation } from 'fast-json-patch';
 
+import { hasOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { selectors as syncSelectors, type UserDocument } from '../store/sync';
+import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import type { JsonRecord } from './json';
 import { collapseHeavyListEdits } from './listEdits';
 import { diffDocuments } from './sharedCopy';
 import { withUnreadableRecords } from './unreadableRecords';
@@ -9,8 +11,6 @@ import { withUnreadableRecords } from './unreadableRecords';
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
 // set of edits the server has not accepted yet.
-
-type JsonRecord = Record<string, unknown>;
 
 let lastSource: JsonRecord | null = null;
 let lastPart: JsonRecord | null = null;
@@ -24,7 +24,7 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
   if (last === lastSource && lastPart) return lastPart;
   const part: JsonRecord = {};
   for (const key of USER_DOCUMENT_KEYS) {
-    if (Object.prototype.hasOwnProperty.call(last, key)) part[key] = last[key];
+    if (hasOwn(last, key)) part[key] = last[key];
   }
   lastSource = last;
   lastPart = part;
@@ -38,12 +38,17 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * The operations are those of fast-json-patch's `compare` against a JSON
  * copy of the last exchanged document.
  * A list whose operations outweigh it goes as one `replace` of the list.
- * Records of the last copy that this build cannot read count as unchanged.
+ * Records of the last copy that this build cannot read, and those it keeps
+ * aside from a later build's file (`kept`), count as unchanged.
  */
-export function computeUserDataPatch(last: JsonRecord, current: UserDocument): Operation[] {
+export function computeUserDataPatch(
+  last: JsonRecord,
+  current: UserDocument,
+  kept: readonly KeptRecord[] | undefined,
+): Operation[] {
   const before = documentPartOf(last);
-  // What this build cannot read stays as the server holds it.
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before);
+  // What this build cannot read or keeps aside stays as the server holds it.
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
   return collapseHeavyListEdits(diffDocuments(before, after), before, after);
 }
 
@@ -71,13 +76,14 @@ export function rememberComparison(
  */
 export function hasUnsentEdits(
   state: Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
-    sync: { lastLoadedUserData: JsonRecord | null };
+    sync: { lastLoadedUserData: JsonRecord | null; keptAside?: KeptRecord[] };
   },
 ): boolean {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (known && known.last === last && known.current === current) return known.stale;
-  const stale = last === null || computeUserDataPatch(last, current).length > 0;
+  const stale =
+    last === null || computeUserDataPatch(last, current, state.sync.keptAside).length > 0;
   rememberComparison(last, current, stale);
   return stale;
 }

@@ -89,12 +89,19 @@ export const DiaryStackRoutes = {
   AudioRecordingAdd: null,
 } as const satisfies RouteTree;
 
+/** The trends by period, one top tab each: in the trends' tab and in a drug module's side effects. */
+export const TrendsPeriodRoutes = {
+  TrendsWeek: null,
+  TrendsMonth: null,
+  TrendsYear: null,
+} as const satisfies RouteTree;
+
 /**
  * The trends' stack. It also holds its own entry and settings cards, opened
  * from its header and menu; by name those open the home tab's or the modal
  * over the tabs, so they are not listed.
  */
-export const TrendsStackRoutes = { Trends: null } as const satisfies RouteTree;
+export const TrendsStackRoutes = { Trends: TrendsPeriodRoutes } as const satisfies RouteTree;
 
 export const MoreStackRoutes = {
   More: null,
@@ -147,7 +154,7 @@ export const DrugModuleStackRoutes = {
   DrugModule: null,
   TreatmentGuide: null,
   SideEffects: null,
-  FillInSideEffects: { FillIn: null, View: null },
+  FillInSideEffects: { FillIn: null, View: TrendsPeriodRoutes },
   WhenSeekHelp: null,
   MyResearch: null,
   TestFitness: {

@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { isDrugModule } from '../../core/config';
 import { messages, notifications } from '../../diary';
 import { diaryDrugModuleScreens } from '../../diary/views';
+import { moduleNamedIn } from '../helpers/moduleNamedIn';
 import { useTranslation } from '../../i18n';
 import { useDefaultStackOptions } from '../../ui/navigation/NavigationDefaults';
 import { stackScreens } from '../../ui/navigation/stackScreens';
@@ -49,20 +50,6 @@ function HeaderEnvelop() {
 
 const headerEnvelop = () => <HeaderEnvelop />;
 const noButton = () => null;
-
-/**
- * The module the stack was entered with: its own parameter, or, when one of
- * its screens was reached by name, the parameter handed to that screen.
- */
-function moduleNamedIn(params: object): unknown {
-  let level: unknown = params;
-  for (let depth = 0; depth < 4 && level !== null && typeof level === 'object'; depth += 1) {
-    const { drugModule, params: nested } = level as { drugModule?: unknown; params?: unknown };
-    if (drugModule !== undefined) return drugModule;
-    level = nested;
-  }
-  return undefined;
-}
 
 /**
  * Everything of one active drug module, behind its home. Entered with a

@@ -32,6 +32,13 @@ export interface TestFitnessContextValue {
   resetData: () => void;
   date: TestFitnessDates;
   setDate: Dispatch<SetStateAction<TestFitnessDates>>;
+  /**
+   * How many walks this walk test has stored (by the wizard or the vital
+   * signs); the module's stored walks also change by a sync pass, which must
+   * not end the walk in progress.
+   */
+  savedWalks: number;
+  walkSaved: () => void;
 }
 
 const nothing = () => undefined;
@@ -45,6 +52,8 @@ export const TestFitnessContext = createContext<TestFitnessContextValue>({
   resetData: nothing,
   date: Object.freeze({ start: 0, end: 0 }),
   setDate: nothing,
+  savedWalks: 0,
+  walkSaved: nothing,
 });
 
 const emptyMeasurements = () => ({ start: {}, end: {} });
@@ -54,6 +63,7 @@ export function TestFitnessProvider({ children }: { children: ReactNode }) {
     useState<TestFitnessContextValue['measurements']>(emptyMeasurements);
   const [questionnaire, setQuestionnaire] = useState<TestFitnessAnswers>({});
   const [date, setDate] = useState<TestFitnessDates>({ start: 0, end: 0 });
+  const [savedWalks, setSavedWalks] = useState(0);
 
   const setMeasurements = useCallback(
     (name: MeasurementSetName) => (partial: MeasurementSet) =>
@@ -64,6 +74,7 @@ export function TestFitnessProvider({ children }: { children: ReactNode }) {
     setAll(emptyMeasurements());
     setQuestionnaire({});
   }, []);
+  const walkSaved = useCallback(() => setSavedWalks((count) => count + 1), []);
 
   const value = useMemo(
     () => ({
@@ -74,8 +85,10 @@ export function TestFitnessProvider({ children }: { children: ReactNode }) {
       resetData,
       date,
       setDate,
+      savedWalks,
+      walkSaved,
     }),
-    [measurements, setMeasurements, questionnaire, resetData, date],
+    [measurements, setMeasurements, questionnaire, resetData, date, savedWalks, walkSaved],
   );
   return <TestFitnessContext.Provider value={value}>{children}</TestFitnessContext.Provider>;
 }

@@ -72,6 +72,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     documents: new Documents(db, {
       maxBytes: settings.maxBodyBytes,
       maxPatchOperations: settings.maxPatchOperations,
+      maxPatchShifts: settings.maxPatchShifts,
     }),
     blobs: new Blobs(db, settings.dataDir),
     policy: new Policy(db, settings),
@@ -122,7 +123,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       if (log.closed || res.headersSent || shutdown.signal.aborted) throw new RequestClosed();
     };
     const path = url.pathname;
-    if (path === ADMIN_PREFIX || path.startsWith(ADMIN_PREFIX + '/')) {
+    const admin = path === ADMIN_PREFIX || path.startsWith(ADMIN_PREFIX + '/');
+    if (admin) {
       checkAdminSecret({ req } as RequestContext, settings.adminSecret);
     } else {
       log.entry = {
@@ -158,6 +160,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     if (found === null) throw new HttpError(404, 'err_not_found');
     if (found === 'method') throw new HttpError(405, 'err_method_not_allowed');
     let body: Promise<Buffer> | null = null;
+    // Anyone may send a log-in or a sign-up: until a token (or the admin
+    // secret) is accepted, a body may hold only a few KB, counted as it
+    // arrives, so that no stranger's request makes the service read and
+    // parse megabytes.
+    const bodyLimit = () =>
+      admin || ctx.authenticated
+        ? settings.maxBodyBytes
+        : Math.min(settings.maxBodyBytes, settings.maxTokenlessBodyBytes);
     const ctx: RequestContext = {
       req,
       res,
@@ -168,7 +178,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
       origin,
       ensureOpen,
       body: () =>
-        (body ??= readBody(req, settings.maxBodyBytes).then((buffer) => {
+        (body ??= readBody(req, bodyLimit()).then((buffer) => {
           log.raw = buffer;
           ensureOpen();
           return buffer;

@@ -113,6 +113,12 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX usage_events_by_user ON usage_events(user_id);
   `,
+  // The size of the document's own part, which its limit is on, and the
+  // share page, made once when the link is made.
+  `
+  ALTER TABLE documents ADD COLUMN own_bytes INTEGER;
+  ALTER TABLE share_links ADD COLUMN page TEXT;
+  `,
 ];
 
 function migrate(db: Db) {

@@ -13,8 +13,12 @@ export interface ServerSettings {
   documentId: string;
   /** Largest JSON request body accepted, in bytes. */
   maxBodyBytes: number;
+  /** Largest body of a request that carries no accepted token (log-in, sign-up, reset), in bytes. */
+  maxTokenlessBodyBytes: number;
   /** Operations one JSON Patch may hold. */
   maxPatchOperations: number;
+  /** List items that the additions and removals inside lists of one JSON Patch may move, all together. */
+  maxPatchShifts: number;
   /** Largest media file accepted through an upload link, in bytes. */
   maxBlobBytes: number;
   /** Time after which a request that has not finished is answered 503. */
@@ -66,7 +70,9 @@ export function settingsFromEnv(
     adminSecret: env.TELLURA_ADMIN_SECRET ?? '',
     documentId: env.TELLURA_DOCUMENT_ID || DEFAULT_DOCUMENT_ID,
     maxBodyBytes: numberSetting(env.TELLURA_SERVER_MAX_BODY, 50 * 1024 * 1024),
+    maxTokenlessBodyBytes: numberSetting(env.TELLURA_SERVER_MAX_TOKENLESS_BODY, 16 * 1024),
     maxPatchOperations: numberSetting(env.TELLURA_PATCH_MAX_OPERATIONS, 10_000),
+    maxPatchShifts: numberSetting(env.TELLURA_PATCH_MAX_SHIFTS, 100_000_000),
     maxBlobBytes: numberSetting(env.TELLURA_SERVER_MAX_BLOB, 100 * 1024 * 1024),
     requestTimeoutMs: numberSetting(env.TELLURA_SERVER_REQUEST_TIMEOUT_MS, 30_000),
     tokenTtlSeconds: numberSetting(env.TELLURA_TOKEN_TTL_SECONDS, 24 * 3600),

@@ -19,6 +19,7 @@ import { EmptyStateTrendIndicators, Trends, TrendsTabNavigator } from '../../../
 import { TopTabBar, type TopTabBarProps } from '../../../ui/components/TopTabBar';
 import { IconButton } from '../../../ui/components/Touchable';
 import { Icons } from '../../../ui/icons/Icons';
+import { moduleNamedIn } from '../../helpers/moduleNamedIn';
 import { DrugModuleData } from '../../store/drugModuleData';
 
 type Params = {
@@ -90,6 +91,9 @@ const renderTabBar = (props: unknown) => <TopTabBar {...(props as TopTabBarProps
 export function MySideEffectNavigator() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<Params, 'FillInSideEffects'>>().params ?? {};
+  // also when one of the two tabs was opened by name
+  const named = moduleNamedIn(params);
+  const drugModule = isDrugModule(named) ? named : undefined;
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
@@ -101,7 +105,7 @@ export function MySideEffectNavigator() {
         name="FillIn"
         component={FillInSideEffectsScreen}
         options={{ title: t('contentModules:drug:common:fill-in') }}
-        initialParams={{ drugModule: params.drugModule }}
+        initialParams={{ drugModule }}
       />
       <Tabs.Screen
         name="View"
@@ -109,7 +113,7 @@ export function MySideEffectNavigator() {
         options={{ title: t('contentModules:drug:common:view') }}
         initialParams={{
           isSideEffect: true,
-          drugModule: params.drugModule,
+          drugModule,
           trendIndicatorId: params.trendIndicatorId,
         }}
       />

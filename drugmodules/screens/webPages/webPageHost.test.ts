@@ -1,5 +1,23 @@
+import type { TFunction } from 'i18next';
+import { Share } from 'react-native';
+
+import { prepareScreenTests } from '../../../test/trendsScreens';
 import { goBackScript, isGuidePageId } from './TreatmentGuideScreen';
-import { isBuiltInPage, viewerAddress } from './webPageHost';
+import { isBuiltInPage, shareTreatmentGuideAsync, viewerAddress } from './webPageHost';
+
+// The phones' share layer over react-native's sheet, as Android runs it
+// (the iOS library's native module is held at its boundary).
+const mockOpen = jest.fn();
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: (...args: unknown[]) => mockOpen(...args) },
+}));
+jest.mock('../../../platform/share', () => jest.requireActual('../../../platform/share.ts'));
+jest.mock('../../../platform/os', () => ({
+  ...jest.requireActual('../../../platform/os'),
+  isIOSDevice: false,
+  isAndroidDevice: true,
+}));
 
 describe("the guide's host", () => {
   it.each([
@@ -37,5 +55,28 @@ describe("the guide's host", () => {
     [undefined, false],
   ])('counts %j as its own page: %s', (url, expected) => {
     expect(isBuiltInPage(url)).toBe(expected);
+  });
+});
+
+describe("the leaflet's share on Android", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends "Treatment guide" as title, subject and message, with the address after the text', async () => {
+    const i18n = await prepareScreenTests('en-GB');
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const notify = jest.fn();
+    await shareTreatmentGuideAsync(
+      i18n.t as unknown as TFunction,
+      'https://leaflets.example/a.pdf',
+      notify,
+    );
+    expect(sheet.mock.calls).toEqual([
+      [
+        { title: 'Treatment guide', message: 'Treatment guide\nhttps://leaflets.example/a.pdf' },
+        { dialogTitle: 'Treatment guide', subject: 'Treatment guide' },
+      ],
+    ]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(mockOpen).not.toHaveBeenCalled();
   });
 });

@@ -12,10 +12,12 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isDrugModule } from '../../../core/config';
 import { useTranslation } from '../../../i18n';
 import { TopTabBar, type TopTabBarProps } from '../../../ui/components/TopTabBar';
 import { colors } from '../../../ui/tokens/colors';
 import { useDefaultStackOptions } from '../../../ui/navigation/NavigationDefaults';
+import { moduleNamedIn } from '../../helpers/moduleNamedIn';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { TestFitnessProvider } from '../TestFitnessContext';
 import { TestFitnessResults } from './results/TestFitnessResults';
@@ -29,10 +31,16 @@ const renderTabBar = (props: unknown) => <TopTabBar {...(props as TopTabBarProps
 
 type Route = RouteProp<Record<string, { drugModule?: string } | undefined>, string>;
 
+/** The module of the walk test, also when one of its screens was opened by name. */
+const moduleOf = (route: Route): string => {
+  const named = moduleNamedIn(route.params);
+  return isDrugModule(named) ? named : '';
+};
+
 /** The results by week and by month, one top tab each, built when first shown. */
 export function TestFitnessResultTabNavigator({ route }: { route: Route }) {
   const { t } = useTranslation();
-  const drugModule = route.params?.drugModule ?? '';
+  const drugModule = moduleOf(route);
   return (
     <View style={styles.screen} testID="screen-TestFitness/Results">
       <Tabs.Navigator
@@ -68,7 +76,7 @@ interface Props {
  */
 export function TestFitnessStackNavigator({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const drugModule = route.params?.drugModule ?? '';
+  const drugModule = moduleOf(route);
   const defaults = useDefaultStackOptions();
   const options = useMemo<NativeStackNavigationOptions>(
     () => ({

@@ -1,4 +1,6 @@
+import crypto from 'crypto';
 import Database from 'better-sqlite3';
+import http from 'http';
 import path from 'path';
 
 import { startLocalServices, type LocalServices } from '../../../test/localServices';
@@ -8,6 +10,7 @@ import {
   emailHash,
   serviceClient,
   testUser,
+  whileRunning,
 } from '../../../test/serviceClient';
 
 let services: LocalServices;
@@ -40,7 +43,7 @@ const login = (email: string, password = 'Secret12') =>
   });
 
 describe('registration and log-in', () => {
-  it('registers, refuses log-in until the sign-up is confirmed, then answers a token and the account data', async () => {
+  it('registers, refuses log-in as with a wrong password until the sign-up is confirmed, then answers a token and the account data', async () => {
     const email = 'new.person@example.org';
     const registered = await client.auth('POST', '/register', {
       body: registration(email, {
@@ -53,7 +56,7 @@ describe('registration and log-in', () => {
     });
     expect(registered.status).toBe(204);
 
-    expect((await login(email)).json).toEqual({ code: 'err_not_confirmed' });
+    expect((await login(email)).json).toEqual({ code: 'err_invalid_credentials' });
     await services.admin.confirmSignup(email);
 
     const answer = await login(email);
@@ -154,6 +157,34 @@ describe('registration and log-in', () => {
     expect((await login(user.email, 'Other123')).status).toBe(403);
   });
 
+  it('tells nothing of an address that has an account: the same answer after the same password hash, and the same log-in after', async () => {
+    const taken = await testUser(services);
+    const fresh = `fresh-${Date.now()}@example.org`;
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    try {
+      const answers = [];
+      for (const email of [taken.email, fresh]) {
+        scrypt.mockClear();
+        const answer = await client.auth('POST', '/register', {
+          body: registration(email, { password: 'Chosen99' }),
+        });
+        answers.push({
+          status: answer.status,
+          text: answer.text,
+          hashes: scrypt.mock.calls.length,
+        });
+      }
+      expect(answers[0]).toEqual({ status: 204, text: '', hashes: 1 });
+      expect(answers[1]).toEqual(answers[0]);
+    } finally {
+      scrypt.mockRestore();
+    }
+    // whoever signed an address up with a password of their own learns no more by logging in with it
+    for (const email of [taken.email, fresh]) {
+      expect((await login(email, 'Chosen99')).json).toEqual({ code: 'err_invalid_credentials' });
+    }
+  });
+
   it('stores only salted slow hashes of passwords and tokens', async () => {
     const one = await testUser(services, { password: 'Same1234' });
     const two = await testUser(services, { password: 'Same1234' });
@@ -168,6 +199,75 @@ describe('registration and log-in', () => {
     expect(hashes[0].hash).not.toBe(hashes[1].hash);
     expect(hashes.some(({ hash }) => hash.includes('Same1234'))).toBe(false);
     expect(tokens.some(({ hash }) => hash === one.token)).toBe(false);
+  });
+});
+
+describe('bodies sent without a token', () => {
+  /** A request whose body of `bytes` goes in chunks, without a declared length, as a stream does. */
+  function streamed(route: string, bytes: Buffer): Promise<{ status: number; json: unknown }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        services.authUrl + route,
+        { method: 'POST', headers: { 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () =>
+            resolve({ status: response.statusCode!, json: JSON.parse(text) }),
+          );
+        },
+      );
+      request.on('error', reject);
+      for (let at = 0; at < bytes.length; at += 64 * 1024) {
+        request.write(bytes.subarray(at, at + 64 * 1024));
+      }
+      request.end();
+    });
+  }
+
+  // 10 MB of small objects: reading and parsing one held everyone for seconds
+  const flood = Buffer.from(
+    `{"emailHash":"x","password":"Secret12","padding":[${'{},'.repeat(3_500_000)}{}]}`,
+  );
+
+  it.each([
+    [
+      'with its length declared',
+      (route: string) =>
+        client.auth('POST', route, {
+          raw: flood.toString(),
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+    ['in chunks', (route: string) => streamed(route, flood)],
+  ])(
+    'are refused past a few KB as they arrive, %s; another user is answered meanwhile',
+    async (_, send) => {
+      const other = await testUser(services);
+      const { answer, longestWait } = await whileRunning(
+        () => Promise.all([send('/login'), send('/register')]),
+        () => client.auth('GET', '/config', { token: other.token }),
+      );
+      expect(longestWait).toBeLessThan(1000);
+      const refused = { status: 413, json: { code: 'err_payload_too_large' } };
+      expect(answer.map(({ status, json }) => ({ status, json }))).toEqual([refused, refused]);
+    },
+  );
+
+  it('are read in full up to the limit, and a signed-in request may send more', async () => {
+    const user = await testUser(services);
+    const withinLimit = await client.auth('POST', '/login', {
+      body: { emailHash: 'x', password: 'p'.repeat(15 * 1024), requestDocumentId: DOCUMENT_ID },
+    });
+    expect([withinLimit.status, withinLimit.json]).toEqual([
+      400,
+      { code: 'err_malformed_request' },
+    ]);
+    const large = await client.auth('POST', '/password', {
+      token: user.token,
+      body: { password: 'Another12', padding: 'x'.repeat(64 * 1024) },
+    });
+    expect(large.status).toBe(204);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type RequestContext,
   type Router,
 } from '../http';
+import { activeUser, checkOwnerActive } from '../documents/access';
 import { hashPassword, verifyDecoy, verifyPassword } from '../secrets';
 import type { Services } from '../services';
 import { ACCOUNT_ACTIONS, type AccountAction, type User } from './accounts';
@@ -96,15 +97,17 @@ export function addAuthRoutes(router: Router, services: Services) {
       throw new HttpError(403, 'err_not_invited');
     }
     // An address that already has an account gets the same answer as a new
-    // one (the operator would mail its owner instead), so sign-up does not
-    // tell which addresses are registered, and nobody can replace the
-    // password of an account that is still waiting for its confirmation.
-    if (accounts.findByEmail(email)) {
+    // one, after the same password hash (the operator would mail its owner
+    // instead), so neither the answer nor its time tells which addresses are
+    // registered, and nobody can replace the password of an account that is
+    // still waiting for its confirmation.
+    const taken = accounts.findByEmail(email) !== null;
+    const passwordHash = await hashPassword(password);
+    ctx.ensureOpen();
+    if (taken) {
       sendEmpty(ctx.res, 204);
       return;
     }
-    const passwordHash = await hashPassword(password);
-    ctx.ensureOpen();
     accounts.create({
       email,
       passwordHash,
@@ -144,9 +147,14 @@ export function addAuthRoutes(router: Router, services: Services) {
       ? await verifyPassword(password, user.passwordHash)
       : await verifyDecoy(password);
     ctx.ensureOpen();
-    if (!user || !valid) throw new HttpError(403, 'err_invalid_credentials');
+    // An account whose sign-up is not confirmed is refused as a wrong
+    // password is, and counted as one: anyone can sign up an address with a
+    // password of their own, and a different answer to it would tell that
+    // the address had no account before.
+    if (!user || !valid || user.confirmedAt === null) {
+      throw new HttpError(403, 'err_invalid_credentials');
+    }
     attempt.succeeded();
-    if (user.confirmedAt === null) throw new HttpError(403, 'err_not_confirmed');
     if (locale) accounts.setLocale(user.id, locale);
     sendJson(ctx.res, 200, loginAnswer(user, accounts.issueToken(user.id)));
   });
@@ -164,6 +172,7 @@ export function addAuthRoutes(router: Router, services: Services) {
 
   router.add('POST', `${AUTH_PREFIX}/password`, async (ctx) => {
     const { user, tokenHash } = authenticate(ctx, accounts);
+    checkOwnerActive(user);
     const body = await jsonObject(ctx);
     const password = requiredString(body.password, 'err_malformed_request', MAX_PASSWORD);
     if (!passwordAcceptable(password)) throw new HttpError(400, 'err_invalid_password');
@@ -198,7 +207,7 @@ export function addAuthRoutes(router: Router, services: Services) {
   });
 
   router.add('POST', `${AUTH_PREFIX}/codesMaintenance`, async (ctx) => {
-    const { user } = authenticate(ctx, accounts);
+    const user = activeUser(ctx, services);
     if (ctx.query.get('type') !== 'hospital-access-code') {
       throw new HttpError(400, 'err_malformed_request');
     }
@@ -222,7 +231,7 @@ export function addAuthRoutes(router: Router, services: Services) {
   });
 
   router.add('POST', `${AUTH_PREFIX}/notifications`, async (ctx) => {
-    const { user } = authenticate(ctx, accounts);
+    const user = activeUser(ctx, services);
     const body = await jsonObject(ctx);
     const token = requiredString(body.token, 'err_malformed_request', 4096);
     const deviceId = optionalString(body.device_id, 200) ?? '';

@@ -2,6 +2,7 @@ import http from 'http';
 
 import { startLocalServices, type LocalServices } from '../../../test/localServices';
 import { DOCUMENT_ID, emailHash, testUser } from '../../../test/serviceClient';
+import { LoginThrottle } from './throttle';
 
 let services: LocalServices;
 
@@ -116,5 +117,46 @@ describe('log-in attempts', () => {
     );
     expect(answers.filter((answer) => answer.code === WRONG)).toHaveLength(3);
     expect(answers.filter((answer) => answer.code === TOO_MANY)).toHaveLength(17);
+  });
+});
+
+describe('the table of failure counters', () => {
+  const settings = {
+    freeFailures: 5,
+    accountFreeFailures: 20,
+    addressFreeFailures: 50,
+    firstDelayMs: 1000,
+    maxDelayMs: 900_000,
+  };
+
+  it('keeps a running lock and the doubling of an ended one through a flood of made-up failures, and stays bounded', () => {
+    let now = 1_700_000_000_000;
+    const throttle = new LoginThrottle(settings, () => now);
+    const fail = (account: string, address: string) => {
+      const attempt = throttle.attempt(account, address);
+      expect(attempt.allowed).toBe(true);
+    };
+    const waitOf = (account: string, address: string) => {
+      const attempt = throttle.attempt(account, address);
+      return attempt.allowed ? 0 : attempt.retryAfterMs;
+    };
+    // a guesser locked out for the longest wait, after one run of failures after another
+    for (let i = 0; i < 5; i++) fail('victim', '10.0.0.1');
+    for (let wait = 1000; wait < settings.maxDelayMs; wait *= 2) {
+      now += wait;
+      fail('victim', '10.0.0.1');
+    }
+    expect(waitOf('victim', '10.0.0.1')).toBe(settings.maxDelayMs);
+    // and one whose first lock has ended
+    for (let i = 0; i < 5; i++) fail('other', '10.0.0.2');
+    now += 1000;
+
+    // 34,000 failures against made-up accounts from addresses of their own: three counters each
+    for (let i = 0; i < 34_000; i++) fail(`made-up-${i}`, `10.1.${i >> 8}.${i & 255}`);
+
+    expect(waitOf('victim', '10.0.0.1')).toBe(settings.maxDelayMs - 1000);
+    fail('other', '10.0.0.2');
+    expect(waitOf('other', '10.0.0.2')).toBe(2000);
+    expect(throttle.size).toBeLessThanOrEqual(100_000);
   });
 });

@@ -23,13 +23,30 @@ export interface LoginThrottleSettings {
 const FAILURES_FORGOTTEN_MS = 60 * 60 * 1000;
 // An address the owner logged in from counts as theirs this long.
 const KNOWN_ADDRESS_MS = 30 * 24 * 60 * 60 * 1000;
-// Beyond this many counters the oldest go, so that made-up accounts cannot fill the memory.
+// Beyond this many counters those of least use go (see `makeRoom`), so that
+// made-up accounts cannot fill the memory.
 const MAX_ENTRIES = 100_000;
+// A sweep leaves room for a tenth more, so that each pays for many failures.
+const AFTER_SWEEP = 0.9;
 
 interface Counter {
   failures: number;
   lastFailureAt: number;
   lockedUntil: number;
+  /** The failures this counter allows before its first lock. */
+  free: number;
+}
+
+// How much a counter still holds a guesser back, for the sweep: the least
+// first. Counters already forgotten hold nothing; those short of a lock hold
+// the more, the nearer they are to it; those whose lock has ended hold the
+// most, as they keep the doubling of the next wait; among equals the oldest
+// failure goes first. A running lock is never let go: flooding the table
+// with failures against made-up accounts must not give a locked-out guesser
+// fresh tries.
+function holdOf(counter: Counter, now: number): number {
+  if (now - counter.lastFailureAt > FAILURES_FORGOTTEN_MS) return 0;
+  return Math.min(counter.failures / counter.free, 1) + (counter.lockedUntil > 0 ? 1 : 0);
 }
 
 export type LoginAttempt =
@@ -38,6 +55,8 @@ export type LoginAttempt =
 export class LoginThrottle {
   private readonly counters = new Map<string, Counter>();
   private readonly known = new Map<string, number>();
+  // raised while running locks alone fill the table, until they end
+  private capacity = MAX_ENTRIES;
 
   constructor(
     private readonly settings: LoginThrottleSettings,
@@ -59,10 +78,10 @@ export class LoginThrottle {
     if ((this.known.get(pair) ?? 0) <= now) {
       counted.push([`account\n${account}`, this.settings.accountFreeFailures]);
     }
-    const wait = Math.max(
-      0,
-      ...counted.map(([key]) => (this.current(key, now)?.lockedUntil ?? 0) - now),
-    );
+    let wait = 0;
+    for (const [key] of counted) {
+      wait = Math.max(wait, (this.current(key, now)?.lockedUntil ?? 0) - now);
+    }
     if (wait > 0) return { allowed: false, retryAfterMs: wait };
     // Counted before the password is checked, so that attempts sent side by
     // side cannot all pass before the first failure is known.
@@ -98,7 +117,7 @@ export class LoginThrottle {
   private fail(key: string, free: number, now: number): Counter | undefined {
     const counter = this.current(key, now);
     const previous = counter && { ...counter };
-    const next: Counter = counter ?? { failures: 0, lastFailureAt: now, lockedUntil: 0 };
+    const next: Counter = counter ?? { failures: 0, lastFailureAt: now, lockedUntil: 0, free };
     next.failures += 1;
     next.lastFailureAt = now;
     if (next.failures >= free) {
@@ -109,9 +128,29 @@ export class LoginThrottle {
     // kept in the order of their last failure, oldest first
     this.counters.delete(key);
     this.counters.set(key, next);
-    while (this.counters.size > MAX_ENTRIES)
-      this.counters.delete(this.counters.keys().next().value!);
+    if (this.counters.size > this.capacity) this.makeRoom(now);
     return previous;
+  }
+
+  /** Lets counters go, those that hold least first, never one whose lock is running. */
+  private makeRoom(now: number) {
+    const target = Math.floor(MAX_ENTRIES * AFTER_SWEEP);
+    const candidates: { key: string; hold: number }[] = [];
+    // in the order of their last failure, so that the sort keeps the oldest first among equals
+    for (const [key, counter] of this.counters) {
+      if (counter.lockedUntil <= now) candidates.push({ key, hold: holdOf(counter, now) });
+    }
+    candidates.sort((a, b) => a.hold - b.hold);
+    for (const { key } of candidates) {
+      if (this.counters.size <= target) break;
+      this.counters.delete(key);
+    }
+    this.capacity = Math.max(MAX_ENTRIES, this.counters.size + (MAX_ENTRIES - target));
+  }
+
+  /** The counters kept. */
+  get size(): number {
+    return this.counters.size;
   }
 
   /** Takes back one counted failure that turned out a success. */

@@ -189,7 +189,7 @@ describe('the request log', () => {
 
   it('keeps only the size of a large body sent without a token', async () => {
     await services.admin.clearRequests();
-    const body = JSON.stringify({ emailHash: 'x', password: 'p'.repeat(2 * 1024 * 1024) });
+    const body = JSON.stringify({ emailHash: 'x', password: 'p'.repeat(12 * 1024) });
     for (let i = 0; i < 10; i++) {
       const refused = await client.auth('POST', '/login', {
         raw: body,

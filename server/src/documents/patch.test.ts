@@ -1,5 +1,5 @@
 import { startLocalServices, type LocalServices } from '../../../test/localServices';
-import { DOCUMENT_PATH, serviceClient, testUser } from '../../../test/serviceClient';
+import { DOCUMENT_PATH, serviceClient, testUser, whileRunning } from '../../../test/serviceClient';
 import { DOCUMENT_KEYS, SERVER_KEYS } from './store';
 
 let services: LocalServices;
@@ -297,6 +297,74 @@ describe('a JSON Patch that would make the document grow without bound', () => {
     expect(document.again).toEqual(user.document.big);
     expect((document.whole as Json).again).toEqual(user.document.big);
     expect((document.whole as Json).whole).toBeUndefined();
+  });
+});
+
+describe('a JSON Patch that would move the items of a long list again and again', () => {
+  /** A user whose stored document also holds a list of two million numbers under `long` (4 MB). */
+  async function userWithLongList() {
+    const user = await userWithDocument();
+    const long = new Array(2_000_000).fill(0);
+    const applied = await patch(user.token, user.etag, [{ op: 'add', path: '/long', value: long }]);
+    expect(applied.status).toBe(204);
+    return { ...user, etag: applied.headers.get('etag')! };
+  }
+
+  it.each([
+    ['additions at the front', { op: 'add', path: '/long/0', value: 1 }],
+    ['removals at the front', { op: 'remove', path: '/long/0' }],
+    ['moves from the front to the end', { op: 'move', from: '/long/0', path: '/long/-' }],
+  ])(
+    'refuses 10,000 %s, applying none of them, and answers another user meanwhile',
+    async (_, operation) => {
+      const user = await userWithLongList();
+      const other = await userWithDocument();
+      const operations = new Array(10_000).fill(operation);
+      const { answer, longestWait } = await whileRunning(
+        () => patch(user.token, user.etag, operations),
+        () => read(other.token),
+      );
+      expect(longestWait).toBeLessThan(1000);
+      expect([answer.status, answer.json]).toEqual([400, { code: 'err_patch_too_costly' }]);
+      expect((await read(user.token)).etag).toBe(user.etag);
+    },
+  );
+
+  it('moves a long list onto itself as often as asked without copying it each time', async () => {
+    const user = await userWithLongList();
+    const other = await userWithDocument();
+    const operations = new Array(300).fill({ op: 'move', from: '/long', path: '/long' });
+    const { answer, longestWait } = await whileRunning(
+      () => patch(user.token, user.etag, operations),
+      () => read(other.token),
+    );
+    expect(longestWait).toBeLessThan(1000);
+    expect(answer.status).toBe(204);
+    expect(((await read(user.token)).document.long as number[]).length).toBe(2_000_000);
+  });
+
+  it('applies edits inside a list within the bound, in order', async () => {
+    const user = await userWithDocument();
+    const list = Array.from({ length: 10_000 }, (_, i) => i);
+    const operations = [
+      { op: 'add', path: '/list', value: list },
+      ...Array.from({ length: 100 }, (_, i) => ({ op: 'add', path: '/list/0', value: -1 - i })),
+      { op: 'remove', path: '/list/1' },
+      { op: 'move', from: '/list/0', path: '/list/-' },
+    ];
+    expect((await patch(user.token, user.etag, operations)).status).toBe(204);
+    const stored = (await read(user.token)).document.list as number[];
+    expect(stored.slice(0, 3)).toEqual([-98, -97, -96]);
+    expect(stored.slice(-2)).toEqual([9999, -100]);
+    expect(stored).toHaveLength(10_099);
+  });
+
+  it('refuses a move of a value into itself', async () => {
+    const user = await userWithDocument();
+    const refused = await patch(user.token, user.etag, [
+      { op: 'move', from: '/nested', path: '/nested/a/b' },
+    ]);
+    expect([refused.status, refused.json]).toEqual([400, { code: 'err_invalid_patch' }]);
   });
 });
 

@@ -13,7 +13,7 @@ interface Line {
 }
 
 // A report longer than this (a hundred pages) is cut, with a last line that says so.
-const MAX_LINES = 100 * LINES_PER_PAGE;
+export const MAX_LINES = 100 * LINES_PER_PAGE;
 
 /**
  * At most `max` lines of at most `width` characters that a line of text

@@ -3,6 +3,7 @@ import { treatmentTypes } from '../../../content/treatmentTypes';
 import type { LocalizedText } from '../../../core/records';
 import { isPlainObject } from '../http';
 import { LOCALES, type Locale } from './fixtures';
+import { MAX_LINES } from './pdf';
 
 export const REPORT_TYPES = ['treatment-full', 'treatment-summary', 'diagnostic-full'] as const;
 export type ReportType = (typeof REPORT_TYPES)[number];
@@ -120,9 +121,21 @@ const TEXTS: Record<Locale, ReportTexts> = {
   },
 };
 
-/** Typed text must show as written, never as Markdown of its own. */
+/**
+ * The characters a report text may hold: about what the report file's
+ * hundred pages show (and it holds no more lines than they do). The reports
+ * are made of the user's own texts, twelve times over, so without a bound a
+ * large profile would make a document many times its size; a longer report
+ * ends with a line "…", as its file does.
+ */
+export const MAX_REPORT_CHARS = 400_000;
+
+/** Typed text must show as written, never as Markdown of its own; no more of it than a report holds. */
 function escapeMarkdown(text: string): string {
-  return text.replace(/[\\`*_{}[\]()#+\-.!|<>~]/g, '\\$&').replace(/\s+/g, ' ');
+  return text
+    .slice(0, MAX_REPORT_CHARS)
+    .replace(/[\\`*_{}[\]()#+\-.!|<>~]/g, '\\$&')
+    .replace(/\s+/g, ' ');
 }
 
 /** A built-in text in the locale, else in British English, else in any locale that has it. */
@@ -169,38 +182,58 @@ type Field = 'options' | 'year' | 'date' | 'text' | 'value';
 interface Answer {
   id: string;
   label?: string;
-  time: number;
   optionIds: string[];
   given: [Exclude<Field, 'options'>, string][];
 }
 
-function readAnswers(profileAnswers: unknown): Answer[] {
-  if (!isPlainObject(profileAnswers)) return [];
-  const answers: Answer[] = [];
-  for (const [key, record] of Object.entries(profileAnswers)) {
+/** What an answer record gives a report (read only for the answers a report has room for). */
+function answerOf(key: string, record: Record<string, unknown>): Answer {
+  const optionIds = Array.isArray(record.profileQuestionAnswerIds)
+    ? record.profileQuestionAnswerIds.filter((id): id is string => typeof id === 'string')
+    : [];
+  const given: Answer['given'] = [];
+  for (const field of ['year', 'date', 'text'] as const) {
+    if (typeof record[field] === 'string' && record[field] !== '') {
+      given.push([field, record[field] as string]);
+    }
+  }
+  if (typeof record.value === 'number' && Number.isFinite(record.value)) {
+    given.push(['value', String(record.value)]);
+  }
+  return {
+    id: typeof record.profileQuestionId === 'string' ? record.profileQuestionId : key,
+    label: typeof record.label === 'string' && record.label !== '' ? record.label : undefined,
+    optionIds,
+    given,
+  };
+}
+
+interface Answers {
+  /** The answer records, by their keys, as many as a report may show. */
+  entries: [string, Record<string, unknown>][];
+  /** How many there are. */
+  count: number;
+  /** The latest time any of them was given or changed; 0 when none says. */
+  latest: number;
+}
+
+const ANSWER_TIMES = ['answeredAt', 'updatedAt', 'createdAt'] as const;
+
+function readAnswers(profileAnswers: unknown): Answers {
+  const answers: Answers = { entries: [], count: 0, latest: 0 };
+  if (!isPlainObject(profileAnswers)) return answers;
+  for (const key of Object.keys(profileAnswers)) {
+    const record = profileAnswers[key];
     if (!isPlainObject(record)) continue;
-    const optionIds = Array.isArray(record.profileQuestionAnswerIds)
-      ? record.profileQuestionAnswerIds.filter((id): id is string => typeof id === 'string')
-      : [];
-    const given: Answer['given'] = [];
-    for (const field of ['year', 'date', 'text'] as const) {
-      if (typeof record[field] === 'string' && record[field] !== '') {
-        given.push([field, record[field] as string]);
+    answers.count += 1;
+    // each answer takes a line at least: no report shows more of them
+    if (answers.entries.length < MAX_LINES) answers.entries.push([key, record]);
+    for (const field of ANSWER_TIMES) {
+      const time = record[field];
+      if (typeof time === 'number' && Number.isFinite(time) && time > answers.latest) {
+        answers.latest = time;
       }
     }
-    if (typeof record.value === 'number' && Number.isFinite(record.value)) {
-      given.push(['value', String(record.value)]);
-    }
-    const times = [record.answeredAt, record.updatedAt, record.createdAt].filter(
-      (t): t is number => typeof t === 'number' && Number.isFinite(t),
-    );
-    answers.push({
-      id: typeof record.profileQuestionId === 'string' ? record.profileQuestionId : key,
-      label: typeof record.label === 'string' && record.label !== '' ? record.label : undefined,
-      time: times.length > 0 ? Math.max(...times) : 0,
-      optionIds,
-      given,
-    });
   }
   return answers;
 }
@@ -237,7 +270,12 @@ function readTreatments(treatments: unknown): Treatment[] {
   return list.sort((a, b) => (a.start ?? '').localeCompare(b.start ?? ''));
 }
 
-function answerLines(answer: Answer, texts: ReportTexts, locale: Locale): string[] {
+function answerLines(
+  [key, record]: Answers['entries'][number],
+  texts: ReportTexts,
+  locale: Locale,
+): string[] {
+  const answer = answerOf(key, record);
   const question = profileQuestions[answer.id];
   const name =
     inLocale(question?.title, locale) ?? answer.label ?? fill(texts.question, { id: answer.id });
@@ -279,51 +317,81 @@ function treatmentLines(treatment: Treatment, texts: ReportTexts, locale: Locale
   return lines;
 }
 
+/** The lines of one report, cut with a line "…" once they reach the file's lines or `MAX_REPORT_CHARS`. */
+class ReportLines {
+  private readonly lines: string[] = [];
+  private length = 0;
+  /** Set once the text is cut: further lines are left out. */
+  full = false;
+
+  add(...lines: string[]): void {
+    this.addAll(lines);
+  }
+
+  addAll(lines: readonly string[]): void {
+    for (const line of lines) {
+      if (this.full) return;
+      if (this.length + line.length + 1 > MAX_REPORT_CHARS || this.lines.length + 1 >= MAX_LINES) {
+        this.full = true;
+        this.lines.push('…');
+        return;
+      }
+      this.lines.push(line);
+      this.length += line.length + 1;
+    }
+  }
+
+  text(): string {
+    return this.lines.join('\n');
+  }
+}
+
 function reportBody(
   type: ReportType,
   locale: Locale,
-  answers: Answer[],
+  { entries, count, latest }: Answers,
   treatments: Treatment[],
 ): string {
   const texts = TEXTS[locale];
-  const lines = [`# ${texts.titles[type]}`, ''];
-  const latest = Math.max(0, ...answers.map((a) => a.time));
+  const lines = new ReportLines();
+  lines.add(`# ${texts.titles[type]}`, '');
   const facts = [
-    fill(texts.answered, { n: String(answers.length) }),
+    fill(texts.answered, { n: String(count) }),
     fill(texts.treatmentCount, { n: String(treatments.length) }),
   ];
   if (latest > 0) facts.push(fill(texts.lastUpdated, { date: localDate(isoDate(latest), locale) }));
   const treatmentSection = () => {
-    lines.push(`## ${texts.treatmentsHeading}`, '');
-    if (treatments.length === 0) lines.push(texts.noTreatments);
-    for (const treatment of treatments) lines.push(...treatmentLines(treatment, texts, locale));
-    lines.push('');
+    lines.add(`## ${texts.treatmentsHeading}`, '');
+    if (treatments.length === 0) lines.add(texts.noTreatments);
+    for (const treatment of treatments) {
+      if (lines.full) break;
+      lines.addAll(treatmentLines(treatment, texts, locale));
+    }
+    lines.add('');
   };
 
   if (type === 'treatment-summary') {
-    lines.push(texts.summaryIntro, '');
-    for (const fact of facts) lines.push(`- ${fact}`);
-    lines.push('');
+    lines.add(texts.summaryIntro, '');
+    for (const fact of facts) lines.add(`- ${fact}`);
+    lines.add('');
     treatmentSection();
-    return lines.join('\n').trimEnd() + '\n';
+    return lines.text().trimEnd() + '\n';
   }
 
-  lines.push(texts.intro, '', `## ${texts.answersHeading}`, '');
-  if (answers.length === 0) lines.push(texts.noAnswers);
-  for (const answer of answers) lines.push(...answerLines(answer, texts, locale));
-  lines.push('');
+  lines.add(texts.intro, '', `## ${texts.answersHeading}`, '');
+  if (count === 0) lines.add(texts.noAnswers);
+  for (const entry of entries) {
+    if (lines.full) break;
+    lines.addAll(answerLines(entry, texts, locale));
+  }
+  lines.add('');
   treatmentSection();
-  lines.push(...facts.map((fact) => `- ${fact}`));
-  return lines.join('\n') + '\n';
+  lines.addAll(facts.map((fact) => `- ${fact}`));
+  return lines.text() + '\n';
 }
 
-/** What the reports are made of: a change to either makes them again. */
-export function reportSource(document: {
-  profileQuestionAnswers?: unknown;
-  treatments?: unknown;
-}): unknown {
-  return { answers: document.profileQuestionAnswers ?? {}, treatments: document.treatments ?? {} };
-}
+/** The document keys the reports are made of: a change to either makes them again. */
+export const REPORT_SOURCE_KEYS = ['profileQuestionAnswers', 'treatments'] as const;
 
 /**
  * The report texts of a user document: per report type a Markdown text per

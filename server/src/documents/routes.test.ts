@@ -2,7 +2,13 @@ import fs from 'fs';
 import path from 'path';
 
 import { startLocalServices, type LocalServices } from '../../../test/localServices';
-import { DOCUMENT_ID, DOCUMENT_PATH, serviceClient, testUser } from '../../../test/serviceClient';
+import {
+  DOCUMENT_ID,
+  DOCUMENT_PATH,
+  emailHash,
+  serviceClient,
+  testUser,
+} from '../../../test/serviceClient';
 import { DOCUMENT_KEYS } from './store';
 
 let services: LocalServices;
@@ -448,6 +454,54 @@ describe('account states', () => {
     expect((await read(user.token)).status).toBe(423);
     await services.admin.confirmAccountAction(user.email);
     expect((await read(user.token)).status).toBe(200);
+  });
+
+  it("refuses the account's other writes with 423 while it is deactivated, an upload link taken before included", async () => {
+    const user = await userWithDocument();
+    const link = (await client.data('POST', '/blob', { token: user.token, body: { size: 3 } }))
+      .json;
+    const upload = () =>
+      fetch(link.uploadUrl, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/jpeg' },
+        body: new Uint8Array([1, 2, 3]),
+      }).then(async (answer) => {
+        const text = await answer.text();
+        return { status: answer.status, json: text ? JSON.parse(text) : null };
+      });
+    await services.admin.setStatus(user.email, 'deactivated');
+
+    const answers = [
+      await client.auth('POST', '/codesMaintenance?type=hospital-access-code', {
+        token: user.token,
+        body: { requestDocumentId: DOCUMENT_ID, hospital_id: 'hospital-1' },
+      }),
+      await client.auth('POST', '/notifications', {
+        token: user.token,
+        body: { token: 'ExponentPushToken[abc]', device_id: 'device-1', allowed: true },
+      }),
+      await client.auth('POST', '/password', {
+        token: user.token,
+        body: { password: 'Changed123' },
+      }),
+      await upload(),
+    ];
+    expect(answers.map(({ status, json }) => [status, json])).toEqual(
+      new Array(4).fill([423, { code: 'err_account_deactivated' }]),
+    );
+    expect(await services.admin.hospitalAccessCodes(user.email)).toEqual([]);
+    expect(await services.admin.pushRegistrations(user.email)).toEqual([]);
+
+    await services.admin.setStatus(user.email, 'active');
+    const login = await client.auth('POST', '/login', {
+      body: {
+        emailHash: emailHash(user.email),
+        password: user.password,
+        requestDocumentId: DOCUMENT_ID,
+      },
+    });
+    expect(login.status).toBe(200);
+    expect((await upload()).status).toBe(204);
   });
 
   it('answers 422 once a deletion is confirmed, and 200 again after a confirmed cancel', async () => {

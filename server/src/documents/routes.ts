@@ -6,7 +6,7 @@ import {
   isPlainObject,
   jsonObject,
   sendEmpty,
-  sendJson,
+  sendJsonText,
   type RequestContext,
   type Router,
 } from '../http';
@@ -39,9 +39,9 @@ export function addDocumentRoutes(router: Router, services: Services) {
     const documentId = checkDocumentPath(ctx, services);
     const locale = ctx.query.get('locale');
     if (locale && locale.length <= 35) accounts.setLocale(user.id, locale);
-    const stored = documents.get(user.id, documentId);
+    const stored = documents.text(user.id, documentId);
     if (!stored) throw new HttpError(404, 'err_not_found');
-    sendJson(ctx.res, 200, stored.body, { etag: stored.etag });
+    sendJsonText(ctx.res, 200, stored.text, { etag: stored.etag });
   });
 
   router.add('POST', DOCUMENT_PATH, async (ctx) => {
@@ -50,7 +50,7 @@ export function addDocumentRoutes(router: Router, services: Services) {
     const body = await jsonObject(ctx);
     ctx.ensureOpen();
     const stored = documents.create(user.id, documentId, body);
-    sendJson(ctx.res, 200, stored.body, { etag: stored.etag });
+    sendJsonText(ctx.res, 200, stored.text, { etag: stored.etag });
   });
 
   router.add('PATCH', DOCUMENT_PATH, async (ctx) => {

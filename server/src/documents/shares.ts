@@ -1,6 +1,6 @@
 import { checkNamedUser } from '../accounts/routes';
 import { nowSeconds } from '../db';
-import { HttpError, isPlainObject, jsonObject, sendJson, type Router } from '../http';
+import { HttpError, isPlainObject, jsonObject, sendJson, sendJsonText, type Router } from '../http';
 import { randomToken } from '../secrets';
 import type { Services } from '../services';
 import { activeUser, checkDocumentPath, checkOwnerActive } from './access';
@@ -10,6 +10,10 @@ import type { Locale } from './fixtures';
 const SOURCES = new Set(['document', 'client']);
 const TYPES = new Set(['Trends', 'custom', 'TestFitness']);
 const ID = /^[A-Za-z0-9_-]{20,64}$/;
+/** Indicators one link may show: every one of the app's and the user's own trends, and more. */
+export const MAX_SHARED_INDICATORS = 500;
+
+const tooManyIndicators = () => new HttpError(400, 'err_too_many_indicators');
 
 interface SharedEntry {
   measuredAt: number;
@@ -32,7 +36,10 @@ function unixOrNull(value: unknown): number | null {
   return value;
 }
 
-/** Entries of trend records, cut to the given indicators and time window. */
+/**
+ * Entries of trend records, cut to the given indicators (all of them when
+ * null, at most `MAX_SHARED_INDICATORS`) and time window.
+ */
 function entriesOf(
   trends: unknown,
   indicators: Set<string> | null,
@@ -41,16 +48,24 @@ function entriesOf(
 ): SharedEntry[] {
   if (!Array.isArray(trends)) return [];
   const entries: SharedEntry[] = [];
+  const seen = new Set<string>();
   for (const record of trends) {
     if (!isPlainObject(record) || typeof record.measuredAt !== 'number') continue;
     if (startDate !== null && record.measuredAt < startDate) continue;
     if (endDate !== null && record.measuredAt > endDate) continue;
     const values: Record<string, number> = {};
+    let any = false;
     const explicit = isPlainObject(record.explicitData) ? record.explicitData : {};
     for (const [id, value] of Object.entries(explicit)) {
-      if (typeof value === 'number' && (!indicators || indicators.has(id))) values[id] = value;
+      if (typeof value !== 'number' || (indicators && !indicators.has(id))) continue;
+      values[id] = value;
+      any = true;
+      if (!indicators && !seen.has(id)) {
+        seen.add(id);
+        if (seen.size > MAX_SHARED_INDICATORS) throw tooManyIndicators();
+      }
     }
-    if (Object.keys(values).length > 0) entries.push({ measuredAt: record.measuredAt, values });
+    if (any) entries.push({ measuredAt: record.measuredAt, values });
   }
   return entries.sort((a, b) => a.measuredAt - b.measuredAt);
 }
@@ -96,24 +111,40 @@ function escapeHtml(text: string): string {
   );
 }
 
+/** "2023-11-14 22:13" (UTC) of a Unix time; empty for a time no date can hold. */
+function timeText(unixSeconds: number): string {
+  const date = new Date(unixSeconds * 1000);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/**
+ * The page of a share: a table per indicator (those chosen, else each that
+ * the entries hold, in the order met), its rows in the entries' order. The
+ * entries are read once, each row written once.
+ */
 function sharePage(content: SharedContent, locale: Locale): string {
   const texts = PAGE_TEXTS[locale];
-  const indicators = content.indicators.length
-    ? content.indicators
-    : [...new Set(content.entries.flatMap((entry) => Object.keys(entry.values)))];
-  const sections = indicators.map((id) => {
-    const rows = content.entries
-      .filter((entry) => id in entry.values)
-      .map(
-        (entry) =>
-          `<tr><td>${escapeHtml(new Date(entry.measuredAt * 1000).toISOString().slice(0, 16).replace('T', ' '))}</td>` +
-          `<td>${escapeHtml(String(entry.values[id]))}</td></tr>`,
-      );
-    const table = rows.length
-      ? `<table><tr><th>${texts.date}</th><th>${texts.value}</th></tr>${rows.join('')}</table>`
+  const listed = content.indicators.length > 0;
+  const rows = new Map<string, string[]>(content.indicators.map((id) => [id, []]));
+  for (const entry of content.entries) {
+    const time = `<tr><td>${escapeHtml(timeText(entry.measuredAt))}</td>`;
+    for (const [id, value] of Object.entries(entry.values)) {
+      let list = rows.get(id);
+      if (!list) {
+        if (listed) continue;
+        list = [];
+        rows.set(id, list);
+      }
+      list.push(`${time}<td>${escapeHtml(String(value))}</td></tr>`);
+    }
+  }
+  const sections: string[] = [];
+  for (const [id, list] of rows) {
+    const table = list.length
+      ? `<table><tr><th>${texts.date}</th><th>${texts.value}</th></tr>${list.join('')}</table>`
       : `<p>${texts.empty}</p>`;
-    return `<section><h2>${escapeHtml(id)}</h2>${table}</section>`;
-  });
+    sections.push(`<section><h2>${escapeHtml(id)}</h2>${table}</section>`);
+  }
   return (
     `<!doctype html><html lang="${locale}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -153,7 +184,8 @@ export function addShareRoutes(router: Router, services: Services) {
       if (!body.data_list.every((id) => typeof id === 'string')) {
         throw new HttpError(400, 'err_malformed_request');
       }
-      const indicators = body.data_list as string[];
+      const indicators = [...new Set(body.data_list as string[])];
+      if (indicators.length > MAX_SHARED_INDICATORS) throw tooManyIndicators();
       const stored = services.documents.get(user.id, documentId)?.body;
       const records =
         type === 'TestFitness' ? walkTestRecords(stored?.customTrends) : stored?.trends;
@@ -165,12 +197,14 @@ export function addShareRoutes(router: Router, services: Services) {
         entries: entriesOf(records, new Set(indicators), startDate, endDate),
       };
     }
+    // The page is made once, here: opening the link only sends it.
+    const page = sharePage(content, localeOf(user.locale));
     ctx.ensureOpen();
     const id = randomToken(24);
     services.db
       .prepare(
-        `INSERT INTO share_links (id, user_id, document_id, source, type, content, locale, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO share_links (id, user_id, document_id, source, type, content, locale, created_at, page)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         id,
@@ -181,6 +215,7 @@ export function addShareRoutes(router: Router, services: Services) {
         JSON.stringify(content),
         user.locale,
         nowSeconds(),
+        page,
       );
     sendJson(ctx.res, 201, { link: `${services.origin()}${DATA_PREFIX}/share/${id}` });
   });
@@ -191,17 +226,23 @@ export function addShareRoutes(router: Router, services: Services) {
     const id = ctx.params.shareId;
     const row = ID.test(id)
       ? (services.db
-          .prepare(`SELECT user_id, content, locale FROM share_links WHERE id = ?`)
-          .get(id) as { user_id: string; content: string; locale: string | null } | undefined)
+          .prepare(`SELECT user_id, content, locale, page FROM share_links WHERE id = ?`)
+          .get(id) as
+          | { user_id: string; content: string; locale: string | null; page: string | null }
+          | undefined)
       : undefined;
     if (!row) throw new HttpError(404, 'err_not_found');
     checkOwnerActive(services.accounts.findById(row.user_id));
-    const content = JSON.parse(row.content) as SharedContent;
     if (ctx.query.get('format') === 'json') {
-      sendJson(ctx.res, 200, content);
+      sendJsonText(ctx.res, 200, row.content);
       return;
     }
-    const html = sharePage(content, localeOf(row.locale));
+    let html = row.page;
+    if (html === null) {
+      // a link made before its page was kept with it
+      html = sharePage(JSON.parse(row.content) as SharedContent, localeOf(row.locale));
+      services.db.prepare(`UPDATE share_links SET page = ? WHERE id = ?`).run(html, id);
+    }
     ctx.res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
       'content-length': Buffer.byteLength(html),

@@ -87,10 +87,13 @@ export function addMediaRoutes(router: Router, services: Services) {
     });
   });
 
-  // The upload link is the permission: it carries no token, is single-use and expires.
+  // The upload link is the permission: it carries no token, is single-use and
+  // expires; it writes only while its owner's account is in use, as a token does.
   router.add('PUT', '/api/1/blob/upload/:uploadId', async (ctx) => {
     const blob = blobs.findOpenUpload(ctx.params.uploadId);
     if (!blob || uploading.has(blob.uploadId)) throw new HttpError(404, 'err_not_found');
+    const ownerInUse = () => checkOwnerActive(services.accounts.findById(blob.userId));
+    ownerInUse();
     const contentType = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (!UPLOAD_CONTENT_TYPES.has(contentType)) {
       throw new HttpError(415, 'err_unsupported_media_type');
@@ -106,6 +109,8 @@ export function addMediaRoutes(router: Router, services: Services) {
         throw new HttpError(400, 'err_size_mismatch');
       }
       ctx.ensureOpen();
+      // the account may have been deactivated while the bytes came in
+      ownerInUse();
       blobs.complete(blob, incoming, size, contentType);
     } finally {
       uploading.delete(blob.uploadId);

@@ -49,7 +49,7 @@ export function VitalSigns({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { drugModule = '', step = 1, navigateToNextStep = false } = route.params ?? {};
-  const { measurements, setMeasurements, questionnaire, date, setDate } =
+  const { measurements, setMeasurements, questionnaire, date, setDate, walkSaved } =
     useContext(TestFitnessContext);
   const edited = step === 1 ? 'start' : 'end';
   const [opened] = useState<MeasurementSet>(() => ({ ...measurements[edited] }));
@@ -118,6 +118,7 @@ export function VitalSigns({ navigation, route }: Props) {
       end: { measuredAt: now, explicitData: generate({ ...measurements.end, ...working }) },
       questionnaire,
     }).forEach((action) => dispatch(action));
+    walkSaved();
     // in this screen's place, so that going back cannot store the test again
     navigation.dispatch(StackActions.replace('TestFitness/Results', { drugModule, type: 'week' }));
   };

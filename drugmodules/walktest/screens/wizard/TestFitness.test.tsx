@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
+import type { UnknownAction } from 'redux';
 import { BackHandler, Vibration } from 'react-native';
 
+import { actions as syncActions } from '../../../../backend/store/sync';
 import { SeedContent } from '../../../../content';
 import { WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { watchDeviceSettings } from '../../../../core/sagas/watchDeviceSettings';
@@ -17,6 +19,14 @@ import { makeTestStore, stopTestStores, userState } from '../../../../test/store
 import { prepareScreenTests, renderScreens } from '../../../../test/trendsScreens';
 import { TestFitnessStackNavigator } from '../TestFitnessStackNavigator';
 import { getWalkTestIndicatorIds } from '../../store/walkTestModules';
+
+// The hardware back button exists on Android only; the tests of it run as that phone.
+let mockAndroid = false;
+jest.mock('../../../../platform/os', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../../platform/os') }, 'isAndroidDevice', {
+    get: () => mockAndroid,
+  }),
+);
 
 // The walk test driven as a user does, with the clock under the test's hand.
 
@@ -34,6 +44,7 @@ beforeAll(async () => {
 });
 beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(async () => {
+  mockAndroid = false;
   stopTestStores();
   jest.useRealTimers();
   await removeItemAsync(WALK_TEST_MODE_KEY);
@@ -43,7 +54,7 @@ afterEach(async () => {
 const wait = (ms: number) => {
   for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
 };
-async function openWalkTest() {
+async function openWalkTest({ openedFromStart = false } = {}) {
   const test = makeTestStore({
     sagas: [watchDeviceSettings],
     state: userState({ country: 'uk' }),
@@ -53,9 +64,8 @@ async function openWalkTest() {
     'TestFitness',
     test.store,
     i18n,
-    {
-      drugModule: MODULE,
-    },
+    { drugModule: MODULE },
+    { openedFromStart },
   );
   // the test-mode key is read once the wizard opens
   await act(async () => {
@@ -191,8 +201,23 @@ describe('the walk-test wizard', () => {
     vibrate.mockRestore();
   });
 
+  // The values after the walk, and the answer to its question.
+  const endValues = () => {
+    slide(BREATH, 5);
+    slide(EFFORT, 12);
+    fireEvent.press(
+      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
+    );
+  };
+
   // One walk from the intro to its end values: before-values, 12.5 m laps, the walk and the answer.
-  const walk = (laps: number, { vitalSignsAtStep1 = false } = {}) => {
+  const walk = (
+    laps: number,
+    {
+      vitalSignsAtStep1 = false,
+      whileWalking,
+    }: { vitalSignsAtStep1?: boolean; whileWalking?: () => void } = {},
+  ) => {
     const [OXIMETRY] = getWalkTestIndicatorIds(MODULE).vitalSignsIndicatorIds;
     press();
     slide(BREATH, 3);
@@ -211,13 +236,10 @@ describe('the walk-test wizard', () => {
     press();
     expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('0 laps');
     stepper('lap-counter', 'plus', laps);
+    whileWalking?.();
     wait(360_000);
     press();
-    slide(BREATH, 5);
-    slide(EFFORT, 12);
-    fireEvent.press(
-      screen.getByTestId(`walk-test-question-${QUESTION.id}-${QUESTION.answers[0].id}`),
-    );
+    endValues();
     return startedAt;
   };
 
@@ -295,6 +317,141 @@ describe('the walk-test wizard', () => {
     expect(saved.end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 7, [TOTAL]: 87.5 });
     jest.restoreAllMocks();
   });
+
+  // The step the wizard shows, by what only that step draws (checked from the last step down).
+  const shownStep = () => {
+    const has = (id: string) => screen.queryByTestId(id) !== null;
+    if (has('walk-test-read-more')) return 0;
+    if (has('walk-test-distance')) return 5;
+    if (has('lap-counter-value')) return 4;
+    if (has('walk-test-timer')) return 3;
+    if (has('lap-distance-value')) return 2;
+    if (has('walk-test-vital-signs')) return 1;
+    return null;
+  };
+  // A new walk up to `step`: the values before it, 12.5 m laps, then 3 laps counted two seconds in, then its end.
+  const reach = (step: number) => {
+    if (step >= 1) press();
+    if (step >= 2) {
+      slide(BREATH, 3);
+      slide(EFFORT, 9);
+      press();
+    }
+    if (step >= 3) {
+      stepper('lap-distance', 'plus', 25);
+      press();
+    }
+    if (step >= 4) {
+      press();
+      stepper('lap-counter', 'plus', 3);
+      wait(2000);
+    }
+    if (step >= 5) {
+      wait(358_000);
+      press();
+    }
+    expect(shownStep()).toBe(step);
+  };
+
+  describe("Android's back button on the wizard", () => {
+    beforeEach(() => {
+      mockAndroid = true;
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [1, 0, () => expect(main()).toHaveTextContent('Start the test')],
+      [2, 1, () => expect(mainDisabled()).toBe(true)],
+      [3, 2, () => expect(screen.getByTestId('lap-distance-value')).toHaveTextContent('12.5 m')],
+      // the walk stops: the full time again and no laps
+      [4, 3, () => expect(timer()).toHaveTextContent('Time 06:00')],
+      // the walk just made, at its end, with its laps
+      [
+        5,
+        4,
+        () => {
+          expect(timer()).toHaveTextContent('Time 00:00');
+          expect(screen.getByTestId('lap-counter-value')).toHaveTextContent('3 laps');
+          expect(main()).toHaveTextContent('Next');
+        },
+      ],
+    ])(
+      'goes from step %i one step back to step %i, as the header does',
+      async (from, to, check) => {
+        const pressBack = hardwareBackButton();
+        const { currentRoute } = await openWalkTest({ openedFromStart: true });
+        reach(from);
+        pressBack();
+        expect(currentRoute()).toBe('TestFitness/Main');
+        expect(shownStep()).toBe(to);
+        check();
+      },
+    );
+
+    it('leaves the walk test from the intro, as the header does', async () => {
+      const pressBack = hardwareBackButton();
+      const { currentRoute } = await openWalkTest({ openedFromStart: true });
+      reach(1);
+      pressBack();
+      pressBack();
+      expect(currentRoute()).toBe('Start');
+    });
+
+    it('keeps the walk just made through a press at its end values, and saves it whole', async () => {
+      const pressBack = hardwareBackButton();
+      const { state } = await openWalkTest({ openedFromStart: true });
+      reach(5);
+      pressBack();
+      press();
+      expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('37.5 m');
+      endValues();
+      press();
+      const [saved] = state().customTrends.testFitness.vintrelo;
+      expect(saved.end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 3, [TOTAL]: 37.5 });
+    });
+  });
+
+  // A walk the user made on another phone, as a sync pass brings it.
+  const otherPhonesWalk = {
+    start: { measuredAt: 1_773_000_000, explicitData: { [BREATH]: 2, [EFFORT]: 8 } },
+    end: { measuredAt: 1_773_000_400, explicitData: { [LAP]: 20, [LAPS]: 9, [TOTAL]: 180 } },
+    questionnaire: {},
+  };
+  const syncBrings = (dispatch: (action: UnknownAction) => unknown) =>
+    act(() => {
+      dispatch(
+        syncActions.updateUserData({
+          customTrends: { testFitness: { vintrelo: [otherPhonesWalk], quendal: [] } },
+        }),
+      );
+    });
+
+  it.each([
+    ['during the walk', 'walking'],
+    ['while vital signs are open', 'vital signs'],
+  ])(
+    "keeps the walk in progress when a sync pass brings another phone's walk %s",
+    async (_when, moment) => {
+      const { state, dispatch } = await openWalkTest();
+      const brought = () => syncBrings(dispatch);
+      const startedAt = walk(7, { whileWalking: moment === 'walking' ? brought : undefined });
+      fireEvent.press(screen.getByTestId('walk-test-vital-signs'));
+      if (moment === 'vital signs') brought();
+      fireEvent.press(screen.getByTestId('walk-test-back'));
+      // still the end values of this walk, with its lap length and laps
+      expect(screen.getByTestId('walk-test-distance')).toHaveTextContent('87.5 m');
+      endValues();
+      press();
+      const records = state().customTrends.testFitness.vintrelo;
+      expect(records).toHaveLength(2);
+      expect(records[0]).toEqual(otherPhonesWalk);
+      expect(records[1].start).toEqual({
+        measuredAt: startedAt,
+        explicitData: { [BREATH]: 3, [EFFORT]: 9 },
+      });
+      expect(records[1].end.explicitData).toMatchObject({ [LAP]: 12.5, [LAPS]: 7, [TOTAL]: 87.5 });
+    },
+  );
 
   it('keeps a vital sign from an earlier visit, and none left by the back button', async () => {
     const { state } = await openWalkTest();

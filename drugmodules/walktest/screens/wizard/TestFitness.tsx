@@ -20,6 +20,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SeedContent, type WalkTestQuestion } from '../../../../content';
 import { AppConfig, WALK_TEST_MODE_KEY } from '../../../../core/config';
 import { getUnixTime } from '../../../../core/helpers/time';
+import { useBackHandler } from '../../../../core/hooks/useBackHandler';
 import { actions as deviceSettingsActions } from '../../../../core/store/deviceSettings';
 import { actions as suggestionActions } from '../../../../core/store/dailySuggestionActions';
 import type { TrendIndicatorRecord } from '../../../../core/records';
@@ -143,32 +144,33 @@ function useScrollPastIntro(scrollRef: RefObject<ScrollView | null>) {
 /**
  * On every focus: the step that the vital-signs screen hands back is taken
  * once and then cleared; without one (the system back from vital signs) the
- * walk in progress keeps its step, unless a walk was stored meanwhile (by
- * the wizard or by the vital-signs screen): then it starts afresh, so the
- * saved walk cannot be stored again. The screen keeps the phone awake while
- * it is in front.
+ * walk in progress keeps its step, unless this walk test stored a walk
+ * meanwhile (the wizard or the vital-signs screen): then it starts afresh,
+ * so the saved walk cannot be stored again. A walk that a sync pass brings
+ * from another phone leaves the one in progress alone. The screen keeps the
+ * phone awake while it is in front.
  */
 function useRouteStep(
   routeStep: number | undefined,
-  lastRecord: unknown,
+  savedWalks: number,
   enterStep: (step: WalkTestStep) => void,
   navigation: Props['navigation'],
 ) {
   const clearingStep = useRef(false);
-  const latestRecord = useRef(lastRecord);
+  const latestSaved = useRef(savedWalks);
   useEffect(() => {
-    latestRecord.current = lastRecord;
+    latestSaved.current = savedWalks;
   });
-  // the module's last stored walk when the wizard last had focus
-  const recordAtFocus = useRef<unknown>(undefined);
+  // the walks this walk test had stored when the wizard last had focus
+  const savedAtFocus = useRef(savedWalks);
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
       void keepAwakeAsync();
       const firstFocus = !focused.current;
-      const savedMeanwhile = !firstFocus && latestRecord.current !== recordAtFocus.current;
+      const savedMeanwhile = !firstFocus && latestSaved.current !== savedAtFocus.current;
       focused.current = true;
-      recordAtFocus.current = latestRecord.current;
+      savedAtFocus.current = latestSaved.current;
       if (routeStep === undefined && clearingStep.current) {
         // the run that follows clearing the parameter: the step stays
         clearingStep.current = false;
@@ -187,7 +189,11 @@ function useRouteStep(
   );
 }
 
-/** The header: the module's title, and a back control that goes one step back. */
+/**
+ * The header: the module's title, and a back control that goes one step
+ * back. Android's back button does the same past the intro, so a press
+ * during or after the walk never leaves the stack and the walk with it.
+ */
 function useWalkTestHeader(
   navigation: Props['navigation'],
   drugModule: string,
@@ -201,6 +207,12 @@ function useWalkTestHeader(
     else if (step === 0) navigation.goBack();
     else enterStep((step - 1) as WalkTestStep);
   }, [step, stop, navigation, enterStep]);
+
+  useBackHandler(() => {
+    if (step === 0) return false;
+    goBack();
+    return true;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -236,6 +248,21 @@ function useWalkTestMode() {
   return { duration, testMode };
 }
 
+/** What the walk test of a module shows beside the walk: its indicators, its last stored test and its questions. */
+function useWalkTestRecords(drugModule: string) {
+  const ids = getWalkTestIndicatorIds(drugModule);
+  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
+  const indicators: TrendIndicatorRecord[] = useSelector(
+    (state: trendIndicators.TrendIndicatorsRootState) =>
+      getByIds(state, ids.testFitnessIndicatorIds),
+  );
+  const lastRecord = useSelector((state: CustomTrendsRootState) =>
+    selectors.getLastTestFitnessData(state, drugModule),
+  );
+  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  return { ids, indicators, lastRecord, questions };
+}
+
 /**
  * The walk test: the values before the walk, the lap length, the timed
  * walk with its lap counter, the values after it and the questions; the
@@ -253,6 +280,8 @@ export function TestFitness({ navigation, route }: Props) {
     setQuestionnaire,
     date,
     setDate,
+    savedWalks,
+    walkSaved,
   } = context;
 
   const [step, setStep] = useState<WalkTestStep>(0);
@@ -262,16 +291,7 @@ export function TestFitness({ navigation, route }: Props) {
   const [laps, setLaps] = useState(0);
   const scrollRef = useRef<ScrollView | null>(null);
 
-  const ids = getWalkTestIndicatorIds(drugModule);
-  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
-  const indicators: TrendIndicatorRecord[] = useSelector(
-    (state: trendIndicators.TrendIndicatorsRootState) =>
-      getByIds(state, ids.testFitnessIndicatorIds),
-  );
-  const lastRecord = useSelector((state: CustomTrendsRootState) =>
-    selectors.getLastTestFitnessData(state, drugModule),
-  );
-  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  const { ids, indicators, lastRecord, questions } = useWalkTestRecords(drugModule);
   const activeSet = step === 1 ? 'start' : 'end';
   const setActiveMeasurements = useMemo(
     () => setMeasurements(activeSet),
@@ -299,7 +319,7 @@ export function TestFitness({ navigation, route }: Props) {
     [resetData, reset],
   );
 
-  useRouteStep(route.params?.step, lastRecord, enterStep, navigation);
+  useRouteStep(route.params?.step, savedWalks, enterStep, navigation);
 
   const stop = useCallback(() => {
     setStep(3);
@@ -319,9 +339,19 @@ export function TestFitness({ navigation, route }: Props) {
       end: { measuredAt: end, explicitData: endData },
       questionnaire,
     }).forEach((action) => dispatch(action));
+    walkSaved();
     setStep(6);
     navigation.navigate('TestFitness/Results', { drugModule, type: 'week' });
-  }, [dispatch, drugModule, measurements, date.start, questionnaire, setDate, navigation]);
+  }, [
+    dispatch,
+    drugModule,
+    measurements,
+    date.start,
+    questionnaire,
+    setDate,
+    walkSaved,
+    navigation,
+  ]);
 
   const handleButtonPress = useCallback(() => {
     switch (step) {
