@@ -5,7 +5,7 @@ import { getCredentialsAsync } from '../../core/credentials';
 import type { UserDocument } from '../../core/document';
 import { waitingMediaOf, type WaitingMedia } from '../../core/helpers/waitingUpload';
 import { logError } from '../../core/log';
-import { uploadWaitingMediaOnce } from '../../backend/sagas/sync';
+import { uploadWaitingMedia } from '../../backend/sagas/sync';
 import { syncUserData } from '../../backend/sagas/syncUserData';
 import { selectors as syncSelectors } from '../../backend/store/sync';
 import { countUnsentChanges } from '../../backend/sync/unsentChanges';
@@ -211,7 +211,7 @@ export function holdsAccountData(state: Parameters<typeof countUnsentChanges>[0]
 /** The last try while a session runs: the waiting files go up, then the edits (their new links among them). */
 function* lastTry(): SagaIterator {
   try {
-    yield race({ uploaded: call(uploadWaitingMediaOnce), later: delay(UPLOAD_TRY_LIMIT_MS) });
+    yield race({ uploaded: call(uploadWaitingMedia), later: delay(UPLOAD_TRY_LIMIT_MS) });
   } catch (error) {
     logError('auth.logoutGate', 'the last uploads failed', error);
   }

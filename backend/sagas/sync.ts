@@ -157,15 +157,6 @@ export function* uploadWaitingMedia(): SagaIterator<number> {
   return left.length;
 }
 
-/**
- * Uploads once what waits on this device and returns when each upload has
- * answered: the log-out's last try before it counts what would be lost.
- */
-export function* uploadWaitingMediaOnce(): SagaIterator {
-  const waiting: Upload[] = yield call(waitingUploads);
-  if (waiting.length > 0) yield call(uploadAll, waiting);
-}
-
 /** A pass that read the document, and sent the edits if there were any. */
 const passEndedWell = (action: { type: string; payload?: unknown }): boolean =>
   action.type === runtimeActionTypes.SYNC_UPDATE &&
