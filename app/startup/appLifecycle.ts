@@ -71,6 +71,7 @@ export function attachLifecycleContainer(part: LifecycleContainer): () => void {
   return () => {
     if (container !== part) return;
     container = null;
+    // the cover lies over the container and goes with it
     setAppCovered(false);
   };
 }
@@ -106,7 +107,7 @@ async function followAppState(next: AppStateStatus): Promise<void> {
 
 /** Out of sight (inactive or in the background), in this order. */
 function leaveForeground(move: Move, part: LifecycleContainer | null): void {
-  // First, for the system takes its picture of the app as it goes, and the
+  // First: the system takes its picture of the app as it goes, and the
   // write below may take a while.
   if (part && getPasscodeGate().passcodeSet) setAppCovered(true);
   // the write-failure hook hears of a failure
@@ -130,9 +131,10 @@ async function returnToForeground(move: Move, part: LifecycleContainer | null): 
       keepPrevious = await settlePasscodeLock(part);
     }
   }
-  // The lock is settled: up (which hides the app itself) or not needed. A
-  // move out of sight that came meanwhile keeps its cover.
-  if (move.count === moves) setAppCovered(false);
+  // A move out of sight that came meanwhile keeps its cover and has no return to tell.
+  if (move.count !== moves) return keepPrevious;
+  // The lock is settled: up (which hides the app itself) or not needed.
+  setAppCovered(false);
   announceForegroundReturn();
   return keepPrevious;
 }
