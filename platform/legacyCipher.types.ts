@@ -1,10 +1,14 @@
-import type { TimeSlices } from './timeSlices';
-
 // The cipher of the persisted files that earlier builds wrote:
 // XChaCha20-Poly1305 (no associated data), the file's text being
 // base64(24-byte nonce || ciphertext || 16-byte tag) of the UTF-8 state.
 // Such files are still read, once per device; every write uses the
 // platform's AES-GCM (`./crypto`).
+
+/** The slices the work runs in (`createTimeSlices` of ./timeSlices makes them). */
+export interface LegacyCipherSlices {
+  readonly due: boolean;
+  pauseAsync(): Promise<void>;
+}
 
 export interface LegacyCipherLayer {
   /**
@@ -16,7 +20,7 @@ export interface LegacyCipherLayer {
   legacyDecryptTextAsync(
     cipherText: string,
     keyBase64: string,
-    options?: { slices?: TimeSlices; onProgress?: (done: number) => void },
+    options?: { slices?: LegacyCipherSlices; onProgress?: (done: number) => void },
   ): Promise<string>;
   /** Encrypts as earlier builds did (tests and benchmarks make files of the old form with it). */
   legacyEncryptText(plainText: string, keyBase64: string): string;

@@ -1,6 +1,6 @@
 // Host set-up first: the app's modules look for their engine's facilities as they load.
 import { CLOCK, emit, ENGINE } from './native/host';
-import { measureSteps } from './steps';
+import { measureSteps, type Report } from './steps';
 
 import { persistenceFigures } from './persistencePaths';
 import { syncFigures } from './syncPaths';
@@ -10,14 +10,6 @@ import type { HeavyUserSize } from '../../test/generators/heavyUser';
 // engine runs it, one line of JSON per figure for the runner (./run.ts).
 
 declare const HERMES_BENCH_OPTIONS: { sizes: HeavyUserSize[]; runs: number; only?: string[] };
-
-export type Report = (figure: {
-  path: string;
-  size: HeavyUserSize;
-  metric: 'total' | 'longest' | 'wholeText';
-  samples: number[];
-  note?: string;
-}) => void;
 
 const report: Report = (figure) => emit('@@figure ' + JSON.stringify(figure));
 

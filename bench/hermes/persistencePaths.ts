@@ -11,10 +11,9 @@ import {
   type HeavyUserSize,
   persistedStateOf,
 } from '../../test/generators/heavyUser';
-import type { Report } from './entry';
 import { collectGarbage } from './native/host';
 import { sealLegacyFile } from './native/libsodium';
-import type { measureSteps as MeasureSteps } from './steps';
+import type { measureSteps as MeasureSteps, Report } from './steps';
 
 // The persistence paths of a heavy user: the load at start (read, open,
 // decode, parse, migrate, merge), the first write after a start, and the
@@ -56,7 +55,13 @@ export async function persistenceFigures(
   report: Report,
   measureSteps: typeof MeasureSteps,
 ): Promise<void> {
-  const { state } = generateHeavyUser(size);
+  const { state, persistedBytes } = generateHeavyUser(size);
+  report({
+    path: 'the heavy user (persisted JSON)',
+    size,
+    metric: 'bytes',
+    samples: [persistedBytes],
+  });
   // A user who writes in more than one language: the earlier builds wrote such text unescaped.
   const firstNote = Object.keys(state.notes)[0];
   const withAccents = {

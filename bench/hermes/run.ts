@@ -28,7 +28,7 @@ const UPGRADE_TOTAL_MS = 1000;
 interface Figure {
   path: string;
   size: HeavyUserSize;
-  metric: 'total' | 'longest' | 'wholeText';
+  metric: 'total' | 'longest' | 'wholeText' | 'bytes';
   samples: number[];
 }
 
@@ -186,16 +186,29 @@ async function main() {
   const byEngine = Object.fromEntries(
     ENGINES.map((engine) => [engine, new Map(results[engine]!.map((f) => [key(f), f]))]),
   ) as Record<Engine, Map<string, Figure>>;
+  // Each engine generated its heavy users from the same seed: they must be the same.
+  for (const figure of results.hermes!.filter((f) => f.metric === 'bytes')) {
+    const sizes = ENGINES.map((engine) => byEngine[engine].get(key(figure))?.samples[0]);
+    if (new Set(sizes).size !== 1) {
+      throw new Error(
+        `The engines generated different ${figure.size} users: ${sizes.join(', ')} bytes`,
+      );
+    }
+    console.log(
+      `\nThe ${figure.size} user: ${(sizes[0]! / 2 ** 20).toFixed(1)} MB of persisted JSON, the same in every engine.`,
+    );
+  }
   let allMet = true;
   const metricName = {
     total: 'JavaScript in all',
     longest: 'longest step',
     wholeText: 'whole-text JSON.parse (one step)',
+    bytes: 'persisted JSON',
   };
   console.log(
     `\n${'path'.padEnd(64)}${'size'.padEnd(6)}${'figure'.padEnd(34)}${'node'.padEnd(10)}${'jitless'.padEnd(10)}${'Hermes (runs)'.padEnd(22)}target`,
   );
-  for (const figure of results.hermes!) {
+  for (const figure of results.hermes!.filter((f) => f.metric !== 'bytes')) {
     const values = ENGINES.map((engine) => byEngine[engine].get(key(figure)));
     const hermes = median(figure.samples);
     const target =

@@ -1,3 +1,4 @@
+import type { HeavyUserSize } from '../../test/generators/heavyUser';
 import { jsNow } from './native/host';
 
 // Steps: stretches of JavaScript between two turns of the event loop. A
@@ -71,3 +72,12 @@ export async function measureSteps(work: () => Promise<unknown>): Promise<Steps>
     wholeText: longestWholeText.what,
   };
 }
+
+/** Hands one figure, the runs of one path, size and measure, to the runner. */
+export type Report = (figure: {
+  path: string;
+  size: HeavyUserSize;
+  metric: 'total' | 'longest' | 'wholeText' | 'bytes';
+  samples: number[];
+  note?: string;
+}) => void;

@@ -21,9 +21,8 @@ import {
   type HeavyUserSize,
   withLocalEdits,
 } from '../../test/generators/heavyUser';
-import type { Report } from './entry';
 import { collectGarbage } from './native/host';
-import type { measureSteps as MeasureSteps } from './steps';
+import type { measureSteps as MeasureSteps, Report } from './steps';
 
 // The synchronisation paths of a heavy user, as `bench/sync.bench.ts` runs
 // them: the services answer at once, so only the device's work is measured.
