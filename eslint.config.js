@@ -105,7 +105,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'node_modules/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.e2e/*',
+      '.bench-hermes/*',
+      'node_modules/*',
+      'coverage/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
