@@ -1,5 +1,3 @@
-import { ready } from 'libsodium-wrappers';
-
 import { bytesToBase64 } from './base64';
 import type { TimeSlices } from './timeSlices';
 
@@ -8,39 +6,7 @@ import type { TimeSlices } from './timeSlices';
 const phones: typeof import('./legacyCipher') = jest.requireActual('./legacyCipher.ts');
 const browsers: typeof import('./legacyCipher') = jest.requireActual('./legacyCipher.web.ts');
 
-// react-native-libsodium hands its calls to libsodium's native code; here
-// they go to libsodium's own JavaScript build, whose interface it matches,
-// with the native side's limits: associated data only as a text, the
-// ciphertext only as bytes.
-jest.mock('react-native-libsodium', () => {
-  const libsodium = jest.requireActual('libsodium-wrappers');
-  const text = (value: unknown) => {
-    if (typeof value !== 'string') throw new Error('input type not yet implemented');
-    return value;
-  };
-  return {
-    ready: libsodium.ready,
-    base64_variants: libsodium.base64_variants,
-    from_base64: jest.fn((input: string, variant: number) => libsodium.from_base64(input, variant)),
-    to_base64: (input: Uint8Array, variant: number) => libsodium.to_base64(input, variant),
-    crypto_aead_xchacha20poly1305_ietf_encrypt: jest.fn(
-      (message: Uint8Array, ad: unknown, secret: null, nonce: Uint8Array, key: Uint8Array) =>
-        libsodium.crypto_aead_xchacha20poly1305_ietf_encrypt(message, text(ad), secret, nonce, key),
-    ),
-    crypto_aead_xchacha20poly1305_ietf_decrypt: jest.fn(
-      (secret: null, sealed: unknown, ad: unknown, nonce: Uint8Array, key: Uint8Array) => {
-        if (!(sealed instanceof Uint8Array)) throw new Error('input type not yet implemented');
-        return libsodium.crypto_aead_xchacha20poly1305_ietf_decrypt(
-          secret,
-          sealed,
-          text(ad),
-          nonce,
-          key,
-        );
-      },
-    ),
-  };
-});
+jest.mock('react-native-libsodium', () => require('../test/libsodium').library);
 
 const KEY = bytesToBase64(new Uint8Array(32).fill(3));
 const OTHER = bytesToBase64(new Uint8Array(32).fill(4));
@@ -63,7 +29,7 @@ function everyPiece(): TimeSlices & { pauses: number } {
   };
 }
 
-beforeAll(() => ready);
+beforeAll(() => jest.requireMock('react-native-libsodium').ready);
 
 describe.each([
   // on the phones only the decoding is JavaScript, which Node's own decoder does here
