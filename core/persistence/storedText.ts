@@ -34,6 +34,12 @@ export class StoredTextError extends Error {
   }
 }
 
+/**
+ * Hears of each step of a read done; while a file of the earlier form is
+ * opened, also how much of that opening is done (0 to 1).
+ */
+export type ReadProgress = (upgradeDone?: number) => void;
+
 const FORMAT_TAG = 'TS2';
 const HEADER = /^TS(\d+)\.([A-Za-z0-9_-]{16})\./;
 /** Any file of this layout, also of a later format. */
@@ -143,12 +149,6 @@ function checkHeader([, version, fingerprint]: readonly string[], keyBase64: str
 
 const unwrapped = (plainText: string) =>
   plainText.startsWith('"') ? (JSON.parse(plainText) as string) : plainText;
-
-/**
- * Hears of each step of a read done; while a file of the earlier form is
- * opened, also how much of that opening is done (0 to 1).
- */
-export type ReadProgress = (upgradeDone?: number) => void;
 
 /**
  * The stored text of a file, as `openStoredText` gives it; null for an
