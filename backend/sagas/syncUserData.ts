@@ -25,7 +25,7 @@ import {
   type UnansweredUpload,
   type UserDocument,
 } from '../store/sync';
-import { baseAfterLostAnswer, touchedContainers } from '../sync/lostAnswer';
+import { baseAfterLostAnswer, touchedContainers } from '../sync/unansweredUpload';
 import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
 import { receiptOperations, withReceipt } from '../sync/uploadReceipts';

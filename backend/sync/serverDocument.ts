@@ -11,7 +11,7 @@ import {
   type UserDocumentKey,
 } from '../../core/store/keys';
 import type { SyncState } from '../store/sync';
-import { keptAfterServerCopy, withoutKeptRecords } from './keptAside';
+import { laterBuildRecordsAfterServerCopy, withoutLaterBuildRecords } from './laterBuildRecords';
 import { patchUserData } from './patchUserData';
 import { reuseEqualParts } from './json';
 import { linkThrough } from './sharedCopy';
@@ -127,7 +127,12 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
    */
   function withKeptAside(state: S, before: Record<string, unknown> | null, server: unknown): S {
     const kept = state.sync.keptAside;
-    const next = keptAfterServerCopy(kept, before, server, state as unknown as JsonRecord);
+    const next = laterBuildRecordsAfterServerCopy(
+      kept,
+      before,
+      server,
+      state as unknown as JsonRecord,
+    );
     if (next === kept) return state;
     const { keptAside: _judged, ...sync } = state.sync;
     const out = { ...state, sync: next && next.length > 0 ? { ...sync, keptAside: next } : sync };
@@ -148,7 +153,7 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     const server = action.payload;
     const links = new Map<object, unknown>();
     // What the store takes: the rebased copy, less what stays kept aside.
-    const rebased = withoutKeptRecords(
+    const rebased = withoutLaterBuildRecords(
       patchUserData(state, server, links),
       state.sync.keptAside,
       state.sync.lastLoadedUserData,

@@ -91,7 +91,7 @@ function withoutPart(document: JsonRecord, tokens: readonly string[]): JsonRecor
  * would stand in for the kept one when the file is written, and the later
  * build would lose its edit. The same object when there is none.
  */
-export function withoutKeptRecords(
+export function withoutLaterBuildRecords(
   rebased: unknown,
   kept: KeptRecord[] | undefined,
   before: JsonRecord | null,
@@ -113,7 +113,7 @@ export function withoutKeptRecords(
  * `before` being the last exchanged copy until then and `store` the
  * document the store now holds. The same list when nothing changed.
  */
-export function keptAfterServerCopy(
+export function laterBuildRecordsAfterServerCopy(
   kept: KeptRecord[] | undefined,
   before: JsonRecord | null,
   server: unknown,
