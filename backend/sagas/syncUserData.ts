@@ -230,7 +230,7 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
     // a new local edit, sent by a later pass.
     yield put(settingsActions.changeAccountStatus('active'));
 
-    const kept = state.sync.keptAside;
+    const kept = state.sync.laterBuildRecords;
     const operations = last === null ? [] : computeUserDataPatch(last, current, kept);
     if (operations.length === 0) rememberComparison(last, current, last === null);
     if (operations.length > 0) {

@@ -125,20 +125,27 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
    * only for a key whose object changed: a key whose kept records changed
    * gets a new object, so that the file no longer holds the old ones.
    */
-  function withKeptAside(state: S, before: Record<string, unknown> | null, server: unknown): S {
-    const kept = state.sync.keptAside;
+  function withLaterBuildRecordsJudged(
+    state: S,
+    before: Record<string, unknown> | null,
+    server: unknown,
+  ): S {
+    const records = state.sync.laterBuildRecords;
     const next = laterBuildRecordsAfterServerCopy(
-      kept,
+      records,
       before,
       server,
       state as unknown as JsonRecord,
     );
-    if (next === kept) return state;
-    const { keptAside: _judged, ...sync } = state.sync;
-    const out = { ...state, sync: next && next.length > 0 ? { ...sync, keptAside: next } : sync };
+    if (next === records) return state;
+    const { laterBuildRecords: _judged, ...sync } = state.sync;
+    const out = {
+      ...state,
+      sync: next && next.length > 0 ? { ...sync, laterBuildRecords: next } : sync,
+    };
     const stays = new Set(next);
     const keys = new Set(
-      (kept ?? []).filter((record) => !stays.has(record)).map(({ path }) => path[0] as RootKey),
+      (records ?? []).filter((record) => !stays.has(record)).map(({ path }) => path[0] as RootKey),
     );
     for (const key of keys) {
       const value: unknown = out[key];
@@ -155,7 +162,7 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     // What the store takes: the rebased copy, less what stays kept aside.
     const rebased = withoutLaterBuildRecords(
       patchUserData(state, server, links),
-      state.sync.keptAside,
+      state.sync.laterBuildRecords,
       state.sync.lastLoadedUserData,
       server,
     );
@@ -163,6 +170,6 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     const next = reduce(mergeServerDocument(state, rebased, taken), action);
     if (typeof server !== 'object' || server === null || Array.isArray(server)) return next;
     const shared = sharedLastCopy(next, server as Record<string, unknown>, rebased, taken, links);
-    return withKeptAside(shared, state.sync.lastLoadedUserData, server);
+    return withLaterBuildRecordsJudged(shared, state.sync.lastLoadedUserData, server);
   };
 }
