@@ -143,7 +143,7 @@ export async function syncFigures(
     const patch = computeUserDataPatch(
       loaded.sync.lastLoadedUserData as Json,
       syncSelectors.getCurrentUserData(loaded),
-      loaded.sync.keptAside,
+      loaded.sync.laterBuildRecords,
     );
     if (patch.length === 0) throw new Error('no patch');
   });
