@@ -8,7 +8,7 @@ import {
   encryptedFileStorage,
   type EncryptedFileStorage,
 } from '../../core/persistence/EncryptedFileStorage';
-import { takeBackKeptCopiesAsync } from '../persistence/keptCopies';
+import { mergeBackUnloadedCopiesAsync } from '../persistence/unloadedCopies';
 import {
   createPersistConfig,
   createRestoreTracker,
@@ -70,7 +70,8 @@ export type StoreState = ReturnType<AppStore['getState']>;
  * and the running root watcher. The stored state is read in the background;
  * `REHYDRATE` follows once it has been merged, or once the file was judged
  * unreadable. A read that failed otherwise waits for a retry (`storedState`).
- * After a load, the copies that earlier starts kept aside are looked at.
+ * After a load, the copies of the stored file that earlier starts could not
+ * load, and kept aside, are merged back.
  */
 export function configureStore(
   encryptionKeyBase64: string,
@@ -87,8 +88,8 @@ export function configureStore(
     options.middleware,
   );
   const persistor = persistStore(store, undefined, () => {
-    takeBackKeptCopiesAsync(storage, PERSIST_STORAGE_KEY, store).catch((error: unknown) =>
-      logError('configureStore', 'the kept copies were not looked at', error),
+    mergeBackUnloadedCopiesAsync(storage, PERSIST_STORAGE_KEY, store).catch((error: unknown) =>
+      logError('configureStore', 'the unloaded copies were not looked at', error),
     );
   });
   registerPersistedState(persistor, storage);

@@ -6,7 +6,11 @@ import {
   SYNC_RULES,
   type CollectionRule,
 } from '../../core/syncRules';
-import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import {
+  selectors as syncSelectors,
+  type LaterBuildRecord,
+  type UserDocument,
+} from '../store/sync';
 import { identityOf, isRecord, pointerTokens, type JsonRecord } from './json';
 import { withUnreadableRecords } from './unreadableRecords';
 import { computeUserDataPatch, documentPartOf } from './userDataDiff';
@@ -24,7 +28,7 @@ import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
   Parameters<typeof syncSelectors.getLastUserData>[0] & {
-    sync: { keptAside?: KeptRecord[] };
+    sync: { laterBuildRecords?: LaterBuildRecord[] };
   };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
@@ -136,8 +140,8 @@ export function countUnsentChanges(state: State): number {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
-  const kept = state.sync.keptAside;
-  const operations = computeUserDataPatch(last, current, kept);
+  const laterBuild = state.sync.laterBuildRecords;
+  const operations = computeUserDataPatch(last, current, laterBuild);
   if (operations.length === 0) return 0;
   // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
   const touched = new Map<string, Set<string>>();
@@ -146,7 +150,7 @@ export function countUnsentChanges(state: State): number {
     touched.set(key, (touched.get(key) ?? new Set()).add(part));
   }
   const before = documentPartOf(last);
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before, laterBuild);
   let count = 0;
   for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
   return count;

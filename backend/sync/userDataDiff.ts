@@ -2,7 +2,11 @@ import type { Operation } from 'fast-json-patch';
 
 import { hasOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import {
+  selectors as syncSelectors,
+  type LaterBuildRecord,
+  type UserDocument,
+} from '../store/sync';
 import type { JsonRecord } from './json';
 import { collapseHeavyListEdits } from './listEdits';
 import { diffDocuments } from './sharedCopy';
@@ -39,16 +43,16 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * copy of the last exchanged document.
  * A list whose operations outweigh it goes as one `replace` of the list.
  * Records of the last copy that this build cannot read, and those it keeps
- * aside from a later build's file (`kept`), count as unchanged.
+ * aside from a later build's file (`laterBuild`), count as unchanged.
  */
 export function computeUserDataPatch(
   last: JsonRecord,
   current: UserDocument,
-  kept: readonly KeptRecord[] | undefined,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
 ): Operation[] {
   const before = documentPartOf(last);
   // What this build cannot read or keeps aside stays as the server holds it.
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before, laterBuild);
   return collapseHeavyListEdits(diffDocuments(before, after), before, after);
 }
 
@@ -76,14 +80,14 @@ export function rememberComparison(
  */
 export function hasUnsentEdits(
   state: Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
-    sync: { lastLoadedUserData: JsonRecord | null; keptAside?: KeptRecord[] };
+    sync: { lastLoadedUserData: JsonRecord | null; laterBuildRecords?: LaterBuildRecord[] };
   },
 ): boolean {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (known && known.last === last && known.current === current) return known.stale;
   const stale =
-    last === null || computeUserDataPatch(last, current, state.sync.keptAside).length > 0;
+    last === null || computeUserDataPatch(last, current, state.sync.laterBuildRecords).length > 0;
   rememberComparison(last, current, stale);
   return stale;
 }
