@@ -1,5 +1,4 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { AppState, type NativeEventSubscription } from 'react-native';
 import type { Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { batchingChannel } from '../../core/store/batch';
@@ -17,14 +16,12 @@ import {
   type ErrorHandler,
 } from '../persistence/persistConfig';
 import { StoredStateLoad } from '../persistence/storedStateLoad';
-import {
-  flushPersistedStateAsync,
-  registerPersistedState,
-} from '../../core/persistence/persistedState';
+import { registerPersistedState } from '../../core/persistence/persistedState';
 import { logError } from '../../core/log';
 import rootSaga, { sagaContext } from '../sagas/rootSaga';
 import { createRecordGuard } from '../store/recordGuard';
 import rootReducer from '../store/rootReducer';
+import { startAppLifecycle } from './appLifecycle';
 
 export interface ConfigureStoreOptions {
   /** Another storage than the app's one (tests, benchmarks). */
@@ -67,8 +64,6 @@ export type AppStore = ReturnType<typeof createStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type StoreState = ReturnType<AppStore['getState']>;
 
-let appStateSubscription: NativeEventSubscription | null = null;
-
 /**
  * Creates the one store of the app: the root reducer wrapped by the
  * persisted-state layer over the encrypted storage, the watcher middleware
@@ -99,10 +94,8 @@ export function configureStore(
   });
   registerPersistedState(persistor, storage);
 
-  appStateSubscription?.remove();
-  appStateSubscription = AppState.addEventListener('change', (next) => {
-    if (next !== 'active') flushPersistedStateAsync().catch(() => undefined);
-  });
+  // from now on a move to the background writes the persisted state out at once
+  startAppLifecycle();
 
   const rootTask = sagaMiddleware.run(rootSaga, errorHandler);
   return { store, persistor, rootTask, storedState };
