@@ -162,6 +162,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function that runs past two hundred lines holds more than one job.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['e2e/**', 'bench/**', 'test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 200 }] },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',
