@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/chromium';
-import { ensureWebBuild } from '../scripts/buildWeb';
+import { ensureWebBuild } from '../scripts/web/build';
 import { serveStatic } from '../scripts/staticServer';
 import { createAdminClient } from '../server/src/admin/client';
 import { startServer } from '../server/src/app';

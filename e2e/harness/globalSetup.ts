@@ -4,7 +4,8 @@ import path from 'path';
 
 import { startServer } from '../../server/src/app';
 import { settingsFromEnv } from '../../server/src/settings';
-import { checkStartBudget, ensureWebBuild } from '../../scripts/buildWeb';
+import { ensureWebBuild } from '../../scripts/web/build';
+import { checkStartBudget } from '../../scripts/web/startBudget';
 import { serveStatic } from '../../scripts/staticServer';
 import { E2E_DIR, writeEnv } from './env';
 
