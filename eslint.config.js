@@ -93,7 +93,6 @@ const loadedLater = [
   'ui/components/MarkdownRenderer.tsx',
   'ui/components/GestureRoot.tsx',
   'diary/components/MonthCalendar.tsx',
-  'backend/api/httpLibrary.ts',
   'platform/legacyCipher.ts',
   'platform/gestureHandling.ts',
   'platform/draggableList.tsx',

@@ -1,4 +1,5 @@
-import type * as WebContent from '../content/seedContent.web';
+import { loadOnce } from '../core/helpers/loadOnce';
+import type * as Content from '../content/seedContent';
 
 // The web build makes its store only once the built-in content has come in
 // its chunk, but loads every module of the first script before that: a
@@ -13,8 +14,8 @@ import type * as WebContent from '../content/seedContent.web';
 export function loadWithContentNotLoaded(modulePath: string): void {
   jest.isolateModules(() => {
     jest.doMock('../content/seedContent', () => {
-      const web: typeof WebContent = jest.requireActual('../content/seedContent.web');
-      return web.lazySeedContent(() => new Promise(() => undefined));
+      const content: typeof Content = jest.requireActual('../content/seedContent');
+      return content.lazySeedContent(loadOnce(() => new Promise(() => undefined)));
     });
     require(modulePath);
   });

@@ -1,30 +1,41 @@
-// Every locale's catalogues, compiled into the phone builds (and read by the
-// tests). A locale lists only the namespaces it ships itself; the locale
-// table decides where the others come from. The web build loads all but the
-// fallback's when first needed (index.web.ts).
-import type { Locale } from '../../core/records';
+// Every locale's catalogues. A locale lists only the namespaces it ships
+// itself; the locale table decides where the others come from. The fallback
+// locale's are always at hand (every locale reads its missing keys there);
+// the web build loads each other locale's from a chunk of its own when that
+// locale is first wanted, where the phones and the tests hold them from the
+// start (scripts/babel/inlineChunks.js).
+import { atHand, loadOnce, type LoadOnce } from '../../core/helpers/loadOnce';
+import { LOCALES, type Locale } from '../../core/records';
 import type { Namespace } from '../namespaces';
 import { files as enGB } from './enGB';
-import { files as enUS } from './enUS';
-import { files as esUS } from './esUS';
-import { files as nlNL } from './nlNL';
 import type { CatalogueFile } from './types';
 
 export type { CatalogueFile };
 
-export const catalogueFiles: Readonly<Record<Locale, Partial<Record<Namespace, CatalogueFile>>>> = {
-  'en-GB': enGB,
-  'nl-NL': nlNL,
-  'en-US': enUS,
-  'es-US': esUS,
+type LocaleFiles = Partial<Record<Namespace, CatalogueFile>>;
+
+// One load per locale; this module owns which have arrived.
+const chunks: Record<Locale, LoadOnce<{ files: LocaleFiles }>> = {
+  'en-GB': atHand({ files: enGB }),
+  'nl-NL': loadOnce(() => import('./nlNL')),
+  'en-US': loadOnce(() => import('./enUS')),
+  'es-US': loadOnce(() => import('./esUS')),
 };
 
-/** Whether a locale's catalogues can be read now: always, here. */
-export function cataloguesAtHand(_locale: Locale): boolean {
-  return true;
+/** The catalogues at hand: a locale's entry is filled in once its chunk has arrived. */
+export const catalogueFiles: Record<Locale, LocaleFiles> = Object.fromEntries(
+  LOCALES.map((locale) => [locale, chunks[locale].loaded()?.files ?? {}]),
+) as Record<Locale, LocaleFiles>;
+
+/** Whether a locale's catalogues can be read now. */
+export function cataloguesAtHand(locale: Locale): boolean {
+  return chunks[locale].loaded() !== undefined;
 }
 
-/** Makes a locale's catalogues readable: nothing to do here. */
-export function loadCatalogues(_locale: Locale): Promise<void> {
-  return Promise.resolve();
+/**
+ * Loads a locale's chunk, once; fails when it cannot be had, and then the
+ * next call tries again.
+ */
+export async function loadCatalogues(locale: Locale): Promise<void> {
+  catalogueFiles[locale] = (await chunks[locale].load()).files;
 }
