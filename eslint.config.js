@@ -76,6 +76,10 @@ const deferredLibraries = [
     ['react-native-calendars'],
     'use diary/components/DiaryCalendar, which loads the calendar when first drawn',
   ),
+  ...later(
+    ['react-native-svg'],
+    "draw with the kit's Drawing and glyphs (ui/icons), which load the drawings once the first is drawn, or in a module of a screen loaded later",
+  ),
   ...later(['axios'], 'requests go through backend/api/lazyClient, which loads it with the first'),
   ...later(
     ['@noble/ciphers'],
@@ -93,6 +97,12 @@ const loadedLater = [
   'ui/components/MarkdownRenderer.tsx',
   'ui/components/GestureRoot.tsx',
   'diary/components/MonthCalendar.tsx',
+  'ui/icons/vectorArt.tsx',
+  'ui/charts/*.tsx',
+  'ui/components/Spinner.tsx',
+  'ui/components/ProgressRing.tsx',
+  'account/components/CheckEmail.tsx',
+  'treatments/components/graph/MonthLines.tsx',
   'platform/legacyCipher.ts',
   'platform/gestureHandling.ts',
   'platform/draggableList.tsx',

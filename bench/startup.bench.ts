@@ -435,7 +435,7 @@ const suite: Suite = {
           name: 'initial JS of the web export (gzip)',
           ms: sizes.initialGzip / 1024,
           unit: 'KB',
-          targetMs: 500,
+          targetMs: 450,
         },
         startFigure(
           'intro usable, cold',
@@ -448,7 +448,7 @@ const suite: Suite = {
           intro.figure.throttled,
           'minimal page',
           intro.baseline.throttled,
-          3,
+          2.5,
         ),
         startFigure(
           'Home usable, cold, 20 MB user',
@@ -461,7 +461,7 @@ const suite: Suite = {
           homes.figure.throttled,
           'new user',
           homes.baseline.throttled,
-          2,
+          1.5,
         ),
       ];
       return figures;

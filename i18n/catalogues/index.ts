@@ -3,11 +3,14 @@
 // locale's are always at hand (every locale reads its missing keys there);
 // the web build loads each other locale's from a chunk of its own when that
 // locale is first wanted, where the phones and the tests hold them from the
-// start (scripts/babel/inlineChunks.js).
+// start (scripts/babel/inlineChunks.js). A locale's date formats come with
+// its catalogues.
+import type { Locale as DateLocale } from 'date-fns';
+
 import { atHand, loadOnce, type LoadOnce } from '../../core/helpers/loadOnce';
 import { LOCALES, type Locale } from '../../core/records';
-import type { Namespace } from '../namespaces';
-import { files as enGB } from './enGB';
+import { fallbackLng, type Namespace } from '../namespaces';
+import { dateLocale as enGBDates, files as enGB } from './enGB';
 import type { CatalogueFile } from './types';
 
 export type { CatalogueFile };
@@ -15,8 +18,8 @@ export type { CatalogueFile };
 type LocaleFiles = Partial<Record<Namespace, CatalogueFile>>;
 
 // One load per locale; this module owns which have arrived.
-const chunks: Record<Locale, LoadOnce<{ files: LocaleFiles }>> = {
-  'en-GB': atHand({ files: enGB }),
+const chunks: Record<Locale, LoadOnce<{ files: LocaleFiles; dateLocale: DateLocale }>> = {
+  'en-GB': atHand({ files: enGB, dateLocale: enGBDates }),
   'nl-NL': loadOnce(() => import('./nlNL')),
   'en-US': loadOnce(() => import('./enUS')),
   'es-US': loadOnce(() => import('./esUS')),
@@ -38,4 +41,9 @@ export function cataloguesAtHand(locale: Locale): boolean {
  */
 export async function loadCatalogues(locale: Locale): Promise<void> {
   catalogueFiles[locale] = (await chunks[locale].load()).files;
+}
+
+/** A locale's date formats once its chunk has arrived; the fallback locale's until then. */
+export function dateLocaleOf(locale: Locale): DateLocale {
+  return (chunks[locale].loaded() ?? chunks[fallbackLng].loaded()!).dateLocale;
 }
