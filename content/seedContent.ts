@@ -1,66 +1,11 @@
-import { loadOnce, withRetries, type LoadOnce } from '../core/helpers/loadOnce';
+import { seedContent } from './seed';
 import type { SeedContentRecord } from './types';
 
-// The built-in content is a large part of the code and the start does not
-// draw it: the web build loads it from a chunk of its own, fetched while the
-// start reads the key, and makes the store only once it is in. Until then
-// reading it throws, so that no empty content is ever taken for the real one.
-// The phones and the tests hold it from the start
-// (scripts/babel/inlineChunks.js), and read it as it is.
+// The phone builds (and the tests) hold the built-in content from the
+// start; the web build loads it from a chunk of its own (seedContent.web.ts).
 
-/**
- * Where the code that read the content too early stands, from the stack of
- * an error made in `arrived` (below that, the trap that called it): a source
- * file's path where the engine knows it, else the script's address, line
- * and column.
- */
-export function readerOf(stack: string | undefined): string | undefined {
-  const frame = (stack ?? '').split('\n').filter((line) => /^\s*at /.test(line))[2];
-  const place = frame && /\(?([^\s()]+:\d+:\d+)\)?\s*$/.exec(frame)?.[1];
-  return place ? place.replace(/^[a-z]+:\/\/[^/]+/i, '') : undefined;
-}
+/** The built-in content. */
+export const SeedContent: SeedContentRecord = seedContent;
 
-/**
- * The built-in content of the chunk `seed` loads: `SeedContent`, which
- * throws when read before `loadSeedContent` has resolved; the content itself
- * where the chunk is at hand from the start.
- */
-export function lazySeedContent(seed: LoadOnce<{ seedContent: SeedContentRecord }>): {
-  SeedContent: SeedContentRecord;
-  loadSeedContent: () => Promise<void>;
-} {
-  const held = seed.loaded();
-  if (held) return { SeedContent: held.seedContent, loadSeedContent: () => Promise.resolve() };
-
-  function arrived(read: string): SeedContentRecord {
-    const content = seed.loaded()?.seedContent;
-    if (!content) {
-      const reader = readerOf(new Error().stack);
-      throw new Error(
-        `The built-in content was read before it was loaded: ${read}` +
-          (reader ? `, by ${reader}` : ''),
-      );
-    }
-    return content;
-  }
-
-  const SeedContent: SeedContentRecord = new Proxy({} as SeedContentRecord, {
-    get: (_target, key) => Reflect.get(arrived(`SeedContent.${String(key)}`), key),
-    has: (_target, key) => Reflect.has(arrived(`'${String(key)}' in SeedContent`), key),
-    ownKeys: () => Reflect.ownKeys(arrived('the keys of SeedContent')),
-    getOwnPropertyDescriptor: (_target, key) =>
-      Reflect.getOwnPropertyDescriptor(arrived(`SeedContent.${String(key)}`), key),
-  });
-
-  const loadSeedContent = async (): Promise<void> => {
-    await seed.load();
-  };
-
-  return { SeedContent, loadSeedContent };
-}
-
-// A chunk that does not arrive is asked for a few times; after that the
-// load rejects, and the next load starts over.
-export const { SeedContent, loadSeedContent } = lazySeedContent(
-  loadOnce(withRetries(() => import('./seed'))),
-);
+/** Resolves once `SeedContent` can be read: at once here. */
+export const loadSeedContent = (): Promise<void> => Promise.resolve();

@@ -1,5 +1,4 @@
-import { loadOnce } from '../core/helpers/loadOnce';
-import type * as Content from '../content/seedContent';
+import type * as WebContent from '../content/seedContent.web';
 
 // The web build makes its store only once the built-in content has come in
 // its chunk, but loads every module of the first script before that: a
@@ -14,8 +13,8 @@ import type * as Content from '../content/seedContent';
 export function loadWithContentNotLoaded(modulePath: string): void {
   jest.isolateModules(() => {
     jest.doMock('../content/seedContent', () => {
-      const content: typeof Content = jest.requireActual('../content/seedContent');
-      return content.lazySeedContent(loadOnce(() => new Promise(() => undefined)));
+      const web: typeof WebContent = jest.requireActual('../content/seedContent.web');
+      return web.lazySeedContent(() => new Promise(() => undefined));
     });
     require(modulePath);
   });

@@ -1,6 +1,5 @@
 import { seedContent } from '../../content/seed';
-import type * as Content from '../../content/seedContent';
-import { loadOnce, withRetries } from '../../core/helpers/loadOnce';
+import type * as WebContent from '../../content/seedContent.web';
 import type { AppStoreHandles } from './configureEncryptedStore';
 
 // The start as the web build makes it, where the built-in content comes from
@@ -16,16 +15,12 @@ function webStart(failures: number) {
   };
   jest.isolateModules(() => {
     jest.doMock('../../content/seedContent', () => {
-      const content: typeof Content = jest.requireActual('../../content/seedContent');
-      return content.lazySeedContent(
-        loadOnce(
-          withRetries(async () => {
-            chunk.asked += 1;
-            if (chunk.asked <= failures) throw new Error('Loading chunk failed');
-            return { seedContent };
-          }),
-        ),
-      );
+      const web: typeof WebContent = jest.requireActual('../../content/seedContent.web');
+      return web.lazySeedContent(async () => {
+        chunk.asked += 1;
+        if (chunk.asked <= failures) throw new Error('Loading chunk failed');
+        return { seedContent };
+      });
     });
     modules = {
       startApp: require('./startApp').startApp,

@@ -1,15 +1,11 @@
-import { loadOnce } from '../../core/helpers/loadOnce';
 import type { LocaleLists, WordRecord } from '../types';
+import { glossary } from './index';
 
-// The glossary is a large part of the built-in content and only one screen
-// shows it: the web build starts without it and loads it from a chunk of its
-// own when that screen is first shown. The phones and the tests hold it from
-// the start (scripts/babel/inlineChunks.js).
-const glossaryChunk = loadOnce(() => import('./index'));
+// The phone builds (and the tests) hold the glossary from the start; the web
+// build loads it when the glossary is first shown (lazy.web.ts).
 
-/** The glossary the store starts from: all of it where it is at hand, else none yet. */
-export const glossaryAtStart: LocaleLists<WordRecord> = glossaryChunk.loaded()?.glossary ?? {};
+/** The glossary the store starts from. */
+export const glossaryAtStart: LocaleLists<WordRecord> = glossary;
 
 /** The whole glossary, once it is at hand. */
-export const loadGlossary = async (): Promise<LocaleLists<WordRecord>> =>
-  (await glossaryChunk.load()).glossary;
+export const loadGlossary = (): Promise<LocaleLists<WordRecord>> => Promise.resolve(glossary);

@@ -1,21 +1,16 @@
-import { atHand, loadOnce, withRetries } from '../core/helpers/loadOnce';
 import { seedContent } from './seed';
-import { lazySeedContent, readerOf } from './seedContent';
+import { lazySeedContent, readerOf } from './seedContent.web';
 
 // The web build's built-in content, which comes from a chunk of its own:
 // here a chunk that fails a number of times first, as on a lost connection.
 
 function fromChunk(failures = 0) {
   const chunk = { asked: 0 };
-  const content = lazySeedContent(
-    loadOnce(
-      withRetries(async () => {
-        chunk.asked += 1;
-        if (chunk.asked <= failures) throw new Error('Loading chunk failed');
-        return { seedContent };
-      }),
-    ),
-  );
+  const content = lazySeedContent(async () => {
+    chunk.asked += 1;
+    if (chunk.asked <= failures) throw new Error('Loading chunk failed');
+    return { seedContent };
+  });
   return { ...content, chunk };
 }
 
@@ -71,14 +66,6 @@ describe('the built-in content on the web', () => {
     await Promise.all([loadSeedContent(), loadSeedContent()]);
     await loadSeedContent();
     expect(chunk.asked).toBe(1);
-  });
-});
-
-describe('the built-in content on the phones', () => {
-  it('is the content itself, at hand from the start', async () => {
-    const { SeedContent, loadSeedContent } = lazySeedContent(atHand({ seedContent }));
-    expect(SeedContent).toBe(seedContent);
-    await expect(loadSeedContent()).resolves.toBeUndefined();
   });
 });
 
