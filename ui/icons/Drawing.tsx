@@ -3,6 +3,7 @@ import { AppState, View, type NativeEventSubscription } from 'react-native';
 
 import { loadOnce } from '../../core/helpers/loadOnce';
 import { logError } from '../../core/log';
+import { runAfterInteractions } from '../../platform/afterInteractions';
 import type { DrawingProps } from './vectorArt';
 
 export type { DrawingProps };
@@ -41,8 +42,11 @@ export function useVectorArt(): VectorArt | undefined {
     foreground ??= AppState.addEventListener('change', (state) => {
       if (state === 'active' && waiting.size > 0) askForVectorArt();
     });
-    askForVectorArt();
+    // asked for once the screen is drawn: the chunk comes with the chunk the
+    // lazily loaded screens share, which the first screen must not wait for
+    const asking = runAfterInteractions(askForVectorArt);
     return () => {
+      asking.cancel();
       waiting.delete(arrived);
       if (waiting.size === 0) {
         foreground?.remove();
