@@ -5,7 +5,7 @@ import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
-import type { WebBuildOptions } from './buildWeb';
+import type { WebBuildOptions } from './web/export';
 import { partOf, start } from './start';
 
 /** A port nothing listens on now. */

@@ -2,7 +2,8 @@ import path from 'path';
 
 import { startServer } from '../server/src/app';
 import { settingsFromEnv } from '../server/src/settings';
-import { ensureWebBuild, type WebBuildOptions } from './buildWeb';
+import { ensureWebBuild } from './web/build';
+import type { WebBuildOptions } from './web/export';
 import { serveStatic } from './staticServer';
 
 // `npm start`: the local services and the web build, both on 127.0.0.1, in
