@@ -333,17 +333,20 @@ function* linkStoredCopy(work: PassWork): SagaIterator {
 
 /**
  * A server copy with each part that equals the last exchanged copy's (or,
- * where that holds none, the store's) as that object: the same document,
- * which the reducer that takes it over then compares by reference, in one
- * short step, where it would otherwise walk all of it.
+ * where that holds none, and for the built-in content, the store's) as
+ * that object: the same document, which the reducer that rebases it and
+ * takes it over then compares by reference, in one short step, where it
+ * would otherwise walk all of it.
  */
 function* linkedServerCopy(read: JsonRecord, work: PassWork): SagaIterator<JsonRecord> {
   const state: PassState = yield select();
   const last = syncSelectors.getLastUserData(state);
   const store = state as unknown as JsonRecord;
+  const documentKeys: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
   const known: JsonRecord = {};
   for (const key of SERVER_MERGEABLE_KEYS) {
-    const own = last !== null && hasOwn(last, key) ? last[key] : store[key];
+    const fromLast = documentKeys.has(key) && last !== null && hasOwn(last, key);
+    const own = fromLast ? last[key] : store[key];
     if (own !== undefined) known[key] = own;
   }
   return (yield call(work, linkedCopyInParts(read, known, SERVER_MERGEABLE_KEYS))) as JsonRecord;
