@@ -7,7 +7,8 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../core/config';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { deepCopy } from '../../core/helpers/deepEqual';
-import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { SERVER_MERGEABLE_KEYS, USER_DOCUMENT_KEYS } from '../../core/store/keys';
+import { hasOwn } from '../../core/store/collectionSlice';
 import { getUnixTime } from '../../core/helpers/time';
 import { randomUUID } from '../../platform/random';
 import { actions as messageActions } from '../../core/store/messageActions';
@@ -28,11 +29,13 @@ import {
   type UserDocument,
 } from '../store/sync';
 import { baseAfterLostAnswer, touchedContainers } from '../sync/unansweredUpload';
-import { linkedCopy, sharesWithStore } from '../sync/sharedCopy';
+import { linkedCopyInParts, sharesWithStore } from '../sync/sharedCopy';
+import type { Steps } from '../sync/steps';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
 import { receiptOperations, withReceipt } from '../sync/uploadReceipts';
-import { computeUserDataPatch, documentPartOf, rememberComparison } from '../sync/userDataDiff';
-import { isRetryPaused, loop } from './syncLoopState';
+import { documentPartOf, rememberComparison, userDataPatchInParts } from '../sync/userDataDiff';
+import { inSlices } from './slicedWork';
+import { isRetryPaused, loop, PassDropped } from './syncLoopState';
 
 // One synchronisation pass: read the user document, create it when the
 // server has none, take over a newer server version (the root reducer
@@ -83,9 +86,6 @@ function* rememberUpload(upload: UnansweredUpload): SagaIterator {
     logFailure('syncUserData', 'The stored state could not be written before the upload', error);
   }
 }
-
-/** A pass that began before a "RESET" ends quietly: its answers belong to the signed-out user. */
-class PassDropped extends Error {}
 
 /** The new-user templates with every record stamped now. */
 function stampedTemplates(templates: unknown, now: number): JsonRecord {
@@ -150,6 +150,17 @@ function requestsOf(session: number): PassRequest {
   };
 }
 
+/**
+ * A walk of the document in a pass, in slices of the thread's time (see
+ * slicedWork): dropped, as the pass's requests are, by a "RESET" meanwhile.
+ */
+type PassWork = <T>(steps: Steps<T>) => SagaIterator<T>;
+
+const workOf =
+  (session: number): PassWork =>
+  (steps) =>
+    inSlices(steps, session);
+
 /** A server copy of the user document as a pass read it. */
 interface ServerCopy {
   body: JsonRecord;
@@ -191,14 +202,15 @@ function* runPass(forced: boolean): SagaIterator<SyncResult> {
   const now = passDueAt(forced);
   if (now === null) return true;
   const request = requestsOf(loop.session);
+  const work = workOf(loop.session);
 
   yield put(runtimeActions.syncUpdate({ userSyncInProgress: true }));
   try {
     const copy: ServerCopy | null = yield call(readServerCopy, request);
     if (copy === null) return false;
-    yield call(takeOverServerCopy, copy);
+    yield call(takeOverServerCopy, copy, work);
     loop.lastUserSync = now;
-    const outcome: UploadOutcome = yield call(uploadEdits, copy.tag, request);
+    const outcome: UploadOutcome = yield call(uploadEdits, copy.tag, request, work);
     if (outcome === 'refused') return 'refused';
     loop.failures = 0;
 
@@ -264,15 +276,19 @@ function* createDocument(request: PassRequest): SagaIterator<AxiosResponse | nul
  * reducer rebases the device's unsent edits onto it), and settles the last
  * upload by what the copy shows of it.
  */
-function* takeOverServerCopy({ body, tag }: ServerCopy): SagaIterator {
-  yield call(linkStoredCopy);
+function* takeOverServerCopy({ body: read, tag }: ServerCopy, work: PassWork): SagaIterator {
+  yield call(linkStoredCopy, work);
   // An answer without a tag cannot be recognised as known, and without a
   // last exchanged copy there is nothing to compare with: take it over.
-  const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);
-  const unanswered: UnansweredUpload | null | undefined = yield select(
-    (s: PassState) => s.sync.unanswered,
-  );
-  if (tag === '' || tag !== loop.lastUserEtag || lastBefore === null) {
+  const lastSeen: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+  if (tag === '' || tag !== loop.lastUserEtag || lastSeen === null) {
+    const body: JsonRecord = yield call(linkedServerCopy, read, work);
+    // Read after the walk: what the take-over writes follows from the
+    // state as it stands now, in the same turn.
+    const lastBefore: JsonRecord | null = yield select(syncSelectors.getLastUserData);
+    const unanswered: UnansweredUpload | null | undefined = yield select(
+      (s: PassState) => s.sync.unanswered,
+    );
     if (unanswered && lastBefore !== null && tag !== unanswered.ifMatch) {
       // The last upload's answer was lost: the copy is rebased from what
       // the server is known to hold of it.
@@ -288,7 +304,12 @@ function* takeOverServerCopy({ body, tag }: ServerCopy): SagaIterator {
       yield put(messageActions.setAlertShownAt(important));
     }
     loop.lastUserEtag = tag;
-  } else if (unanswered && tag === unanswered.ifMatch) {
+    return;
+  }
+  const unanswered: UnansweredUpload | null | undefined = yield select(
+    (s: PassState) => s.sync.unanswered,
+  );
+  if (unanswered && tag === unanswered.ifMatch) {
     // The server is still at the version the upload was sent against.
     yield put(syncActions.uploadSettled());
   }
@@ -299,13 +320,36 @@ function* takeOverServerCopy({ body, tag }: ServerCopy): SagaIterator {
  * object with the store: one full comparison links its equal parts, so
  * that this and every later pass walks only what changed.
  */
-function* linkStoredCopy(): SagaIterator {
+function* linkStoredCopy(work: PassWork): SagaIterator {
   const loaded: PassState = yield select();
   const stored = syncSelectors.getLastUserData(loaded);
   const live = syncSelectors.getCurrentUserData(loaded);
   if (stored !== null && !sharesWithStore(stored, live)) {
-    yield put(syncActions.linkUserData(stored, linkedCopy(stored, live)));
+    const linked: JsonRecord = yield call(work, linkedCopyInParts(stored, live));
+    // Taken only while the copy is still the one linked.
+    yield put(syncActions.linkUserData(stored, linked));
   }
+}
+
+/**
+ * A server copy with each part that equals the last exchanged copy's (or,
+ * where that holds none, and for the built-in content, the store's) as
+ * that object: the same document, which the reducer that rebases it and
+ * takes it over then compares by reference, in one short step, where it
+ * would otherwise walk all of it.
+ */
+function* linkedServerCopy(read: JsonRecord, work: PassWork): SagaIterator<JsonRecord> {
+  const state: PassState = yield select();
+  const last = syncSelectors.getLastUserData(state);
+  const store = state as unknown as JsonRecord;
+  const documentKeys: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
+  const known: JsonRecord = {};
+  for (const key of SERVER_MERGEABLE_KEYS) {
+    const fromLast = documentKeys.has(key) && last !== null && hasOwn(last, key);
+    const own = fromLast ? last[key] : store[key];
+    if (own !== undefined) known[key] = own;
+  }
+  return (yield call(work, linkedCopyInParts(read, known, SERVER_MERGEABLE_KEYS))) as JsonRecord;
 }
 
 // ---- upload -------------------------------------------------------------------
@@ -315,16 +359,22 @@ function* linkStoredCopy(): SagaIterator {
  * version `tag` just read, and takes the document sent as the last
  * exchanged copy once the server accepted it.
  */
-function* uploadEdits(tag: string, request: PassRequest): SagaIterator<UploadOutcome> {
+function* uploadEdits(
+  tag: string,
+  request: PassRequest,
+  work: PassWork,
+): SagaIterator<UploadOutcome> {
   const state: PassState = yield select();
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   // Marked after the snapshot: a status that changes to "active" here is
-  // a new local edit, sent by a later pass.
+  // a new local edit, sent by a later pass, as is any edit made while the
+  // patch is computed.
   yield put(settingsActions.changeAccountStatus('active'));
 
   const laterBuild = state.sync.laterBuildRecords;
-  const operations = last === null ? [] : computeUserDataPatch(last, current, laterBuild);
+  const operations: Operation[] =
+    last === null ? [] : yield call(work, userDataPatchInParts(last, current, laterBuild));
   if (last === null || operations.length === 0) {
     rememberComparison(last, current, last === null);
     return 'none';

@@ -5,6 +5,7 @@ import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { isLaidBack } from '../../core/syncRules';
 import type { LaterBuildRecord } from '../store/sync';
 import { identityOf, isRecord, valueAt, type JsonRecord } from './json';
+import { wholly, type Steps } from './steps';
 
 // A record that this build cannot read (one written by a newer build, or by
 // a peer with a fault) is dropped from the store, but it stays in the last
@@ -121,6 +122,15 @@ export function withUnreadableRecords<T extends object>(
   last: JsonRecord | null,
   laterBuild: readonly LaterBuildRecord[] | undefined,
 ): T {
+  return wholly(withUnreadableRecordsInParts(current, last, laterBuild));
+}
+
+/** `withUnreadableRecords` in steps: a key of the document at a time. */
+export function* withUnreadableRecordsInParts<T extends object>(
+  current: T,
+  last: JsonRecord | null,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): Steps<T> {
   if (last === null) return current;
   if (memo && memo.last === last && memo.current === current && memo.laterBuild === laterBuild) {
     return memo.result as T;
@@ -129,8 +139,12 @@ export function withUnreadableRecords<T extends object>(
   let out: JsonRecord | null = null;
   const copied = new WeakSet<object>();
   const asLast = laterBuildRecordsAsLast(last, laterBuild);
+  let checked = false;
   for (const key of USER_DOCUMENT_KEYS) {
     if (!hasOwn(last, key) || last[key] === live[key]) continue;
+    // Each key's check of its records is one piece of work.
+    if (checked) yield;
+    checked = true;
     const unreadable = [
       ...unreadableOf(key, last[key], live[key], live.settings),
       ...asLast.filter(({ path }) => path[0] === key),

@@ -9,8 +9,9 @@ import {
 } from '../store/sync';
 import type { JsonRecord } from './json';
 import { collapseHeavyListEdits } from './listEdits';
-import { diffDocuments } from './sharedCopy';
-import { withUnreadableRecords } from './unreadableRecords';
+import { diffDocumentsInParts } from './sharedCopy';
+import { wholly, type Steps } from './steps';
+import { withUnreadableRecordsInParts } from './unreadableRecords';
 
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
@@ -50,10 +51,24 @@ export function computeUserDataPatch(
   current: UserDocument,
   laterBuild: readonly LaterBuildRecord[] | undefined,
 ): Operation[] {
+  return wholly(userDataPatchInParts(last, current, laterBuild));
+}
+
+/** `computeUserDataPatch` in steps over the document's collections and their entries. */
+export function* userDataPatchInParts(
+  last: JsonRecord,
+  current: UserDocument,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): Steps<Operation[]> {
   const before = documentPartOf(last);
   // What this build cannot read or keeps aside stays as the server holds it.
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before, laterBuild);
-  return collapseHeavyListEdits(diffDocuments(before, after), before, after);
+  const after = yield* withUnreadableRecordsInParts(
+    current as unknown as JsonRecord,
+    before,
+    laterBuild,
+  );
+  const operations = yield* diffDocumentsInParts(before, after);
+  return collapseHeavyListEdits(operations, before, after);
 }
 
 interface Known {
@@ -73,21 +88,28 @@ export function rememberComparison(
   known = { last, current, stale };
 }
 
+/** What a comparison of the document with the last exchanged copy reads of the store. */
+type ComparedState = Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
+  sync: { lastLoadedUserData: JsonRecord | null; laterBuildRecords?: LaterBuildRecord[] };
+};
+
 /**
  * True when the document holds edits that the server has not accepted (and
  * always before the first exchange). The answer is kept for the pair of
  * objects compared: a quiet store is never walked again.
  */
-export function hasUnsentEdits(
-  state: Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
-    sync: { lastLoadedUserData: JsonRecord | null; laterBuildRecords?: LaterBuildRecord[] };
-  },
-): boolean {
+export function hasUnsentEdits(state: ComparedState): boolean {
+  return wholly(unsentEditsInParts(state));
+}
+
+/** `hasUnsentEdits` of the state at hand, in steps. */
+export function* unsentEditsInParts(state: ComparedState): Steps<boolean> {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (known && known.last === last && known.current === current) return known.stale;
   const stale =
-    last === null || computeUserDataPatch(last, current, state.sync.laterBuildRecords).length > 0;
+    last === null ||
+    (yield* userDataPatchInParts(last, current, state.sync.laterBuildRecords)).length > 0;
   rememberComparison(last, current, stale);
   return stale;
 }
