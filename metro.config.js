@@ -33,7 +33,34 @@ const narrowedImports = [
   },
 ];
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// What the navigation libraries read of two packages, narrowed on the web
+// only (the phones keep the packages themselves): react-native-web's Animated
+// without the animated lists they never draw, and a colour helper of our own
+// in place of `color` (see scripts/metro/).
+const narrowedResolutions = [
+  {
+    filePath: path.join(modules, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    importer: path.join(modules, '@react-navigation') + path.sep,
+    replacement: path.join(__dirname, 'scripts', 'metro', 'animatedWithoutLists.js'),
+  },
+  {
+    filePath: path.join(modules, 'color', 'index.js'),
+    importer: path.join(modules, '@react-navigation') + path.sep,
+    replacement: path.join(__dirname, 'scripts', 'metro', 'navigationColor.js'),
+  },
+];
+
+// The saga library's root resolves to its CommonJS build and its effects to
+// the ES module one, which brings the library's core in twice; on the web
+// both take the ES module builds, which share one core.
+const sameBuilds = {
+  'redux-saga': path.join(modules, 'redux-saga', 'dist', 'redux-saga.esm.js'),
+  '@redux-saga/core': path.join(modules, '@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
+};
+
+function resolveUnnarrowed(context, moduleName, platform) {
+  if (platform === 'web' && Object.hasOwn(sameBuilds, moduleName))
+    return { type: 'sourceFile', filePath: sameBuilds[moduleName] };
   const narrowed = narrowedImports.find(
     (entry) =>
       entry.moduleNames.includes(moduleName) && context.originModulePath.startsWith(entry.importer),
@@ -45,6 +72,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   const from = shared ? { ...context, originModulePath: shared.resolveFrom } : context;
   return context.resolveRequest(from, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveUnnarrowed(context, moduleName, platform);
+  if (platform !== 'web') return resolved;
+  const narrowed = narrowedResolutions.find(
+    (entry) =>
+      resolved.type === 'sourceFile' &&
+      resolved.filePath === entry.filePath &&
+      context.originModulePath.startsWith(entry.importer),
+  );
+  return narrowed ? { type: 'sourceFile', filePath: narrowed.replacement } : resolved;
 };
 
 module.exports = config;

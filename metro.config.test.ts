@@ -19,12 +19,26 @@ const upstream = (context: Context, moduleName: string) => ({
   moduleName,
   from: context.originModulePath,
 });
-const resolve = (importer: string, moduleName: string) =>
+const resolve = (importer: string, moduleName: string, platform = 'web') =>
   config.resolver.resolveRequest(
     { originModulePath: path.join(modules, importer), resolveRequest: upstream },
     moduleName,
-    'web',
+    platform,
   );
+// where the bundler itself puts a file, before the app's rules look at it
+const resolveTo = (filePath: string, importer: string, moduleName: string, platform: string) =>
+  config.resolver.resolveRequest(
+    {
+      originModulePath: path.join(modules, importer),
+      resolveRequest: () => ({ type: 'sourceFile', filePath }),
+    },
+    moduleName,
+    platform,
+  );
+const inScripts = (name: string) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'scripts', 'metro', name),
+});
 
 describe('the web build’s resolution', () => {
   const pickerParts = {
@@ -51,5 +65,51 @@ describe('the web build’s resolution', () => {
     expect(resolve('dom-serializer/lib/index.js', 'entities')).toEqual(
       expect.objectContaining({ from: path.join(modules, 'htmlparser2', 'lib', 'index.js') }),
     );
+  });
+
+  describe('narrows what the navigation libraries read, on the web only', () => {
+    const header = '@react-navigation/elements/lib/module/Header/Header.js';
+    const animated = path.join(modules, 'react-native-web/dist/exports/Animated/index.js');
+    const color = path.join(modules, 'color/index.js');
+
+    it.each([
+      ['Animated', animated, 'react-native-web/dist/exports/Animated', 'animatedWithoutLists.js'],
+      ['the colour package', color, 'color', 'navigationColor.js'],
+    ])('gives the header %s of its own', (_name, file, moduleName, replacement) => {
+      expect(resolveTo(file, header, moduleName, 'web')).toEqual(inScripts(replacement));
+    });
+
+    it.each(['ios', 'android'])('leaves the colour package to the %s build', (platform) => {
+      expect(resolveTo(color, header, 'color', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: color,
+      });
+    });
+
+    it("leaves react-native-web's Animated whole for a package that draws its lists", () => {
+      const bar = 'react-native-tab-view/lib/module/TabBar.js';
+      expect(resolveTo(animated, bar, 'react-native-web/dist/exports/Animated', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: animated,
+      });
+    });
+  });
+
+  describe("takes one build of the saga library's core on the web", () => {
+    it.each([
+      ['redux-saga', 'redux-saga/dist/redux-saga.esm.js'],
+      ['@redux-saga/core', '@redux-saga/core/dist/redux-saga-core.esm.js'],
+    ])('resolves %s to its ES module build', (moduleName, file) => {
+      expect(resolve('../app/startup/configureStore.ts', moduleName)).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(modules, file),
+      });
+    });
+
+    it('leaves it to the phones as it is', () => {
+      expect(resolve('../app/startup/configureStore.ts', 'redux-saga', 'ios')).toEqual(
+        expect.objectContaining({ type: 'upstream', moduleName: 'redux-saga' }),
+      );
+    });
   });
 });

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
+  credentialEntries,
   getState,
+  leaveAndReturn,
   returningUserSettings,
   storeEntries,
   type CredentialEntries,
@@ -103,5 +105,33 @@ describe('synchronisation between two browsers', () => {
     await screenshot(second, 'sync-second-browser');
     await first.context().close();
     await second.context().close();
+  }, 120_000);
+});
+
+describe('the synchronisation whose code does not arrive at first', () => {
+  it('counts the pass as failed and takes the document over once the code comes', async () => {
+    const email = `pass-code-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
+    const password = 'Secret12';
+    const user = await admin().createUser({
+      email,
+      password,
+      country: 'uk',
+      document: { settings: returningUserSettings(), tags: { country: 'uk' } },
+    });
+    const context = await newContext(browser);
+    await storeEntries(context, credentialEntries(email, password, user.token));
+    const passCode = /\/syncUserData-[0-9a-f]+\.js$/;
+    await context.route(passCode, (route) => route.abort('connectionfailed'));
+    const page = await openApp(context);
+    await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
+    type Sync = { lastFailure: number; lastUserEtag: string };
+    const sync = async () => ((await getState(page)).runtime as { sync: Sync }).sync;
+    await until(sync, (state) => state.lastFailure > 0, 'the pass that failed');
+    expect((await sync()).lastUserEtag).toBe('');
+
+    await context.unroute(passCode);
+    await leaveAndReturn(page);
+    await until(sync, (state) => state.lastUserEtag !== '', 'the pass once its code came');
+    await context.close();
   }, 120_000);
 });

@@ -31,7 +31,8 @@ import { actions as uiActions } from '../../core/store/ui';
 import { AuthApiClient, getApiTokenAsync, retryAfterSeconds } from '../../backend/api';
 import { currentLocale } from '../../backend/locale';
 import { reportFailure, withCallbacks } from '../../backend/requests/callbacks';
-import { syncUserData, type SyncResult } from '../../backend/sagas/syncUserData';
+import { syncPass } from '../../backend/sagas/syncPass';
+import type { SyncResult } from '../../backend/sagas/syncUserData';
 import type {
   AuthLoginPayload,
   AuthPasswordPayload,
@@ -205,7 +206,7 @@ function* enterApp(
   yield call(setInternetCredentialsAsync, CredentialEntries.api, API_TOKEN_USERNAME, token);
   checkLogin(ticket);
 
-  const synced: SyncResult = yield call(syncUserData, true);
+  const synced: SyncResult = yield call(syncPass, true);
   checkLogin(ticket);
   if (synced === false) throw new Error('Error loading user data');
 

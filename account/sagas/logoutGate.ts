@@ -6,7 +6,7 @@ import type { UserDocument } from '../../core/document';
 import { waitingMediaOf, type WaitingMedia } from '../../core/helpers/waitingUpload';
 import { logError } from '../../core/log';
 import { uploadWaitingMedia } from '../../backend/sagas/sync';
-import { syncUserData } from '../../backend/sagas/syncUserData';
+import { syncPass } from '../../backend/sagas/syncPass';
 import { selectors as syncSelectors } from '../../backend/store/sync';
 import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { i18n } from '../../i18n';
@@ -216,7 +216,7 @@ function* lastTry(): SagaIterator {
     logError('auth.logoutGate', 'the last uploads failed', error);
   }
   try {
-    yield call(syncUserData, true);
+    yield call(syncPass, true);
   } catch (error) {
     logError('auth.logoutGate', 'the last pass failed', error);
   }

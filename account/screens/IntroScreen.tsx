@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -45,6 +45,13 @@ export function IntroScreen() {
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const side = introPictureSide(width, height);
+  // The start draws the page it shows; the three out of sight to its right
+  // follow in the next frame.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRestDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -127,7 +134,7 @@ export function IntroScreen() {
         style={styles.pager}
         testID="intro-pager"
       >
-        {PAGES.map(renderPage)}
+        {(restDrawn ? PAGES : PAGES.slice(0, 1)).map(renderPage)}
       </ScrollView>
       <View style={styles.dots}>
         {PAGES.map((number, index) => (

@@ -6,9 +6,9 @@ import { usePasscodeLock } from '../../core/hooks/usePasscodeLock';
 import { useTranslation } from '../../i18n';
 import { Text } from '../../ui/components/Text';
 import { TouchableOpacity } from '../../ui/components/Touchable';
-import { Icons } from '../../ui/icons/Icons';
+import { Cross } from '../../ui/icons/glyphs';
 import { actions, selectors } from '../../core/store/ui';
-import { colors, elevationShadow } from '../../ui/tokens';
+import { colors, elevationShadow, metrics } from '../../ui/tokens';
 
 export interface NotificationProps {
   position?: 'top' | 'bottom';
@@ -50,7 +50,7 @@ export function Notification({ position = 'top' }: NotificationProps) {
         accessibilityLabel={t('close')}
         testID="toast-close"
       >
-        {Icons.CrossIconContrast}
+        <Cross size={metrics.defaultIconSize} color={colors.white} />
       </TouchableOpacity>
     </View>
   );

@@ -6,7 +6,10 @@ import * as account from '../../account';
 import { watchApi } from '../../backend/requests/requestWatcher';
 import { watchSync } from '../../backend/sagas';
 import type { WatchSyncOptions } from '../../backend/sagas/sync';
-import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from '../../backend/sagas/syncUserData';
+import {
+  NEW_DOCUMENT_ACTIONS,
+  type NewDocumentActions,
+} from '../../backend/sagas/newDocumentActions';
 import { logError } from '../../core/log';
 import { watchDeviceSettings } from '../../core/sagas/watchDeviceSettings';
 import { watchAudioRecordings, watchPhotos } from '../../diary';

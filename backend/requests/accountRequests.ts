@@ -12,7 +12,8 @@ import { TOKEN_HEADER } from '../api/address';
 import { currentLocale } from '../locale';
 import { reportFailure, withCallbacks } from './callbacks';
 import { answerOf, withoutRequestData } from './redactedAnswers';
-import { syncUserData, type SyncResult } from '../sagas/syncUserData';
+import { syncPass } from '../sagas/syncPass';
+import type { SyncResult } from '../sagas/syncUserData';
 import type {
   DeactivateAccountPayload,
   DeleteAccountPayload,
@@ -66,7 +67,7 @@ function* accountRequestContext(): SagaIterator<AccountRequestContext> {
 
 /** A forced pass; one that met the account's new status counts as done. */
 function* syncAfterAccountRequest(): SagaIterator {
-  const result: SyncResult = yield call(syncUserData, true);
+  const result: SyncResult = yield call(syncPass, true);
   if (result === false) throw new Error('Error loading user data');
 }
 

@@ -15,7 +15,8 @@ import { getApiTokenAsync } from '../api/token';
 import { unlinkAsync } from '../media/fileCache';
 import { makeMediaFolderAsync, pathToUri, reportsFolderPath } from '../media/localFiles';
 import { reportFailure, withCallbacks } from './callbacks';
-import { syncUserData, type SyncResult } from '../sagas/syncUserData';
+import { syncPass } from '../sagas/syncPass';
+import type { SyncResult } from '../sagas/syncUserData';
 import { selectors as syncSelectors, type SyncState } from '../store/sync';
 
 // A personalised report as a PDF file from the data service, made from the
@@ -56,7 +57,7 @@ export function* downloadReport(action: RequestAction): SagaIterator {
     const stale: boolean = yield select(profileAnswersChanged);
     if (stale) {
       log('downloadReport', 'Forcing sync due to stale profileQuestionAnswers');
-      const result: SyncResult = yield call(syncUserData, true);
+      const result: SyncResult = yield call(syncPass, true);
       // The answers must be on the server before it builds the report.
       if (result === false || result === 'refused' || result === 'conflict') {
         payload.onError();

@@ -22,7 +22,8 @@ import { actionTypes as syncActionTypes, actions as syncActions, KILLETAG } from
 import { unsentEditsInParts } from '../sync/userDataDiff';
 import { inSlices } from './slicedWork';
 import { isRetryPaused, loop, PassDropped } from './syncLoopState';
-import { syncUserData, type SyncResult } from './syncUserData';
+import { syncPass } from './syncPass';
+import type { SyncResult } from './syncUserData';
 
 // The synchronisation watcher: a loop that wakes every few seconds while
 // credentials exist, a staleness check that asks for a pass after a quiet
@@ -56,7 +57,7 @@ export function* syncLoop(): SagaIterator {
     });
     first = false;
     if (!isAppInForeground()) continue;
-    const result: SyncResult = yield call(syncUserData, Boolean(requested));
+    const result: SyncResult = yield call(syncPass, Boolean(requested));
     if (result === false || result === 'refused' || result === 'conflict') {
       // A conflict is no outage: the pass that the staleness check forces
       // rebases onto the newer version. Anything else makes the loop wait

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import type { Operation } from 'fast-json-patch';
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
@@ -34,6 +33,7 @@ import type { Steps } from '../sync/steps';
 import { withUnreadableRecords } from '../sync/unreadableRecords';
 import { receiptOperations, withReceipt } from '../sync/uploadReceipts';
 import { documentPartOf, rememberComparison, userDataPatchInParts } from '../sync/userDataDiff';
+import { NEW_DOCUMENT_ACTIONS, type NewDocumentActions } from './newDocumentActions';
 import { inSlices } from './slicedWork';
 import { isRetryPaused, loop, PassDropped } from './syncLoopState';
 
@@ -55,14 +55,6 @@ type JsonRecord = Record<string, unknown>;
 
 /** What a pass reads of the store: the document, the last exchanged copy, the templates. */
 type PassState = UserDocument & { sync: SyncState; templates?: TemplatesRecord };
-
-/**
- * The saga-context entry under which the wiring names the actions that
- * follow the creation of a new user document (the default settings of the
- * features that keep some).
- */
-export const NEW_DOCUMENT_ACTIONS = 'newDocumentActions';
-export type NewDocumentActions = () => UnknownAction[];
 
 const documentPath = () => `/user/current/${AppConfig.document.id}`;
 

@@ -10,7 +10,7 @@ import { serveStatic } from '../../scripts/staticServer';
 import { E2E_DIR, writeEnv } from './env';
 
 const HOST = '127.0.0.1';
-const E2E_START_BUDGET = { pageScriptsKb: 510, contentChunkKb: 60 };
+const E2E_START_BUDGET = { pageScriptsKb: 500, contentChunkKb: 60 };
 
 /** Listens on the preferred port (so repeated runs can reuse the build), else on any free one. */
 async function onPreferredPort<T>(

@@ -3,7 +3,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { withCallbacks } from '../../backend/requests/callbacks';
-import { syncUserData, type SyncResult } from '../../backend/sagas';
+import { syncPass, type SyncResult } from '../../backend/sagas';
 import { hasOwn } from '../../core/store/collectionSlice';
 import { RESET } from '../../core/store/rootActions';
 import {
@@ -47,7 +47,7 @@ export function* stopSharing(action: UnknownAction): SagaIterator {
       // A server copy taken over whole may have brought the share back.
       const local: Root['hospitalAccessCodes'] = yield select(selectors.getState);
       if (local && hasOwn(local, id)) yield put(actions.remove([id]));
-      const result: SyncResult = yield call(syncUserData, true);
+      const result: SyncResult = yield call(syncPass, true);
       if (!reset.isRunning()) return;
       const shared: boolean = yield select(selectors.isOnServer, id);
       if (result === true && !shared) {
