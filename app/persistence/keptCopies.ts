@@ -11,6 +11,7 @@ import {
   StoredStateError,
   type EncryptedFileStorage,
 } from '../../core/persistence/EncryptedFileStorage';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { restoreKeptEdits } from '../store/restoredEdits';
@@ -110,22 +111,34 @@ export async function takeBackKeptCopiesAsync(
       await storage.keptCopyCheckedAsync(storageKey, uri);
       continue;
     }
+    let edits: JsonRecord | null = null;
     try {
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed) || versionOf(parsed) > PERSISTED_STATE_VERSION) {
         log('keptCopies', `${name} is of another form or a later build; it stays as it is`);
       } else {
         const kept = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
-        const edits = isRecord(kept) ? keptEditsOnto(kept, store.getState()) : null;
-        if (edits) {
-          store.dispatch(restoreKeptEdits(edits));
-          log('keptCopies', `took back the edits of ${name} that the stored state lacked`);
-        } else {
-          log('keptCopies', `${name} holds nothing that the stored state lacks`);
-        }
+        edits = isRecord(kept) ? keptEditsOnto(kept, store.getState()) : null;
+        if (!edits) log('keptCopies', `${name} holds nothing that the stored state lacks`);
       }
     } catch (error) {
       logError('keptCopies', `${name} could not be taken back; it stays as it is`, error);
+    }
+    if (edits) {
+      store.dispatch(restoreKeptEdits(edits));
+      // Until the stored file holds them, the copy is their only one on
+      // disk: it is marked as looked at only once they are written.
+      try {
+        await flushPersistedStateAsync();
+      } catch (error) {
+        logError(
+          'keptCopies',
+          `${name}'s edits were not written; taken back again at the next start`,
+          error,
+        );
+        return;
+      }
+      log('keptCopies', `took back the edits of ${name} that the stored state lacked`);
     }
     await storage.keptCopyCheckedAsync(storageKey, uri);
   }
