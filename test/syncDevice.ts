@@ -11,12 +11,17 @@ import { watchSync } from '../backend/sagas/sync';
 import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
 import { actions as apiActions } from '../backend/store/api';
-import { selectors as syncSelectors, type SyncState } from '../backend/store/sync';
+import {
+  selectors as syncSelectors,
+  type SyncState,
+  type UnansweredUpload,
+} from '../backend/store/sync';
 import { loadedSyncState, storedSyncState } from '../backend/sync/storedUpload';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import {
   CredentialEntries,
   ENCRYPTION_KEY_USERNAME,
+  type CredentialEntryName,
   getEncryptionKeyBase64Async,
   setInternetCredentialsAsync,
 } from '../core/credentials';
@@ -24,9 +29,10 @@ import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import { actions as uiActions } from '../core/store/ui';
 import { i18n } from '../i18n';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
+import { takeBackKeptCopiesAsync } from '../app/persistence/keptCopies';
 import { StoredStateLoad } from '../app/persistence/storedStateLoad';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
-import { inspectCredentialEntries } from '../platform/credentialStore.node';
+import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
 import fileSystem, { joinUri } from '../platform/fileSystem';
 import { freshDevice, pointAppAt, storeCredentials, until, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
@@ -162,6 +168,62 @@ export async function storedFiles(folder: string): Promise<Record<string, string
   return Object.fromEntries(names.map((name, i) => [name, texts[i]]));
 }
 
+/** An install as a copy of it takes it along: its stored files and its credential entries. */
+export interface InstallCopy {
+  files: [string, Uint8Array][];
+  entries: [string, { username: string; password: string }][];
+}
+
+/** A copy of this device's install: the stored files of a folder and every credential entry. */
+export async function copyOfInstall(folder: string): Promise<InstallCopy> {
+  const path = storageFolder(folder);
+  const names = (await fileSystem.existsAsync(path))
+    ? (await fileSystem.listAsync(path)).sort()
+    : [];
+  const files = await Promise.all(
+    names.map(
+      async (name) => [name, await fileSystem.readBytesAsync(joinUri(path, name))] as const,
+    ),
+  );
+  const entries = [...inspectCredentialEntries()].map(
+    ([name, { username, password }]): InstallCopy['entries'][number] => [
+      name,
+      { username, password },
+    ],
+  );
+  return { files: files.map(([name, bytes]) => [name, bytes]), entries };
+}
+
+/** Puts a copy of another device's install in place of this one's (files and credential entries). */
+export async function installCopy(folder: string, copy: InstallCopy): Promise<void> {
+  const path = storageFolder(folder);
+  await fileSystem.deleteAsync(path).catch(() => undefined);
+  await fileSystem.makeDirectoryAsync(path);
+  for (const [name, bytes] of copy.files)
+    await fileSystem.writeBytesAsync(joinUri(path, name), bytes);
+  clearCredentialEntries();
+  for (const [name, { username, password }] of copy.entries) {
+    await setInternetCredentialsAsync(name as CredentialEntryName, username, password);
+  }
+}
+
+/**
+ * Puts a stored file's content (as `copyOfInstall` took it) beside the
+ * file in a folder as the copy an earlier start kept aside, under the
+ * next number that no start has looked at.
+ */
+export async function keepCopyAside(folder: string, bytes: Uint8Array): Promise<void> {
+  const storage = await storageOf(folder);
+  const file = storage.uriOf(PERSIST_STORAGE_KEY);
+  const numberOf = (uri: string) => Number(/\.kept-(\d+)$/.exec(uri)?.[1] ?? 0);
+  const kept = (await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY)).map(numberOf);
+  const marker = `${file}.kept-checked`;
+  const checked = (await fileSystem.existsAsync(marker))
+    ? Number(await fileSystem.readTextAsync(marker))
+    : 0;
+  await fileSystem.writeBytesAsync(`${file}.kept-${Math.max(0, checked, ...kept) + 1}`, bytes);
+}
+
 /** The user document of a device that holds nobody's data. */
 export function emptyDocument(): Record<string, unknown> {
   const initial = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
@@ -175,6 +237,20 @@ type Answer = 'cancel' | 'destructive';
 
 /** The sync state as a load makes it of a stored one: an unanswered upload with its sent document. */
 export const loadedSync = (stored: unknown) => loadedSyncState(stored) as SyncState;
+
+/**
+ * An upload as a phone made it: the last exchanged copy it was made
+ * against, and what became of it: accepted; settled (refused, or taken
+ * for not applied); judged after its answer was lost; sent again in
+ * another form (the whole document after a refused patch); or nothing yet.
+ */
+export interface UploadMade {
+  base: Record<string, unknown> | null;
+  upload: UnansweredUpload;
+  /** The whole document rather than a patch. */
+  whole: boolean;
+  outcome?: 'accepted' | 'settled' | 'judged' | 'again';
+}
 
 let endedProcesses = 0;
 
@@ -217,9 +293,24 @@ export async function startPhone(
     >;
   };
   let beforeAnswer: (() => void) | null = null;
-  const fileWriter: Middleware = () => (next) => (action) => {
+  const uploads: UploadMade[] = [];
+  const fileWriter: Middleware = (api) => (next) => (action) => {
+    const type = (action as { type?: unknown }).type;
+    const awaited = uploads[uploads.length - 1];
+    if (awaited && awaited.outcome === undefined) {
+      if (type === 'SYNC/UPLOAD_SENT') awaited.outcome = 'again';
+      if (type === 'SYNC/UPLOADED_USER_DATA') awaited.outcome = 'accepted';
+      if (type === 'SYNC/UPLOAD_SETTLED') {
+        awaited.outcome = (action as { payload?: unknown }).payload ? 'judged' : 'settled';
+      }
+    }
+    if (type === 'SYNC/UPLOAD_SENT') {
+      const upload = (action as unknown as { payload: UnansweredUpload }).payload;
+      const base = (api.getState() as RootState).sync.lastLoadedUserData;
+      uploads.push({ base, upload, whole: upload.containers.length >= USER_DOCUMENT_KEYS.length });
+    }
     const result = next(action);
-    if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') {
+    if (type === 'SYNC/UPLOAD_SENT') {
       written = snapshot();
       const edit = beforeAnswer;
       beforeAnswer = null;
@@ -253,8 +344,13 @@ export async function startPhone(
   });
   injectStore(phone.store);
   const { persistor } = phone;
+  let tookBack: Promise<void> | undefined;
+  // As the app's start does once the stored state is in: the copies that earlier starts kept aside.
   const loadedAsync = async () => {
-    if (persistor) await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+    if (!persistor) return;
+    await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+    if (storage)
+      await (tookBack ??= takeBackKeptCopiesAsync(storage, PERSIST_STORAGE_KEY, phone.store));
   };
   if (firstRead === 'stalls') {
     await until(() => jest.mocked(fileRead.readAsync).mock.calls.length > 0, 'the read');
@@ -291,6 +387,8 @@ export async function startPhone(
     unsentEdits: () => hasUnsentEdits(phone.state()),
     /** The persisted root keys as the file would hold them. */
     persisted: snapshot,
+    /** Every upload this process made, oldest first, with what became of it. */
+    uploads: (): readonly UploadMade[] => uploads,
     /** The file as last written before an upload (a file that lags the store), if any. */
     lastWritten: (): Record<string, unknown> | null => written,
     /**
