@@ -247,6 +247,8 @@ export function buildAppConfig(settings: BuildSettings): ExpoConfig {
       'expo-mail-composer',
       'expo-system-ui',
       ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+      // The cipher of the files that earlier builds wrote, native on the phones.
+      'react-native-libsodium',
     ],
   };
 }

@@ -9,6 +9,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-file-system/legacy',
   'expo-crypto',
+  'react-native-libsodium',
   'expo-notifications',
   'expo-updates',
   'expo-application',
@@ -95,6 +96,7 @@ const loadedLater = [
   'diary/components/MonthCalendar.tsx',
   'backend/api/httpLibrary.ts',
   'platform/legacyCipher.ts',
+  'platform/legacyCipher.web.ts',
   'platform/gestureHandling.ts',
   'platform/draggableList.tsx',
 ];
@@ -103,7 +105,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.e2e/*', 'node_modules/*', 'coverage/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.e2e/*',
+      '.bench-hermes/*',
+      'node_modules/*',
+      'coverage/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     files: ['**/*.{ts,tsx,js}'],

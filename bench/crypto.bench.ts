@@ -7,7 +7,7 @@ import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 import { deriveKeyBase64, openTextAsync, sealTextAsync } from '../platform/crypto';
 import { PBKDF2_ITERATIONS } from '../platform/crypto.types';
 import { pbkdf2Sha256Async } from '../platform/pbkdf2';
-import { legacyDecryptText, legacyEncryptText } from '../platform/legacyCipher';
+import { legacyDecryptTextAsync, legacyEncryptText } from '../platform/legacyCipher';
 import { time, type Suite } from './harness';
 
 // The persisted state is encrypted whole on every write: the platform's
@@ -61,8 +61,8 @@ const suite: Suite = {
         baselineMs: copy,
       },
       {
-        name: 'decrypt a file of the earlier format (XChaCha20)',
-        ms: await time(() => legacyDecryptText(legacy, key), { runs: 3, warmup: 1 }),
+        name: 'decrypt a file of the earlier format (XChaCha20 in JavaScript, in slices)',
+        ms: await time(() => legacyDecryptTextAsync(legacy, key), { runs: 3, warmup: 1 }),
         baselineName: 'Buffer base64',
         baselineMs: copy,
       },

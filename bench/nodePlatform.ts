@@ -1,6 +1,7 @@
 import fs from 'fs';
-import Module from 'module';
+import Module, { register } from 'module';
 import path from 'path';
+import { pathToFileURL } from 'url';
 
 // Benchmarks run app logic on plain Node: platform layers resolve to their
 // Node implementation (as in Jest), and react-native to a small stand-in.
@@ -46,6 +47,9 @@ for (const extension of ['.png', '.jpg', '.ttf']) {
 type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
 const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
 const original = moduleWithResolve._resolveFilename;
+
+// `import()` goes through Node's other resolver (the earlier builds' cipher is loaded so).
+register('./nodePlatformHooks.mjs', pathToFileURL(__filename));
 
 moduleWithResolve._resolveFilename = function (request, parent, ...rest) {
   if (request === 'react-native') return reactNativeStub;

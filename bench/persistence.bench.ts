@@ -200,20 +200,34 @@ async function figuresFor(size: HeavyUserSize): Promise<Figure[]> {
 
   const tasks = size === '20MB' ? await longestWriteTasksAsync(state) : null;
   // The first start after the upgrade reads a file of the earlier builds'
-  // form, in their cipher: one long step, which the load lets finish.
+  // form, in their cipher: in JavaScript here and in the browsers, in slices.
   let legacyLoad: Figure[] = [];
   if (size === '20MB') {
     const legacy = legacyEncryptText(JSON.stringify(persistedStateOf(state, 8)), KEY);
+    let longest = 0;
+    const legacyMs = await median(1, async () => {
+      // each load writes the file in this build's form afterwards: put the earlier one back
+      await fileSystem.writeTextAsync(FOLDER + 'persist-root', legacy);
+      let ms = 0;
+      longest = await longestTaskAsync(async () => {
+        ms = await timeLoadAsync();
+      });
+      return ms;
+    });
     legacyLoad = [
       {
         name: `load of a file of the earlier form (its cipher in JavaScript), ${size}`,
-        // each load writes the file in this build's form afterwards: put the earlier one back
-        ms: await median(1, async () => {
-          await fileSystem.writeTextAsync(FOLDER + 'persist-root', legacy);
-          return timeLoadAsync();
-        }),
+        ms: legacyMs,
         baselineName: 'read + JSON.parse',
         baselineMs: baselineLoad,
+      },
+      {
+        // The JSON.parse of the whole text is one of them, in a task of its own.
+        name: `longest task of that load, ${size}`,
+        ms: longest,
+        baselineName: 'read + JSON.parse',
+        baselineMs: baselineLoad,
+        targetMs: LONGEST_TASK_MS,
       },
     ];
   }

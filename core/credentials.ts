@@ -83,14 +83,23 @@ export async function getEncryptionKeyBase64Async(): Promise<string | false> {
   return entry.password;
 }
 
+/**
+ * The signed-in account; null only when no entry is stored. A read that
+ * fails rejects, so that nobody takes it for a device without an account.
+ */
+export async function readCredentialsAsync(): Promise<{ email: string; password: string } | null> {
+  const entry = await getEntryAsync(CredentialEntries.credentials);
+  return entry ? { email: entry.username, password: entry.password } : null;
+}
+
 /** The signed-in account; rejects with "No api credentials" when nobody is signed in. */
 export async function getCredentialsAsync(): Promise<{ email: string; password: string }> {
-  const entry = await getEntryAsync(CredentialEntries.credentials);
-  if (!entry) {
+  const credentials = await readCredentialsAsync();
+  if (!credentials) {
     log('getCredentialsAsync', 'no credentials stored');
     throw new Error('No api credentials');
   }
-  return { email: entry.username, password: entry.password };
+  return credentials;
 }
 
 // The passcode is kept as "pbkdf2-sha256$<rounds>$<salt>$<hash>" (base64),

@@ -1,18 +1,23 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';
 import {
   credentialEntries,
+  firstUploadDone,
   flushState,
   getState,
   leaveAndReturn,
   returningUserSettings,
   storeEntries,
+  switchableDocumentUploads,
   until,
+  type DocumentUploads,
 } from './harness/app';
 import { newContext, openApp, visible } from './harness/browser';
+import { e2eEnv } from './harness/env';
 import { setUpBrowser } from './harness/lifecycle';
+import { savePhoto, storedFiles } from './harness/photos';
 
 // Log-out deletes everything on the device. An edit that the data service
 // has not taken yet gets one more try first; when it still cannot go, the
@@ -21,8 +26,7 @@ import { setUpBrowser } from './harness/lifecycle';
 const { browser } = setUpBrowser();
 let context: BrowserContext;
 let page: Page;
-let uploadsRefused = false;
-let uploadsTaken = 0;
+let uploads: DocumentUploads;
 
 const UNSENT = '1 change is not yet saved to the server. Log out anyway?';
 
@@ -37,7 +41,7 @@ const credentialNames = (target: Page) =>
       .map((key) => key.slice('tellura.credentials.'.length)),
   );
 
-/** A signed-in user whose uploads of the document the network loses while `uploadsRefused`. */
+/** A signed-in user whose uploads of the document the network loses while `uploads.refused`. */
 async function signedIn(label: string) {
   const email = `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.org`;
   const password = 'Secret12';
@@ -50,33 +54,16 @@ async function signedIn(label: string) {
   context = await newContext(browser);
   await storeEntries(context, credentialEntries(email, password, user.token));
   await context.route(/tellura\.example/, (route) => route.abort());
-  uploadsRefused = false;
-  uploadsTaken = 0;
-  await context.route(/\/api\/1\/user\//, (route: Route) => {
-    const method = route.request().method();
-    if (method !== 'PATCH' && method !== 'PUT') return route.continue();
-    if (uploadsRefused) return route.abort();
-    uploadsTaken += 1;
-    return route.continue();
-  });
+  uploads = await switchableDocumentUploads(context);
   page = await openApp(context);
   await visible(page, 'screen-Home').waitFor({ timeout: 30_000 });
-  // what a new device adds to the document has gone up: from here on only the user's edits count
-  await until(
-    async () => ({
-      taken: uploadsTaken,
-      stale: ((await getState(page)).runtime as { sync: { userSyncStale: boolean } }).sync
-        .userSyncStale,
-    }),
-    ({ taken, stale }) => taken > 0 && !stale,
-    'the first upload',
-  );
+  await firstUploadDone(page, uploads);
   return user;
 }
 
 /** An edit of the user document, made in the More menu: the daily suggestions switch. */
 async function editOffline() {
-  uploadsRefused = true;
+  uploads.refused = true;
   await page.getByTestId('tab-MoreStack').click();
   await visible(page, 'screen-More').waitFor();
   const suggestions = visible(page, 'more-suggestions-switch').locator('input');
@@ -118,7 +105,7 @@ describe('logging out with changes not yet on the server', () => {
   it('sends the changes with one more try when it can, and then logs out without a word', async () => {
     await signedIn('logout-sent');
     await editOffline();
-    uploadsRefused = false;
+    uploads.refused = false;
     await visible(page, 'more-logout').click();
     await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('alert-host').count()).toBe(0);
@@ -165,4 +152,51 @@ describe('logging out with changes not yet on the server', () => {
     await visible(page, 'screen-PasscodeAuthStack').waitFor();
     expect(await credentialNames(page)).toContain('credentials');
   });
+
+  it('asks before a photo whose file never uploaded goes, tries it once more, and "Cancel" keeps it', async () => {
+    const user = await signedIn('logout-photo');
+    // the media service refuses the file; the document, the photo's record with it, still goes up
+    let filesRefused = true;
+    await context.route(/\/api\/1\/blob$/, (route) =>
+      filesRefused
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await savePhoto(page, 'Swollen ankle');
+    const onServer = async () =>
+      Object.values(
+        ((await admin().getDocument(user.userId))?.document.photos ?? {}) as Record<
+          string,
+          { uri: string }
+        >,
+      );
+    await until(onServer, (photos) => photos.length === 1, 'the record on the server');
+    await page.getByTestId('tab-MoreStack').click();
+    await visible(page, 'screen-More').waitFor();
+
+    await visible(page, 'more-logout').click();
+    const question = page.getByTestId('alert-host');
+    await question
+      .getByText(
+        '1 photo is not uploaded yet. Logging out deletes it from this device. Log out anyway?',
+      )
+      .waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'log-out: a photo not uploaded');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await visible(page, 'screen-More').waitFor();
+    expect(await credentialNames(page)).toContain('credentials');
+    const kept = Object.values((await getState(page)).photos as Record<string, { uri: string }>);
+    expect(kept).toHaveLength(1);
+    expect(kept[0].uri.startsWith('file://')).toBe(true);
+    expect(await storedFiles(page)).toContain(kept[0].uri.slice('file://'.length));
+
+    // the service takes files again: the log-out's own try sends it, and no question comes
+    filesRefused = false;
+    await visible(page, 'more-logout').click();
+    await visible(page, 'screen-Login').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    const [uploaded] = await onServer();
+    expect(uploaded.uri.startsWith(`${e2eEnv().serverOrigin}/api/1/media/`)).toBe(true);
+  }, 120_000);
 });

@@ -1,5 +1,4 @@
 import fs from 'fs';
-import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { PhotoRecord } from '../core/records';
@@ -16,13 +15,12 @@ import {
 import { newContext, openApp, screenshot } from './harness/browser';
 import { e2eEnv } from './harness/env';
 import { setUpBrowser } from './harness/lifecycle';
+import { PICTURE, savePhoto, storedFiles } from './harness/photos';
 import { DOCUMENT_PATH } from '../test/serviceClient';
 
 // A photo picked from the library, cropped, titled and saved on one phone,
 // uploaded to the local services, shown on a second phone of the same
 // account, and deleted with its files.
-
-const PICTURE = path.resolve(__dirname, '..', 'assets', 'images', 'intro', 'intro-1.png');
 
 const { browser, contexts } = setUpBrowser();
 let email: string;
@@ -89,21 +87,6 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 
 const storedPhotos = async (page: Page) =>
   Object.values((await getState(page)).photos as Record<string, PhotoRecord>);
-
-/** The paths of the files the web build keeps in the page's storage. */
-const storedFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('tellura-files', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).filter((k) => !k.endsWith('/')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 
 const saveEnabled = async (page: Page) =>
   (await visible(page, 'photo-save').getAttribute('aria-disabled')) !== 'true';
@@ -256,21 +239,6 @@ async function addToDocument(token: string, at: string, value: unknown) {
     body: JSON.stringify([{ op: 'add', path: at, value }]),
   });
   expect(patched.ok).toBe(true);
-}
-
-/** Picks the picture from the library on the photo screen, titles it and saves it. */
-async function savePhoto(page: Page, title: string) {
-  await navigateTo(page, 'PhotoAddModal');
-  await visible(page, 'photo-add-image').click();
-  const library = page.getByText('Choose from library');
-  await library.waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await library.click();
-  await (await chooser).setFiles(PICTURE);
-  await visible(page, 'photo-image').waitFor();
-  await visible(page, 'photo-title').fill(title);
-  await visible(page, 'photo-save').click();
-  await page.getByTestId('photo-screen').waitFor({ state: 'detached' });
 }
 
 /** Until the photo screen shows the image itself, fetched or from its file. */

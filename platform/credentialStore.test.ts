@@ -37,4 +37,18 @@ describe('the credential entries on the phones', () => {
     await secureStoreCredentials.removeEntryAsync('passcode');
     await expect(secureStoreCredentials.getEntryAsync('passcode')).resolves.toBeNull();
   });
+
+  it.each([
+    ['holds no entry', async () => 'not an entry'],
+    ['holds an entry without its password', async () => JSON.stringify({ username: 'key' })],
+    [
+      'fails',
+      async () => {
+        throw new Error('User interaction is not allowed.');
+      },
+    ],
+  ])('rejects a read whose item %s, rather than report no entry', async (_case, read) => {
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(read);
+    await expect(secureStoreCredentials.getEntryAsync('encryption')).rejects.toThrow();
+  });
 });

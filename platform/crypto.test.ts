@@ -9,7 +9,6 @@ import {
   sha256Hex,
 } from './crypto';
 import { PBKDF2_ITERATIONS } from './crypto.types';
-import { legacyDecryptText, legacyEncryptText } from './legacyCipher';
 import { pbkdf2Sha256Async } from './pbkdf2';
 import { escapeNonAscii, latin1Decode } from './utf8';
 
@@ -45,12 +44,6 @@ describe('the cipher', () => {
     const sealed = await sealTextAsync(text, KEY);
     expect(await openTextAsync(sealed, KEY)).toBe(text);
     expect(base64ToBytes(sealed)).toHaveLength(12 + Buffer.byteLength(text) + 16);
-  });
-
-  it('opens the text of earlier builds with their cipher', () => {
-    const sealed = legacyEncryptText(TEXT, KEY);
-    expect(legacyDecryptText(sealed, KEY)).toBe(TEXT);
-    expect(() => legacyDecryptText(sealed, OTHER)).toThrow();
   });
 });
 

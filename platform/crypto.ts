@@ -16,7 +16,7 @@ import {
   type CipherLayer,
 } from './crypto.types';
 import { pbkdf2Sha256Async } from './pbkdf2';
-import { utf8Decode, utf8Encode } from './utf8';
+import { utf8DecodeAsync, utf8Encode } from './utf8';
 
 // Phones: AES-256-GCM of expo-crypto, native on Android and iOS. The
 // sealed data stays a native object until the native side hands over its
@@ -66,7 +66,8 @@ const layer: CipherLayer = {
       output: 'bytes',
       ...(associatedData ? { additionalData: associatedData } : {}),
     });
-    return utf8Decode(opened);
+    // The phones' engine may have no decoder of its own: the fallback runs in slices.
+    return utf8DecodeAsync(opened);
   },
   // The phone's engine has no JIT: every SHA-256 of the derivation runs
   // natively (PBKDF2 in JavaScript alone takes most of a second there).

@@ -1,3 +1,5 @@
+import { createTimeSlices, type TimeSlices } from './timeSlices';
+
 // UTF-8 encoding with a hand-written fallback for engines that lack
 // TextEncoder/TextDecoder. Decoding is strict: malformed bytes throw.
 const encoder = typeof TextEncoder !== 'undefined' ? new TextEncoder() : null;
@@ -14,6 +16,49 @@ export function utf8Decode(bytes: Uint8Array): string {
   // engine's own character functions build the text in large pieces.
   const text = latin1Decode(bytes);
   return /[\u0080-\u00ff]/.test(text) ? decodeUtf8Fallback(bytes) : text;
+}
+
+/** Bytes decoded between two looks at the clock by the fallback (as many as the engine takes as arguments at once). */
+const DECODE_PIECE = 0x8000;
+const NON_ASCII = /[\u0080-\u00ff]/;
+
+/**
+ * `utf8Decode` for a large text: where the engine has no decoder of its
+ * own, the bytes are decoded in pieces in `slices`, each piece of ASCII
+ * (as the stored state is written) by the engine's own character function
+ * and any other by the hand-written decoder. `onProgress` hears the share
+ * done.
+ */
+export async function utf8DecodeAsync(
+  bytes: Uint8Array,
+  {
+    slices = createTimeSlices(),
+    onProgress,
+  }: { slices?: TimeSlices; onProgress?: (done: number) => void } = {},
+): Promise<string> {
+  if (decoder) {
+    const decoded = decoder.decode(bytes);
+    onProgress?.(1);
+    return decoded;
+  }
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length;) {
+    let end = Math.min(start + DECODE_PIECE, bytes.length);
+    // A piece ends before the first byte of a character, never inside one.
+    while (end < bytes.length && end > start && (bytes[end] & 0xc0) === 0x80) end--;
+    if (end === start) end = Math.min(start + DECODE_PIECE, bytes.length);
+    const piece = bytes.subarray(start, end);
+    const text = String.fromCharCode.apply(null, piece as unknown as number[]);
+    parts.push(NON_ASCII.test(text) ? decodeUtf8Fallback(piece) : text);
+    start = end;
+    if (slices.due) {
+      onProgress?.(end / bytes.length);
+      await slices.pauseAsync();
+    }
+  }
+  const text = parts.join('');
+  onProgress?.(1);
+  return text;
 }
 
 let scratch: Uint8Array | null = null;

@@ -18,6 +18,7 @@ const NOT_APP_CODE = new Set([
   '.git',
   '.expo',
   '.e2e',
+  '.bench-hermes',
   '.test-results',
   'coverage',
   'android',

@@ -91,11 +91,19 @@ export async function testUser(
  * `hostile` runs, and yields the hostile request's answer with the longest
  * time a bystander waited for its answer, in milliseconds. The services run
  * on one event loop: whatever holds it holds every bystander sent meanwhile.
+ *
+ * The wait is counted in the time this process had the processor: on a
+ * machine busy with other work, a process that gets a seventh of a core
+ * takes seven times as long for the same work, which says nothing of the
+ * services. The services and the test share this process, so its share of
+ * the processor over the run is the share the services had.
  */
 export async function whileRunning<T>(
   hostile: () => Promise<T>,
   bystander: () => Promise<unknown>,
 ): Promise<{ answer: T; longestWait: number }> {
+  const startedAt = performance.now();
+  const cpuAtStart = process.cpuUsage();
   let done = false;
   const running = hostile().finally(() => {
     done = true;
@@ -108,7 +116,12 @@ export async function whileRunning<T>(
     await bystander();
     longestWait = Math.max(longestWait, performance.now() - sent);
   } while (!done);
-  return { answer: await running, longestWait };
+  const answer = await running;
+  const cpu = process.cpuUsage(cpuAtStart);
+  const elapsed = performance.now() - startedAt;
+  // worker threads (the password hash, the collector) can make it more than one core
+  const share = elapsed > 0 ? Math.min(1, (cpu.user + cpu.system) / 1000 / elapsed) : 1;
+  return { answer, longestWait: longestWait * share };
 }
 
 /** A fresh account (as `testUser`) with a document as the app makes it, `overrides` over it, and its tag. */

@@ -48,6 +48,7 @@ import { emailHashOf, endedSessionAccountAsync, forgetEndedSessionAsync } from '
 import { logout, resetCredentialEntriesAsync } from './logout';
 import {
   checkLogin,
+  holdsAccountData,
   LOGIN_KEPT_CHANGES,
   LoginCancelled,
   loginEnded,
@@ -275,7 +276,8 @@ export function* authLogin(action: RequestAction): SagaIterator {
     return reportFailure('authLogin', error, () => onError(withoutRequestData(error)));
   }
   const sameAccount = ended !== null && ended === emailHashOf(email);
-  if (ended !== null && !sameAccount) {
+  // Data whose account is not known (its credential entry went) is cleared only through the gate too.
+  if (!sameAccount && (ended !== null || (yield select(holdsAccountData)))) {
     const mayClear: boolean = yield call(passLogoutGate, 'login');
     if (!mayClear) return onError({ code: LOGIN_KEPT_CHANGES });
     const cleared: boolean = yield call(logout);

@@ -9,13 +9,18 @@ import { actions as syncActions } from '../../backend/store/sync';
 import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { actions as settingsActions } from '../../core/store/settings';
 import { actions as tagsActions } from '../../core/store/tags';
+import type { PhotoRecord } from '../../core/records';
 import { notes } from '../../diary';
 import { i18n } from '../../i18n';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../../platform/alert';
-import { inspectCredentialEntries, setEntryAsync } from '../../platform/credentialStore.node';
+import {
+  inspectCredentialEntries,
+  removeEntryAsync,
+  setEntryAsync,
+} from '../../platform/credentialStore.node';
 import { setPreferredLocales } from '../../platform/device.node';
 import { getItemAsync } from '../../platform/keyValueStore.node';
-import { resetFileSystem } from '../../platform/fileSystem.node';
+import fileSystem, { joinUri, resetFileSystem } from '../../platform/fileSystem.node';
 import {
   createAccount,
   freshDevice,
@@ -276,5 +281,138 @@ describe('an ended session', () => {
     await until(() => device.ofType('AUTH/LOGOUT_REQUEST').length === 3, 'the request');
     expect(device.ofType('AUTH/LOGOUT')).toHaveLength(1);
     expect(device.state().tags).toHaveProperty('country', 'us');
+  });
+});
+
+describe('data whose credential entry is gone', () => {
+  it('stays at the log-in screen, and any log-in or sign-up passes the question first', async () => {
+    await editOffline();
+    // the entries went (a restore onto another phone, a keychain reset): no account can be read
+    await removeEntryAsync('credentials');
+    await removeEntryAsync('api');
+    device.dispatch(authActions.endSession());
+    await until(() => device.state().auth === false, 'the signed-out state');
+    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    expect(countUnsentChanges(device.state())).toBe(2);
+    expect(device.state().notes).toEqual({ [NOTE.id]: NOTE });
+
+    const other = await createAccount(services);
+    expect(await logIn(other.email, other.password, 'Cancel')).toEqual({
+      ok: false,
+      error: { code: LOGIN_KEPT_CHANGES },
+    });
+    const onCancel = jest.fn();
+    device.dispatch(authActions.logoutRequest({ reason: 'signup', onCancel }));
+    answerQuestion(await question(), 'Cancel');
+    await until(() => onCancel.mock.calls.length > 0, 'the cancel');
+    expect(device.ofType('RESET')).toEqual([]);
+    expect(device.state().notes).toEqual({ [NOTE.id]: NOTE });
+    expect(entryNames()).toEqual(['encryption']);
+  });
+});
+
+const BLOB = '/api/1/blob';
+const PHOTOS = joinUri(fileSystem.documentDirectory, 'photos');
+const BYTES = new Uint8Array(1024).map((_, i) => i % 251);
+const PHOTO: PhotoRecord = {
+  id: 'p1',
+  createdAt: 1_741_000_000,
+  title: 'Swollen ankle',
+  uri: joinUri(PHOTOS, 'p1.jpg'),
+  width: 640,
+  height: 480,
+  deviceId: 'test-device-id',
+};
+
+/** Waits until an answer of the services shows the condition, asking again every 50 ms. */
+async function eventually(condition: () => Promise<boolean>, label: string) {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > 15_000) throw new Error(`Timed out waiting for: ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const serverPhoto = async () =>
+  (
+    (await services.admin.getDocument(account.userId))?.document.photos as
+      Record<string, PhotoRecord> | undefined
+  )?.[PHOTO.id];
+const storedPhoto = () => (device.state().photos as Record<string, PhotoRecord>)[PHOTO.id];
+const blobTries = async () =>
+  (await services.admin.requests({ method: 'POST', path: BLOB })).length;
+
+/** A photo saved while the media service refuses every upload link: its record goes up, its file waits. */
+async function photoWaiting() {
+  await services.admin.injectFault({ method: 'POST', path: BLOB, status: 503 });
+  await fileSystem.makeDirectoryAsync(PHOTOS);
+  await fileSystem.writeBytesAsync(PHOTO.uri, BYTES);
+  device.dispatch({ type: 'PHOTOS/ADD', payload: [PHOTO] });
+  const poke = setInterval(() => device.dispatch(syncActions.userData()), 100);
+  try {
+    await eventually(
+      async () => (await serverPhoto())?.uri === PHOTO.uri,
+      'the record on the server',
+    );
+  } finally {
+    clearInterval(poke);
+  }
+  await eventually(async () => (await blobTries()) > 0, 'a first upload try');
+  expect(countUnsentChanges(device.state())).toBe(0);
+}
+
+// A photo whose record reached the server while its file could not go up
+// has its only copy on this device: a log-out, or another account's log-in
+// over the ended session, tries it once more, names it in the question, and
+// "Cancel" keeps it.
+describe('a photo whose file waits for its upload', () => {
+  it('is tried once more at log-out, named in the question, and kept by "Cancel"', async () => {
+    await photoWaiting();
+    const tries = await blobTries();
+    const onCancel = jest.fn();
+    device.dispatch(authActions.logoutRequest({ onCancel }));
+    const asked = await question();
+    expect(asked).toMatchObject({
+      title: 'Logout',
+      message:
+        '1 photo is not uploaded yet. Logging out deletes it from this device. Log out anyway?',
+    });
+    // the gate tried it before it asked
+    expect(await blobTries()).toBeGreaterThan(tries);
+    answerQuestion(asked, 'Cancel');
+    await until(() => onCancel.mock.calls.length > 0, 'the cancel');
+    expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+    expect(storedPhoto()).toEqual(PHOTO);
+    expect(await fileSystem.readBytesAsync(PHOTO.uri)).toEqual(BYTES);
+
+    // the service takes files again: the log-out's own try sends it, and no question comes
+    await services.admin.clearFaults();
+    const onLogout = jest.fn();
+    device.dispatch(authActions.logoutRequest({ onLogout }));
+    await until(() => onLogout.mock.calls.length > 0, 'the log-out');
+    expect(alerts).toEqual([]);
+    const uploaded = await serverPhoto();
+    expect(uploaded?.uri.startsWith(services.apiUrl.replace(/\/api\/1$/, ''))).toBe(true);
+    expect(uploaded).toMatchObject({ title: PHOTO.title, uploadedAt: expect.any(Number) });
+  });
+
+  it('is named when another account logs in over the ended session, and kept by "Cancel"', async () => {
+    await photoWaiting();
+    await sessionEnds();
+    expect(storedPhoto()).toEqual(PHOTO);
+
+    const other = await createAccount(services);
+    let asked: PendingAlert | undefined;
+    const stop = subscribeAlerts((current) => (asked ??= current[0]));
+    expect(await logIn(other.email, other.password, 'Cancel')).toEqual({
+      ok: false,
+      error: { code: LOGIN_KEPT_CHANGES },
+    });
+    stop();
+    expect(asked?.message).toBe(
+      '1 photo is not uploaded yet. It belongs to the account that was signed in before. Logging in with another account deletes it from this device. Log in anyway?',
+    );
+    expect(storedPhoto()).toEqual(PHOTO);
+    expect(await fileSystem.readBytesAsync(PHOTO.uri)).toEqual(BYTES);
   });
 });

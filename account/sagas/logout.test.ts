@@ -24,6 +24,8 @@ import {
   queueDocument,
   queueOf,
 } from '../../backend/usageEvents/eventQueue';
+import { DeviceIdKey, PushTokenKey, sendPushTokenData } from '../../backend/push/pushNotifications';
+import { notes } from '../../diary';
 import { settle, until } from '../../test/localBackend';
 import { actions as authActions } from '../store/auth';
 import { isLogoutRunning } from './logoutGate';
@@ -37,6 +39,8 @@ const folders = () => [
   joinUri(documentDirectory, 'cache'),
   ...logoutFolders().map((path) => pathToUri(path)!),
 ];
+
+const NOTE = { id: 'note-1', createdAt: 1_700_000_000, title: 'Kept', body: '' };
 
 let device: TestStore;
 
@@ -237,6 +241,53 @@ describe('log-out', () => {
     expect(await getItemAsync('@Auth:endedSession')).toMatch(/^[0-9a-f]{64}$/);
     expect(device.state().auth).toBe(false);
     expect(device.state().tags).toEqual({ country: 'nl' });
+  });
+
+  it.each([
+    ['is missing', 'AUTH/SET'],
+    ['cannot be read', 'UI/ADD_NOTIFICATION'],
+  ])(
+    'at the log-in screen keeps the data of an account whose credential entry %s',
+    async (entry, last) => {
+      await signedInDevice();
+      device.store.dispatch(notes.actions.add([NOTE]));
+      const store = require('../../platform/credentialStore.node');
+      if (entry === 'is missing') {
+        await store.removeEntryAsync('credentials');
+        await store.removeEntryAsync('api');
+      } else {
+        const getEntry = store.getEntryAsync;
+        jest.spyOn(store, 'getEntryAsync').mockImplementation(async (name: unknown) => {
+          if (name === 'credentials') throw new Error('keychain locked');
+          return getEntry(name);
+        });
+      }
+      const entries = [...inspectCredentialEntries().keys()].sort();
+      device.store.dispatch(authActions.endSession());
+      await until(() => device.actions.at(-1)?.type === last, 'the end of the session');
+      await until(() => !isLogoutRunning(), 'the gate to open');
+      expect(device.ofType('AUTH/LOGOUT')).toEqual([]);
+      expect(device.state().notes).toEqual({ [NOTE.id]: NOTE });
+      expect([...inspectCredentialEntries().keys()].sort()).toEqual(entries);
+    },
+  );
+
+  it('lets the next account register for push notifications', async () => {
+    await setItemAsync(PushTokenKey, 'a-push-token');
+    await setItemAsync(DeviceIdKey, 'this-phone');
+    const registered = async () => {
+      const dispatch = jest.fn();
+      await sendPushTokenData(dispatch);
+      const [registration] = dispatch.mock.calls.map(([action]) => action);
+      registration?.payload.onSuccess();
+      await settle();
+      return registration !== undefined;
+    };
+    expect(await registered()).toBe(true);
+    expect(await registered()).toBe(false);
+    await signedInDevice();
+    await logOutAndWait();
+    expect(await registered()).toBe(true);
   });
 
   it('remembers a skipped intro only until the reset', async () => {

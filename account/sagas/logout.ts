@@ -3,7 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import {
   CredentialEntries,
-  getCredentialsAsync,
+  readCredentialsAsync,
   removePasscodeAsync,
 } from '../../core/credentials';
 import { ENVIRONMENT_SETTING_KEY, WALK_TEST_MODE_KEY } from '../../core/config';
@@ -17,6 +17,7 @@ import {
   recordingsFolderPath,
   reportsFolderPath,
 } from '../../backend/media/localFiles';
+import { PushTokenSentKey } from '../../backend/push/pushNotifications';
 import { killEtag } from '../../backend/store/sync';
 import { clearEventQueueAsync } from '../../backend/usageEvents/eventQueue';
 import { i18n, languageStorageKey } from '../../i18n';
@@ -36,6 +37,7 @@ import {
 } from './endedSession';
 import {
   cancelLogins,
+  holdsAccountData,
   isLoginRunning,
   logoutEnded,
   logoutStarted,
@@ -57,7 +59,7 @@ export const LOGOUT_PLAIN_KEYS = [
   languageStorageKey,
   ENVIRONMENT_SETTING_KEY,
   WALK_TEST_MODE_KEY,
-  'EPTHasBeenSent',
+  PushTokenSentKey,
 ] as const;
 
 /**
@@ -160,7 +162,7 @@ export function* logout(): SagaIterator<boolean> {
  */
 export function* requestLogout(action: ReturnType<typeof authActions.logoutRequest>): SagaIterator {
   const { onLogout, onCancel, reason = 'logout' } = action.payload ?? {};
-  if (reason === 'signup' && (yield call(endedSessionAccountAsync)) === null) return;
+  if (reason === 'signup' && !(yield call(holdsDataOfAnAccount))) return;
   const mayClear: boolean = yield call(passLogoutGate, reason);
   if (!mayClear) {
     onCancel?.();
@@ -170,20 +172,29 @@ export function* requestLogout(action: ReturnType<typeof authActions.logoutReque
   yield put(authActions.logout());
 }
 
+/** The stored account's e-mail; null only when no entry is stored (a failed read rejects). */
 async function storedEmailAsync(): Promise<string | null> {
-  try {
-    return (await getCredentialsAsync()).email;
-  } catch {
-    return null;
-  }
+  return (await readCredentialsAsync())?.email ?? null;
+}
+
+/**
+ * Whether the device holds data that a clearing must not take without the
+ * gate: what an ended session left, or an account's data whose credentials
+ * are gone (whose account is not known).
+ */
+export function* holdsDataOfAnAccount(): SagaIterator<boolean> {
+  if ((yield call(endedSessionAccountAsync)) !== null) return true;
+  return (yield select(holdsAccountData)) as boolean;
 }
 
 /**
  * The log-in screen was reached. A session still in place there has ended
  * (its token could not be renewed, or the user was sent to log in): its
  * credentials go, but its data and its key stay for the next log-in of the
- * same account, which sends the unsent edits up. A device that holds no
- * account's data is cleared as it always was.
+ * same account, which sends the unsent edits up. Data whose account is not
+ * known (its entry is missing) stays too, for the gate of the next log-in
+ * or sign-up; an entry that cannot be read leaves everything as it is. Only
+ * a device that holds no account's data is cleared at once.
  */
 export function* endSession(): SagaIterator {
   // A log-out that has just run leaves nothing to end; a log-in decides itself.
@@ -200,7 +211,7 @@ export function* endSession(): SagaIterator {
       ]);
       resetBaseURL();
     } else {
-      clear = (yield call(endedSessionAccountAsync)) === null;
+      clear = !(yield call(holdsDataOfAnAccount));
     }
   } catch (error) {
     logError('auth.endSession', 'catch', error);

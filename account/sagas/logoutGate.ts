@@ -1,19 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, delay, race, select } from 'redux-saga/effects';
 
 import { getCredentialsAsync } from '../../core/credentials';
+import type { UserDocument } from '../../core/document';
+import { waitingMediaOf, type WaitingMedia } from '../../core/helpers/waitingUpload';
 import { logError } from '../../core/log';
+import { uploadWaitingMedia } from '../../backend/sagas/sync';
 import { syncUserData } from '../../backend/sagas/syncUserData';
+import { selectors as syncSelectors } from '../../backend/store/sync';
 import { countUnsentChanges } from '../../backend/sync/unsentChanges';
 import { i18n } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { getDeviceIdAsync } from '../../platform/device';
 
 // The gate in front of the log-out's clearing, which deletes everything on
 // the device: every way to it that may meet an account's data (the user's
 // log-out, a log-in or sign-up of another account over an ended session's
-// data) passes `passLogoutGate`, so edits the server has not accepted are
-// never deleted without a word. Only a device that holds no account's data
-// is cleared at the log-in screen without a question (`endSession`).
+// data) passes `passLogoutGate`, so edits the server has not accepted and
+// photos and recordings whose files never left the device are never
+// deleted without a word. Only a device that holds no account's data is
+// cleared at the log-in screen without a question (`endSession`).
 //
 // It also keeps log-ins and log-outs apart. The log-in screen ends the
 // session each time it gains focus, and a log-in and a log-out both write
@@ -113,21 +119,60 @@ export function* cancelLogins(): SagaIterator {
 /** Why the device is to be cleared; each asks its own question. */
 export type ClearingReason = 'logout' | 'login' | 'signup';
 
-const QUESTIONS: Record<ClearingReason, { title: string; message: string; go: string }> = {
-  logout: { title: 'logout', message: 'logout-unsent-changes', go: 'logout-anyway' },
-  login: { title: 'login', message: 'login-unsent-changes', go: 'login-anyway' },
-  signup: { title: 'sign-up', message: 'signup-unsent-changes', go: 'signup-anyway' },
+// Each reason's title and its answer to go ahead; `questionText` words the question.
+const QUESTIONS: Record<ClearingReason, { title: string; go: string }> = {
+  logout: { title: 'logout', go: 'logout-anyway' },
+  login: { title: 'login', go: 'login-anyway' },
+  signup: { title: 'sign-up', go: 'signup-anyway' },
 };
 
 /** The code a log-in reports when the user kept the unsent changes of another account. */
 export const LOGIN_KEPT_CHANGES = 'err_kept_unsent_changes';
 
-function askToClearAnywayAsync(reason: ClearingReason, count: number): Promise<boolean> {
+/** The longest the gate waits for the waiting uploads' last try before it asks. */
+export const UPLOAD_TRY_LIMIT_MS = 20_000;
+
+/** What the clearing would lose: the edits the server lacks and the files only this device has. */
+interface Unsent {
+  changes: number;
+  media: WaitingMedia;
+}
+
+function mediaSentence({ photos, recordings }: WaitingMedia): string {
+  if (photos > 0 && recordings > 0) {
+    return i18n.t('photos-and-recordings-not-uploaded', {
+      photos: i18n.t('photo-count', { count: photos }),
+      recordings: i18n.t('recording-count', { count: recordings }),
+    });
+  }
+  if (photos > 0) return i18n.t('photos-not-uploaded', { count: photos });
+  return i18n.t('recordings-not-uploaded', { count: recordings });
+}
+
+/** The question: the edits alone as before, or the waiting photos and recordings named beside them. */
+function questionText(reason: ClearingReason, { changes, media }: Unsent): string {
+  const files = media.photos + media.recordings;
+  if (files === 0) {
+    if (reason === 'login') return i18n.t('login-unsent-changes', { count: changes });
+    if (reason === 'signup') return i18n.t('signup-unsent-changes', { count: changes });
+    return i18n.t('logout-unsent-changes', { count: changes });
+  }
+  const waiting = [
+    ...(changes > 0 ? [i18n.t('unsent-changes-count', { count: changes })] : []),
+    mediaSentence(media),
+  ].join(' ');
+  const options = { waiting, count: changes + files };
+  if (reason === 'login') return i18n.t('login-unsent-uploads', options);
+  if (reason === 'signup') return i18n.t('signup-unsent-uploads', options);
+  return i18n.t('logout-unsent-uploads', options);
+}
+
+function askToClearAnywayAsync(reason: ClearingReason, unsent: Unsent): Promise<boolean> {
   const question = QUESTIONS[reason];
   return new Promise((resolve) =>
     showAlert(
       i18n.t(question.title),
-      i18n.t(question.message, { count }),
+      questionText(reason, unsent),
       [
         { text: i18n.t('cancel'), style: 'cancel', onPress: () => resolve(false) },
         { text: i18n.t(question.go), style: 'destructive', onPress: () => resolve(true) },
@@ -144,20 +189,48 @@ const hasCredentialsAsync = () =>
     () => false,
   );
 
+/** This device's id; null while it cannot be read, which counts every waiting file as this device's. */
+const thisDeviceAsync = () => getDeviceIdAsync().catch((): string | null => null);
+
+/** The photos and recordings whose only copy is on this device. */
+function* waitingMedia(): SagaIterator<WaitingMedia> {
+  const thisDevice: string | null = yield call(thisDeviceAsync);
+  const document: UserDocument = yield select();
+  return waitingMediaOf(document, thisDevice);
+}
+
 /**
- * Whether the clearing may go ahead. While a session runs, the edits get
- * one more pass first (an ended session has none to offer); when some are
- * still unsent, the user decides.
+ * Whether the store holds an account's data: a copy it exchanged with the
+ * server, or records the user made. Only a store without either may be
+ * cleared without the gate, whoever signs in next.
+ */
+export function holdsAccountData(state: Parameters<typeof countUnsentChanges>[0]): boolean {
+  return syncSelectors.getLastUserData(state) !== null || countUnsentChanges(state) > 0;
+}
+
+/** The last try while a session runs: the waiting files go up, then the edits (their new links among them). */
+function* lastTry(): SagaIterator {
+  try {
+    yield race({ uploaded: call(uploadWaitingMedia), later: delay(UPLOAD_TRY_LIMIT_MS) });
+  } catch (error) {
+    logError('auth.logoutGate', 'the last uploads failed', error);
+  }
+  try {
+    yield call(syncUserData, true);
+  } catch (error) {
+    logError('auth.logoutGate', 'the last pass failed', error);
+  }
+}
+
+/**
+ * Whether the clearing may go ahead. While a session runs, the waiting
+ * files and the edits get one more try first (an ended session has none to
+ * offer); when some are still unsent, the user decides.
  */
 export function* passLogoutGate(reason: ClearingReason): SagaIterator<boolean> {
-  if (yield call(hasCredentialsAsync)) {
-    try {
-      yield call(syncUserData, true);
-    } catch (error) {
-      logError('auth.logoutGate', 'the last pass failed', error);
-    }
-  }
-  const count: number = yield select(countUnsentChanges);
-  if (count === 0) return true;
-  return (yield call(askToClearAnywayAsync, reason, count)) as boolean;
+  if (yield call(hasCredentialsAsync)) yield call(lastTry);
+  const changes: number = yield select(countUnsentChanges);
+  const media: WaitingMedia = yield call(waitingMedia);
+  if (changes === 0 && media.photos === 0 && media.recordings === 0) return true;
+  return (yield call(askToClearAnywayAsync, reason, { changes, media })) as boolean;
 }

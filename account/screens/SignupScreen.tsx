@@ -46,6 +46,35 @@ const NO_MESSAGE: MessageModalContent = {
 type SignupParams = { Signup: { showDeletedAccountModal?: boolean } | undefined };
 
 /**
+ * The form writes the country and codes into the store: data that an ended
+ * session left here goes first, each time the form is shown, once the user
+ * agrees if some of it never reached the server ("Cancel" goes back to the
+ * log-in).
+ */
+function useClearedBeforeSignup(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(
+        authActions.logoutRequest({
+          reason: 'signup',
+          onCancel: () => navigation.navigate('Login', undefined, { pop: true }),
+        }),
+      );
+    }, [dispatch, navigation]),
+  );
+}
+
+function useCountryItems() {
+  const { t } = useTranslation();
+  return useMemo(
+    () =>
+      AppConfig.allowedCountries.map((value) => ({ labelText: t(`countries.${value}`), value })),
+    [t],
+  );
+}
+
+/**
  * The registration: address, password, country, optional codes and the
  * terms. A registered address gets a mail to confirm it; the mail-sent
  * screen says so and leads to the log-in.
@@ -81,25 +110,8 @@ export function SignupScreen() {
 
   useBackHandler(() => true);
 
-  // The form writes the country and codes into the store: data that an
-  // ended session left here goes first, once the user agrees if some of it
-  // never reached the server.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(
-        authActions.logoutRequest({
-          reason: 'signup',
-          onCancel: () => navigation.navigate('Login', undefined, { pop: true }),
-        }),
-      );
-    }, [dispatch, navigation]),
-  );
-
-  const countries = useMemo(
-    () =>
-      AppConfig.allowedCountries.map((value) => ({ labelText: t(`countries.${value}`), value })),
-    [t],
-  );
+  useClearedBeforeSignup(navigation);
+  const countries = useCountryItems();
 
   const chooseCountry = (value: string) => {
     // The picker also reports its value when a choice is cancelled.

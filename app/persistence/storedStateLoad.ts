@@ -1,4 +1,5 @@
 import { logError } from '../../core/log';
+import { createTimeSlices } from '../../platform/timeSlices';
 import {
   StoredStateError,
   type EncryptedFileStorage,
@@ -14,11 +15,10 @@ import {
 
 /**
  * The longest a read may wait without a step of it ending. A load that is
- * making progress is never cut off: a 20 MB file of the earlier form takes
- * about 6 s under a JavaScript engine without its compilers (`npm run
- * bench:jitless`), several times that on a slow phone, almost all of it in
- * one step (its cipher), while no single wait of a read (the file, the
- * cipher's code, this build's cipher) comes near this.
+ * making progress is never cut off: each slice of the decoding of a large
+ * file counts as a step, and no single wait of a read (the file, the
+ * cipher's code, the native cipher of this build or of the earlier form)
+ * comes near this.
  */
 export const PERSIST_STALL_LIMIT_MS = 10000;
 
@@ -72,6 +72,7 @@ function withStallLimit<T>(
 /** The load of one store's persisted state, watched by the loading screen. */
 export class StoredStateLoad {
   private status: StoredStateLoadStatus = 'loading';
+  private upgradeProgress: number | null = null;
   private readonly listeners = new Set<() => void>();
   private retryRequested: (() => void) | null = null;
 
@@ -82,6 +83,13 @@ export class StoredStateLoad {
   ) {}
 
   getStatus = (): StoredStateLoadStatus => this.status;
+
+  /**
+   * While a file of the earlier form is opened (the first start after the
+   * update from such a build), how much of it is done, in whole percent;
+   * null otherwise.
+   */
+  getUpgradeProgress = (): number | null => this.upgradeProgress;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -101,9 +109,15 @@ export class StoredStateLoad {
    * any other failure waits for `retry` and reads again.
    */
   async loadAsync(): Promise<Stored | undefined> {
+    // The parse of a heavy user's text is one long step, and so is the
+    // merge into the store that follows it: the screens are drawn between.
+    const slices = createTimeSlices();
     const text = await this.readUntilItSucceedsAsync();
+    if (slices.due) await slices.pauseAsync();
+    const stored = parseStoredState(text);
+    if (slices.due) await slices.pauseAsync();
     this.setStatus('loaded');
-    return parseStoredState(text);
+    return stored;
   }
 
   private async readUntilItSucceedsAsync(): Promise<string | null> {
@@ -111,7 +125,11 @@ export class StoredStateLoad {
       this.setStatus('loading');
       try {
         return await withStallLimit(
-          (progress) => this.storage.readItemAsync(this.key, progress),
+          (progress) =>
+            this.storage.readItemAsync(this.key, (upgradeDone) => {
+              progress();
+              if (upgradeDone !== undefined) this.setUpgradeProgress(upgradeDone);
+            }),
           this.stallLimitMs,
         );
       } catch (error) {
@@ -126,6 +144,13 @@ export class StoredStateLoad {
         await retried;
       }
     }
+  }
+
+  private setUpgradeProgress(done: number): void {
+    const percent = Math.max(0, Math.min(100, Math.floor(done * 100)));
+    if (percent === this.upgradeProgress) return;
+    this.upgradeProgress = percent;
+    this.listeners.forEach((listener) => listener());
   }
 
   private setStatus(status: StoredStateLoadStatus): void {

@@ -16,7 +16,7 @@ import { httpLibrary } from './httpLibrary';
 import { lazyClient } from './lazyClient';
 import { encodeQuery } from './query';
 import { isAcceptedStatus } from './status';
-import { getApiTokenAsync } from './token';
+import { getApiTokenAsync, readApiTokenAsync } from './token';
 
 // The client of the authentication service. Its address is built in, one
 // per environment; the stored "@Settings:environment" picks it before
@@ -59,6 +59,37 @@ async function storedEnvironmentAsync(): Promise<string | null> {
   }
 }
 
+// The session whose end was announced last, by a fingerprint of its token:
+// its requests still under way fail the same way, and one ended session
+// gets one prompt.
+let announcedEnd: string | null = null;
+
+const bearerTokenOf = (config: InternalAxiosRequestConfig): string | null => {
+  const header = config.headers.get(TOKEN_HEADER);
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
+};
+
+/**
+ * Shows the log-out prompt for the session the request belongs to, once. A
+ * request whose token is no longer the stored one (the session was already
+ * set aside, or another began) has no session left to end.
+ */
+async function announceSessionEndAsync(config: InternalAxiosRequestConfig): Promise<void> {
+  const sent = bearerTokenOf(config);
+  if (sent === null) return;
+  let current: string | null | undefined;
+  try {
+    current = await readApiTokenAsync();
+  } catch {
+    current = undefined; // unreadable: the request's own token is all there is to go by
+  }
+  if (current !== undefined && current !== sent) return;
+  const session = sha256Hex(sent);
+  if (session === announcedEnd) return;
+  announcedEnd = session;
+  injectedStore?.dispatch(uiActions.toggleLogoutModal(true));
+}
+
 const REFRESH_FAILED =
   '[authApi.interceptors.response.errorHandlerAsync.tokenRefreshAsync] Token refresh failed';
 
@@ -67,7 +98,7 @@ async function errorHandlerAsync(error: AxiosError): Promise<unknown> {
   if (!config || error.response?.status !== 401 || config.url !== '/config') throw error;
   if (config.retried) {
     // The renewed token did not help either: the session is over.
-    injectedStore?.dispatch(uiActions.toggleLogoutModal(true));
+    await announceSessionEndAsync(config);
     throw error;
   }
   config.retried = true;

@@ -2,12 +2,13 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { setItemAsync } from '../../platform/keyValueStore.node';
-import { inspectCredentialEntries } from '../../platform/credentialStore.node';
+import { inspectCredentialEntries, removeEntryAsync } from '../../platform/credentialStore.node';
 import {
   createAccount,
   freshDevice,
   pointAppAt,
   storeCredentials,
+  until,
   type Account,
 } from '../../test/localBackend';
 import { startLocalServices, type LocalServices } from '../../test/localServices';
@@ -200,6 +201,77 @@ describe('the 401 recovery of "/config"', () => {
       expect(dispatch).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the log-out prompt of an ended session', () => {
+  // Between the app and the services: holds the answer of the next "/config"
+  // while `holding`, so that a request sent before the session was set aside
+  // is answered after it.
+  let relay: http.Server;
+  let holding = false;
+  let held: (() => void)[] = [];
+  let restoreRelay: () => void;
+
+  beforeAll(async () => {
+    relay = http.createServer((req, res) => {
+      const forward = () => {
+        const upstream = http.request(
+          `${services.origin}${req.url}`,
+          { method: req.method, headers: req.headers },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        req.pipe(upstream);
+      };
+      if (holding && req.url?.endsWith('/config')) {
+        holding = false;
+        held.push(forward);
+      } else forward();
+    });
+    await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+    const port = (relay.address() as AddressInfo).port;
+    restoreRelay = pointAppAt(`http://127.0.0.1:${port}/api/1/auth`);
+  });
+  afterAll(async () => {
+    restoreRelay();
+    await new Promise<void>((resolve) => relay.close(() => resolve()));
+  });
+
+  /** A session whose token the services refuse and whose stored password no longer logs in. */
+  async function sessionEnded() {
+    await services.admin.expireTokens(account.email);
+    await services.admin.injectFault({ path: '/api/1/auth/login', status: 401 });
+  }
+
+  it('comes once, whatever the requests still under way meet afterwards', async () => {
+    const dispatch = jest.fn();
+    injectStore({ dispatch });
+    await sessionEnded();
+    expect(await status(getConfigAsync())).toBe('failed 401');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    // closed, before the log-in screen set the session aside: the next pass fails alike
+    expect(await status(getConfigAsync())).toBe('failed 401');
+    // sent with the old token, answered once the log-in screen has removed the entries
+    holding = true;
+    const late = status(getConfigAsync());
+    await until(() => held.length > 0, 'the late request');
+    await removeEntryAsync('api');
+    await removeEntryAsync('credentials');
+    held.forEach((release) => release());
+    held = [];
+    expect(await late).toBe('failed 401');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+
+    // the next session gets its own prompt when it ends too
+    account = await createAccount(services);
+    await storeCredentials(account);
+    await sessionEnded();
+    expect(await status(getConfigAsync())).toBe('failed 401');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('tokenRefreshAsync', () => {

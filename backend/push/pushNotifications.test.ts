@@ -192,6 +192,21 @@ describe('sendPushTokenData', () => {
     expect(openAlerts.map((alert) => alert.title)).toEqual(['Push notifications are blocked!']);
   });
 
+  it('registers once more on a phone whose earlier build kept the marker under another name', async () => {
+    resetFakeNotifications({ status: 'granted' });
+    // that build's log-out left the marker in place for whichever account signed in next
+    await stored({ ...token, '@Push:tokenSent': 'true', [AllowedKey]: 'true' });
+    const [registration] = await send();
+    expect(registration.payload.data).toEqual({ token: 'tok', device_id: 'dev', allowed: true });
+    registration.payload.onSuccess();
+    await settle();
+    expect(await storedKeys('@Push:tokenSent', 'EPTHasBeenSent')).toEqual({
+      '@Push:tokenSent': null,
+      EPTHasBeenSent: 'true',
+    });
+    expect(await send()).toEqual([]);
+  });
+
   it('removes the sent marker after a failed registration, silently, and sends again', async () => {
     resetFakeNotifications({ status: 'granted' });
     await stored({ ...token, [PushTokenSentKey]: 'true', [AllowedKey]: 'false' });

@@ -27,7 +27,12 @@ import { logError } from '../../core/log';
 /** The device push token that the push platform issued. */
 export const PushTokenKey = '@Push:token';
 /** "true" once the authentication service accepted the registration; removed at log-out. */
-export const PushTokenSentKey = '@Push:tokenSent';
+export const PushTokenSentKey = 'EPTHasBeenSent';
+/**
+ * Where an earlier build kept that marker, which its log-out never
+ * removed: the account signed in since may never have been registered.
+ */
+const LEGACY_PUSH_TOKEN_SENT_KEY = '@Push:tokenSent';
 export const DeviceIdKey = 'deviceID';
 /** "true" when the permission was granted at the last registration, else "false". */
 export const AllowedKey = 'allowed';
@@ -107,10 +112,19 @@ async function onRegistered(status: PermissionStatus): Promise<void> {
   if ((await getItemAsync(AllowedKey)) === 'false') showPushAlert(status);
 }
 
+/** The marker of a registration; an earlier build's marker is dropped, so that it registers once more. */
+async function sentMarkerAsync(): Promise<string | null> {
+  if ((await getItemAsync(LEGACY_PUSH_TOKEN_SENT_KEY)) === null) {
+    return getItemAsync(PushTokenSentKey);
+  }
+  await removeItemAsync(LEGACY_PUSH_TOKEN_SENT_KEY);
+  return null;
+}
+
 /** Registers the stored token with the authentication service when it needs to be. */
 export async function sendPushTokenData(dispatch: Dispatch<UnknownAction>): Promise<void> {
   const status = await getPermissionStatusAsync();
-  const sent = await getItemAsync(PushTokenSentKey);
+  const sent = await sentMarkerAsync();
   const allowed = await getItemAsync(AllowedKey);
   if (!shouldSendPushToken(status, sent, allowed)) return;
 

@@ -33,3 +33,27 @@ export function uploadStateOf(record: MediaLink, thisDevice: string | null): Upl
   if (!waitsForUpload(record)) return 'done';
   return thisDevice === null || isUploadOfDevice(record, thisDevice) ? 'here' : 'elsewhere';
 }
+
+/** The photos and recordings whose files wait on this device for their upload. */
+export interface WaitingMedia {
+  photos: number;
+  recordings: number;
+}
+
+const countHere = (records: Record<string, MediaLink> | undefined, thisDevice: string | null) =>
+  Object.values(records ?? {}).filter((record) => uploadStateOf(record, thisDevice) === 'here')
+    .length;
+
+/**
+ * How many photos and recordings wait for an upload that falls to this
+ * device: their files are the only copy, and clearing the device loses them.
+ */
+export function waitingMediaOf(
+  document: { photos?: Record<string, MediaLink>; audioRecordings?: Record<string, MediaLink> },
+  thisDevice: string | null,
+): WaitingMedia {
+  return {
+    photos: countHere(document.photos, thisDevice),
+    recordings: countHere(document.audioRecordings, thisDevice),
+  };
+}

@@ -2,7 +2,12 @@ import fileSystem, { joinUri } from '../../platform/fileSystem';
 import { createTimeSlices } from '../../platform/timeSlices';
 import { log } from '../log';
 import { storedJsonAsync } from './storedJson';
-import { openStoredFileAsync, sealStoredJsonAsync, StoredTextError } from './storedText';
+import {
+  openStoredFileAsync,
+  sealStoredJsonAsync,
+  StoredTextError,
+  type ReadProgress,
+} from './storedText';
 
 // The storage of the persisted state: one encrypted file per storage key in
 // the "persistStore" folder of the document directory, named after the key
@@ -213,11 +218,12 @@ export class EncryptedFileStorage {
    * a later format), and with the cause when anything else failed; until a
    * later read succeeds, such a failure keeps every write off the file.
    * `onProgress` is called after each step, so that a caller can tell a
-   * slow read from one that has stalled.
+   * slow read from one that has stalled; while a file of the earlier form
+   * is opened, it also hears how much of that is done.
    */
   async readItemAsync(
     key: string,
-    onProgress: () => void = () => undefined,
+    onProgress: ReadProgress = () => undefined,
   ): Promise<string | null> {
     const count = (this.readCounts.get(key) ?? 0) + 1;
     this.readCounts.set(key, count);
@@ -449,7 +455,7 @@ export class EncryptedFileStorage {
     return this.leftoversAsync(key);
   }
 
-  private async readAsync(key: string, onProgress: () => void): Promise<string | null> {
+  private async readAsync(key: string, onProgress: ReadProgress): Promise<string | null> {
     await fileSystem.makeDirectoryAsync(this.settings.storagePath);
     onProgress();
     let failure: StoredStateError | null = null;

@@ -70,7 +70,8 @@ describe('the stored JSON text', () => {
   });
 
   it('pauses between slices of a large state and writes the same text', async () => {
-    const state = { trends: entries(2000), notes: record };
+    // more pieces than are joined at a time
+    const state = { trends: entries(5000), notes: record };
     const { slices, pauses } = everySlice();
     expect(await storedJsonAsync(state, slices)).toBe(asJsonDoes(state));
     expect(pauses()).toBeGreaterThan(50);

@@ -20,6 +20,12 @@ import { escapeNonAscii } from '../../platform/utf8';
 const SMALL_PART_VALUES = 256;
 /** The clock is read after this many parts. */
 const PARTS_PER_CHECK = 32;
+/**
+ * Pieces joined into one text at a time, as they come: one join of a heavy
+ * user's half a million pieces holds an engine without a JIT for longer
+ * than a slice may.
+ */
+const PIECES_PER_JOIN = 4096;
 
 const texts = new WeakMap<object, string>();
 const containers = new WeakSet<object>();
@@ -61,8 +67,9 @@ const isSkipped = (value: unknown) =>
   value === undefined || typeof value === 'function' || typeof value === 'symbol';
 
 class Serialiser {
-  /** The pieces of the text, in order: joined once at the end. */
+  /** The latest pieces of the text, in order; the earlier ones are in `joined`. */
   readonly out: string[] = [];
+  private readonly joined: string[] = [];
   private parts = 0;
 
   constructor(private readonly slices: TimeSlices) {}
@@ -92,8 +99,17 @@ class Serialiser {
     else await this.addRecordAsync(value as Record<string, unknown>);
   }
 
+  /** The whole text. */
+  text(): string {
+    return this.joined.length === 0 ? this.out.join('') : [...this.joined, ...this.out].join('');
+  }
+
   /** Counts a part; true when the slice has run its length. */
   private due(): boolean {
+    if (this.out.length >= PIECES_PER_JOIN) {
+      this.joined.push(this.out.join(''));
+      this.out.length = 0;
+    }
     this.parts += 1;
     return this.parts % PARTS_PER_CHECK === 0 && this.slices.due;
   }
@@ -143,5 +159,5 @@ export async function storedJsonAsync(
   const serialiser = new Serialiser(slices);
   await serialiser.addAsync(value);
   if (slices.due) await slices.pauseAsync();
-  return serialiser.out.join('');
+  return serialiser.text();
 }

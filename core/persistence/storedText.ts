@@ -34,6 +34,12 @@ export class StoredTextError extends Error {
   }
 }
 
+/**
+ * Hears of each step of a read done; while a file of the earlier form is
+ * opened, also how much of that opening is done (0 to 1).
+ */
+export type ReadProgress = (upgradeDone?: number) => void;
+
 const FORMAT_TAG = 'TS2';
 const HEADER = /^TS(\d+)\.([A-Za-z0-9_-]{16})\./;
 /** Any file of this layout, also of a later format. */
@@ -103,12 +109,16 @@ export async function sealStoredJsonAsync(json: string, keyBase64: string): Prom
  * key does not fit or the file is damaged. Any other failure (the code that
  * reads it did not arrive) is no judgement of the file.
  */
-export async function openStoredText(text: string, keyBase64: string): Promise<string> {
+export async function openStoredText(
+  text: string,
+  keyBase64: string,
+  onProgress: ReadProgress = () => undefined,
+): Promise<string> {
   const header = HEADER.exec(text);
   if (!header) {
     if (ANY_HEADER.test(text))
       throw new StoredTextError('A stored file of an unknown format', 'unreadable');
-    return openLegacyText(text, keyBase64);
+    return openLegacyText(text, keyBase64, onProgress);
   }
   checkHeader(header, keyBase64);
   let plainText: string;
@@ -149,18 +159,20 @@ const unwrapped = (plainText: string) =>
 export async function openStoredFileAsync(
   uri: string,
   keyBase64: string,
-  onProgress: () => void = () => undefined,
+  onProgress: ReadProgress = () => undefined,
 ): Promise<string | null> {
   const read = await readSealedFileAsync(uri, HEADER, keyBase64);
   onProgress();
-  if (read && 'whole' in read) return read.whole ? openStoredText(read.whole, keyBase64) : null;
+  if (read && 'whole' in read) {
+    return read.whole ? openStoredText(read.whole, keyBase64, onProgress) : null;
+  }
   if (read) {
     checkHeader(read.header, keyBase64);
     if (read.opened !== null) return unwrapped(read.opened);
   }
   const text = await fileSystem.readTextAsync(uri);
   onProgress();
-  return text ? openStoredText(text, keyBase64) : null;
+  return text ? openStoredText(text, keyBase64, onProgress) : null;
 }
 
 // Earlier builds' own cipher reports a text that is no cipher text in these
@@ -169,13 +181,18 @@ export async function openStoredFileAsync(
 // damage and the file is kept aside rather than lost.
 const MALFORMED_CIPHER_TEXT = /base64|too short/i;
 
-async function openLegacyText(text: string, keyBase64: string): Promise<string> {
+async function openLegacyText(
+  text: string,
+  keyBase64: string,
+  onProgress: ReadProgress,
+): Promise<string> {
   // The cipher's code may come in a chunk of its own. A load of it that
   // fails says nothing of the file: its error goes to the caller as it is,
   // as a failed read would, never as damage.
-  const { legacyDecryptText } = await legacyCipherChunk.load();
+  const { legacyDecryptTextAsync } = await legacyCipherChunk.load();
+  onProgress(0);
   try {
-    return legacyDecryptText(text, keyBase64);
+    return await legacyDecryptTextAsync(text, keyBase64, { onProgress });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     throw new StoredTextError(

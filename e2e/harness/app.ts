@@ -169,3 +169,35 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
+
+/** The page's uploads of the user document: lost by the network while `refused`, counted when taken. */
+export interface DocumentUploads {
+  refused: boolean;
+  taken: number;
+}
+
+/** Routes the context's uploads of the user document through a switch the test holds. */
+export async function switchableDocumentUploads(context: BrowserContext): Promise<DocumentUploads> {
+  const uploads: DocumentUploads = { refused: false, taken: 0 };
+  await context.route(/\/api\/1\/user\//, (route) => {
+    const method = route.request().method();
+    if (method !== 'PATCH' && method !== 'PUT') return route.continue();
+    if (uploads.refused) return route.abort();
+    uploads.taken += 1;
+    return route.continue();
+  });
+  return uploads;
+}
+
+/** Until what a new device adds to the document has gone up: from then on only the user's edits count. */
+export async function firstUploadDone(page: Page, uploads: DocumentUploads) {
+  await until(
+    async () => ({
+      taken: uploads.taken,
+      stale: ((await getState(page)).runtime as { sync: { userSyncStale: boolean } }).sync
+        .userSyncStale,
+    }),
+    ({ taken, stale }) => taken > 0 && !stale,
+    'the first upload',
+  );
+}

@@ -12,7 +12,7 @@ import { catalogueFiles, type CatalogueFile } from '.';
 
 /** Texts (leaves) per namespace; every locale that ships a namespace holds exactly these. */
 const textsPerNamespace: Record<Namespace, number> = {
-  common: 705,
+  common: 725,
   treatments: 14,
   appointments: 4,
   notes: 5,

@@ -257,6 +257,16 @@ export function addAdminRoutes(
     );
   });
 
+  addTestSetupRoutes(router, services, faults, requestLog);
+}
+
+/** The injected faults, the request log, the codes and the sign-up policy that tests set up. */
+function addTestSetupRoutes(
+  router: Router,
+  services: Services,
+  faults: Faults,
+  requestLog: RequestLog,
+) {
   router.add('POST', `${ADMIN_PREFIX}/faults`, async (ctx) => {
     const fault = faults.add(readFault(await jsonObject(ctx)));
     sendJson(ctx.res, 201, { id: fault.id });

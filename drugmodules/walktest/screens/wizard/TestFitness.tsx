@@ -248,6 +248,21 @@ function useWalkTestMode() {
   return { duration, testMode };
 }
 
+/** What the walk test of a module shows beside the walk: its indicators, its last stored test and its questions. */
+function useWalkTestRecords(drugModule: string) {
+  const ids = getWalkTestIndicatorIds(drugModule);
+  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
+  const indicators: TrendIndicatorRecord[] = useSelector(
+    (state: trendIndicators.TrendIndicatorsRootState) =>
+      getByIds(state, ids.testFitnessIndicatorIds),
+  );
+  const lastRecord = useSelector((state: CustomTrendsRootState) =>
+    selectors.getLastTestFitnessData(state, drugModule),
+  );
+  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  return { ids, indicators, lastRecord, questions };
+}
+
 /**
  * The walk test: the values before the walk, the lap length, the timed
  * walk with its lap counter, the values after it and the questions; the
@@ -276,16 +291,7 @@ export function TestFitness({ navigation, route }: Props) {
   const [laps, setLaps] = useState(0);
   const scrollRef = useRef<ScrollView | null>(null);
 
-  const ids = getWalkTestIndicatorIds(drugModule);
-  const getByIds = useMemo(() => trendIndicators.selectors.makeGetByIds(), []);
-  const indicators: TrendIndicatorRecord[] = useSelector(
-    (state: trendIndicators.TrendIndicatorsRootState) =>
-      getByIds(state, ids.testFitnessIndicatorIds),
-  );
-  const lastRecord = useSelector((state: CustomTrendsRootState) =>
-    selectors.getLastTestFitnessData(state, drugModule),
-  );
-  const questions = useMemo(() => walkTestQuestions(drugModule), [drugModule]);
+  const { ids, indicators, lastRecord, questions } = useWalkTestRecords(drugModule);
   const activeSet = step === 1 ? 'start' : 'end';
   const setActiveMeasurements = useMemo(
     () => setMeasurements(activeSet),
