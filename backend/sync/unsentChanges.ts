@@ -7,7 +7,7 @@ import {
   type CollectionRule,
 } from '../../core/syncRules';
 import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
-import { identityOf, isRecord, pointerTokens, type JsonRecord } from './json';
+import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
 import { withUnreadableRecords } from './unreadableRecords';
 import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 
@@ -20,7 +20,8 @@ import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 // writes from its templates): losing those loses nothing the user did (the
 // next sign-in makes them again, and what they derive from counts on its
 // own), so they are not counted. Which parts those are is each key's rule
-// in `core/syncRules.ts`; everything else that differs counts.
+// in `core/syncRules.ts`; everything else that differs counts, and so do a
+// later build's unsent records that this build keeps aside.
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
   Parameters<typeof syncSelectors.getLastUserData>[0] & {
@@ -137,8 +138,9 @@ export function countUnsentChanges(state: State): number {
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
   const kept = state.sync.keptAside;
+  const laterEdits = keptEdits(last, kept);
   const operations = computeUserDataPatch(last, current, kept);
-  if (operations.length === 0) return 0;
+  if (operations.length === 0) return laterEdits;
   // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
   const touched = new Map<string, Set<string>>();
   for (const operation of operations) {
@@ -147,7 +149,16 @@ export function countUnsentChanges(state: State): number {
   }
   const before = documentPartOf(last);
   const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
-  let count = 0;
+  let count = laterEdits;
   for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
   return count;
+}
+
+/**
+ * The records kept aside from a later build's file that the server has not
+ * had: that build's edits and additions, which only this device holds
+ * (this build never sends them, but a clearing would lose them).
+ */
+function keptEdits(last: JsonRecord, kept: readonly KeptRecord[] | undefined): number {
+  return (kept ?? []).filter(({ path, value }) => !isDeepEqual(valueAt(last, path), value)).length;
 }
