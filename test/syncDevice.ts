@@ -32,7 +32,9 @@ import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
 import { takeBackKeptCopiesAsync } from '../app/persistence/keptCopies';
 import { StoredStateLoad } from '../app/persistence/storedStateLoad';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
+import * as credentialStore from '../platform/credentialStore.node';
 import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
+import { setDeviceId } from '../platform/device.node';
 import fileSystem, { joinUri } from '../platform/fileSystem';
 import { freshDevice, pointAppAt, storeCredentials, until, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
@@ -224,6 +226,49 @@ export async function keepCopyAside(folder: string, bytes: Uint8Array): Promise<
   await fileSystem.writeBytesAsync(`${file}.kept-${Math.max(0, checked, ...kept) + 1}`, bytes);
 }
 
+/** This phone's installation id, which the records of the files it takes carry. */
+export function setInstallationId(id: string): void {
+  setDeviceId(id);
+}
+
+/** Saves a photo's file where the app keeps the photos it takes; yields its address. */
+export async function savePhotoFile(name: string, bytes: Uint8Array): Promise<string> {
+  const folder = joinUri(fileSystem.documentDirectory, 'photos');
+  if (!(await fileSystem.existsAsync(folder))) await fileSystem.makeDirectoryAsync(folder);
+  const uri = joinUri(folder, name);
+  await fileSystem.writeBytesAsync(uri, bytes);
+  return uri;
+}
+
+/** Whether a file is on this phone. */
+export const hasFile = (uri: string): Promise<boolean> => fileSystem.existsAsync(uri);
+
+/**
+ * Makes every read of the account's credential entry fail (a store still
+ * locked after a restart), until called again with false.
+ */
+export function failCredentialReads(failing: boolean): void {
+  if (!failing) {
+    credentialReads?.mockRestore();
+    credentialReads = null;
+    return;
+  }
+  const read = credentialStore.getEntryAsync;
+  credentialReads ??= jest
+    .spyOn(credentialStore, 'getEntryAsync')
+    .mockImplementation(async (name: string) => {
+      if (name === CredentialEntries.credentials) throw new Error('the credential store is locked');
+      return read(name);
+    });
+}
+let credentialReads: jest.SpyInstance | null = null;
+
+/** Removes the account's credential entries, keeping the key that opens the stored file. */
+export async function removeAccountEntries(): Promise<void> {
+  await credentialStore.removeEntryAsync(CredentialEntries.credentials);
+  await credentialStore.removeEntryAsync(CredentialEntries.api);
+}
+
 /** The user document of a device that holds nobody's data. */
 export function emptyDocument(): Record<string, unknown> {
   const initial = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
@@ -294,8 +339,29 @@ export async function startPhone(
   };
   let beforeAnswer: (() => void) | null = null;
   const uploads: UploadMade[] = [];
+  let mediaUnderWay = 0;
   const fileWriter: Middleware = (api) => (next) => (action) => {
     const type = (action as { type?: unknown }).type;
+    if (type === 'API/BLOB_POST') {
+      // counted until the upload answers, whichever way
+      const request = action as { payload?: Record<string, unknown> };
+      const payload = request.payload ?? {};
+      mediaUnderWay += 1;
+      const answered =
+        (callback: unknown) =>
+        (...args: unknown[]) => {
+          mediaUnderWay -= 1;
+          if (typeof callback === 'function') (callback as (...a: unknown[]) => void)(...args);
+        };
+      return next({
+        ...request,
+        payload: {
+          ...payload,
+          onSuccess: answered(payload.onSuccess),
+          onError: answered(payload.onError),
+        },
+      });
+    }
     const awaited = uploads[uploads.length - 1];
     if (awaited && awaited.outcome === undefined) {
       if (type === 'SYNC/UPLOAD_SENT') awaited.outcome = 'again';
@@ -361,19 +427,19 @@ export async function startPhone(
   }
   if (!restartFrom && !restart) phone.store.dispatch(authSlice.actions.set(true));
 
-  /** Waits for the log-out's question and answers it; false when it ended without one. */
-  const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<boolean> => {
+  /** Waits for the log-out's question and answers it; its text, or null when it ended without one. */
+  const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<string | null> => {
     let open: readonly PendingAlert[] = [];
     const stop = subscribeAlerts((alerts) => (open = alerts));
     try {
       await until(() => open.length > 0 || ended(), 'the question or the end', 60000);
       const [question] = open;
-      if (!question) return false;
+      if (!question) return null;
       resolveAlert(
         question.id,
         question.buttons.findIndex((button) => button.style === answer),
       );
-      return true;
+      return question.message ?? '';
     } finally {
       stop();
     }
@@ -458,16 +524,44 @@ export async function startPhone(
      * question, if one comes, with the button of that style. Tells whether
      * it was asked and whether the device was cleared.
      */
-    async logOut(answer: Answer): Promise<{ asked: boolean; cleared: boolean }> {
+    async logOut(answer: Answer): Promise<{ asked: boolean; cleared: boolean; question: string }> {
       const resets = phone.ofType('RESET').length;
       let cancelled = false;
       phone.store.dispatch(authSlice.actions.logoutRequest({ onCancel: () => (cancelled = true) }));
       const ended = () =>
         cancelled || phone.ofType('RESET').length > resets || phone.errors.length > 0;
-      const asked = await answerQuestion(answer, ended);
+      const question = await answerQuestion(answer, ended);
       await until(ended, 'the log-out to end', 60000);
-      return { asked, cleared: phone.ofType('RESET').length > resets };
+      return {
+        asked: question !== null,
+        cleared: phone.ofType('RESET').length > resets,
+        question: question ?? '',
+      };
     },
+    /**
+     * With `signIn`: the log-in of an account, answering the question about
+     * another account's data, if one comes, with the button of that style.
+     */
+    async logInAnswering(
+      email: string,
+      password: string,
+      answer: Answer,
+    ): Promise<{ question: string | null; error: { code?: unknown } | null }> {
+      let outcome: { error: { code?: unknown } | null } | undefined;
+      phone.store.dispatch(
+        apiActions.authLogin({
+          email,
+          password,
+          onSuccess: () => (outcome = { error: null }),
+          onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
+        }),
+      );
+      const question = await answerQuestion(answer, () => outcome !== undefined);
+      await until(() => outcome !== undefined, 'the log-in to end', 60000);
+      return { question, error: outcome!.error };
+    },
+    /** Photo and recording uploads asked for and not answered yet. */
+    mediaUploadsUnderWay: (): number => mediaUnderWay,
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<
         string,

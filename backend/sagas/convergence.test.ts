@@ -82,6 +82,15 @@ function loadPhoneModule(mutant?: Mutant): PhoneModule {
   return loaded!;
 }
 
+/** The three phones' modules, each an installation of its own. */
+function loadPhones(mutant?: Mutant): PhoneModule[] {
+  return Array.from({ length: DEVICES }, (_, i) => {
+    const module = loadPhoneModule(mutant);
+    module.setInstallationId(installationOf(i));
+    return module;
+  });
+}
+
 // ---- injected faults ----------------------------------------------------------
 // Slips that the rebase, the loop, the storage, the load of the stored file
 // and the account's end of a session and log-out could make, each put into
@@ -413,7 +422,7 @@ beforeAll(async () => {
     loginAccountFreeFailures: open,
     loginAddressFreeFailures: open,
   });
-  modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
+  modules = loadPhones();
 });
 afterAll(async () => {
   await services.close();
@@ -576,6 +585,15 @@ interface Model {
    * added (no `base`).
    */
   laterRecords: LaterRecord[];
+  /** Photos taken on the phones, by id: their files must reach the services unless given up. */
+  media: Map<string, MediaModel>;
+}
+
+interface MediaModel {
+  added: Stamp;
+  title: string;
+  /** Cleared with the phone that held the file, by a question the user answered. */
+  givenUp: boolean;
 }
 
 interface LaterRecord {
@@ -598,6 +616,7 @@ function stampsOf(model: Model): Stamp[] {
     ...[...model.questions.values()].flatMap((question) => question.writes),
     ...entries(model.codes.values()),
     ...[...model.flags.values()].flatMap((flag) => flag.writes),
+    ...[...model.media.values()].map((photo) => photo.added),
   ];
 }
 
@@ -617,6 +636,13 @@ function forgetUnsent(model: Model, device: number, server: JsonRecord): void {
     unsentOn(model, device, stamp) &&
     !holdersOf(stamp).some((other) => other !== device && unsentOn(model, other, stamp));
   model.laterRecords = model.laterRecords.filter((record) => record.device !== device);
+  // a photo whose file had not gone up from here is gone with the phone's folders
+  const photos = (server.photos ?? {}) as Record<string, { uri?: unknown }>;
+  for (const [id, photo] of model.media) {
+    const held = photos[id];
+    const uploaded = typeof held?.uri === 'string' && !held.uri.startsWith('file://');
+    if (photo.added.device === device && !uploaded) photo.givenUp = true;
+  }
   forgetUnsentChanges(model, server, unsettled);
   for (const stamp of stampsOf(model)) {
     if (holdersOf(stamp).includes(device)) {
@@ -955,6 +981,20 @@ interface Commands {
    * edits, among them one made just before the process ended.
    */
   keptCopy: { device: number; collection: Collection };
+  /**
+   * A photo taken on the phone while the media service refuses every
+   * upload: its record goes up, its file waits. Then the user logs out, or
+   * the session ends and another account signs in (`then`), answering the
+   * question; or goes on.
+   */
+  mediaWaits: { device: number; then: 'goOn' | 'logOut' | 'otherAccount'; confirm: boolean };
+  /**
+   * The phone's process ends; at the next start the account's credential
+   * entry is missing, or cannot be read until the user signs in again. The
+   * log-in screen ends the session; the user signs in, confirming or first
+   * cancelling the question about the data held.
+   */
+  credentialsAtStart: { device: number; entry: 'missing' | 'unreadable'; confirm: boolean };
 }
 
 type WholeUpload = 'answered' | 'lostAnswer' | 'dropped' | 'receiptRefused';
@@ -969,6 +1009,8 @@ const PATHS = {
   keptAside: 'a later build’s record kept aside from the file',
   laterOnServer: 'a later build’s record on the server',
   keptCopy: 'a kept copy taken back',
+  mediaAtLogOut: 'a photo waiting for its upload at a log-out or another account’s log-in',
+  credentialsAtStart: 'a credential entry missing or unreadable at start',
 } as const;
 type PathName = keyof typeof PATHS;
 type Kind = keyof Commands;
@@ -985,6 +1027,8 @@ interface Run {
   freshId(): string;
   /** The paths of `PATHS` this sequence reached. */
   reached: Set<PathName>;
+  /** Another account, for a log-in over this one's data (made when first needed). */
+  other?: Account;
   /** Pairs of installs on one device key, and whether each has uploaded since. */
   shared: { devices: [number, number]; uploaded: [boolean, boolean] }[];
 }
@@ -1056,9 +1100,17 @@ async function logInAgain(run: Run, device: number): Promise<void> {
   }
 }
 
-async function logInOnline(run: Run, device: number): Promise<void> {
+async function logInOnline(
+  run: Run,
+  device: number,
+  answer?: 'destructive' | 'cancel',
+): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    const failure = await run.phones[device].logIn(run.account.email, run.account.password);
+    const phone = run.phones[device];
+    const { email, password } = run.account;
+    const failure = answer
+      ? (await phone.logInAnswering(email, password, answer)).error
+      : await phone.logIn(email, password);
     if (!failure) return;
     if (attempt === 10) {
       throw new Error(`The log-in failed ${attempt} times: ${String(failure.code)}`);
@@ -1427,19 +1479,28 @@ async function keptCopyTakenBack(
   });
   const between = await module.startPhone(services, run.account, { ...PHONE, restart: true });
   run.phones[device] = between;
+  let ended = false;
   if (between.state().auth) {
     // a pass of its own, without a new sign-in (which makes a key the copy does not open with)
     const before = between.ofType('TEST/PASS_DONE').length;
     between.dispatch({ type: 'TEST/FORCED_PASS' });
     await until(() => between.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
     noteUploads(run);
+    ended = between.sessionEnded();
     await between.writtenToDisk();
   }
   await between.kill();
   await module.keepCopyAside(FOLDER, stored[1]);
   run.phones[device] = await module.startPhone(services, run.account, { ...PHONE, restart: true });
-  if (run.phones[device].ofType('STORAGE/RESTORE_KEPT_EDITS').length > 0)
+  if (run.phones[device].ofType('STORAGE/RESTORE_KEPT_EDITS').length > 0) {
     run.reached.add('keptCopy');
+  }
+  if (ended) {
+    // The process ended on "Your session has ended"; a new one's first
+    // request says so again (the phone's modules outlive its processes).
+    await run.phones[device].endSession();
+    await logInAgain(run, device);
+  }
   await signInAtStart(run, device);
 }
 
@@ -1454,7 +1515,19 @@ async function logOut(run: Run, { device, offline, confirm }: CommandOf<'logOut'
   const phone = run.phones[device];
   const wasOffline = module.isOffline();
   if (offline) module.setOffline(true);
-  const { asked, cleared } = await phone.logOut(confirm ? 'destructive' : 'cancel');
+  const outcome = await phone.logOut(confirm ? 'destructive' : 'cancel');
+  await afterLogOut(run, device, outcome, wasOffline);
+}
+
+/** After the log-out's end: what was kept, given up or lost; the user signs in again. */
+async function afterLogOut(
+  run: Run,
+  device: number,
+  { asked, cleared }: { asked: boolean; cleared: boolean },
+  wasOffline: boolean,
+): Promise<void> {
+  const module = modules[device];
+  const phone = run.phones[device];
   expect(phone.errors).toEqual([]);
   if (!cleared) {
     expect(asked).toBe(true);
@@ -1463,12 +1536,134 @@ async function logOut(run: Run, { device, offline, confirm }: CommandOf<'logOut'
     return;
   }
   expect(phone.document()).toEqual(module.emptyDocument());
-  if (asked) {
-    const { document } = (await services.admin.getDocument(run.account.email))!;
-    forgetUnsent(run.model, device, document);
-  }
+  if (asked) await gaveUp(run, device);
   module.setOffline(wasOffline);
   await logInAgain(run, device);
+}
+
+/** The user agreed to clear the phone: what only it held is gone. */
+async function gaveUp(run: Run, device: number): Promise<void> {
+  const { document } = (await services.admin.getDocument(run.account.email))!;
+  forgetUnsent(run.model, device, document);
+}
+
+const BLOB = '/api/1/blob';
+const PHOTO_BYTES = new Uint8Array(2048).map((_, i) => (i * 7) % 251);
+/** The code of a log-in that the user called off to keep another account's data. */
+const KEPT_CHANGES = 'err_kept_unsent_changes';
+const installationOf = (device: number) => `phone-${device}`;
+
+async function mediaWaits(run: Run, { device, then, confirm }: CommandOf<'mediaWaits'>) {
+  const module = modules[device];
+  const refused = await services.admin.injectFault({ method: 'POST', path: BLOB, status: 503 });
+  try {
+    const id = `ph${run.freshId()}`;
+    const uri = await module.savePhotoFile(`${id}.jpg`, PHOTO_BYTES);
+    const title = `Photo ${id}`;
+    const photo = { id, createdAt: T0, updatedAt: run.at, title, uri, width: 640, height: 480 };
+    run.phones[device].dispatch({
+      type: 'PHOTOS/ADD',
+      payload: [{ ...photo, deviceId: installationOf(device) }],
+    });
+    run.model.media.set(id, { added: { device, at: run.at }, title, givenUp: false });
+    await run.phones[device].writtenToDisk();
+    await passOn(run, device);
+    const phone = run.phones[device];
+    const answer = confirm ? 'destructive' : 'cancel';
+    if (then === 'logOut') {
+      const outcome = await phone.logOut(answer);
+      expect(outcome.question).toMatch(/photo/);
+      run.reached.add('mediaAtLogOut');
+      await afterLogOut(run, device, outcome, module.isOffline());
+      return;
+    }
+    if (then !== 'otherAccount') return;
+    await phone.endSession();
+    run.other ??= await createAccount(services);
+    const wasOffline = module.isOffline();
+    module.setOffline(false);
+    const { question, error } = await phone.logInAnswering(
+      run.other.email,
+      run.other.password,
+      answer,
+    );
+    module.setOffline(wasOffline);
+    expect(question).toMatch(/photo/);
+    run.reached.add('mediaAtLogOut');
+    if (!confirm) {
+      expect(error).toEqual({ code: KEPT_CHANGES });
+      expect(Object.keys(phone.state().photos)).toContain(id);
+      expect(await module.hasFile(uri)).toBe(true);
+      await logInAgain(run, device);
+      return;
+    }
+    await gaveUp(run, device);
+    if (error) {
+      // cleared, but the log-in met a fault meant for the passes: the user signs in to their own
+      await logInAgain(run, device);
+      return;
+    }
+    // signed in to the other account: the user logs out of it, and into their own again
+    await afterLogOut(run, device, await phone.logOut('destructive'), wasOffline);
+  } finally {
+    await services.admin.removeFault(refused);
+  }
+}
+
+async function credentialsAtStart(
+  run: Run,
+  { device, entry, confirm }: CommandOf<'credentialsAtStart'>,
+): Promise<void> {
+  const module = modules[device];
+  await run.phones[device].writtenToDisk();
+  await run.phones[device].kill();
+  if (entry === 'missing') await module.removeAccountEntries();
+  else module.failCredentialReads(true);
+  try {
+    const phone = await module.startPhone(services, run.account, { ...PHONE, restart: true });
+    run.phones[device] = phone;
+    run.reached.add('credentialsAtStart');
+    const held = phone.document();
+    // the start finds no account it can read: the log-in screen, which ends the session
+    phone.dispatch({ type: 'AUTH/END_SESSION' });
+    const ended = () =>
+      phone.ofType('AUTH/SET').length > 0 ||
+      phone.ofType('UI/ADD_NOTIFICATION').length > 0 ||
+      phone.ofType('RESET').length > 0;
+    await until(ended, 'the end of the session');
+    await settle(20);
+    expect(phone.ofType('RESET')).toEqual([]);
+    expect(phone.document()).toEqual(held);
+    if (entry === 'unreadable') {
+      // the entry reads again: the log-in screen once more, and the user signs in
+      module.failCredentialReads(false);
+      await phone.endSession();
+      await logInAgain(run, device);
+      return;
+    }
+    const wasOffline = module.isOffline();
+    module.setOffline(false);
+    try {
+      const first = await phone.logInAnswering(
+        run.account.email,
+        run.account.password,
+        confirm ? 'destructive' : 'cancel',
+      );
+      if (first.question !== null) {
+        if (!confirm) {
+          expect(first.error).toEqual({ code: KEPT_CHANGES });
+          expect(phone.document()).toEqual(held);
+        }
+        await gaveUp(run, device);
+      }
+      // (a log-in that met a fault meant for the passes is made again)
+      if (first.error) await logInOnline(run, device, 'destructive');
+    } finally {
+      module.setOffline(wasOffline);
+    }
+  } finally {
+    module.failCredentialReads(false);
+  }
 }
 
 const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
@@ -1498,6 +1693,30 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
       .record({ from: device, to: device, collection })
       .filter(({ from, to }) => from !== to),
     run: copyInstall,
+  },
+  mediaWaits: {
+    weight: 4,
+    arbitrary: fc.record({
+      device,
+      then: fc.constantFrom<'goOn' | 'logOut' | 'otherAccount'>(
+        'logOut',
+        'logOut',
+        'otherAccount',
+        'otherAccount',
+        'goOn',
+      ),
+      confirm: fc.boolean(),
+    }),
+    run: mediaWaits,
+  },
+  credentialsAtStart: {
+    weight: 3,
+    arbitrary: fc.record({
+      device,
+      entry: fc.constantFrom<'missing' | 'unreadable'>('missing', 'unreadable'),
+      confirm: fc.boolean(),
+    }),
+    run: credentialsAtStart,
   },
   keptCopy: {
     weight: 3,
@@ -1819,6 +2038,7 @@ async function runSequence(commands: Command[], reached?: Map<PathName, number>)
       forgotten: [],
       settled: phones.map(() => 0),
       laterRecords: [],
+      media: new Map(),
     },
     at: T0 + 1000,
     freshId: () => `${(fresh += 1)}`,
@@ -1867,17 +2087,26 @@ async function runSequence(commands: Command[], reached?: Map<PathName, number>)
     let quiet = false;
     for (let round = 0; round < 12 && !quiet; round++) {
       for (const i of run.phones.keys()) await passOn(run, i);
+      // each pass that ends well sends the photos waiting on its phone
+      await until(
+        () => run.phones.every((phone) => phone.mediaUploadsUnderWay() === 0),
+        'the photo uploads',
+      );
       const server = await services.admin.getDocument(account.email);
       quiet =
         !!server &&
         run.phones.every(
-          (phone) =>
-            !phone.unsentEdits() && phone.state().runtime.sync.lastUserEtag === server.etag,
+          (phone, i) =>
+            !phone.unsentEdits() &&
+            phone.state().runtime.sync.lastUserEtag === server.etag &&
+            !waitsHere(phone, i),
         );
     }
     expect(quiet).toBe(true);
     for (const phone of run.phones) expect(phone.errors).toEqual([]);
-    await checkModel(run, (await services.admin.getDocument(account.email))!.document);
+    const { document } = (await services.admin.getDocument(account.email))!;
+    await checkModel(run, document);
+    await checkPhotos(run, document);
     for (const path of run.reached) reached?.set(path, (reached.get(path) ?? 0) + 1);
   } finally {
     await Promise.all(run.phones.map((phone) => phone.kill()));
@@ -1919,6 +2148,29 @@ async function checkKeptAside(
     if (!later) expect(valueAt(document, path)).toEqual(value);
   }
   return kept.map(({ path }) => path);
+}
+
+/** Whether a photo's file waits for its upload on this phone. */
+const waitsHere = (phone: Phone, device: number) =>
+  Object.values(phone.state().photos as unknown as Record<string, JsonRecord>).some(
+    (photo) =>
+      photo.deviceId === installationOf(device) &&
+      typeof photo.uri === 'string' &&
+      photo.uri.startsWith('file://') &&
+      photo.corrupted !== true,
+  );
+
+/** Every photo taken is on the server with its file, unless the user gave it up; no other is there. */
+async function checkPhotos({ model }: Run, document: JsonRecord): Promise<void> {
+  const photos = (document.photos ?? {}) as Record<string, JsonRecord>;
+  expect(Object.keys(photos).filter((id) => !model.media.has(id))).toEqual([]);
+  for (const [id, photo] of model.media) {
+    if (photo.givenUp) continue;
+    const held = photos[id];
+    expect(held).toMatchObject({ id, title: photo.title, uploadedAt: expect.any(Number) });
+    const bytes = await axios.get<ArrayBuffer>(String(held.uri), { responseType: 'arraybuffer' });
+    expect(new Uint8Array(bytes.data)).toEqual(PHOTO_BYTES);
+  }
 }
 
 /** What the server and every phone hold in the end, against the model. */
@@ -1994,12 +2246,17 @@ async function checkModel(run: Run, document: JsonRecord): Promise<void> {
   for (const question of questions) {
     const known = model.questions.get(question.id)!;
     const checked = question.checked === true;
+    // (one that a forgotten upload added brings its tick along: the same question added on
+    // two phones is one of their two)
     const tickedByForgotten = model.forgotten.some(({ base, sent }) => {
-      const tick = (copy: JsonRecord) =>
+      const entry = (copy: JsonRecord) =>
         ((valueAt(copy, questionPath) ?? []) as { id: string; checked?: boolean }[]).find(
-          (entry) => entry.id === question.id,
-        )?.checked === true;
-      return tick(base) !== tick(sent);
+          (held) => held.id === question.id,
+        );
+      const [before, after] = [entry(base), entry(sent)];
+      return before === undefined
+        ? after !== undefined
+        : (before.checked === true) !== (after?.checked === true);
     });
     if (writersOf(known).size <= 1 && !tickedByForgotten) expect(checked).toBe(lastOf(known));
     else expect(valuesOf(known).has(checked)).toBe(true);
@@ -2051,6 +2308,22 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
+  [
+    'a photo uploaded, then its process ended before the stored file had its new address',
+    [
+      { kind: 'mediaWaits', device: 1, then: 'logOut', confirm: false },
+      { kind: 'pass', device: 1 },
+      { kind: 'restart', device: 0 },
+      { kind: 'restart', device: 1 },
+    ],
+  ],
+  [
+    'a kept copy found after its process ended on “Your session has ended”',
+    [
+      { kind: 'passwordChanged', device: 0 },
+      { kind: 'keptCopy', device: 1, collection: 'treatments' },
+    ],
+  ],
   [
     'a question ticked on another phone that the adding phone sent without an answer',
     [
@@ -2415,6 +2688,15 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 1 },
     ],
   ],
+  [
+    'a later build’s unsent records kept aside, then a log-out',
+    [
+      { kind: 'add', device: 1, collection: 'notes' },
+      { kind: 'pass', device: 1 },
+      { kind: 'laterBuildsFile', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'logOut', device: 1, offline: false, confirm: false },
+    ],
+  ],
 ];
 
 it.each(REGRESSIONS)(
@@ -2430,13 +2712,13 @@ const commandsArbitrary = fc.array(commandArbitrary, { minLength: 20, maxLength:
 const describeMutants = process.env.TELLURA_MUTANTS === '1' ? describe : describe.skip;
 describeMutants('with a slip injected', () => {
   afterAll(() => {
-    modules = Array.from({ length: DEVICES }, () => loadPhoneModule());
+    modules = loadPhones();
   });
 
   it.each(MUTANTS.map((mutant) => [mutant.name, mutant] as const))(
     'fails: %s',
     async (_name, mutant) => {
-      modules = Array.from({ length: DEVICES }, () => loadPhoneModule(mutant));
+      modules = loadPhones(mutant);
       let failed = false;
       for (const [, commands] of REGRESSIONS) {
         failed ||= await runSequence(commands).then(
