@@ -277,6 +277,24 @@ const MUTANTS: Mutant[] = [
     },
   },
   {
+    name: 'the log-out’s question blind to the photos waiting on this device',
+    module: '../../core/helpers/waitingUpload',
+    mutate: (actual) => ({ ...actual, waitingMediaOf: () => ({ photos: 0, recordings: 0 }) }),
+  },
+  {
+    name: 'data whose credential entry is missing cleared at the log-in screen',
+    module: '../../account/sagas/logoutGate',
+    mutate: (actual) => ({ ...actual, holdsAccountData: () => false }),
+  },
+  {
+    name: 'a credential entry that fails to read taken as no entry',
+    module: '../../core/credentials',
+    mutate: (actual) => {
+      const read = actual.readCredentialsAsync as () => Promise<unknown>;
+      return { ...actual, readCredentialsAsync: () => read().catch(() => null) };
+    },
+  },
+  {
     name: 'a kept copy taken back without judging its unanswered upload',
     module: '../../app/persistence/keptCopies',
     mutate: withKeptCopiesWithoutTheirUpload,
@@ -1635,6 +1653,8 @@ async function credentialsAtStart(
     expect(phone.ofType('RESET')).toEqual([]);
     expect(phone.document()).toEqual(held);
     if (entry === 'unreadable') {
+      // an entry that cannot be read is no missing one: everything stays as it is
+      expect(phone.state().auth).toBe(true);
       // the entry reads again: the log-in screen once more, and the user signs in
       module.failCredentialReads(false);
       await phone.endSession();
@@ -2695,6 +2715,30 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 1 },
       { kind: 'laterBuildsFile', device: 1, collection: 'notes', pick: 0 },
       { kind: 'logOut', device: 1, offline: false, confirm: false },
+    ],
+  ],
+  [
+    'a photo waiting for its upload at a log-out',
+    [{ kind: 'mediaWaits', device: 0, then: 'logOut', confirm: false }],
+  ],
+  [
+    'a photo waiting for its upload when another account signs in over the ended session',
+    [{ kind: 'mediaWaits', device: 0, then: 'otherAccount', confirm: false }],
+  ],
+  [
+    'an unsent note on a phone whose credential entry is missing at start',
+    [
+      { kind: 'offline', device: 0 },
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'credentialsAtStart', device: 0, entry: 'missing', confirm: false },
+    ],
+  ],
+  [
+    'an unsent note on a phone whose credential entry cannot be read at start',
+    [
+      { kind: 'offline', device: 0 },
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'credentialsAtStart', device: 0, entry: 'unreadable', confirm: false },
     ],
   ],
 ];
