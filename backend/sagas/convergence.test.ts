@@ -1497,14 +1497,12 @@ async function keptCopyTakenBack(
   });
   const between = await module.startPhone(services, run.account, { ...PHONE, restart: true });
   run.phones[device] = between;
-  let ended = false;
   if (between.state().auth) {
     // a pass of its own, without a new sign-in (which makes a key the copy does not open with)
     const before = between.ofType('TEST/PASS_DONE').length;
     between.dispatch({ type: 'TEST/FORCED_PASS' });
     await until(() => between.ofType('TEST/PASS_DONE').length > before, 'a pass to end', 60000);
     noteUploads(run);
-    ended = between.sessionEnded();
     await between.writtenToDisk();
   }
   await between.kill();
@@ -1512,12 +1510,6 @@ async function keptCopyTakenBack(
   run.phones[device] = await module.startPhone(services, run.account, { ...PHONE, restart: true });
   if (run.phones[device].ofType('STORAGE/RESTORE_KEPT_EDITS').length > 0) {
     run.reached.add('keptCopy');
-  }
-  if (ended) {
-    // The process ended on "Your session has ended"; a new one's first
-    // request says so again (the phone's modules outlive its processes).
-    await run.phones[device].endSession();
-    await logInAgain(run, device);
   }
   await signInAtStart(run, device);
 }
@@ -2328,6 +2320,13 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
+  [
+    'an install on a copied file whose session had ended, where the phone had been told of that end',
+    [
+      { kind: 'passwordChanged', device: 0 },
+      { kind: 'copyInstall', from: 1, to: 0, collection: 'notes' },
+    ],
+  ],
   [
     'a photo uploaded, then its process ended before the stored file had its new address',
     [
