@@ -1,6 +1,6 @@
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
-import { collectionRuleOf } from '../../core/syncRules';
+import { collectionRuleOf, type CollectionRule } from '../../core/syncRules';
 import { isRecord, type JsonRecord, type Sides } from './json';
 import { editedAt, rebaseList } from './listEdits';
 
@@ -112,9 +112,33 @@ export function mergeRecord(
       );
       continue;
     }
+    const mark = rule?.lostMark;
+    if (mark && fields.includes(mark.flag)) {
+      // a file one side found gone and the other sent up is not lost
+      if (marksLost(own, mark) && linksUpload(server, mark)) continue;
+      if (marksLost(server, mark) && linksUpload(own, mark)) {
+        takeFields(merged, fields, own);
+        continue;
+      }
+    }
     if (ownWins) takeFields(merged, fields, own);
   }
   return merged;
+}
+
+type LostMark = NonNullable<CollectionRule<JsonRecord>['lostMark']>;
+
+const marksLost = (record: JsonRecord, mark: LostMark) => record[mark.flag] === true;
+
+/** The record links its file where it went up: an address that is no device's file. */
+function linksUpload(record: JsonRecord, mark: LostMark): boolean {
+  const link = record[mark.link];
+  return (
+    !marksLost(record, mark) &&
+    typeof link === 'string' &&
+    link !== '' &&
+    !link.startsWith('file://')
+  );
 }
 
 /** A record in a list, changed on the device: merged onto the server's copy of it. */
