@@ -277,6 +277,11 @@ const MUTANTS: Mutant[] = [
     },
   },
   {
+    name: 'a file marked lost standing over its upload',
+    module: '../../core/syncRules',
+    mutate: withCollectionRules(({ lostMark: _none, ...rule }) => rule),
+  },
+  {
     name: 'the log-out’s question blind to the photos waiting on this device',
     module: '../../core/helpers/waitingUpload',
     mutate: (actual) => ({ ...actual, waitingMediaOf: () => ({ photos: 0, recordings: 0 }) }),
@@ -2320,6 +2325,16 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
+  [
+    'an install on a stale copy of a file, on the phone that has since sent a photo of it',
+    [
+      { kind: 'mediaWaits', device: 0, then: 'logOut', confirm: false },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'copyInstall', from: 1, to: 0, collection: 'notes' },
+    ],
+  ],
   [
     'an install on a copied file whose session had ended, where the phone had been told of that end',
     [
