@@ -15,9 +15,11 @@ import { testFitnessIndicatorIds } from '../../trends';
 // the synchronisation watchers and the account's (log-in, log-out, the end
 // of a session), against the local services. A restart ends the phone's
 // process and starts it again from that file, which lags behind the store
-// as far as the storage's writes do. The clock stands still: passes run
-// when a command asks for one, as a request handler's do. `npm run soak`
-// runs many more sequences.
+// as far as the storage's writes do. Each phone is an installation of its
+// own, with its own files (photos among them) and credential entries; a
+// copy of its install can be put on another. The clock stands still:
+// passes run when a command asks for one, as a request handler's do.
+// `npm run soak` runs many more sequences.
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../foreground', () => ({ isAppInForeground: () => true }));
@@ -92,8 +94,9 @@ function loadPhones(mutant?: Mutant): PhoneModule[] {
 }
 
 // ---- injected faults ----------------------------------------------------------
-// Slips that the rebase, the loop, the storage, the load of the stored file
-// and the account's end of a session and log-out could make, each put into
+// Slips that the rebase, the loop, the storage, the load of the stored file,
+// the account's end of a session and log-out, the log-out's gate and each
+// rule of the sync's table (`core/syncRules.ts`) could make, each put into
 // the phones' own copies of the modules, each changing one thing; the
 // property must fail on every one of them. `npm run soak:mutants` runs the
 // table.
@@ -304,7 +307,6 @@ const MUTANTS: Mutant[] = [
     module: '../../app/persistence/keptCopies',
     mutate: withKeptCopiesWithoutTheirUpload,
   },
-
   {
     name: 'a replayed field edit skipped',
     module: 'fast-json-patch',
@@ -520,9 +522,16 @@ function edited(entry: RecordModel, stamp: Stamp, value: JsonRecord, copy?: Json
  * by field, the later edit winning a field that both changed: a field that
  * the latest edit changed, or that one phone alone ever wrote, holds that
  * phone's last value of it; a field several phones wrote holds one of
- * their values.
+ * their values; a coupled group is one field; of a stamp set once, the
+ * earliest stands. A record that a forgotten upload added (`forgottenAdds`,
+ * as that upload sent it) may hold that upload's values instead.
  */
-function expectedRecord(kind: Collection, entry: RecordModel, stored: unknown): JsonRecord {
+function expectedRecord(
+  kind: Collection,
+  entry: RecordModel,
+  stored: unknown,
+  forgottenAdds: JsonRecord[] = [],
+): JsonRecord {
   const held = (stored ?? {}) as JsonRecord;
   const latest = entry.writes[entry.writes.length - 1];
   const fields = [...new Set(entry.writes.flatMap((write) => Object.keys(write.value)))];
@@ -540,6 +549,11 @@ function expectedRecord(kind: Collection, entry: RecordModel, stored: unknown): 
     const allowed = one ? [last] : writes.map((write) => write.value);
     const same = (value: JsonRecord) => group.every((f) => isDeepEqual(value[f], held[f]));
     const from = allowed.find(same) ?? last;
+    // an add that a forgotten upload made again may stand over later edits of the record
+    if (forgottenAdds.some(same)) {
+      for (const field of group) if (held[field] !== undefined) expected[field] = held[field];
+      continue;
+    }
     for (const field of group) {
       const stamps = writes.map((write) => write.value[field]).filter((v) => v !== undefined);
       // of the times a stamp was set on the phones, the earliest stands
@@ -2291,10 +2305,15 @@ async function checkModel(run: Run, document: JsonRecord): Promise<void> {
   // stay deleted (but for what a forgotten upload added)
   for (const kind of COLLECTIONS) {
     const stored = document[kind] as JsonRecord;
+    const addedBy = (id: string) =>
+      model.forgotten
+        .filter(({ base, sent }) => valueAt(base, [kind, id]) === undefined)
+        .map(({ sent }) => valueAt(sent, [kind, id]))
+        .filter(isRecord);
     const expected = Object.fromEntries([
       ...[...model.records[kind]]
         .filter(([, entry]) => entry.foreign || !isDeleted(entry))
-        .map(([id, e]) => [id, e.foreign ?? expectedRecord(kind, e, stored[id])]),
+        .map(([id, e]) => [id, e.foreign ?? expectedRecord(kind, e, stored[id], addedBy(id))]),
       ...[...model.unreadable]
         .filter(([path]) => path.startsWith(`/${kind}/`))
         .map(([path, value]) => [path.split('/')[2], value]),
