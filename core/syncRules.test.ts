@@ -156,7 +156,7 @@ const SET_ONCE: Record<string, GroupCase> = {
   },
 };
 
-/** The files marked lost: another install on this device sent the file before this one found it gone. */
+/** A file's upload is never undone: another install on this device may have sent it before this one found it gone. */
 const LOST_MARKS: Record<string, GroupCase> = {
   'photos: a lost mark beside an upload': {
     key: 'photos',
@@ -171,12 +171,15 @@ const LOST_MARKS: Record<string, GroupCase> = {
       mediaFile({ width: 640, height: 480, ...uploaded, uri: 'https://media.example/p' }),
     ),
   },
-  'audioRecordings: an upload beside a lost mark': {
+  'audioRecordings: an upload beside the file it sent, relinked later elsewhere': {
     key: 'audioRecordings',
     last: record('r', mediaFile({ duration: 12 })),
     own: record('r', mediaFile({ duration: 12, ...uploaded, uri: 'https://media.example/r' })),
-    server: record('r', mediaFile({ duration: 0, uri: '', corrupted: true })),
-    expected: record('r', mediaFile({ duration: 12, ...uploaded, uri: 'https://media.example/r' })),
+    server: record('r', mediaFile({ duration: 11, uri: 'file:///another', updatedAt: 30 })),
+    expected: record(
+      'r',
+      mediaFile({ duration: 12, ...uploaded, updatedAt: 30, uri: 'https://media.example/r' }),
+    ),
   },
 };
 

@@ -70,9 +70,11 @@ export interface CollectionRule<R> {
   setOnce?: readonly FieldOf<R>[];
   /**
    * The field that marks a record's file lost (`true`) and the field that
-   * links the file: a lost mark yields to the other side's upload (a link
-   * that is no device's file), as only this device found the file gone, and
-   * another install on it may have sent the file first.
+   * links the file: a file's upload is never undone, so the side that links
+   * it (a link that is no device's file) wins the file's fields over one
+   * that still links the device's file or marks it lost, whichever edit is
+   * later: only this device found the file gone, and another install on it
+   * may have sent the file first.
    */
   lostMark?: { flag: FieldOf<R>; link: FieldOf<R> };
 }

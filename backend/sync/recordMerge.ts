@@ -113,13 +113,14 @@ export function mergeRecord(
       continue;
     }
     const mark = rule?.lostMark;
-    if (mark && fields.includes(mark.flag)) {
-      // a file one side found gone and the other sent up is not lost
-      if (marksLost(own, mark) && linksUpload(server, mark)) continue;
-      if (marksLost(server, mark) && linksUpload(own, mark)) {
-        takeFields(merged, fields, own);
-        continue;
-      }
+    if (
+      mark &&
+      fields.includes(mark.link) &&
+      linksUpload(own, mark) !== linksUpload(server, mark)
+    ) {
+      // a file's upload is never undone: the side that links it wins
+      if (linksUpload(own, mark)) takeFields(merged, fields, own);
+      continue;
     }
     if (ownWins) takeFields(merged, fields, own);
   }
@@ -127,6 +128,20 @@ export function mergeRecord(
 }
 
 type LostMark = NonNullable<CollectionRule<JsonRecord>['lostMark']>;
+
+/**
+ * `record` (one side's, taken whole) with its file's fields from `other`
+ * where only `other` links the file's upload; `record` itself otherwise.
+ */
+export function withUploadKept(record: JsonRecord, other: JsonRecord, key: string): JsonRecord {
+  const rule = collectionRuleOf(key);
+  const mark = rule?.lostMark;
+  if (!mark || linksUpload(record, mark) || !linksUpload(other, mark)) return record;
+  const fields = rule.coupled?.find((group) => group.includes(mark.flag)) ?? [mark.flag, mark.link];
+  const kept = deepCopy(record);
+  takeFields(kept, [...fields], other);
+  return kept;
+}
 
 const marksLost = (record: JsonRecord, mark: LostMark) => record[mark.flag] === true;
 
