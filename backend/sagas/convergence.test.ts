@@ -2345,6 +2345,15 @@ const lostAnswer: Command = { kind: 'fault', fault: 'lostAnswer', method: 'PATCH
 // Sequences that once found a fault, kept as they were found.
 const REGRESSIONS: [string, Command[]][] = [
   [
+    'a photo sent after a restart whose file forgot the upload of its record',
+    [
+      { kind: 'mediaWaits', device: 1, then: 'logOut', confirm: false },
+      { kind: 'otherBuildsFile', device: 1 },
+      { kind: 'failedRead', device: 0, stalls: false },
+      { kind: 'editDuringPass', device: 1 },
+    ],
+  ],
+  [
     'an install on a stale copy of a file, on the phone that has since sent a photo of it',
     [
       { kind: 'mediaWaits', device: 0, then: 'logOut', confirm: false },
