@@ -35,8 +35,10 @@ const changed = (fields: string[], from: JsonRecord, to: JsonRecord) =>
 
 function takeFields(merged: JsonRecord, fields: string[], from: JsonRecord): void {
   for (const field of fields) {
-    if (hasOwn(from, field)) setOwn<unknown>(merged, field, deepCopy(from[field]));
-    else delete merged[field];
+    // a field left undefined is absent, as on the wire (never a null)
+    if (hasOwn(from, field) && from[field] !== undefined) {
+      setOwn<unknown>(merged, field, deepCopy(from[field]));
+    } else delete merged[field];
   }
 }
 
