@@ -1008,7 +1008,7 @@ interface Commands {
   /**
    * The install on `to` is replaced by a copy of `from`'s stored file with
    * its key and account (a second tab, a file restored with its key): two
-   * installs run on one device key. The copy makes an edit and passes.
+   * installs run on one device key. Each makes an edit and passes.
    */
   copyInstall: { from: number; to: number; collection: Collection };
   /**
@@ -1487,9 +1487,12 @@ async function copyInstall(
   run.shared.push({ devices: [from, to], uploaded: [false, false] });
   run.phones[to] = await modules[to].startPhone(services, run.account, { ...PHONE, restart: true });
   await signInAtStart(run, to);
-  COMMANDS.add.edit!(run, { kind: 'add', device: to, collection });
-  await run.phones[to].writtenToDisk();
-  await passOn(run, to);
+  // each install makes an edit and sends it, under the one device key
+  for (const install of [to, from]) {
+    COMMANDS.add.edit!(run, { kind: 'add', device: install, collection });
+    await run.phones[install].writtenToDisk();
+    await passOn(run, install);
+  }
 }
 
 async function keptCopyTakenBack(
@@ -1699,12 +1702,13 @@ async function credentialsAtStart(
 
 const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
   refusedPatch: {
-    weight: 3,
+    weight: 6,
     arbitrary: fc.record({
       device,
       collection,
       put: fc.constantFrom<WholeUpload>(
         'answered',
+        'lostAnswer',
         'lostAnswer',
         'lostAnswer',
         'dropped',
@@ -1714,19 +1718,19 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
     run: refusedPatch,
   },
   laterBuildsFile: {
-    weight: 3,
+    weight: 4,
     arbitrary: fc.record({ device, collection: diaryKind, pick }),
     run: laterBuildRuns,
   },
   copyInstall: {
-    weight: 3,
+    weight: 5,
     arbitrary: fc
       .record({ from: device, to: device, collection })
       .filter(({ from, to }) => from !== to),
     run: copyInstall,
   },
   mediaWaits: {
-    weight: 4,
+    weight: 5,
     arbitrary: fc.record({
       device,
       then: fc.constantFrom<'goOn' | 'logOut' | 'otherAccount'>(
@@ -1741,7 +1745,7 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
     run: mediaWaits,
   },
   credentialsAtStart: {
-    weight: 3,
+    weight: 4,
     arbitrary: fc.record({
       device,
       entry: fc.constantFrom<'missing' | 'unreadable'>('missing', 'unreadable'),
@@ -1750,7 +1754,7 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
     run: credentialsAtStart,
   },
   keptCopy: {
-    weight: 3,
+    weight: 5,
     arbitrary: fc.record({ device, collection }),
     run: keptCopyTakenBack,
   },
@@ -1960,7 +1964,7 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
     },
   },
   foreign: {
-    weight: 3,
+    weight: 5,
     arbitrary: fc.record({
       shape: fc.constantFrom<ForeignShape>('appointment', 'note', 'trend', 'overwrite'),
       pick,
@@ -2659,7 +2663,8 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'add', device: 0, collection: 'notes' },
       { kind: 'pass', device: 0 },
       { kind: 'pass', device: 2 },
-      { kind: 'delete', device: 2, collection: 'notes', pick: 1 },
+      // (the third note: each install added one of its own)
+      { kind: 'delete', device: 2, collection: 'notes', pick: 2 },
       { kind: 'pass', device: 2 },
       { kind: 'trend', device: 1, walkTest: false },
       { kind: 'pass', device: 1 },
@@ -2781,6 +2786,19 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'offline', device: 0 },
       { kind: 'add', device: 0, collection: 'notes' },
       { kind: 'credentialsAtStart', device: 0, entry: 'unreadable', confirm: false },
+    ],
+  ],
+  [
+    'a treatment’s other text cleared on one phone after another chose an “other” treatment',
+    [
+      { kind: 'add', device: 0, collection: 'treatments' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'editPart', device: 1, collection: 'treatments', pick: 0, part: 2 },
+      { kind: 'editPart', device: 0, collection: 'treatments', pick: 0, part: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
     ],
   ],
 ];
