@@ -77,6 +77,10 @@ const deferredLibraries = [
     ['react-native-calendars'],
     'use diary/components/DiaryCalendar, which loads the calendar when first drawn',
   ),
+  ...later(
+    ['react-native-svg'],
+    "draw with the kit's Drawing and glyphs (ui/icons), which load the drawings once the first is drawn, or in a module of a screen loaded later",
+  ),
   ...later(['axios'], 'requests go through backend/api/lazyClient, which loads it with the first'),
   ...later(
     ['@noble/ciphers'],
@@ -94,7 +98,12 @@ const loadedLater = [
   'ui/components/MarkdownRenderer.tsx',
   'ui/components/GestureRoot.tsx',
   'diary/components/MonthCalendar.tsx',
-  'backend/api/httpLibrary.ts',
+  'ui/icons/vectorArt.tsx',
+  'ui/charts/*.tsx',
+  'ui/components/Spinner.tsx',
+  'ui/components/ProgressRing.tsx',
+  'account/components/CheckEmail.tsx',
+  'treatments/components/graph/MonthLines.tsx',
   'platform/legacyCipher.ts',
   'platform/legacyCipher.web.ts',
   'platform/gestureHandling.ts',
@@ -160,6 +169,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A function that runs past two hundred lines holds more than one job.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['e2e/**', 'bench/**', 'test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 200 }] },
   },
   {
     files: [

@@ -1,17 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { AppState, View, type AppStateStatus, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { auth as authSlice, codeSettings } from '../account';
-import {
-  refreshBadgeAsync,
-  subscribeNotificationResponses,
-  type NotificationData,
-} from '../backend/push/notificationHandling';
 import { actions as apiActions } from '../backend/store/api';
-import { actions as syncActions } from '../backend/store/sync';
 import { enableCountlyAsync, recordScreenView } from '../backend/usageEvents/analyticsClient';
 import {
   initializeEventQueueDatabase,
@@ -25,12 +19,9 @@ import {
   type TranslateOptions,
   TranslationProvider,
 } from '../i18n';
-import { isIOSDevice } from '../platform/os';
 import { hideSplashAsync } from '../platform/splash';
 import { audioRecordings } from '../diary';
-import { bannerSettings } from '../home';
 import { colors } from '../ui/tokens/colors';
-import { getPasscodeAsync } from '../core/credentials';
 import {
   hasNotchInset,
   LogoutModal,
@@ -40,27 +31,23 @@ import {
   UIModal,
 } from './overlays';
 import { logError } from '../core/log';
-import { toDeepLink } from '../core/navigation/deepLinks';
 import {
   getCurrentRoute,
   getFocusedPath,
   isReadyRef,
-  lockWithPasscode,
-  navigate,
   navigationRef,
-  navLogout,
 } from '../core/navigation/navigationService';
-import { isPasscodeLocked, subscribePasscodeLock } from '../core/navigation/passcodeGate';
 import { FIRST_ROUTE } from '../core/navigation/routes';
 import { runAfterInteractions } from '../platform/afterInteractions';
 import { preloadScreens } from '../ui/navigation/lazyScreen';
 import { RootSwitchNavigator } from './navigation/RootSwitchNavigator';
+import { useNotificationLinks } from './navigation/useNotificationLinks';
+import { useSignedInRouting } from './navigation/useSignedInRouting';
 import { ErrorScreen } from './screens/ErrorScreen';
-import { readForcedDrugModuleAsync } from './startup/forcedDrugModule';
+import { askForPasscodeLockAsync, attachLifecycleContainer } from './startup/appLifecycle';
 import { hasCredentialsAsync } from './startup/readCredentials';
-import { actions as settingsActions, selectors as settingsSelectors } from '../core/store/settings';
-import { usePrevious } from '../core/hooks/usePrevious';
-import type { StoreState } from './startup/configureStore';
+import { selectors as settingsSelectors } from '../core/store/settings';
+import type { RootState } from './store/rootReducer';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -75,102 +62,19 @@ const theme: Theme = {
 };
 const documentTitle = { formatter: () => 'Tellura' };
 
-const getAppLanguage = (state: StoreState) => state.settings.general?.appLanguage;
-
-/**
- * After every update: follows a change of the signed-in state to the
- * account, the sign-in or the app (a drug module's welcome when the sign-in
- * asked for it).
- */
-function useSignedInRouting(auth: boolean, accountStatus: unknown) {
-  const dispatch = useDispatch();
-  const before = usePrevious(auth);
-  useEffect(() => {
-    if (before === undefined) return;
-    const values = { auth, accountStatus };
-    void (async () => {
-      const signedIn = await hasCredentialsAsync('AppContainer.componentDidUpdate');
-      if (!values.auth && signedIn) {
-        dispatch(authSlice.actions.set(true));
-        return;
-      }
-      if (values.auth === before) return;
-      if (signedIn && values.accountStatus !== 'active') {
-        navigate('ChangeAccount', { withLogout: false });
-      } else if (!signedIn) {
-        // A log-out from the passcode lock ("forgot passcode") also takes the lock down.
-        if (isPasscodeLocked()) navLogout();
-        else navigate('Auth');
-      } else {
-        const drugModule = await readForcedDrugModuleAsync();
-        if (drugModule) navigate('App', { screen: 'DrugWelcomeScreen', params: { drugModule } });
-        else navigate('App');
-      }
-    })();
-  });
-}
-
-/**
- * Tapped notifications, while the navigation is mounted (`mounted`). A tap
- * is held until it can be opened (`canOpen`: the navigation ready, the start
- * past its passcode check and first route, no passcode being read on a
- * return to the foreground, the passcode lock down), and a later tap
- * replaces one still held. The container calls the function it returns
- * whenever one of those may have changed.
- */
-function useNotificationLinks(
-  mounted: boolean,
-  canOpen: () => boolean,
-  latest: RefObject<{ auth: boolean }>,
-): () => void {
-  const dispatch = useDispatch();
-  const openHeldRef = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    if (!mounted) return;
-    let held: NotificationData | null = null;
-    const openHeld = () => {
-      if (!held || !canOpen()) return;
-      const link = toDeepLink(held);
-      held = null;
-      if (!link || !latest.current.auth) return;
-      dispatch(
-        apiActions.validateNavigation({
-          contentType: link.contentType,
-          // a lock put up meanwhile holds the navigation until it opens
-          onSuccess: () => navigate(link.name, link.params),
-        }),
-      );
-    };
-    openHeldRef.current = openHeld;
-    const stopLock = subscribePasscodeLock((locked) => {
-      if (!locked) openHeld();
-    });
-    const stopResponses = subscribeNotificationResponses((data) => {
-      held = data;
-      openHeld();
-    });
-    return () => {
-      stopResponses();
-      stopLock();
-      openHeldRef.current = () => undefined;
-    };
-  }, [mounted, canOpen, dispatch, latest]);
-  return useCallback(() => openHeldRef.current(), []);
-}
-
 /**
  * What the root component shows once the stored state is in: it finishes
- * the start (events, analytics, translations, splash, passcode), follows
- * the app between foreground and background, opens tapped notifications,
- * sends the user where the signed-in state says, and draws the navigation
- * with the overlays over it.
+ * the start (events, analytics, translations, splash, passcode), lends the
+ * app's lifecycle what its moves between foreground and background need
+ * (`startup/appLifecycle`), opens tapped notifications, sends the user where
+ * the signed-in state says, and draws the navigation with the overlays
+ * over it.
  */
 export function AppContainer() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const auth = useSelector(authSlice.selectors.get);
   const accountStatus = useSelector(settingsSelectors.getAccountStatus);
-  const invitationCodes = useSelector(codeSettings.selectors.getAllInvitationCodes);
-  const appLanguage = useSelector(getAppLanguage);
   const insets = useSafeAreaInsets();
 
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
@@ -178,17 +82,10 @@ export function AppContainer() {
   const [isI18nInitialized, setI18nInitialized] = useState(false);
   const [, setEventDatabase] = useState<EventQueueDatabase | null>(null);
 
-  // What the handlers of platform events read: the latest store values.
-  const latest = useRef({ auth, invitationCodes, appLanguage });
   const eventDatabase = useRef<EventQueueDatabase | null>(null);
   const isCountlyInit = useRef(false);
   const screensPreloaded = useRef(false);
   const startDone = useRef(false);
-  const readingPasscode = useRef(false);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    latest.current = { auth, invitationCodes, appLanguage };
-  });
 
   const fail = useCallback((error: unknown) => {
     logError('AppContainer', 'the app stopped', error);
@@ -215,21 +112,25 @@ export function AppContainer() {
     [dispatch],
   );
 
-  const canOpenLinks = useCallback(
+  const isStartDone = useCallback(() => startDone.current, []);
+  const openHeldLink = useNotificationLinks(isI18nInitialized && !failure, isStartDone);
+
+  // The moves between foreground and background, while the container is there.
+  useEffect(
     () =>
-      startDone.current &&
-      !readingPasscode.current &&
-      isReadyRef.current &&
-      !isPasscodeLocked() &&
-      (getFocusedPath()[0] ?? FIRST_ROUTE) !== FIRST_ROUTE,
-    [],
+      attachLifecycleContainer({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        sendEvent: send,
+        fail,
+      }),
+    [store, send, fail],
   );
-  const openHeldLink = useNotificationLinks(isI18nInitialized && !failure, canOpenLinks, latest);
 
   // The start, once.
   useEffect(() => {
     let alive = true;
-    const authAtMount = latest.current.auth;
+    const authAtMount = authSlice.selectors.get(store.getState());
 
     initializeEventQueueDatabase()
       .then((db) => {
@@ -240,55 +141,6 @@ export function AppContainer() {
       })
       .catch((error: unknown) => logError('AppContainer', 'no usage-event database', error));
 
-    const handleAppStateChange = async (next: AppStateStatus) => {
-      const previous = appState.current;
-      if (next === 'active') {
-        dispatch(bannerSettings.actions.bannersTrendsNext());
-        dispatch(syncActions.blobs());
-      }
-      if (latest.current.auth) {
-        const route = getCurrentRoute();
-        // Web has no "inactive" state; its sessions follow the Android rules.
-        if (isIOSDevice) {
-          if (previous === 'background' && next === 'active') {
-            send('SessionStart');
-            send(route.name, route.params);
-          } else if (previous === 'inactive' && next === 'background') {
-            send('SessionEnd');
-            void refreshBadgeAsync();
-          }
-        } else if (next === 'background') {
-          send('SessionEnd');
-        } else if (next === 'active') {
-          send('SessionStart');
-          send(route.name, route.params);
-        }
-        if (!latest.current.appLanguage) {
-          dispatch(settingsActions.generalUpdate({ appLanguage: i18n.getLocale() }));
-        }
-      }
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        void refreshBadgeAsync();
-        // a tap that brought the app back waits to learn whether the lock goes up
-        readingPasscode.current = true;
-        try {
-          if (await getPasscodeAsync()) {
-            // appState keeps the previous state until the next change
-            lockWithPasscode();
-            return;
-          }
-        } catch (error) {
-          fail(error);
-          return;
-        } finally {
-          readingPasscode.current = false;
-          openHeldLink();
-        }
-      }
-      appState.current = next;
-    };
-
-    let appStateSubscription: { remove(): void } | null = null;
     let stopLanguage: () => void = () => undefined;
 
     void (async () => {
@@ -298,11 +150,10 @@ export function AppContainer() {
         logError('AppContainer', 'analytics did not start', error);
       }
       if (!alive) return;
-      appStateSubscription = AppState.addEventListener('change', (next) => {
-        void handleAppStateChange(next);
-      });
       const signedIn = await hasCredentialsAsync('AppContainer.componentDidMount');
-      if (!latest.current.auth && signedIn) dispatch(authSlice.actions.set(true));
+      if (!authSlice.selectors.get(store.getState()) && signedIn) {
+        dispatch(authSlice.actions.set(true));
+      }
       try {
         // the runtime is one per process: a container mounted again finds it ready
         if (!i18n.instance.isInitialized) await i18n.initAsync();
@@ -317,7 +168,7 @@ export function AppContainer() {
       if (authAtMount || signedIn) dispatch(audioRecordings.actions.migrate());
       await hideSplashAsync();
       try {
-        if (await getPasscodeAsync()) lockWithPasscode();
+        await askForPasscodeLockAsync();
       } catch (error) {
         fail(error);
         return;
@@ -328,11 +179,10 @@ export function AppContainer() {
 
     return () => {
       alive = false;
-      appStateSubscription?.remove();
       stopLanguage();
       isReadyRef.current = false;
     };
-  }, [dispatch, fail, send, setLocale, openHeldLink]);
+  }, [dispatch, store, fail, send, setLocale, openHeldLink]);
 
   useSignedInRouting(auth, accountStatus);
 
@@ -343,14 +193,15 @@ export function AppContainer() {
       screensPreloaded.current = true;
       runAfterInteractions(() => void preloadScreens());
     }
+    const state = store.getState();
     const route = getCurrentRoute();
-    if (latest.current.auth) send(route.name, route.params);
+    if (authSlice.selectors.get(state)) send(route.name, route.params);
     recordScreenView(route.name, {
       started: isCountlyInit.current,
-      invitationCodes: latest.current.invitationCodes,
+      invitationCodes: codeSettings.selectors.getAllInvitationCodes(state),
     });
     openHeldLink();
-  }, [send, openHeldLink]);
+  }, [store, send, openHeldLink]);
 
   const handleReady = useCallback(() => {
     isReadyRef.current = true;

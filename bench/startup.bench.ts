@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/chromium';
-import { ensureWebBuild } from '../scripts/buildWeb';
+import { ensureWebBuild } from '../scripts/web/build';
 import { serveStatic } from '../scripts/staticServer';
 import { createAdminClient } from '../server/src/admin/client';
 import { startServer } from '../server/src/app';
@@ -435,7 +435,7 @@ const suite: Suite = {
           name: 'initial JS of the web export (gzip)',
           ms: sizes.initialGzip / 1024,
           unit: 'KB',
-          targetMs: 500,
+          targetMs: 450,
         },
         startFigure(
           'intro usable, cold',
@@ -448,7 +448,7 @@ const suite: Suite = {
           intro.figure.throttled,
           'minimal page',
           intro.baseline.throttled,
-          3,
+          2.5,
         ),
         startFigure(
           'Home usable, cold, 20 MB user',
@@ -461,7 +461,7 @@ const suite: Suite = {
           homes.figure.throttled,
           'new user',
           homes.baseline.throttled,
-          2,
+          1.5,
         ),
       ];
       return figures;

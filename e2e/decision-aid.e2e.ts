@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ensureWebBuild } from '../scripts/buildWeb';
+import { ensureWebBuild } from '../scripts/web/build';
 import { serveStatic } from '../scripts/staticServer';
 import { expectAccessible } from './harness/accessibility';
 import { admin } from './harness/admin';

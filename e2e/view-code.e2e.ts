@@ -142,4 +142,28 @@ describe('a view whose code did not arrive', () => {
     await body.getByRole('link', { name: 'call the ward' }).waitFor();
     expect(await body.getByTestId('html-plain').count()).toBe(0);
   });
+
+  it('the drawings keep their place blank, and are drawn once the next drawing is shown', async () => {
+    const context = await newContext(browser);
+    contexts.push(context);
+    const refused = await refuseOnce(context, 'vectorArt');
+    const page = await context.newPage();
+    await page.goto(e2eEnv().appUrl, { waitUntil: 'commit' });
+    const logo = visible(page, 'header-title-logo');
+    await visible(page, 'screen-Intro').getByRole('heading').first().waitFor();
+    await until(
+      async () => refused.length,
+      (count) => count === 1,
+      "the drawings' code asked for",
+    );
+    // the intro reads as it should, with the logo's place kept
+    await logo.waitFor();
+    expect(await logo.locator('svg').count()).toBe(0);
+    expect((await logo.boundingBox())?.height).toBeGreaterThan(20);
+    await expectAccessible(page, 'intro: without its drawings');
+
+    await page.getByTestId('introSkip').click();
+    await visible(page, 'screen-Login').waitFor();
+    await visible(page, 'screen-Login').locator('svg').first().waitFor();
+  });
 });

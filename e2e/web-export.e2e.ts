@@ -2,7 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import vm from 'vm';
 
-import { chunkModules, modulesDirOf } from '../scripts/buildWeb';
+import { chunkModules } from '../scripts/web/exportScripts';
+import { modulesDirOf } from '../scripts/web/moduleTable';
 import { E2E_DIR } from './harness/env';
 
 // What the build's rewriting of the export made of a real export (the one

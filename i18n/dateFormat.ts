@@ -1,23 +1,20 @@
 import type { Locale as DateLocale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { nl } from 'date-fns/locale/nl';
 
 import { toDate, type DateLike } from '../core/helpers/time';
+import { LOCALES, type Locale } from '../core/records';
+import { dateLocaleOf } from './catalogues';
+import { fallbackLng } from './namespaces';
 
-/** Locale data by application locale; any other locale formats with the library's default. */
-const dateFormatLocales: Readonly<Record<string, DateLocale>> = {
-  'en-GB': enGB,
-  'nl-NL': nl,
-  'en-US': enUS,
-  'es-US': es,
-};
+// A locale's date data comes with its catalogues (on the web, once they are
+// in: the fallback locale's until then, as for its texts).
 
-function localeData(table: Readonly<Record<string, DateLocale>>, locale: string) {
-  return Object.prototype.hasOwnProperty.call(table, locale) ? table[locale] : undefined;
+/** Locale data of an application locale; `undefined` for any other. */
+function appLocaleData(locale: string): DateLocale | undefined {
+  return (LOCALES as readonly string[]).includes(locale)
+    ? dateLocaleOf(locale as Locale)
+    : undefined;
 }
 
 /**
@@ -29,7 +26,7 @@ function localeData(table: Readonly<Record<string, DateLocale>>, locale: string)
 export function dateFormat(locale: string, date?: DateLike, pattern = 'PPPP p'): string {
   const value = toDate(date);
   if (!isValid(value)) return '';
-  const data = localeData(dateFormatLocales, locale);
+  const data = appLocaleData(locale);
   return format(value, pattern, data ? { locale: data } : undefined);
 }
 
@@ -76,11 +73,12 @@ const intlPatterns: Readonly<Record<PatternRow, Readonly<Record<string, string>>
   },
 };
 
-const intlLocales: Readonly<Record<string, DateLocale>> = {
-  'en-GB': enGB,
-  'en-US': enUS,
-  'es-ES': es,
-  'nl-NL': nl,
+/** The application locale whose locale data stands for a converted locale. */
+const intlLocales: Readonly<Record<string, Locale>> = {
+  'en-GB': 'en-GB',
+  'en-US': 'en-US',
+  'es-ES': 'es-US',
+  'nl-NL': 'nl-NL',
 };
 
 function patternRow(options: IntlDateFormatOptions): PatternRow | undefined {
@@ -112,5 +110,8 @@ export function intlDateFormat(
   const pattern = Object.prototype.hasOwnProperty.call(patterns, converted)
     ? patterns[converted]
     : patterns.other;
-  return format(value, pattern, { locale: localeData(intlLocales, converted) ?? enGB });
+  const appLocale = Object.prototype.hasOwnProperty.call(intlLocales, converted)
+    ? intlLocales[converted]
+    : fallbackLng;
+  return format(value, pattern, { locale: dateLocaleOf(appLocale) });
 }

@@ -1,11 +1,13 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { nl } from 'date-fns/locale/nl';
 
 import { LOCALES, type Locale } from '../core/records';
-import { catalogueFiles, cataloguesAtHand, loadCatalogues, type CatalogueFile } from './catalogues';
+import {
+  catalogueFiles,
+  cataloguesAtHand,
+  dateLocaleOf,
+  loadCatalogues,
+  type CatalogueFile,
+} from './catalogues';
 import { fallbackLng, isNamespace, namespaces, type Namespace } from './namespaces';
 
 export interface SupportedLocale {
@@ -50,20 +52,13 @@ const names: Record<Locale, string> = {
   'es-US': 'Spanish (US)',
 };
 
-const dateLocales: Record<Locale, DateLocale> = {
-  'en-GB': enGB,
-  'nl-NL': nl,
-  'en-US': enUS,
-  'es-US': es,
-};
-
 export const supportedLocales: Readonly<Record<Locale, SupportedLocale>> = Object.fromEntries(
   LOCALES.map((locale) => [
     locale,
     {
       name: names[locale],
       translationFileLoader: fileLoaderFor(locale),
-      dateLocaleLoader: () => dateLocales[locale],
+      dateLocaleLoader: () => dateLocaleOf(locale),
       // a locale falling back to en-GB reads both, and en-GB is always at hand
       cataloguesAtHand: () => cataloguesAtHand(locale),
       loadCatalogues: () => loadCatalogues(locale),

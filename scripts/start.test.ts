@@ -5,7 +5,7 @@ import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
-import type { WebBuildOptions } from './buildWeb';
+import type { WebBuildOptions } from './web/export';
 import { partOf, start } from './start';
 
 /** A port nothing listens on now. */
@@ -79,6 +79,7 @@ it('serves the app and runs the services apart, so that stopping the services le
     ]);
     expect(services.lines).toEqual([
       `Local services: http://127.0.0.1:${servicesPort}`,
+      'Admin interface: closed (start with TELLURA_ADMIN_SECRET=… to open it)',
       'Press Ctrl-C to stop.',
     ]);
     expect(await statusOf(webPort, '/')).toBe(200);
@@ -91,4 +92,23 @@ it('serves the app and runs the services apart, so that stopping the services le
     await web.stop();
   }
   expect(await statusOf(webPort, '/')).toBe('ECONNREFUSED');
+});
+
+it('says where the admin interface is open, without printing its secret', async () => {
+  const port = await freePort();
+  const services = await start('services', {
+    env: {
+      TELLURA_SERVER_PORT: String(port),
+      TELLURA_SERVER_DATA_DIR: path.join(root, 'admin-data'),
+      TELLURA_ADMIN_SECRET: 'a-secret-of-this-test',
+    },
+  });
+  try {
+    expect(services.lines[1]).toBe(
+      `Admin interface: http://127.0.0.1:${port}/admin (header x-admin-secret: the TELLURA_ADMIN_SECRET given)`,
+    );
+    expect(services.lines.join('\n')).not.toContain('a-secret-of-this-test');
+  } finally {
+    await services.stop();
+  }
 });

@@ -2,7 +2,8 @@ import path from 'path';
 
 import { startServer } from '../server/src/app';
 import { settingsFromEnv } from '../server/src/settings';
-import { ensureWebBuild, type WebBuildOptions } from './buildWeb';
+import { ensureWebBuild } from './web/build';
+import type { WebBuildOptions } from './web/export';
 import { serveStatic } from './staticServer';
 
 // `npm start`: the local services and the web build, both on 127.0.0.1, in
@@ -37,6 +38,16 @@ export interface Started {
   stop(): Promise<void>;
 }
 
+/**
+ * Whether the admin interface (which confirms sign-ups, as the mail would)
+ * is open, and where; never the secret itself.
+ */
+function adminLine(origin: string, secret: string): string {
+  return secret
+    ? `Admin interface: ${origin}/admin (header x-admin-secret: the TELLURA_ADMIN_SECRET given)`
+    : 'Admin interface: closed (start with TELLURA_ADMIN_SECRET=… to open it)';
+}
+
 /** Starts the part: the services, the built app served against them, or both. */
 export async function start(part: Part, options: StartOptions = {}): Promise<Started> {
   const env = options.env ?? process.env;
@@ -53,7 +64,10 @@ export async function start(part: Part, options: StartOptions = {}): Promise<Sta
   if (part !== 'web') {
     const services = await startServer(settings);
     stops.push(() => services.close());
-    lines.push(`Local services: ${services.origin}`);
+    lines.push(
+      `Local services: ${services.origin}`,
+      adminLine(services.origin, settings.adminSecret),
+    );
   }
   if (part !== 'services') {
     const webPort = Number(env.TELLURA_WEB_PORT ?? 8080);

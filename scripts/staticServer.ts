@@ -112,7 +112,7 @@ export interface StaticServerOptions {
   services?: readonly string[];
 }
 
-/** Compresses a file's content the way a build does ahead of time (see buildWeb). */
+/** Compresses a file's content the way a build does ahead of time (see scripts/web/compression.ts). */
 export function compress(content: Buffer, encoding: Exclude<Encoding, 'identity'>): Buffer {
   return encoding === 'br'
     ? zlib.brotliCompressSync(content, {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AppContainer } from '../app/AppContainer';
+import { startAppLifecycle } from '../app/startup/appLifecycle';
 import { setEntryAsync } from '../platform/credentialStore';
 
 // Helpers for tests that run the application container over the app's store
@@ -32,7 +33,8 @@ export async function storeCredentials(email = 'ann@example.org') {
 
 /**
  * Takes over the platform's application-state events, starting from
- * "active"; `emit` plays a change to every listener.
+ * "active", and hands them to the app's lifecycle (its one listener, made
+ * again here); `emit` plays a change to every listener.
  */
 export function fakeAppState() {
   const listeners = new Set<(state: AppStateStatus) => void>();
@@ -44,6 +46,7 @@ export function fakeAppState() {
       typeof AppState.addEventListener
     >;
   });
+  startAppLifecycle();
   return {
     /** `alongside` runs right after the listeners, before anything they started goes on. */
     async emit(state: AppStateStatus, alongside?: () => void) {

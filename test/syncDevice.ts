@@ -29,7 +29,7 @@ import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import { actions as uiActions } from '../core/store/ui';
 import { i18n } from '../i18n';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
-import { takeBackKeptCopiesAsync } from '../app/persistence/keptCopies';
+import { mergeBackUnloadedCopiesAsync } from '../app/persistence/unloadedCopies';
 import { StoredStateLoad } from '../app/persistence/storedStateLoad';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
 import * as credentialStore from '../platform/credentialStore.node';
@@ -416,7 +416,7 @@ export async function startPhone(
     if (!persistor) return;
     await until(() => persistor.getState().bootstrapped, 'the stored state to load');
     if (storage)
-      await (tookBack ??= takeBackKeptCopiesAsync(storage, PERSIST_STORAGE_KEY, phone.store));
+      await (tookBack ??= mergeBackUnloadedCopiesAsync(storage, PERSIST_STORAGE_KEY, phone.store));
   };
   if (firstRead === 'stalls') {
     await until(() => jest.mocked(fileRead.readAsync).mock.calls.length > 0, 'the read');

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { checkPasscodeAsync, getPasscodeAsync } from '../../core/credentials';
+import { subscribeForegroundReturns } from '../../core/foregroundReturns';
 import { logError } from '../../core/log';
 import { navigate, unlockPasscode } from '../../core/navigation/navigationService';
 import { isPasscodeLocked } from '../../core/navigation/passcodeGate';
@@ -118,12 +119,7 @@ export function PasscodeAuthScreen() {
   const focused = useIsFocused();
   const editable = !loading && !waiting;
   const [returns, setReturns] = useState(0);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') setReturns((count) => count + 1);
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => subscribeForegroundReturns(() => setReturns((count) => count + 1)), []);
   useEffect(() => {
     if (focused && editable) later(FOCUS_DELAY_MS, () => pin.current?.focus());
   }, [focused, editable, returns, later]);

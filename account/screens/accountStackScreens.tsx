@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { IconButton } from '../../ui/components/Touchable';
-import { Icons } from '../../ui/icons/Icons';
+import { Edit } from '../../ui/icons/glyphs';
+import { colors } from '../../ui/tokens/colors';
+import { metrics } from '../../ui/tokens/metrics';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { closableModal, type StackScreen } from '../../ui/navigation/stackScreens';
 
@@ -14,7 +16,7 @@ function EditCodesButton({
 }) {
   return (
     <IconButton
-      icon={Icons.EditIconContrast}
+      icon={<Edit size={metrics.defaultIconSize} color={colors.white} />}
       accessibilityLabel={label}
       onPress={() => navigation.navigate('InvitationCodeEditModal', { isSignUp: false })}
       testID="codes-edit"

@@ -1,19 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  getPasscodeAsync,
-  isPasscodeKnownSet,
-  subscribePasscodeKnownSet,
-} from '../../core/credentials';
+import { usePasscodeLock } from '../../core/hooks/usePasscodeLock';
 import { logError } from '../../core/log';
-import {
-  isAppCovered,
-  isPasscodeLocked,
-  setAppCovered,
-  subscribeAppCover,
-  subscribePasscodeLock,
-} from '../../core/navigation/passcodeGate';
 import { setSecureWindowAsync } from '../../platform/screenPrivacy';
 import { colors } from '../../ui/tokens/colors';
 
@@ -23,45 +12,17 @@ import { colors } from '../../ui/tokens/colors';
  * system keeps for its app switcher shows nothing of the user's data; on
  * Android the secure window also keeps that picture blank. Back in the
  * foreground the cover stays until the passcode lock is up. Without a
- * passcode the app is shown as it is.
+ * passcode the app is shown as it is. The app's lifecycle puts it up and
+ * takes it away.
  */
 export function PrivacyCover() {
-  const passcodeSet = useSyncExternalStore(subscribePasscodeKnownSet, isPasscodeKnownSet);
-  const covered = useSyncExternalStore(subscribeAppCover, isAppCovered);
+  const { passcodeSet, covered } = usePasscodeLock();
 
   useEffect(() => {
     setSecureWindowAsync(passcodeSet).catch((error: unknown) =>
       logError('PrivacyCover', 'the secure window did not change', error),
     );
   }, [passcodeSet]);
-
-  useEffect(() => {
-    const stopLock = subscribePasscodeLock((locked) => {
-      if (locked) setAppCovered(false);
-    });
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') {
-        if (isPasscodeKnownSet()) setAppCovered(true);
-        return;
-      }
-      if (!isAppCovered()) return;
-      if (isPasscodeLocked()) {
-        setAppCovered(false);
-        return;
-      }
-      // the application container puts the lock up once it has read the passcode
-      getPasscodeAsync()
-        .then((passcode) => {
-          if (!passcode || isPasscodeLocked()) setAppCovered(false);
-        })
-        .catch(() => setAppCovered(false));
-    });
-    return () => {
-      stopLock();
-      subscription.remove();
-      setAppCovered(false);
-    };
-  }, []);
 
   if (!covered) return null;
   return <View style={styles.cover} aria-hidden testID="privacy-cover" />;

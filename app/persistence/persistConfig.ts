@@ -10,7 +10,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { PERSISTED_KEYS } from '../../core/store/keys';
-import type { KeptRecord, SyncState } from '../../backend/store/sync';
+import type { LaterBuildRecord, SyncState } from '../../backend/store/sync';
 import { loadedSyncState, storedSyncState } from '../../backend/sync/storedUpload';
 import type { RootState } from '../store/rootReducer';
 import type { EncryptedFileStorage } from '../../core/persistence/EncryptedFileStorage';
@@ -40,8 +40,8 @@ function mergeStoredState(
   const known: Record<string, unknown> = {};
   // A later build's records that this one cannot read are kept aside, not dropped.
   const later = storedVersion(inbound) > PERSISTED_STATE_VERSION;
-  const kept: KeptRecord[] = [];
-  const keep = (path: string[], value: unknown) => kept.push({ path, value });
+  const unread: LaterBuildRecord[] = [];
+  const keep = (path: string[], value: unknown) => unread.push({ path, value });
   for (const key of PERSISTED_KEYS) {
     if (!inbound || !Object.prototype.hasOwnProperty.call(inbound, key)) continue;
     const stored = key === 'sync' ? loadedSyncState(inbound[key]) : inbound[key];
@@ -53,9 +53,9 @@ function mergeStoredState(
     if (value !== undefined) known[key] = value;
   }
   const merged = autoMergeLevel2(known as unknown as RootState, original, reduced, config);
-  const keptAside = withKept(merged.sync.keptAside, kept);
-  if (keptAside === merged.sync.keptAside) return merged;
-  return { ...merged, sync: { ...merged.sync, keptAside } };
+  const laterBuildRecords = withLoaded(merged.sync.laterBuildRecords, unread);
+  if (laterBuildRecords === merged.sync.laterBuildRecords) return merged;
+  return { ...merged, sync: { ...merged.sync, laterBuildRecords } };
 }
 
 function storedVersion(inbound: Inbound): number {
@@ -66,12 +66,12 @@ function storedVersion(inbound: Inbound): number {
 const samePath = (a: string[], b: string[]) =>
   a.length === b.length && a.every((token, i) => token === b[i]);
 
-/** The records kept aside before, with those of this load added (a later copy of a path replaces an earlier one). */
-function withKept(before: unknown, added: KeptRecord[]): KeptRecord[] | undefined {
-  const earlier = Array.isArray(before) ? (before as KeptRecord[]) : undefined;
+/** A later build's records kept aside before, with those of this load added (a later copy of a path replaces an earlier one). */
+function withLoaded(before: unknown, added: LaterBuildRecord[]): LaterBuildRecord[] | undefined {
+  const earlier = Array.isArray(before) ? (before as LaterBuildRecord[]) : undefined;
   if (added.length === 0) return earlier;
   const rest = (earlier ?? []).filter(
-    (old) => !added.some((kept) => samePath(kept.path, old.path)),
+    (old) => !added.some((record) => samePath(record.path, old.path)),
   );
   return [...rest, ...added];
 }
@@ -80,15 +80,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The value of a root key as it is written, with the records kept aside
- * for it laid back at their places (where the store holds nothing of its
- * own there).
+ * The value of a root key as it is written, with a later build's records
+ * kept aside for it laid back at their places (where the store holds
+ * nothing of its own there).
  */
-function withKeptRecords(value: unknown, key: string, state: unknown): unknown {
-  const kept = isRecord(state) && isRecord(state.sync) ? state.sync.keptAside : undefined;
-  if (!Array.isArray(kept) || kept.length === 0) return value;
+function withLaterBuildRecords(value: unknown, key: string, state: unknown): unknown {
+  const records =
+    isRecord(state) && isRecord(state.sync) ? state.sync.laterBuildRecords : undefined;
+  if (!Array.isArray(records) || records.length === 0) return value;
   let out = value;
-  for (const { path, value: record } of kept as KeptRecord[]) {
+  for (const { path, value: record } of records as LaterBuildRecord[]) {
     if (path[0] !== key || path.length < 2) continue;
     out = layInto(out, path.slice(1), record);
   }
@@ -119,12 +120,12 @@ function layInto(container: unknown, path: string[], record: unknown): unknown {
   return copy;
 }
 
-const keptRecordsTransform = createTransform<unknown, unknown>(
-  (value, key, state) => withKeptRecords(value, String(key), state),
+const laterBuildRecordsTransform = createTransform<unknown, unknown>(
+  (value, key, state) => withLaterBuildRecords(value, String(key), state),
   (value) => value,
 );
 
-const unansweredUploadTransform = createTransform<unknown, unknown>(
+const storedSyncTransform = createTransform<unknown, unknown>(
   (value) => storedSyncState(value as SyncState),
   (value) => value,
   { whitelist: ['sync'] },
@@ -145,7 +146,7 @@ export function createPersistConfig(
     timeout: 0,
     migrate: createMigrate(migrations, { debug: false }),
     stateReconciler: mergeStoredState,
-    transforms: [keptRecordsTransform, unansweredUploadTransform],
+    transforms: [laterBuildRecordsTransform, storedSyncTransform],
     getStoredState: () => load.loadAsync(),
     writeFailHandler: errorHandler,
     // The layer hands the storage its record of root keys as it is; the

@@ -117,7 +117,7 @@ describe('a persisted file of this build with an unanswered upload in it', () =>
     const operations = computeUserDataPatch(
       last,
       syncSelectors.getCurrentUserData(state),
-      state.sync.keptAside,
+      state.sync.laterBuildRecords,
     );
     expect(operations.length).toBeGreaterThan(0);
     first.store.dispatch(syncActions.uploadSent({ ...upload, operations }));

@@ -80,7 +80,7 @@ it('uploads no removal of what the last exchanged copy holds and the load droppe
   const operations = computeUserDataPatch(
     last,
     syncSelectors.getCurrentUserData(state),
-    state.sync.keptAside,
+    state.sync.laterBuildRecords,
   );
   expect(operations.filter((op) => /appointments|trends/.test(op.path))).toEqual([]);
   app.rootTask.cancel();
@@ -102,6 +102,11 @@ it('keeps the records of a later build in the file it writes, and loads them asi
   expect(written.appointments).toEqual({ v1: visit, v2: laterVisit });
   expect(written.trends).toEqual([entry, laterEntry]);
   expect(written.notes).toHaveProperty('n1');
+  // beside them, under the name that every build reads
+  expect(written.sync).toMatchObject({
+    keptAside: expect.arrayContaining([{ path: ['appointments', 'v2'], value: laterVisit }]),
+  });
+  expect(written.sync).not.toHaveProperty('laterBuildRecords');
 
   // loaded again (now a file of this build's version): still kept, and still written
   const again = await startOn(written);

@@ -1,7 +1,6 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import * as updates from '../../platform/updates';
 import { getFakeUpdates, setFakeUpdates } from '../../platform/updates.node';
+import { announceForegroundReturn } from '../../core/foregroundReturns';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { actions as uiActions } from '../../core/store/ui';
 import { actions, watchUpdates } from './watchUpdates';
@@ -12,17 +11,12 @@ jest.mock('../../core/persistence/persistedState', () => ({
 }));
 
 const flush = jest.mocked(flushPersistedStateAsync);
-let setAppState: (state: AppStateStatus) => void = () => undefined;
 // What the update service had done when the state was written out.
 let atFlush: { fetches: number; reloads: number } | null = null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    setAppState = listener as (state: AppStateStatus) => void;
-    return { remove: () => undefined };
-  });
   setFakeUpdates({ available: false, checks: 0, fetches: 0, reloads: 0 });
   atFlush = null;
   flush.mockReset().mockImplementation(async () => {
@@ -67,7 +61,7 @@ describe('the update check', () => {
     await settle();
     app.store.dispatch(uiActions.recordingUpdate({ active: true }));
     setFakeUpdates({ available: true });
-    setAppState('active');
+    announceForegroundReturn();
     await settle();
     app.store.dispatch(uiActions.recordingUpdate({ paused: true }));
     await settle();
@@ -82,10 +76,8 @@ describe('the update check', () => {
   it('checks again on each return to the foreground and on request', async () => {
     const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
-    setAppState('background');
-    await settle();
     expect(getFakeUpdates().checks).toBe(1);
-    setAppState('active');
+    announceForegroundReturn();
     await settle();
     expect(getFakeUpdates().checks).toBe(2);
     app.store.dispatch(actions.check());
@@ -104,7 +96,7 @@ describe('the update check', () => {
     const app = makeTestStore({ sagas: [watchUpdates] });
     await settle();
     app.store.dispatch(actions.check());
-    setAppState('active');
+    announceForegroundReturn();
     await settle();
     expect(check).toHaveBeenCalledTimes(1);
     answer({ isAvailable: false });

@@ -1,7 +1,7 @@
-import { AppState } from 'react-native';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, race, select, take } from 'redux-saga/effects';
 
+import { subscribeForegroundReturns } from '../../core/foregroundReturns';
 import { checkForUpdateAsync, fetchUpdateAsync, reloadAsync } from '../../platform/updates';
 import { logError } from '../../core/log';
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
@@ -19,12 +19,7 @@ export const actions = {
 
 /** Emits `UPDATES/CHECK` each time the app comes back to the foreground. */
 export function resumeChannel(): EventChannel<{ type: string }> {
-  return eventChannel((emit) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') emit(actions.check());
-    });
-    return () => subscription.remove();
-  });
+  return eventChannel((emit) => subscribeForegroundReturns(() => emit(actions.check())));
 }
 
 /** Waits while an audio recording runs: a reload now would lose it. */

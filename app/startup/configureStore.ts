@@ -1,5 +1,4 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { AppState, type NativeEventSubscription } from 'react-native';
 import type { Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { batchingChannel } from '../../core/store/batch';
@@ -9,7 +8,7 @@ import {
   encryptedFileStorage,
   type EncryptedFileStorage,
 } from '../../core/persistence/EncryptedFileStorage';
-import { takeBackKeptCopiesAsync } from '../persistence/keptCopies';
+import { mergeBackUnloadedCopiesAsync } from '../persistence/unloadedCopies';
 import {
   createPersistConfig,
   createRestoreTracker,
@@ -17,14 +16,12 @@ import {
   type ErrorHandler,
 } from '../persistence/persistConfig';
 import { StoredStateLoad } from '../persistence/storedStateLoad';
-import {
-  flushPersistedStateAsync,
-  registerPersistedState,
-} from '../../core/persistence/persistedState';
+import { registerPersistedState } from '../../core/persistence/persistedState';
 import { logError } from '../../core/log';
 import rootSaga, { sagaContext } from '../sagas/rootSaga';
 import { createRecordGuard } from '../store/recordGuard';
 import rootReducer from '../store/rootReducer';
+import { startAppLifecycle } from './appLifecycle';
 
 export interface ConfigureStoreOptions {
   /** Another storage than the app's one (tests, benchmarks). */
@@ -67,15 +64,14 @@ export type AppStore = ReturnType<typeof createStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type StoreState = ReturnType<AppStore['getState']>;
 
-let appStateSubscription: NativeEventSubscription | null = null;
-
 /**
  * Creates the one store of the app: the root reducer wrapped by the
  * persisted-state layer over the encrypted storage, the watcher middleware
  * and the running root watcher. The stored state is read in the background;
  * `REHYDRATE` follows once it has been merged, or once the file was judged
  * unreadable. A read that failed otherwise waits for a retry (`storedState`).
- * After a load, the copies that earlier starts kept aside are looked at.
+ * After a load, the copies of the stored file that earlier starts could not
+ * load, and kept aside, are merged back.
  */
 export function configureStore(
   encryptionKeyBase64: string,
@@ -92,16 +88,14 @@ export function configureStore(
     options.middleware,
   );
   const persistor = persistStore(store, undefined, () => {
-    takeBackKeptCopiesAsync(storage, PERSIST_STORAGE_KEY, store).catch((error: unknown) =>
-      logError('configureStore', 'the kept copies were not looked at', error),
+    mergeBackUnloadedCopiesAsync(storage, PERSIST_STORAGE_KEY, store).catch((error: unknown) =>
+      logError('configureStore', 'the unloaded copies were not looked at', error),
     );
   });
   registerPersistedState(persistor, storage);
 
-  appStateSubscription?.remove();
-  appStateSubscription = AppState.addEventListener('change', (next) => {
-    if (next !== 'active') flushPersistedStateAsync().catch(() => undefined);
-  });
+  // from now on a move to the background writes the persisted state out at once
+  startAppLifecycle();
 
   const rootTask = sagaMiddleware.run(rootSaga, errorHandler);
   return { store, persistor, rootTask, storedState };

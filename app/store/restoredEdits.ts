@@ -3,15 +3,15 @@ import { validDocumentSlice } from '../../core/recordSchemas';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import type { SettingsState } from '../../core/store/settings';
 
-// Edits taken back from a copy of the stored state that an earlier start
-// kept aside: the user document with those edits rebased onto it, laid over
+// Edits taken back from a copy of the stored file that an earlier start
+// could not load and kept aside: the user document with those edits rebased onto it, laid over
 // the store as the device's own edits. The last exchanged copy stays as it
 // is, so the next pass sends them like any other.
 
-export const RESTORE_KEPT_EDITS = 'STORAGE/RESTORE_KEPT_EDITS';
+export const RESTORE_UNLOADED_COPY_EDITS = 'STORAGE/RESTORE_UNLOADED_COPY_EDITS';
 
-export const restoreKeptEdits = (document: Record<string, unknown>) => ({
-  type: RESTORE_KEPT_EDITS,
+export const restoreUnloadedCopyEdits = (document: Record<string, unknown>) => ({
+  type: RESTORE_UNLOADED_COPY_EDITS,
   payload: document,
 });
 

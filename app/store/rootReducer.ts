@@ -20,7 +20,7 @@ import * as questionlists from '../../questionlists';
 import * as reports from '../../reports';
 import * as treatments from '../../treatments';
 import * as trends from '../../trends';
-import { layRestoredEdits, RESTORE_KEPT_EDITS } from './restoredEdits';
+import { layRestoredEdits, RESTORE_UNLOADED_COPY_EDITS } from './restoredEdits';
 import settings from './settings';
 
 // The 34 slices, in the order in which they are combined. Combining runs
@@ -89,7 +89,7 @@ function reduceOne(state: RootState | undefined, action: UnknownAction): RootSta
   if (action.type === syncActionTypes.UPDATE_USER_DATA && state) {
     return takeServerDocument(state, action);
   }
-  if (action.type === RESTORE_KEPT_EDITS && state) {
+  if (action.type === RESTORE_UNLOADED_COPY_EDITS && state) {
     return layRestoredEdits(state, (action as { payload?: unknown }).payload);
   }
   return combined(state, action);

@@ -1,9 +1,8 @@
-import * as axios from 'axios';
-
-import { atHand } from '../../core/helpers/loadOnce';
+import { loadOnce } from '../../core/helpers/loadOnce';
 import type { HttpLibraryLoader } from './lazyClient';
 
-// The phone builds (and the tests) hold the HTTP library from the start, so
-// the clients are made at once; the web build loads it with the first
-// request (httpLibrary.web.ts).
-export const httpLibrary: HttpLibraryLoader = atHand(axios);
+// The signed-out start makes no request: the web build leaves the HTTP
+// library out of its first script and loads it, from a chunk of its own,
+// with the first request. The phones and the tests hold it from the start
+// (scripts/babel/inlineChunks.js), so there the clients are made at once.
+export const httpLibrary: HttpLibraryLoader = loadOnce(() => import('axios'));

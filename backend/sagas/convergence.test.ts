@@ -196,13 +196,13 @@ const withCollectionRules =
     };
   };
 
-/** The kept copies taken back with the unanswered upload each holds left out. */
-function withKeptCopiesWithoutTheirUpload(actual: Module): Module {
+/** The unloaded copies merged back with the unanswered upload each holds left out. */
+function withUnloadedCopiesWithoutTheirUpload(actual: Module): Module {
   type TakeBack = (storage: object, key: string, store: unknown) => Promise<void>;
-  const takeBack = actual.takeBackKeptCopiesAsync as TakeBack;
+  const takeBack = actual.mergeBackUnloadedCopiesAsync as TakeBack;
   return {
     ...actual,
-    takeBackKeptCopiesAsync: (
+    mergeBackUnloadedCopiesAsync: (
       storage: { openKeptCopyAsync(uri: string): Promise<string> },
       key: string,
       store: unknown,
@@ -303,9 +303,9 @@ const MUTANTS: Mutant[] = [
     },
   },
   {
-    name: 'a kept copy taken back without judging its unanswered upload',
-    module: '../../app/persistence/keptCopies',
-    mutate: withKeptCopiesWithoutTheirUpload,
+    name: 'an unloaded copy merged back without judging its unanswered upload',
+    module: '../../app/persistence/unloadedCopies',
+    mutate: withUnloadedCopiesWithoutTheirUpload,
   },
   {
     name: 'a replayed field edit skipped',
@@ -1017,7 +1017,7 @@ interface Commands {
    * passed. This build finds the copy at its next start and takes back its
    * edits, among them one made just before the process ended.
    */
-  keptCopy: { device: number; collection: Collection };
+  unloadedCopy: { device: number; collection: Collection };
   /**
    * A photo taken on the phone while the media service refuses every
    * upload: its record goes up, its file waits. Then the user logs out, or
@@ -1043,9 +1043,9 @@ type WholeUpload = 'answered' | 'lostAnswer' | 'dropped' | 'receiptRefused';
 const PATHS = {
   wholeUnanswered: 'a whole-document upload whose answer was lost',
   secondInstall: 'two installs on one device key, both uploading',
-  keptAside: 'a later build’s record kept aside from the file',
+  laterBuildRecords: 'a later build’s record kept aside from the file',
   laterOnServer: 'a later build’s record on the server',
-  keptCopy: 'a kept copy taken back',
+  unloadedCopy: 'an unloaded copy merged back',
   mediaAtLogOut: 'a photo waiting for its upload at a log-out or another account’s log-in',
   credentialsAtStart: 'a credential entry missing or unreadable at start',
 } as const;
@@ -1449,7 +1449,8 @@ async function laterBuildRuns(
   run.model.laterRecords.push(...written);
   run.phones[device] = await module.startPhone(services, run.account, { ...PHONE, restart: true });
   await signInAtStart(run, device);
-  if ((run.phones[device].state().sync.keptAside ?? []).length > 0) run.reached.add('keptAside');
+  if ((run.phones[device].state().sync.laterBuildRecords ?? []).length > 0)
+    run.reached.add('laterBuildRecords');
 }
 
 async function copyInstall(
@@ -1495,14 +1496,15 @@ async function copyInstall(
   }
 }
 
-async function keptCopyTakenBack(
+async function unloadedCopyMergedBack(
   run: Run,
-  { device, collection }: CommandOf<'keptCopy'>,
+  { device, collection }: CommandOf<'unloadedCopy'>,
 ): Promise<void> {
   const module = modules[device];
   const phone = run.phones[device];
   // (an earlier build's copy beside a later build's kept records: not a mix that happens)
-  if ((phone.state().sync.keptAside ?? []).length > 0) return restartPhone(run, device, false);
+  if ((phone.state().sync.laterBuildRecords ?? []).length > 0)
+    return restartPhone(run, device, false);
   COMMANDS.add.edit!(run, { kind: 'add', device, collection });
   await phone.writtenToDisk();
   await phone.kill();
@@ -1530,8 +1532,8 @@ async function keptCopyTakenBack(
   await between.kill();
   await module.keepCopyAside(FOLDER, stored[1]);
   run.phones[device] = await module.startPhone(services, run.account, { ...PHONE, restart: true });
-  if (run.phones[device].ofType('STORAGE/RESTORE_KEPT_EDITS').length > 0) {
-    run.reached.add('keptCopy');
+  if (run.phones[device].ofType('STORAGE/RESTORE_UNLOADED_COPY_EDITS').length > 0) {
+    run.reached.add('unloadedCopy');
   }
   await signInAtStart(run, device);
 }
@@ -1753,10 +1755,10 @@ const COMMANDS: { [K in Kind]: CommandDefinition<K> } = {
     }),
     run: credentialsAtStart,
   },
-  keptCopy: {
+  unloadedCopy: {
     weight: 5,
     arbitrary: fc.record({ device, collection }),
-    run: keptCopyTakenBack,
+    run: unloadedCopyMergedBack,
   },
   add: {
     weight: 3,
@@ -2157,12 +2159,12 @@ async function runSequence(commands: Command[], reached?: Map<PathName, number>)
  * always), and the phone holds nothing else aside but the server's own
  * versions that it cannot read. Yields the paths the phone keeps aside.
  */
-async function checkKeptAside(
+async function checkLaterBuildRecords(
   { model, phones }: Run,
   device: number,
   document: JsonRecord,
 ): Promise<string[][]> {
-  const kept = (phones[device].state().sync.keptAside ?? []) as {
+  const kept = (phones[device].state().sync.laterBuildRecords ?? []) as {
     path: string[];
     value: unknown;
   }[];
@@ -2235,7 +2237,7 @@ async function checkModel(run: Run, document: JsonRecord): Promise<void> {
   for (const [i, phone] of phones.entries()) {
     await phone.writtenToDisk();
     const expected = deepCopy(readable);
-    for (const [key, id] of await checkKeptAside(run, i, document)) {
+    for (const [key, id] of await checkLaterBuildRecords(run, i, document)) {
       const records = expected[key];
       if (isRecord(records)) delete records[id];
     }
@@ -2384,10 +2386,10 @@ const REGRESSIONS: [string, Command[]][] = [
     ],
   ],
   [
-    'a kept copy found after its process ended on “Your session has ended”',
+    'an unloaded copy found after its process ended on “Your session has ended”',
     [
       { kind: 'passwordChanged', device: 0 },
-      { kind: 'keptCopy', device: 1, collection: 'treatments' },
+      { kind: 'unloadedCopy', device: 1, collection: 'treatments' },
     ],
   ],
   [
@@ -2636,9 +2638,9 @@ const REGRESSIONS: [string, Command[]][] = [
     ],
   ],
   [
-    'an edit taken back from a kept copy, then the process ended at once',
+    'an edit merged back from an unloaded copy, then the process ended at once',
     [
-      { kind: 'keptCopy', device: 1, collection: 'notes' },
+      { kind: 'unloadedCopy', device: 1, collection: 'notes' },
       { kind: 'restart', device: 1 },
     ],
   ],
@@ -2672,7 +2674,7 @@ const REGRESSIONS: [string, Command[]][] = [
     ],
   ],
   [
-    'another phone deleting what a kept copy’s unanswered upload added',
+    'another phone deleting what an unloaded copy’s unanswered upload added',
     [
       lostAnswer,
       { kind: 'add', device: 0, collection: 'notes' },
@@ -2680,7 +2682,7 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 1 },
       { kind: 'delete', device: 1, collection: 'notes', pick: 0 },
       { kind: 'pass', device: 1 },
-      { kind: 'keptCopy', device: 0, collection: 'appointments' },
+      { kind: 'unloadedCopy', device: 0, collection: 'appointments' },
       { kind: 'pass', device: 0 },
     ],
   ],

@@ -19,8 +19,9 @@ import {
   selectors as runtimeSelectors,
 } from '../store/runtime';
 import { actionTypes as syncActionTypes, actions as syncActions, KILLETAG } from '../store/sync';
-import { hasUnsentEdits } from '../sync/userDataDiff';
-import { isRetryPaused, loop } from './syncLoopState';
+import { unsentEditsInParts } from '../sync/userDataDiff';
+import { inSlices } from './slicedWork';
+import { isRetryPaused, loop, PassDropped } from './syncLoopState';
 import { syncUserData, type SyncResult } from './syncUserData';
 
 // The synchronisation watcher: a loop that wakes every few seconds while
@@ -87,7 +88,7 @@ function* restartSyncLoop(action: UnknownAction): SagaIterator {
 export function* checkStateChange(): SagaIterator {
   const active: boolean = yield select(isActive);
   yield delay(active ? STALENESS_QUIET_ACTIVE : STALENESS_QUIET_INACTIVE);
-  const stale: boolean = yield select(hasUnsentEdits);
+  const stale: boolean = yield call(unsentEditsInSlices);
   if (!stale) return;
   const paused = isRetryPaused();
   const marked: boolean = yield select(runtimeSelectors.getUserSyncStale);
@@ -98,6 +99,21 @@ export function* checkStateChange(): SagaIterator {
     yield put(runtimeActions.syncUpdate({ userSyncStale: true }));
     if (!paused) yield put(syncActions.userData());
   });
+}
+
+/**
+ * Whether edits wait, compared in slices: after a start the last exchanged
+ * copy and the store share nothing until the first pass links them. Edits
+ * of a user who signed out meanwhile wait for nobody.
+ */
+function* unsentEditsInSlices(): SagaIterator<boolean> {
+  const state: Parameters<typeof unsentEditsInParts>[0] = yield select();
+  try {
+    return (yield call(inSlices, unsentEditsInParts(state), loop.session)) as boolean;
+  } catch (error) {
+    if (error instanceof PassDropped) return false;
+    throw error;
+  }
 }
 
 /** Back in the foreground: a failure before no longer holds the loop back. */

@@ -34,6 +34,9 @@ export const loop: SyncLoopState = {
   runKey: null,
 };
 
+/** A pass that began before a "RESET" ends quietly: its answers belong to the signed-out user. */
+export class PassDropped extends Error {}
+
 /** How long the loop waits after its last failure: the configured pause, whatever the failures before. */
 export function retryDelay(): number {
   return loop.failures > 0 ? AppConfig.document.failureRetryDelay : 0;

@@ -207,9 +207,12 @@ it('takes a record that a later build kept unsent in its own shape for no remova
     restart: true,
   });
   expect(phone.state().appointments).not.toHaveProperty('v2');
-  expect(phone.state().sync.keptAside).toEqual([{ path: ['appointments', 'v2'], value: reshaped }]);
+  expect(phone.state().sync.laterBuildRecords).toEqual([
+    { path: ['appointments', 'v2'], value: reshaped },
+  ]);
   expect(phone.unsentEdits()).toBe(false);
-  expect(countUnsentChanges(phone.state())).toBe(0);
+  // the later build's edit, which only this device holds, and no removal beside it
+  expect(countUnsentChanges(phone.state())).toBe(1);
 
   const visitOnServer = async () => {
     const { document } = (await local.services().admin.getDocument(local.account().email))!;
@@ -234,7 +237,9 @@ it('takes a record that a later build kept unsent in its own shape for no remova
   // the later build finds its own edit in the file again
   await passOn(phone);
   await phone.writtenToDisk();
-  expect(phone.state().sync.keptAside).toEqual([{ path: ['appointments', 'v2'], value: reshaped }]);
+  expect(phone.state().sync.laterBuildRecords).toEqual([
+    { path: ['appointments', 'v2'], value: reshaped },
+  ]);
   const file = await phoneModule.readStoredState(FOLDER);
   expect((file!.appointments as Record<string, unknown>).v2).toEqual(reshaped);
   phone.stop();

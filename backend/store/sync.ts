@@ -19,9 +19,10 @@ export interface SyncState {
   /**
    * Records of a stored file written by a later build that this build
    * cannot read: kept out of the store, and written back to the file at
-   * their places, so that the later build finds them again.
+   * their places, so that the later build finds them again. The stored
+   * file holds them under "keptAside", the name earlier builds read.
    */
-  keptAside?: KeptRecord[];
+  laterBuildRecords?: LaterBuildRecord[];
   /**
    * The last upload while its answer has not come: the server may or may
    * not have applied it. Kept with the stored state, so that neither a
@@ -60,8 +61,8 @@ export interface UnansweredUpload {
   receipt?: UploadReceipt;
 }
 
-/** A record kept out of the store: its path of keys from the root and the record. */
-export interface KeptRecord {
+/** A later build's record kept out of the store: its path of keys from the root and the record. */
+export interface LaterBuildRecord {
   path: string[];
   value: unknown;
 }

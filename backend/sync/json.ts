@@ -1,4 +1,5 @@
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
+import { partEnd, type Steps } from './steps';
 
 // The JSON helpers of the synchronisation's document work: what a value of
 // the document is, where a JSON Pointer leads, and when two values are one.
@@ -46,41 +47,111 @@ export function identityOf(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+const sameKind = (previous: unknown, next: unknown): previous is object =>
+  typeof previous === 'object' &&
+  typeof next === 'object' &&
+  previous !== null &&
+  next !== null &&
+  Array.isArray(previous) === Array.isArray(next);
+
+// While every entry so far is equal, nothing is copied: the rebuilt
+// container is made at the first entry that differs (or at once when the
+// two differ in size), so an equal part costs no more than its comparison.
+
+/** Entries `from` to `to - 1` of the list `next`, each reused where equal, into `out`; `out` as it stands after them. */
+function reuseListEntries(
+  before: unknown[],
+  next: unknown[],
+  out: unknown[] | null,
+  from: number,
+  to: number,
+): unknown[] | null {
+  for (let i = from; i < to; i++) {
+    const kept = reuseEqualParts(before[i], next[i]);
+    if (out === null) {
+      if (kept === before[i]) continue;
+      out = before.slice(0, i);
+    }
+    out.push(kept);
+  }
+  return out;
+}
+
+/** The fields `keys[from]` to `keys[to - 1]` of `next`, each reused where equal, into `out`; `out` as it stands after them. */
+function reuseRecordEntries(
+  before: JsonRecord,
+  next: JsonRecord,
+  keys: readonly string[],
+  out: JsonRecord | null,
+  from: number,
+  to: number,
+): JsonRecord | null {
+  for (let i = from; i < to; i++) {
+    const key = keys[i];
+    const had = hasOwn(before, key);
+    const kept = had ? reuseEqualParts(before[key], next[key]) : next[key];
+    if (out === null) {
+      if (had && kept === before[key]) continue;
+      out = {};
+      for (let j = 0; j < i; j++) setOwn(out, keys[j], before[keys[j]]);
+    }
+    setOwn(out, key, kept);
+  }
+  return out;
+}
+
 /**
  * `next`, with every part that is deeply equal to the same part of
  * `previous` replaced by the previous object, so that unchanged records
  * keep their identity; `previous` itself when everything is equal.
  */
 export function reuseEqualParts<T>(previous: unknown, next: T): T {
-  if (previous === next) return next;
-  if (
-    typeof previous !== 'object' ||
-    typeof next !== 'object' ||
-    previous === null ||
-    next === null ||
-    Array.isArray(previous) !== Array.isArray(next)
-  ) {
-    return next;
-  }
+  if (previous === next || !sameKind(previous, next)) return next;
   if (Array.isArray(next)) {
     const before = previous as unknown[];
-    let same = before.length === next.length;
-    const out = next.map((item: unknown, i) => {
-      const kept = reuseEqualParts(before[i], item);
-      if (kept !== before[i]) same = false;
-      return kept;
-    });
-    return (same ? previous : out) as T;
+    const out = reuseListEntries(before, next, sameSize(before, next), 0, next.length);
+    return (out ?? previous) as T;
+  }
+  const before = previous as JsonRecord;
+  const keys = Object.keys(next as JsonRecord);
+  const out = reuseRecordEntries(
+    before,
+    next as JsonRecord,
+    keys,
+    sameSize(before, keys),
+    0,
+    keys.length,
+  );
+  return (out ?? previous) as T;
+}
+
+/** The start of the rebuilt container: none yet while the two are of one size. */
+function sameSize(before: unknown[], next: unknown[]): unknown[] | null;
+function sameSize(before: JsonRecord, keys: readonly string[]): JsonRecord | null;
+function sameSize(before: object, next: readonly unknown[]): unknown[] | JsonRecord | null {
+  if (Array.isArray(before)) return before.length === next.length ? null : [];
+  return Object.keys(before).length === next.length ? null : {};
+}
+
+/** `reuseEqualParts` of a collection, in steps over its entries. */
+export function* reuseEqualPartsInParts<T>(previous: unknown, next: T): Steps<T> {
+  if (previous === next || !sameKind(previous, next)) return next;
+  if (Array.isArray(next)) {
+    const before = previous as unknown[];
+    let out = sameSize(before, next);
+    for (let from = 0; from < next.length; from = partEnd(from, next.length)) {
+      if (from > 0) yield;
+      out = reuseListEntries(before, next, out, from, partEnd(from, next.length));
+    }
+    return (out ?? previous) as T;
   }
   const before = previous as JsonRecord;
   const after = next as JsonRecord;
   const keys = Object.keys(after);
-  let same = keys.length === Object.keys(before).length;
-  const out: JsonRecord = {};
-  for (const key of keys) {
-    const kept = hasOwn(before, key) ? reuseEqualParts(before[key], after[key]) : after[key];
-    if (!hasOwn(before, key) || kept !== before[key]) same = false;
-    setOwn(out, key, kept);
+  let out = sameSize(before, keys);
+  for (let from = 0; from < keys.length; from = partEnd(from, keys.length)) {
+    if (from > 0) yield;
+    out = reuseRecordEntries(before, after, keys, out, from, partEnd(from, keys.length));
   }
-  return (same ? previous : out) as T;
+  return (out ?? previous) as T;
 }

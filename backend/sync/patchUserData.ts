@@ -1,6 +1,10 @@
 import { applyOperation, type Operation } from 'fast-json-patch';
 
-import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import {
+  selectors as syncSelectors,
+  type LaterBuildRecord,
+  type UserDocument,
+} from '../store/sync';
 import { isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
 import { editedAt, listOfOperation, rebaseList } from './listEdits';
 import { isValueList, mergeEntry, mergeRecord, withUploadKept } from './recordMerge';
@@ -28,7 +32,7 @@ export interface RebaseState extends UserDocument {
     /** An upload whose answer never came: the server may hold what it sent. */
     unanswered?: { sent?: unknown } | null;
     /** A later build's records kept out of the store: no removals of the device. */
-    keptAside?: KeptRecord[];
+    laterBuildRecords?: LaterBuildRecord[];
   };
 }
 
@@ -194,7 +198,7 @@ export function patchUserData(
   const current = withUnreadableRecords(
     syncSelectors.getCurrentUserData(state) as unknown as JsonRecord,
     before,
-    state.sync.keptAside,
+    state.sync.laterBuildRecords,
   );
   const operations = diffDocuments(before, current);
   if (operations.length === 0) return serverDocument;

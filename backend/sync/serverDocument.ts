@@ -11,7 +11,7 @@ import {
   type UserDocumentKey,
 } from '../../core/store/keys';
 import type { SyncState } from '../store/sync';
-import { keptAfterServerCopy, withoutKeptRecords } from './keptAside';
+import { laterBuildRecordsAfterServerCopy, withoutLaterBuildRecords } from './laterBuildRecords';
 import { patchUserData } from './patchUserData';
 import { reuseEqualParts } from './json';
 import { linkThrough } from './sharedCopy';
@@ -125,15 +125,27 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
    * only for a key whose object changed: a key whose kept records changed
    * gets a new object, so that the file no longer holds the old ones.
    */
-  function withKeptAside(state: S, before: Record<string, unknown> | null, server: unknown): S {
-    const kept = state.sync.keptAside;
-    const next = keptAfterServerCopy(kept, before, server, state as unknown as JsonRecord);
-    if (next === kept) return state;
-    const { keptAside: _judged, ...sync } = state.sync;
-    const out = { ...state, sync: next && next.length > 0 ? { ...sync, keptAside: next } : sync };
+  function withLaterBuildRecordsJudged(
+    state: S,
+    before: Record<string, unknown> | null,
+    server: unknown,
+  ): S {
+    const records = state.sync.laterBuildRecords;
+    const next = laterBuildRecordsAfterServerCopy(
+      records,
+      before,
+      server,
+      state as unknown as JsonRecord,
+    );
+    if (next === records) return state;
+    const { laterBuildRecords: _judged, ...sync } = state.sync;
+    const out = {
+      ...state,
+      sync: next && next.length > 0 ? { ...sync, laterBuildRecords: next } : sync,
+    };
     const stays = new Set(next);
     const keys = new Set(
-      (kept ?? []).filter((record) => !stays.has(record)).map(({ path }) => path[0] as RootKey),
+      (records ?? []).filter((record) => !stays.has(record)).map(({ path }) => path[0] as RootKey),
     );
     for (const key of keys) {
       const value: unknown = out[key];
@@ -148,9 +160,9 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     const server = action.payload;
     const links = new Map<object, unknown>();
     // What the store takes: the rebased copy, less what stays kept aside.
-    const rebased = withoutKeptRecords(
+    const rebased = withoutLaterBuildRecords(
       patchUserData(state, server, links),
-      state.sync.keptAside,
+      state.sync.laterBuildRecords,
       state.sync.lastLoadedUserData,
       server,
     );
@@ -158,6 +170,6 @@ export function serverDocumentReducer<S extends ReceivingState>(reduce: Reduce<S
     const next = reduce(mergeServerDocument(state, rebased, taken), action);
     if (typeof server !== 'object' || server === null || Array.isArray(server)) return next;
     const shared = sharedLastCopy(next, server as Record<string, unknown>, rebased, taken, links);
-    return withKeptAside(shared, state.sync.lastLoadedUserData, server);
+    return withLaterBuildRecordsJudged(shared, state.sync.lastLoadedUserData, server);
   };
 }

@@ -1,7 +1,15 @@
 import { compare } from 'fast-json-patch';
 
 import { deepCopy } from '../../core/helpers/deepEqual';
-import { diffDocuments, linkedCopy, linkThrough, sharesWithStore } from './sharedCopy';
+import {
+  diffDocuments,
+  diffDocumentsInParts,
+  linkedCopy,
+  linkedCopyInParts,
+  linkThrough,
+  sharesWithStore,
+} from './sharedCopy';
+import type { Steps } from './steps';
 
 type Json = Record<string, unknown>;
 
@@ -136,5 +144,72 @@ describe('linking the last copy to the store', () => {
     expect((linked.notes as Json).n1).toBe((stored.notes as Json).n1);
     expect(linked.notes).not.toHaveProperty('n9');
     expect(linked.trends).toBe(lastList);
+  });
+});
+
+describe('in steps, over collections of more entries than a part holds', () => {
+  const large = (): Json => ({
+    notes: Object.fromEntries(Array.from({ length: 150 }, (_, i) => [`n${i}`, note(`n${i}`)])),
+    trends: Array.from({ length: 150 }, (_, i) => entry(i)),
+    tags: { country: 'uk' },
+  });
+  /** The steps run to their end: the result and the times they stopped on the way. */
+  const run = <T>(steps: Steps<T>): { result: T; stops: number } => {
+    let stops = 0;
+    for (let step = steps.next(); ; step = steps.next(), stops++) {
+      if (step.done) return { result: step.value, stops };
+    }
+  };
+  const retitled = (notes: Json, ids: string[]) =>
+    Object.fromEntries(
+      Object.entries(notes).map(([id, value]) => [id, ids.includes(id) ? note(id, 'New') : value]),
+    );
+  const largeEdits: [string, Edit][] = [
+    [
+      'changes on both sides of each part’s end',
+      (d) => {
+        const trends = [...(d.trends as Json[])];
+        for (const i of [0, 63, 64, 86, 149]) trends[i] = { ...trends[i], measuredAt: -i };
+        return { ...d, trends, notes: retitled(d.notes as Json, ['n0', 'n63', 'n64', 'n149']) };
+      },
+    ],
+    [
+      'the oldest entries and some records removed',
+      (d) => {
+        const { n3: _n3, n70: _n70, ...notes } = d.notes as Json;
+        return { ...d, trends: (d.trends as Json[]).slice(70), notes };
+      },
+    ],
+    [
+      'entries and records added',
+      (d) => ({
+        ...d,
+        trends: [...(d.trends as Json[]), ...Array.from({ length: 100 }, (_, i) => entry(200 + i))],
+        notes: { ...(d.notes as Json), ...{ m1: note('m1'), m2: note('m2') } },
+      }),
+    ],
+  ];
+
+  it.each(largeEdits)('stops between parts and gives the patch of compare: %s', (_name, edit) => {
+    const last = large();
+    const current = edit(last);
+    const { result, stops } = run(diffDocumentsInParts(last, current));
+    expect(stops).toBeGreaterThan(1);
+    expect(result).toEqual(compare(deepCopy(last), current));
+    expect(diffDocuments(last, current)).toEqual(result);
+  });
+
+  it('links a loaded copy part by part, as the whole walk does', () => {
+    const current = large();
+    const changed = { ...current, notes: retitled(current.notes as Json, ['n100']) };
+    const loaded = deepCopy(changed);
+    const { result: linked, stops } = run(linkedCopyInParts(loaded, current));
+    expect(stops).toBeGreaterThan(1);
+    expect(linked).toEqual(loaded);
+    expect(linked.trends).toBe(current.trends);
+    expect((linked.notes as Json).n99).toBe((current.notes as Json).n99);
+    expect((linked.notes as Json).n100).toEqual(note('n100', 'New'));
+    expect(linkedCopy(loaded, current)).toEqual(linked);
+    expect(diffDocuments(linked, current)).toEqual(compare(loaded, current));
   });
 });

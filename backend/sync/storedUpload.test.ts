@@ -87,7 +87,7 @@ describe('an unanswered upload in the stored file', () => {
     };
     expect(loadedSyncState(broken)).toEqual({
       lastLoadedUserData: stored.lastLoadedUserData,
-      keptAside: [],
+      laterBuildRecords: [],
     });
   });
 });

@@ -1,7 +1,7 @@
 import { applyOperation, type Operation } from 'fast-json-patch';
 
 import { logError } from '../../core/log';
-import type { SyncState, UnansweredUpload } from '../store/sync';
+import type { LaterBuildRecord, SyncState, UnansweredUpload } from '../store/sync';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { isRecord, pointerTokens, type JsonRecord } from './json';
 import { isUploadReceipt } from './uploadReceipts';
@@ -11,14 +11,29 @@ import { documentPartOf } from './userDataDiff';
 // last exchanged copy, which the file holds anyway, instead of a third copy
 // of the whole document; a load makes the sent document again from the two.
 // Files that hold the sent document itself (earlier builds) load as before.
+// A later build's records are kept under "keptAside", the name that every
+// build before this one writes and reads.
 
 /** An unanswered upload as the stored file holds it. */
 type StoredUpload = Omit<UnansweredUpload, 'sent'> & { sent?: JsonRecord };
 
+/** The synchronisation state as the stored file holds it. */
+type StoredSyncState = Omit<SyncState, 'unanswered' | 'laterBuildRecords'> & {
+  unanswered?: StoredUpload | null;
+  keptAside?: LaterBuildRecord[];
+};
+
 const storedForms = new WeakMap<UnansweredUpload, StoredUpload>();
 
 /** The synchronisation state as the stored file holds it. */
-export function storedSyncState(sync: SyncState): SyncState {
+export function storedSyncState(sync: SyncState): StoredSyncState {
+  const stored = withStoredUpload(sync);
+  if (!hasOwn(stored, 'laterBuildRecords')) return stored;
+  const { laterBuildRecords, ...rest } = stored;
+  return { ...rest, keptAside: laterBuildRecords };
+}
+
+function withStoredUpload(sync: SyncState): SyncState {
   const upload = sync.unanswered;
   if (!upload || !Array.isArray(upload.operations) || sync.lastLoadedUserData === null) {
     return sync;
@@ -63,6 +78,13 @@ function forgotten(stored: JsonRecord, why: string): JsonRecord {
   return rest;
 }
 
+/** A stored synchronisation state with its fields under the store's names. */
+function withStoreNames(stored: JsonRecord): JsonRecord {
+  if (!hasOwn(stored, 'keptAside')) return stored;
+  const { keptAside, ...rest } = stored;
+  return { ...rest, laterBuildRecords: keptAside };
+}
+
 /**
  * The synchronisation state of a stored file with the sent document of an
  * unanswered upload made again. An upload of another shape, or one whose
@@ -71,9 +93,10 @@ function forgotten(stored: JsonRecord, why: string): JsonRecord {
  */
 export function loadedSyncState(stored: unknown): unknown {
   if (!isRecord(stored)) return stored;
-  const { deviceKey, ...withoutKey } = stored;
+  const named = withStoreNames(stored);
+  const { deviceKey, ...withoutKey } = named;
   // a key of another kind is made anew with the next upload
-  const state = deviceKey === undefined || typeof deviceKey === 'string' ? stored : withoutKey;
+  const state = deviceKey === undefined || typeof deviceKey === 'string' ? named : withoutKey;
   const upload = state.unanswered;
   if (upload === undefined || upload === null) return state;
   if (!isRecord(upload) || !fitsThisBuild(upload)) {

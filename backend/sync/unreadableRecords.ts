@@ -3,15 +3,16 @@ import { validDocumentSlice } from '../../core/recordSchemas';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { isLaidBack } from '../../core/syncRules';
-import type { KeptRecord } from '../store/sync';
+import type { LaterBuildRecord } from '../store/sync';
 import { identityOf, isRecord, valueAt, type JsonRecord } from './json';
+import { wholly, type Steps } from './steps';
 
 // A record that this build cannot read (one written by a newer build, or by
 // a peer with a fault) is dropped from the store, but it stays in the last
 // exchanged copy. Compared with the store, it would look like a removal made
 // on this device, and the next upload would delete it everywhere. The same
 // holds for a record of a later build's file that this build keeps aside
-// (`sync.keptAside`) while the last exchanged copy still holds it in a
+// (`sync.laterBuildRecords`) while the last exchanged copy still holds it in a
 // shape this build reads: it is the later build's edit, not a removal. So
 // every comparison with the last exchanged copy, and every whole-document
 // upload, goes through the document with those records laid back at their
@@ -85,13 +86,16 @@ function layBack(out: JsonRecord, last: JsonRecord, record: Unreadable, copied: 
 }
 
 /**
- * The records kept aside whose last exchanged copy is a record by id (not
+ * The later build's records whose last exchanged copy is a record by id (not
  * an entry of a list, which has no identity but its value): the last
  * copy's version of each, where it holds one.
  */
-function keptAsLast(last: JsonRecord, kept: readonly KeptRecord[] | undefined): Unreadable[] {
+function laterBuildRecordsAsLast(
+  last: JsonRecord,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): Unreadable[] {
   const found: Unreadable[] = [];
-  for (const { path } of kept ?? []) {
+  for (const { path } of laterBuild ?? []) {
     if (path.length < 2 || !isRecord(valueAt(last, path.slice(0, -1)))) continue;
     const value = valueAt(last, path);
     if (value !== undefined) found.push({ path, value });
@@ -102,32 +106,45 @@ function keptAsLast(last: JsonRecord, kept: readonly KeptRecord[] | undefined): 
 let memo: {
   last: JsonRecord;
   current: object;
-  kept: readonly KeptRecord[] | undefined;
+  laterBuild: readonly LaterBuildRecord[] | undefined;
   result: JsonRecord;
 } | null = null;
 
 /**
  * The current document with every record of the last exchanged copy that
- * this build cannot read, or keeps aside (`kept`, the records of a later
- * build's file), laid back where it was and as that copy holds it: the
+ * this build cannot read, or keeps aside (`laterBuild`, the records of a
+ * later build's file), laid back where it was and as that copy holds it: the
  * document this device would have the server hold. `current` itself when
  * there is none.
  */
 export function withUnreadableRecords<T extends object>(
   current: T,
   last: JsonRecord | null,
-  kept: readonly KeptRecord[] | undefined,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
 ): T {
+  return wholly(withUnreadableRecordsInParts(current, last, laterBuild));
+}
+
+/** `withUnreadableRecords` in steps: a key of the document at a time. */
+export function* withUnreadableRecordsInParts<T extends object>(
+  current: T,
+  last: JsonRecord | null,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): Steps<T> {
   if (last === null) return current;
-  if (memo && memo.last === last && memo.current === current && memo.kept === kept) {
+  if (memo && memo.last === last && memo.current === current && memo.laterBuild === laterBuild) {
     return memo.result as T;
   }
   const live = current as unknown as JsonRecord;
   let out: JsonRecord | null = null;
   const copied = new WeakSet<object>();
-  const asLast = keptAsLast(last, kept);
+  const asLast = laterBuildRecordsAsLast(last, laterBuild);
+  let checked = false;
   for (const key of USER_DOCUMENT_KEYS) {
     if (!hasOwn(last, key) || last[key] === live[key]) continue;
+    // Each key's check of its records is one piece of work.
+    if (checked) yield;
+    checked = true;
     const unreadable = [
       ...unreadableOf(key, last[key], live[key], live.settings),
       ...asLast.filter(({ path }) => path[0] === key),
@@ -137,6 +154,6 @@ export function withUnreadableRecords<T extends object>(
     for (const record of unreadable) layBack(out, last, record, copied);
   }
   const result = out ?? live;
-  memo = { last, current, kept, result };
+  memo = { last, current, laterBuild, result };
   return result as T;
 }

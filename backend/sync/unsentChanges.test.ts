@@ -108,17 +108,17 @@ describe('countUnsentChanges', () => {
     const reshaped = { id: 'n1', createdAt: 1, title: { text: 'Later' } };
     const later = { id: 'n9', createdAt: 1, title: { text: 'Added later' } };
     const state = exchanged({ ...initial(), notes: { n1: note('n1') } });
-    const keptAside = (...kept: [string, object][]) => ({
+    const laterBuild = (...kept: [string, object][]) => ({
       ...state,
       notes: {},
       sync: {
         ...state.sync,
-        keptAside: kept.map(([id, value]) => ({ path: ['notes', id], value })),
+        laterBuildRecords: kept.map(([id, value]) => ({ path: ['notes', id], value })),
       },
     });
     // a record kept as the server has it is nothing unsent, nor a removal
-    expect(countUnsentChanges(keptAside(['n1', note('n1')]))).toBe(0);
-    expect(countUnsentChanges(keptAside(['n1', reshaped], ['n9', later]))).toBe(2);
+    expect(countUnsentChanges(laterBuild(['n1', note('n1')]))).toBe(0);
+    expect(countUnsentChanges(laterBuild(['n1', reshaped], ['n9', later]))).toBe(2);
   });
 
   it('finds nothing unsent on a device that never exchanged and holds no records', () => {

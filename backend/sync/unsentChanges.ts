@@ -6,7 +6,11 @@ import {
   SYNC_RULES,
   type CollectionRule,
 } from '../../core/syncRules';
-import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import {
+  selectors as syncSelectors,
+  type LaterBuildRecord,
+  type UserDocument,
+} from '../store/sync';
 import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
 import { withUnreadableRecords } from './unreadableRecords';
 import { computeUserDataPatch, documentPartOf } from './userDataDiff';
@@ -25,7 +29,7 @@ import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
   Parameters<typeof syncSelectors.getLastUserData>[0] & {
-    sync: { keptAside?: KeptRecord[] };
+    sync: { laterBuildRecords?: LaterBuildRecord[] };
   };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
@@ -137,9 +141,9 @@ export function countUnsentChanges(state: State): number {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
-  const kept = state.sync.keptAside;
-  const laterEdits = keptEdits(last, kept);
-  const operations = computeUserDataPatch(last, current, kept);
+  const laterBuild = state.sync.laterBuildRecords;
+  const laterEdits = laterBuildEdits(last, laterBuild);
+  const operations = computeUserDataPatch(last, current, laterBuild);
   if (operations.length === 0) return laterEdits;
   // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
   const touched = new Map<string, Set<string>>();
@@ -148,7 +152,7 @@ export function countUnsentChanges(state: State): number {
     touched.set(key, (touched.get(key) ?? new Set()).add(part));
   }
   const before = documentPartOf(last);
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
+  const after = withUnreadableRecords(current as unknown as JsonRecord, before, laterBuild);
   let count = laterEdits;
   for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
   return count;
@@ -159,6 +163,10 @@ export function countUnsentChanges(state: State): number {
  * had: that build's edits and additions, which only this device holds
  * (this build never sends them, but a clearing would lose them).
  */
-function keptEdits(last: JsonRecord, kept: readonly KeptRecord[] | undefined): number {
-  return (kept ?? []).filter(({ path, value }) => !isDeepEqual(valueAt(last, path), value)).length;
+function laterBuildEdits(
+  last: JsonRecord,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): number {
+  return (laterBuild ?? []).filter(({ path, value }) => !isDeepEqual(valueAt(last, path), value))
+    .length;
 }

@@ -2,11 +2,16 @@ import type { Operation } from 'fast-json-patch';
 
 import { hasOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { selectors as syncSelectors, type KeptRecord, type UserDocument } from '../store/sync';
+import {
+  selectors as syncSelectors,
+  type LaterBuildRecord,
+  type UserDocument,
+} from '../store/sync';
 import type { JsonRecord } from './json';
 import { collapseHeavyListEdits } from './listEdits';
-import { diffDocuments } from './sharedCopy';
-import { withUnreadableRecords } from './unreadableRecords';
+import { diffDocumentsInParts } from './sharedCopy';
+import { wholly, type Steps } from './steps';
+import { withUnreadableRecordsInParts } from './unreadableRecords';
 
 // The device keeps no list of pending changes: whatever differs between the
 // current user document and the last exchanged copy is, by definition, the
@@ -39,17 +44,31 @@ export function documentPartOf(last: JsonRecord): JsonRecord {
  * copy of the last exchanged document.
  * A list whose operations outweigh it goes as one `replace` of the list.
  * Records of the last copy that this build cannot read, and those it keeps
- * aside from a later build's file (`kept`), count as unchanged.
+ * aside from a later build's file (`laterBuild`), count as unchanged.
  */
 export function computeUserDataPatch(
   last: JsonRecord,
   current: UserDocument,
-  kept: readonly KeptRecord[] | undefined,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
 ): Operation[] {
+  return wholly(userDataPatchInParts(last, current, laterBuild));
+}
+
+/** `computeUserDataPatch` in steps over the document's collections and their entries. */
+export function* userDataPatchInParts(
+  last: JsonRecord,
+  current: UserDocument,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): Steps<Operation[]> {
   const before = documentPartOf(last);
   // What this build cannot read or keeps aside stays as the server holds it.
-  const after = withUnreadableRecords(current as unknown as JsonRecord, before, kept);
-  return collapseHeavyListEdits(diffDocuments(before, after), before, after);
+  const after = yield* withUnreadableRecordsInParts(
+    current as unknown as JsonRecord,
+    before,
+    laterBuild,
+  );
+  const operations = yield* diffDocumentsInParts(before, after);
+  return collapseHeavyListEdits(operations, before, after);
 }
 
 interface Known {
@@ -69,21 +88,28 @@ export function rememberComparison(
   known = { last, current, stale };
 }
 
+/** What a comparison of the document with the last exchanged copy reads of the store. */
+type ComparedState = Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
+  sync: { lastLoadedUserData: JsonRecord | null; laterBuildRecords?: LaterBuildRecord[] };
+};
+
 /**
  * True when the document holds edits that the server has not accepted (and
  * always before the first exchange). The answer is kept for the pair of
  * objects compared: a quiet store is never walked again.
  */
-export function hasUnsentEdits(
-  state: Parameters<typeof syncSelectors.getCurrentUserData>[0] & {
-    sync: { lastLoadedUserData: JsonRecord | null; keptAside?: KeptRecord[] };
-  },
-): boolean {
+export function hasUnsentEdits(state: ComparedState): boolean {
+  return wholly(unsentEditsInParts(state));
+}
+
+/** `hasUnsentEdits` of the state at hand, in steps. */
+export function* unsentEditsInParts(state: ComparedState): Steps<boolean> {
   const last = syncSelectors.getLastUserData(state);
   const current = syncSelectors.getCurrentUserData(state);
   if (known && known.last === last && known.current === current) return known.stale;
   const stale =
-    last === null || computeUserDataPatch(last, current, state.sync.keptAside).length > 0;
+    last === null ||
+    (yield* userDataPatchInParts(last, current, state.sync.laterBuildRecords)).length > 0;
   rememberComparison(last, current, stale);
   return stale;
 }

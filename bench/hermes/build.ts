@@ -1,4 +1,4 @@
-import { transformAsync } from '@babel/core';
+import { transformAsync, type TransformCaller } from '@babel/core';
 import { build, type Plugin } from 'esbuild';
 import fs from 'fs';
 import path from 'path';
@@ -15,6 +15,12 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const PLATFORM = path.join(ROOT, 'platform') + path.sep;
 const NATIVE = path.join(__dirname, 'native');
 const STUBS = path.join(ROOT, 'bench', 'stubs');
+const INLINE_CHUNKS = path.join(ROOT, 'scripts', 'babel', 'inlineChunks.js');
+/** Babel's caller as the phones' bundler names it: the plugins read its platform. */
+const PHONE_CALLER: TransformCaller & { platform: string } = {
+  name: 'bench-hermes',
+  platform: 'ios',
+};
 
 /** Platform layers on the measured paths: the phones' own files, over the stand-ins. */
 const PHONE_LAYERS = new Set([
@@ -81,6 +87,22 @@ function resolution(): Plugin {
           if (fs.existsSync(candidate)) return { path: candidate };
         }
         return resolved;
+      });
+      // The phones' bundle holds what the web build loads later (scripts/babel/inlineChunks.js).
+      b.onLoad({ filter: /\.tsx?$/ }, async (args) => {
+        if (args.path.includes(`${path.sep}node_modules${path.sep}`)) return undefined;
+        const source = await fs.promises.readFile(args.path, 'utf8');
+        if (!source.includes('import(')) return undefined;
+        const inlined = await transformAsync(source, {
+          babelrc: false,
+          configFile: false,
+          filename: args.path,
+          caller: PHONE_CALLER,
+          parserOpts: { plugins: ['typescript', 'jsx'] },
+          plugins: [INLINE_CHUNKS],
+        });
+        if (!inlined?.code) throw new Error(`Babel gave no code for ${args.path}`);
+        return { contents: inlined.code, loader: args.path.endsWith('x') ? 'tsx' : 'ts' };
       });
       b.onLoad({ filter: /.*/, namespace: 'asset' }, () => ({
         contents: 'module.exports = 1;',

@@ -46,6 +46,12 @@ const TARGETS: Record<
     longest: LONGEST_STEP_MS,
     total: { '20MB': UPGRADE_TOTAL_MS },
   },
+  'first pass of a start (links the last copy)': { longest: LONGEST_STEP_MS },
+  'first pass of a start, the server copy taken over': { longest: LONGEST_STEP_MS },
+  'upload diff, the copies apart': { longest: LONGEST_STEP_MS },
+  'pass, 10 local edits, server unchanged': { longest: LONGEST_STEP_MS },
+  'pass, 10 local edits, newer server version': { longest: LONGEST_STEP_MS },
+  'pass, both phones changed the same notes (field merge)': { longest: LONGEST_STEP_MS },
 };
 
 function commandOf(engine: Engine, file: string): [string, string[]] {
@@ -217,8 +223,9 @@ async function main() {
         : figure.metric === 'total'
           ? TARGETS[figure.path]?.total?.[figure.size]
           : undefined;
-    const aim = target === undefined && figure.metric === 'longest' ? LONGEST_STEP_MS : undefined;
-    const missed = target !== undefined && hermes > target;
+    // Every path is judged on its longest step: one whose name has no target is a slip of the bench.
+    const untargeted = figure.metric === 'longest' && target === undefined;
+    const missed = untargeted || (target !== undefined && hermes > target);
     if (missed) allMet = false;
     const spread = `${fmt(Math.min(...figure.samples))}–${fmt(Math.max(...figure.samples))}`;
     console.log(
@@ -230,8 +237,8 @@ async function main() {
         `${fmt(hermes)} (${spread})`.padEnd(22),
         target !== undefined
           ? `≤ ${target} ms${missed ? '  MISSED' : ''}`
-          : aim
-            ? `(aim ≤ ${aim} ms, not judged here)`
+          : untargeted
+            ? 'NO TARGET'
             : '',
       ].join(''),
     );

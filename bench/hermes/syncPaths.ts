@@ -1,4 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { Operation } from 'fast-json-patch';
 import { runSaga, type Saga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 
@@ -11,11 +12,12 @@ import { deepCopy } from '../../core/helpers/deepEqual';
 import rootReducer, { type RootState } from '../../app/store/rootReducer';
 import { AuthApiClient } from '../../backend/api/authApi';
 import { DataApiClient } from '../../backend/api/dataApi';
+import { inSlices } from '../../backend/sagas/slicedWork';
 import { loop, resetSyncLoopState } from '../../backend/sagas/syncLoopState';
 import { syncUserData } from '../../backend/sagas/syncUserData';
 import { selectors as syncSelectors } from '../../backend/store/sync';
 import { sharesWithStore } from '../../backend/sync/sharedCopy';
-import { computeUserDataPatch, hasUnsentEdits } from '../../backend/sync/userDataDiff';
+import { hasUnsentEdits, userDataPatchInParts } from '../../backend/sync/userDataDiff';
 import {
   generateHeavyUser,
   type HeavyUserSize,
@@ -137,14 +139,22 @@ export async function syncFigures(
     },
   );
 
-  // The upload diff of a loaded state: the last copy and the store apart.
+  // The upload diff of a loaded state, the last copy and the store apart, in
+  // slices as a pass or the staleness check computes it. Each run gets a
+  // document object of its own, as a start does, so that no remembered
+  // check of the records this build cannot read is reused.
   const loaded = withLocalEdits(user.state, LOCAL_EDITS);
   await measure('upload diff, the copies apart', async () => {
-    const patch = computeUserDataPatch(
-      loaded.sync.lastLoadedUserData as Json,
-      syncSelectors.getCurrentUserData(loaded),
-      loaded.sync.keptAside,
-    );
+    const patch = (await runSaga(
+      { getState: () => loaded, dispatch: () => undefined },
+      inSlices,
+      userDataPatchInParts(
+        loaded.sync.lastLoadedUserData as Json,
+        { ...syncSelectors.getCurrentUserData(loaded) },
+        loaded.sync.laterBuildRecords,
+      ),
+      loop.session,
+    ).toPromise()) as Operation[];
     if (patch.length === 0) throw new Error('no patch');
   });
 
@@ -157,6 +167,23 @@ export async function syncFigures(
     },
     () => {
       if (hasUnsentEdits(uploaded!)) throw new Error('the pass left edits unsent');
+    },
+  );
+
+  // The loop's first read after a start takes the server's copy over even
+  // when its version is the one the device knows.
+  answerWith(instantServices(unchangedServer));
+  let started: RootState | null = null;
+  await measure(
+    'first pass of a start, the server copy taken over',
+    async () => {
+      started = await runPass(user.state);
+    },
+    () => {
+      const last = started!.sync.lastLoadedUserData!;
+      if (!sharesWithStore(last, syncSelectors.getCurrentUserData(started!))) {
+        throw new Error('the pass did not link the server copy to the store');
+      }
     },
   );
 

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../core/config';
 import { getSideEffectData, getTreatmentGuideData, guidePageCounts } from '.';
-import { DrugModuleData } from '../store/drugModuleData';
 
 // The pages' structure, as their hosts rely on it; what their scripts do is
 // walked through in the browser tests.
@@ -8,9 +7,9 @@ import { DrugModuleData } from '../store/drugModuleData';
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
 
 describe('the built-in drug pages', () => {
-  it('are built once, when first read, and handed out by the module table', () => {
-    expect(DrugModuleData.treatmentGuideData).toBe(getTreatmentGuideData());
-    expect(DrugModuleData.sideEffectData).toBe(getSideEffectData());
+  it('are built once, when first read', () => {
+    expect(getTreatmentGuideData()).toBe(getTreatmentGuideData());
+    expect(getSideEffectData()).toBe(getSideEffectData());
   });
 
   it.each([

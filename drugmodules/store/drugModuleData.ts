@@ -1,7 +1,6 @@
 import { drugModuleTemplateIds } from '../../content';
 import { AppConfig, DRUG_MODULE_IDS, type DrugModuleId } from '../../core/config';
 import { drugTrendsIndicatorIds, testFitnessIndicatorIds } from '../../trends';
-import { getSideEffectData, getTreatmentGuideData } from '../pages';
 
 // Per drug module, the ids of its built-in content that other parts of the
 // app act on: its walk-test, vital-sign and side-effect indicators, its own
@@ -70,12 +69,4 @@ export const DrugModuleData = Object.freeze({
     ),
   ) as Readonly<Record<string, DrugModuleId>>,
   surveyLinks: perModule(surveyLink),
-  /** The side-effects page of each module, built when first read. */
-  get sideEffectData() {
-    return getSideEffectData();
-  },
-  /** The treatment guide of each module, built when first read. */
-  get treatmentGuideData() {
-    return getTreatmentGuideData();
-  },
 });

@@ -4,12 +4,13 @@ import path from 'path';
 
 import { startServer } from '../../server/src/app';
 import { settingsFromEnv } from '../../server/src/settings';
-import { checkStartBudget, ensureWebBuild } from '../../scripts/buildWeb';
+import { ensureWebBuild } from '../../scripts/web/build';
+import { checkStartBudget } from '../../scripts/web/startBudget';
 import { serveStatic } from '../../scripts/staticServer';
 import { E2E_DIR, writeEnv } from './env';
 
 const HOST = '127.0.0.1';
-const E2E_START_BUDGET = { pageScriptsKb: 540, contentChunkKb: 60 };
+const E2E_START_BUDGET = { pageScriptsKb: 510, contentChunkKb: 60 };
 
 /** Listens on the preferred port (so repeated runs can reuse the build), else on any free one. */
 async function onPreferredPort<T>(

@@ -54,3 +54,6 @@ export const files: Partial<Record<Namespace, CatalogueFile>> = {
   contentModules: enGBContentModules,
   testFitness: enGBTestFitness,
 };
+
+// The locale's date formats travel with its catalogues.
+export { enGB as dateLocale } from 'date-fns/locale/en-GB';

@@ -14,3 +14,6 @@ export const files: Partial<Record<Namespace, CatalogueFile>> = {
   trends: enUSTrends,
   decisionAid: enUSDecisionAid,
 };
+
+// The locale's date formats travel with its catalogues.
+export { enUS as dateLocale } from 'date-fns/locale/en-US';

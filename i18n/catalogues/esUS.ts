@@ -52,3 +52,6 @@ export const files: Partial<Record<Namespace, CatalogueFile>> = {
   development: esUSDevelopment,
   contentModules: esUSContentModules,
 };
+
+// The locale's date formats travel with its catalogues.
+export { es as dateLocale } from 'date-fns/locale/es';

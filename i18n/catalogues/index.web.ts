@@ -1,18 +1,21 @@
 // The web build's first script holds the fallback locale's catalogues only
 // (every locale reads its missing keys there); the others come in a chunk
 // per locale, loaded when that locale is first wanted.
+import type { Locale as DateLocale } from 'date-fns';
+
 import { loadOnce } from '../../core/helpers/loadOnce';
 import type { Locale } from '../../core/records';
 import { fallbackLng, type Namespace } from '../namespaces';
-import { files as enGB } from './enGB';
+import { dateLocale as enGBDates, files as enGB } from './enGB';
 import type { CatalogueFile } from './types';
 
 export type { CatalogueFile };
 
 type LocaleFiles = Partial<Record<Namespace, CatalogueFile>>;
 
-const chunks: Record<Locale, () => Promise<{ files: LocaleFiles }>> = {
-  'en-GB': async () => ({ files: enGB }),
+// A locale's chunk brings its date formats too.
+const chunks: Record<Locale, () => Promise<{ files: LocaleFiles; dateLocale: DateLocale }>> = {
+  'en-GB': async () => ({ files: enGB, dateLocale: enGBDates }),
   'nl-NL': () => import('./nlNL'),
   'en-US': () => import('./enUS'),
   'es-US': () => import('./esUS'),
@@ -27,11 +30,15 @@ export const catalogueFiles: Record<Locale, LocaleFiles> = {
 };
 
 // One load per locale; this module owns which have arrived.
+const dateLocales: Partial<Record<Locale, DateLocale>> = { 'en-GB': enGBDates };
+
 const loads = new Map(
   (Object.keys(chunks) as Locale[]).map((locale) => [
     locale,
     loadOnce(async () => {
-      catalogueFiles[locale] = (await chunks[locale]()).files;
+      const chunk = await chunks[locale]();
+      catalogueFiles[locale] = chunk.files;
+      dateLocales[locale] = chunk.dateLocale;
       return true;
     }),
   ]),
@@ -48,4 +55,9 @@ export function cataloguesAtHand(locale: Locale): boolean {
  */
 export async function loadCatalogues(locale: Locale): Promise<void> {
   await loads.get(locale)!.load();
+}
+
+/** A locale's date formats once its chunk has arrived; the fallback locale's until then. */
+export function dateLocaleOf(locale: Locale): DateLocale {
+  return dateLocales[locale] ?? enGBDates;
 }

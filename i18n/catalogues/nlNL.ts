@@ -52,3 +52,6 @@ export const files: Partial<Record<Namespace, CatalogueFile>> = {
   development: nlNLDevelopment,
   contentModules: nlNLContentModules,
 };
+
+// The locale's date formats travel with its catalogues.
+export { nl as dateLocale } from 'date-fns/locale/nl';

@@ -1,5 +1,4 @@
 import { Drawing } from '../icons/Drawing';
-import { drawingArt } from '../icons/glyphArt';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 
@@ -11,5 +10,5 @@ export function ArrowDropDown({
   color?: string;
   size?: number;
 }) {
-  return <Drawing art={drawingArt.ArrowDropDown} width={size} height={size} fill={color} />;
+  return <Drawing art="ArrowDropDown" width={size} height={size} fill={color} />;
 }

@@ -5,7 +5,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { followsIOS } from '../../platform/os';
 import { accessibleName, type NamedBy } from '../accessibility';
 import { FontIcon } from '../icons/FontIcon';
-import { Icons } from '../icons/Icons';
+import { Globe } from '../icons/glyphs';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { sharedStyles } from '../tokens/sharedStyles';
@@ -43,7 +43,8 @@ function KitCountryPicker({
   onValueChange,
   labelText,
   accessibilityLabel,
-  leftIcon = Icons.DemographicsIcon,
+  // the glyph itself rather than the presets' table, which the log-in need not load
+  leftIcon = <Globe size={metrics.defaultIconSize} color={colors.primary} />,
   divider = false,
   pickerStyle,
   buttonText,

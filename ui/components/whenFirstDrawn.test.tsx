@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { announceForegroundReturn } from '../../core/foregroundReturns';
 import { whenFirstDrawn, type StandInProps } from './whenFirstDrawn';
 
 function Label({ text }: { text: string }) {
@@ -104,6 +105,18 @@ describe('whenFirstDrawn', () => {
     focus();
     await flush();
     expect(screen.getByText('calendar')).toBeTruthy();
+  });
+
+  it('asks again when the app comes back to the foreground', async () => {
+    const load = failingOnce();
+    const Shown = whenFirstDrawn<{ text: string }>('Label', load, { fallback: StandIn });
+    render(<Shown text="chart" />);
+    await flush();
+    expect(screen.getByText('not in: chart')).toBeTruthy();
+
+    act(() => announceForegroundReturn());
+    await flush();
+    expect(screen.getByText('chart')).toBeTruthy();
   });
 
   it('once in, draws the view at once on a later mount without asking again', async () => {

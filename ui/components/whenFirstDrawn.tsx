@@ -8,8 +8,8 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { AppState } from 'react-native';
 
+import { subscribeForegroundReturns } from '../../core/foregroundReturns';
 import { logError } from '../../core/log';
 import { ViewLoadFailed } from './ViewLoadFailed';
 
@@ -107,13 +107,11 @@ export function whenFirstDrawn<P extends object>(
       if (!failed) return;
       waitingAfterFailure.add(ask);
       const unfocus = navigation?.addListener('focus', ask);
-      const foreground = AppState.addEventListener('change', (state) => {
-        if (state === 'active') ask();
-      });
+      const stopReturns = subscribeForegroundReturns(ask);
       return () => {
         waitingAfterFailure.delete(ask);
         unfocus?.();
-        foreground.remove();
+        stopReturns();
       };
     }, [failed, ask, navigation]);
 

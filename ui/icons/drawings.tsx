@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Drawing } from './Drawing';
-import { drawingArt } from './glyphArt';
+import type { drawingArt } from './glyphArt';
 
 export interface BareDrawingProps {
   width?: number;
@@ -13,13 +13,12 @@ export interface BareDrawingProps {
 
 // The bare drawings take a width, a height and a fill colour.
 function bareDrawing(name: keyof typeof drawingArt) {
-  const art = drawingArt[name];
   function BareDrawing({
     width = metrics.defaultIconSize,
     height = metrics.defaultIconSize,
     fill = colors.primary,
   }: BareDrawingProps) {
-    return <Drawing art={art} width={width} height={height} fill={fill} />;
+    return <Drawing art={name} width={width} height={height} fill={fill} />;
   }
   BareDrawing.displayName = name;
   return memo(BareDrawing);

@@ -4,7 +4,7 @@ import { checkKind } from '../devWarnings';
 import { colors } from '../tokens/colors';
 import { metrics } from '../tokens/metrics';
 import { Drawing } from './Drawing';
-import { glyphArt } from './glyphArt';
+import type { glyphArt } from './glyphArt';
 
 export interface GlyphProps {
   /** Fill colour; `primary` when absent. */
@@ -20,11 +20,10 @@ export interface SelfColouredGlyphProps {
 type GlyphName = keyof typeof glyphArt;
 
 function fillGlyph(name: GlyphName) {
-  const art = glyphArt[name];
   function Glyph({ color = colors.primary, size = metrics.defaultIconSize }: GlyphProps) {
     checkKind(name, 'color', color, 'string');
     checkKind(name, 'size', size, 'number');
-    return <Drawing art={art} width={size} height={size} fill={color} />;
+    return <Drawing art={name} width={size} height={size} fill={color} />;
   }
   Glyph.displayName = name;
   return memo(Glyph);
@@ -32,10 +31,9 @@ function fillGlyph(name: GlyphName) {
 
 // These drawings carry their own colours: a colour given to them changes nothing.
 function selfColouredGlyph(name: GlyphName) {
-  const art = glyphArt[name];
   function Glyph({ size = metrics.defaultIconSize }: SelfColouredGlyphProps) {
     checkKind(name, 'size', size, 'number');
-    return <Drawing art={art} width={size} height={size} />;
+    return <Drawing art={name} width={size} height={size} />;
   }
   Glyph.displayName = name;
   return memo(Glyph);

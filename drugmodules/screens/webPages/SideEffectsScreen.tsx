@@ -22,7 +22,7 @@ import {
   type WebViewMessageEvent,
   type WebViewSource,
 } from '../../../platform/webView';
-import { DrugModuleData } from '../../store/drugModuleData';
+import { getSideEffectData } from '../../pages';
 import {
   ShareHeaderButton,
   isBuiltInPage,
@@ -70,7 +70,7 @@ export function SideEffectsScreen() {
   const requested = useRoute<RouteProp<Params, 'SideEffects'>>().params?.drugModule;
   const drugModule = isDrugModule(requested) ? requested : null;
   const [guideSource, setGuideSource] = useState(() =>
-    drugModule ? DrugModuleData.sideEffectData[drugModule] : '',
+    drugModule ? getSideEffectData()[drugModule] : '',
   );
   const [pdfUrl, setPdfUrl] = useState('');
 

@@ -8,6 +8,7 @@ import { UNKNOWN_PAGE, clearWebViews, inspectWebView } from '../../../platform/w
 import { makeTestStore, userState } from '../../../test/store';
 import { prepareScreenTests, renderScreens } from '../../../test/trendsScreens';
 import { DrugModuleData } from '../../store/drugModuleData';
+import { getTreatmentGuideData } from '../../pages';
 import { TreatmentGuideScreen } from './TreatmentGuideScreen';
 
 // The guide's host, driven as the web view would: page messages, load
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const LEAFLET = AppConfig.drugModuleLinks.vintrelo.leafletUrl;
-const GUIDE = DrugModuleData.treatmentGuideData.vintrelo;
+const GUIDE = getTreatmentGuideData().vintrelo;
 const web = () => inspectWebView('treatment-guide')!;
 const SideEffectsStandIn = () => null;
 
@@ -92,7 +93,7 @@ describe('TreatmentGuideScreen', () => {
     navigated(UNKNOWN_PAGE, false);
     expect(screen.queryByTestId('web-page-text-size')).toBeNull();
     fireEvent.press(screen.getByTestId('web-page-back'));
-    expect(html()).toBe(`${DrugModuleData.treatmentGuideData.quendal} `);
+    expect(html()).toBe(`${getTreatmentGuideData().quendal} `);
     loaded();
     expect(web().injected).toEqual([`goBackFunction('page-1', "page-4"); true;`]);
     expect(screen.getByTestId('web-page-text-size')).toBeTruthy();

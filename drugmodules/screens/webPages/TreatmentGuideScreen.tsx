@@ -23,7 +23,7 @@ import {
   type WebViewHandle,
   type WebViewSource,
 } from '../../../platform/webView';
-import { guidePageCounts } from '../../pages';
+import { getTreatmentGuideData, guidePageCounts } from '../../pages';
 import { DrugModuleData } from '../../store/drugModuleData';
 import {
   BackHeaderButton,
@@ -65,7 +65,7 @@ export function TreatmentGuideScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Params, 'TreatmentGuide'>>().params ?? {};
   const drugModule = isDrugModule(params.drugModule) ? params.drugModule : null;
-  const guideText = drugModule ? DrugModuleData.treatmentGuideData[drugModule] : '';
+  const guideText = drugModule ? getTreatmentGuideData()[drugModule] : '';
   const links = drugModule ? AppConfig.drugModuleLinks[drugModule] : null;
 
   const web = useRef<WebViewHandle>(null);

@@ -7,11 +7,12 @@ import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord } from '.
 import { listOfOperation } from './listEdits';
 import { receiptShows } from './uploadReceipts';
 
-// An upload whose answer never came may or may not have been applied. The
-// next server copy is rebased from a base that says what the server holds of
-// it: what was sent, where the upload shows as applied, so that an edit
-// undone since then is not taken for one still to make, and what another
-// phone changed since is not overwritten.
+// Every upload is remembered as unanswered until its answer comes, with the
+// parts of the document it changed. One whose answer never came may or may
+// not have been applied: the next server copy is rebased from a base that
+// says what the server holds of it (what was sent, where the upload shows as
+// applied), so that an edit undone since then is not taken for one still to
+// make, and what another phone changed since is not overwritten.
 
 /**
  * The parts of the document an upload changed: each list it reached into,

@@ -149,7 +149,7 @@ describe('a copy of the stored state kept aside by an earlier start', () => {
   });
 });
 
-describe('a kept copy whose last upload never had an answer', () => {
+describe('an unloaded copy whose last upload never had an answer', () => {
   // The copy's upload added n9, and its answer never came; n2 came after it.
   // The file written since holds the server's copy it took over later, where
   // another phone had deleted n9 and the receipts tell whether the upload arrived.

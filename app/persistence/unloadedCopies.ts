@@ -2,7 +2,7 @@ import type { Store } from 'redux';
 import { createMigrate } from 'redux-persist';
 
 import { selectors as syncSelectors, type SyncState } from '../../backend/store/sync';
-import { baseAfterLostAnswer } from '../../backend/sync/lostAnswer';
+import { baseAfterLostAnswer } from '../../backend/sync/unansweredUpload';
 import { patchUserData, type RebaseState } from '../../backend/sync/patchUserData';
 import { loadedSyncState } from '../../backend/sync/storedUpload';
 import { isDeepEqual } from '../../core/helpers/deepEqual';
@@ -14,15 +14,16 @@ import {
 import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import { restoreKeptEdits } from '../store/restoredEdits';
+import { restoreUnloadedCopyEdits } from '../store/restoredEdits';
 import rootReducer, { type RootState } from '../store/rootReducer';
 import { migrations, PERSISTED_STATE_VERSION } from './migrations';
 
-// A copy of the stored state kept aside is no grave. Earlier builds kept
-// one whenever a start could not load the file in time (or its cipher's
-// code did not arrive) and then wrote the empty state over it: such a copy
-// opens with this user's key and may hold edits the server never got. At
-// the next start after a copy was kept, its edits since its own last
+// A copy of the stored file that a start could not load, kept aside beside
+// it (".kept-N"), is no grave. Earlier builds kept one whenever a start
+// could not load the file in time (or its cipher's code did not arrive) and
+// then wrote the empty state over it: such a copy opens with this user's key
+// and may hold edits the server never got. At the next start after a copy
+// was kept, its edits since its own last
 // exchange with the server are rebased onto the current state, exactly as
 // a server copy's receipt rebases the device's edits: what the copy added
 // or changed comes back, what the server has removed since stays removed.
@@ -51,11 +52,11 @@ function versionOf(state: JsonRecord): number {
  * counts all it holds beyond a new device's state as its own edits). A key
  * the copy lacks counts as unchanged.
  */
-function rebaseStateOf(kept: JsonRecord, state: RootState): RebaseState {
-  const sync = (isRecord(kept.sync) ? loadedSyncState(kept.sync) : {}) as Partial<SyncState>;
+function rebaseStateOf(copy: JsonRecord, state: RootState): RebaseState {
+  const sync = (isRecord(copy.sync) ? loadedSyncState(copy.sync) : {}) as Partial<SyncState>;
   const last = isRecord(sync.lastLoadedUserData) ? sync.lastLoadedUserData : null;
   const fresh = syncSelectors.getCurrentUserData(
-    rootReducer(undefined, { type: '@@tellura/KEPT_COPY' }),
+    rootReducer(undefined, { type: '@@tellura/UNLOADED_COPY' }),
   ) as unknown as JsonRecord;
   // The copy's last upload may have arrived although its answer never came:
   // judged by the server's copy the state took over since, as a pass judges
@@ -67,28 +68,29 @@ function rebaseStateOf(kept: JsonRecord, state: RootState): RebaseState {
       : (last ?? fresh);
   const document: JsonRecord = {};
   for (const key of USER_DOCUMENT_KEYS) {
-    const value = hasOwn(kept, key)
-      ? validDocumentSlice(key, kept[key], { settingsFallback: state.settings })
+    const value = hasOwn(copy, key)
+      ? validDocumentSlice(key, copy[key], { settingsFallback: state.settings })
       : undefined;
     document[key] = value !== undefined ? value : hasOwn(base, key) ? base[key] : fresh[key];
   }
   return { ...(document as unknown as RebaseState), sync: { lastLoadedUserData: base } };
 }
 
-/** The edits a kept copy holds that the state lacks, rebased onto the state's document; null for none. */
-export function keptEditsOnto(kept: JsonRecord, state: RootState): JsonRecord | null {
+/** The edits an unloaded copy holds that the state lacks, rebased onto the state's document; null for none. */
+export function unloadedCopyEditsOnto(copy: JsonRecord, state: RootState): JsonRecord | null {
   const current = syncSelectors.getCurrentUserData(state) as unknown as JsonRecord;
-  const rebased = patchUserData(rebaseStateOf(kept, state), current);
+  const rebased = patchUserData(rebaseStateOf(copy, state), current);
   if (rebased === current || !isRecord(rebased) || isDeepEqual(rebased, current)) return null;
   return rebased;
 }
 
 /**
- * Looks at every kept copy that no start has looked at yet, oldest first,
- * and takes back the edits of each that opens with the current key. A copy
- * that cannot be read now for a cause outside it waits for the next start.
+ * Looks at every unloaded copy that no start has looked at yet, oldest
+ * first, and merges back the edits of each that opens with the current key.
+ * A copy that cannot be read now for a cause outside it waits for the next
+ * start.
  */
-export async function takeBackKeptCopiesAsync(
+export async function mergeBackUnloadedCopiesAsync(
   storage: EncryptedFileStorage,
   storageKey: string,
   store: Pick<Store<RootState>, 'getState' | 'dispatch'>,
@@ -101,13 +103,13 @@ export async function takeBackKeptCopiesAsync(
     } catch (error) {
       if (!(error instanceof StoredStateError)) {
         logError(
-          'keptCopies',
+          'unloadedCopies',
           `${name} could not be read; looked at again at the next start`,
           error,
         );
         return;
       }
-      log('keptCopies', `${name} does not open with this key; it stays as it is`);
+      log('unloadedCopies', `${name} does not open with this key; it stays as it is`);
       await storage.keptCopyCheckedAsync(storageKey, uri);
       continue;
     }
@@ -115,30 +117,30 @@ export async function takeBackKeptCopiesAsync(
     try {
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed) || versionOf(parsed) > PERSISTED_STATE_VERSION) {
-        log('keptCopies', `${name} is of another form or a later build; it stays as it is`);
+        log('unloadedCopies', `${name} is of another form or a later build; it stays as it is`);
       } else {
-        const kept = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
-        edits = isRecord(kept) ? keptEditsOnto(kept, store.getState()) : null;
-        if (!edits) log('keptCopies', `${name} holds nothing that the stored state lacks`);
+        const copy = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
+        edits = isRecord(copy) ? unloadedCopyEditsOnto(copy, store.getState()) : null;
+        if (!edits) log('unloadedCopies', `${name} holds nothing that the stored state lacks`);
       }
     } catch (error) {
-      logError('keptCopies', `${name} could not be taken back; it stays as it is`, error);
+      logError('unloadedCopies', `${name} could not be taken back; it stays as it is`, error);
     }
     if (edits) {
-      store.dispatch(restoreKeptEdits(edits));
+      store.dispatch(restoreUnloadedCopyEdits(edits));
       // Until the stored file holds them, the copy is their only one on
       // disk: it is marked as looked at only once they are written.
       try {
         await flushPersistedStateAsync();
       } catch (error) {
         logError(
-          'keptCopies',
+          'unloadedCopies',
           `${name}'s edits were not written; taken back again at the next start`,
           error,
         );
         return;
       }
-      log('keptCopies', `took back the edits of ${name} that the stored state lacked`);
+      log('unloadedCopies', `took back the edits of ${name} that the stored state lacked`);
     }
     await storage.keptCopyCheckedAsync(storageKey, uri);
   }

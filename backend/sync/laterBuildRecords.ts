@@ -1,7 +1,7 @@
 import { isDeepEqual } from '../../core/helpers/deepEqual';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
-import type { KeptRecord } from '../store/sync';
+import type { LaterBuildRecord } from '../store/sync';
 import { isRecord, valueAt, type JsonRecord } from './json';
 
 // The records of a later build's file that this build cannot read are kept
@@ -23,11 +23,11 @@ const DOCUMENT_KEYS: ReadonlySet<string> = new Set(USER_DOCUMENT_KEYS);
  * the server never held stays kept: a later build's addition.
  */
 function judged(
-  kept: KeptRecord,
+  kept: LaterBuildRecord,
   before: JsonRecord | null,
   server: JsonRecord,
   store: JsonRecord,
-): KeptRecord | null {
+): LaterBuildRecord | null {
   const { path, value } = kept;
   const holder = path.slice(0, -1);
   const serverHolder = valueAt(server, holder);
@@ -51,7 +51,7 @@ function judged(
  * had), or not at all as before (a later build's addition).
  */
 function serverHoldsAsKept(
-  { path, value }: KeptRecord,
+  { path, value }: LaterBuildRecord,
   before: JsonRecord | null,
   server: JsonRecord,
 ): boolean {
@@ -63,7 +63,7 @@ function serverHoldsAsKept(
 }
 
 /** Whether a kept record is one a server copy may speak of: a record inside a key that it holds. */
-const judgedBy = (record: KeptRecord, server: JsonRecord) =>
+const judgedBy = (record: LaterBuildRecord, server: JsonRecord) =>
   DOCUMENT_KEYS.has(record.path[0]) && hasOwn(server, record.path[0]) && record.path.length > 1;
 
 /** `document` without the value at `tokens`, each holder on the way copied; `document` when there is none. */
@@ -91,9 +91,9 @@ function withoutPart(document: JsonRecord, tokens: readonly string[]): JsonRecor
  * would stand in for the kept one when the file is written, and the later
  * build would lose its edit. The same object when there is none.
  */
-export function withoutKeptRecords(
+export function withoutLaterBuildRecords(
   rebased: unknown,
-  kept: KeptRecord[] | undefined,
+  kept: LaterBuildRecord[] | undefined,
   before: JsonRecord | null,
   server: unknown,
 ): unknown {
@@ -113,15 +113,15 @@ export function withoutKeptRecords(
  * `before` being the last exchanged copy until then and `store` the
  * document the store now holds. The same list when nothing changed.
  */
-export function keptAfterServerCopy(
-  kept: KeptRecord[] | undefined,
+export function laterBuildRecordsAfterServerCopy(
+  kept: LaterBuildRecord[] | undefined,
   before: JsonRecord | null,
   server: unknown,
   store: JsonRecord,
-): KeptRecord[] | undefined {
+): LaterBuildRecord[] | undefined {
   if (!Array.isArray(kept) || kept.length === 0 || !isRecord(server)) return kept;
   let changed = false;
-  const out: KeptRecord[] = [];
+  const out: LaterBuildRecord[] = [];
   for (const record of kept) {
     // A key the server copy leaves out keeps its local state, kept records included.
     const next = judgedBy(record, server) ? judged(record, before, server, store) : record;
