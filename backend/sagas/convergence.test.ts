@@ -674,10 +674,15 @@ function forgetUnsent(model: Model, device: number, server: JsonRecord): void {
     !holdersOf(stamp).some((other) => other !== device && unsentOn(model, other, stamp));
   model.laterRecords = model.laterRecords.filter((record) => record.device !== device);
   // a photo whose file had not gone up from here is gone with the phone's folders
-  const photos = (server.photos ?? {}) as Record<string, { uri?: unknown }>;
+  const photos = (server.photos ?? {}) as Record<string, { uri?: unknown; corrupted?: unknown }>;
   for (const [id, photo] of model.media) {
     const held = photos[id];
-    const uploaded = typeof held?.uri === 'string' && !held.uri.startsWith('file://');
+    // (a record that marks its file lost links no upload, whatever the media service holds)
+    const uploaded =
+      typeof held?.uri === 'string' &&
+      held.uri !== '' &&
+      !held.uri.startsWith('file://') &&
+      held.corrupted !== true;
     if (photo.added.device === device && !uploaded) photo.givenUp = true;
   }
   forgetUnsentChanges(model, server, unsettled);
@@ -2801,6 +2806,16 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 1 },
       { kind: 'pass', device: 0 },
       { kind: 'pass', device: 1 },
+    ],
+  ],
+  [
+    'a photo marked lost by a start on a stale copy, whose upload only the install then replaced held',
+    [
+      { kind: 'mediaWaits', device: 1, then: 'logOut', confirm: false },
+      { kind: 'race', devices: [0, 1] },
+      { kind: 'refusedPatch', device: 0, collection: 'treatments', put: 'answered' },
+      { kind: 'unloadedCopy', device: 1, collection: 'notes' },
+      { kind: 'copyInstall', from: 0, to: 1, collection: 'notes' },
     ],
   ],
 ];
