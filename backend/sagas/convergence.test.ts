@@ -2818,6 +2818,52 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'copyInstall', from: 0, to: 1, collection: 'notes' },
     ],
   ],
+  [
+    'a note retitled on the phone that added it, the other phone’s edit of its text taken in, then a log-out before it went',
+    [
+      { kind: 'add', device: 1, collection: 'notes' },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+      { kind: 'retitle', device: 1, collection: 'notes', pick: 0 },
+      { kind: 'editField', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'fault', fault: 'unavailable', method: 'PATCH' },
+      { kind: 'pass', device: 1 },
+      { kind: 'logOut', device: 1, offline: true, confirm: true },
+    ],
+  ],
+  [
+    'another phone deleting what an install on a copied file added, whose answer was lost, where the file had uploaded before the copy',
+    [
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'copyInstall', from: 0, to: 1, collection: 'notes' },
+      lostAnswer,
+      { kind: 'add', device: 0, collection: 'notes' },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 2 },
+      // (the fourth note: the first, one of each install's, then this one)
+      { kind: 'delete', device: 2, collection: 'notes', pick: 3 },
+      { kind: 'pass', device: 2 },
+      { kind: 'trend', device: 1, walkTest: false },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'the last question removed on one phone while another added one after it',
+    [
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'removeQuestion', device: 1, pick: 1 },
+      { kind: 'addQuestion', device: 0 },
+      { kind: 'pass', device: 0 },
+      { kind: 'pass', device: 1 },
+      { kind: 'pass', device: 0 },
+    ],
+  ],
 ];
 
 it.each(REGRESSIONS)(
