@@ -693,6 +693,10 @@ function forgetUnsent(model: Model, device: number, server: JsonRecord): void {
   }
 }
 
+/** The fields that go together with `field` in a record of `kind` (itself alone where none do). */
+const groupOf = (kind: Collection, field: string): readonly string[] =>
+  (COUPLED[kind] ?? []).find((group) => group.includes(field)) ?? [field];
+
 function forgetUnsentChanges(
   model: Model,
   server: JsonRecord,
@@ -713,8 +717,10 @@ function forgetUnsentChanges(
           unsettled(write)
             ? {
                 ...write,
+                // (a field of a coupled group stands only where its whole group does)
                 touched: write.touched.filter(
-                  (field) => held && isDeepEqual(held[field], write.value[field]),
+                  (field) =>
+                    held && groupOf(kind, field).every((f) => isDeepEqual(held[f], write.value[f])),
                 ),
               }
             : write,
@@ -2862,6 +2868,18 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'pass', device: 0 },
       { kind: 'pass', device: 1 },
       { kind: 'pass', device: 0 },
+    ],
+  ],
+  [
+    'an appointment’s time changed on a phone that then gave its unsent edits up, after another phone moved its end',
+    [
+      { kind: 'unloadedCopy', device: 1, collection: 'appointments' },
+      { kind: 'editPart', device: 1, collection: 'appointments', pick: 0, part: 1 },
+      { kind: 'race', devices: [0, 1] },
+      { kind: 'mediaWaits', device: 2, then: 'logOut', confirm: false },
+      { kind: 'editPart', device: 2, collection: 'appointments', pick: 0, part: 0 },
+      { kind: 'change', device: 2, collection: 'appointments', pick: 0 },
+      { kind: 'credentialsAtStart', device: 2, entry: 'missing', confirm: false },
     ],
   ],
 ];
