@@ -156,10 +156,38 @@ const SET_ONCE: Record<string, GroupCase> = {
   },
 };
 
+/** A file's upload is never undone: another install on this device may have sent it before this one found it gone. */
+const LOST_MARKS: Record<string, GroupCase> = {
+  'photos: a lost mark beside an upload': {
+    key: 'photos',
+    last: record('p', mediaFile({ width: 640, height: 480 })),
+    own: record('p', mediaFile({ width: 640, height: 480, uri: '', corrupted: true })),
+    server: record(
+      'p',
+      mediaFile({ width: 640, height: 480, ...uploaded, uri: 'https://media.example/p' }),
+    ),
+    expected: record(
+      'p',
+      mediaFile({ width: 640, height: 480, ...uploaded, uri: 'https://media.example/p' }),
+    ),
+  },
+  'audioRecordings: an upload beside the file it sent, relinked later elsewhere': {
+    key: 'audioRecordings',
+    last: record('r', mediaFile({ duration: 12 })),
+    own: record('r', mediaFile({ duration: 12, ...uploaded, uri: 'https://media.example/r' })),
+    server: record('r', mediaFile({ duration: 11, uri: 'file:///another', updatedAt: 30 })),
+    expected: record(
+      'r',
+      mediaFile({ duration: 12, ...uploaded, updatedAt: 30, uri: 'https://media.example/r' }),
+    ),
+  },
+};
+
 describe.each([
   ['fields that go together', COUPLED],
   ['lists that are one value', VALUE_LISTS],
   ['stamps set once', SET_ONCE],
+  ['files marked lost', LOST_MARKS],
 ])('the table’s %s', (_kind, cases) => {
   it.each(Object.entries(cases))('%s', (_name, { key, last, own, server, expected }) => {
     expect(rebase(key, last, own, server)).toEqual(expected);
@@ -193,6 +221,7 @@ it('has a case for each of its groups', () => {
   expect(named(COUPLED)).toEqual(keysWith((rule) => rule.coupled));
   expect(named(VALUE_LISTS)).toEqual(keysWith((rule) => rule.valueLists));
   expect(named(SET_ONCE)).toEqual(keysWith((rule) => rule.setOnce));
+  expect(named(LOST_MARKS)).toEqual(keysWith((rule) => (rule.lostMark ? [rule.lostMark] : [])));
 
   // a field goes in one group at most
   for (const [, rule] of rules) {

@@ -68,6 +68,15 @@ export interface CollectionRule<R> {
   valueLists?: readonly FieldOf<R>[];
   /** Stamps set once: once either side has one it is never unset, and of two the earlier stands. */
   setOnce?: readonly FieldOf<R>[];
+  /**
+   * The field that marks a record's file lost (`true`) and the field that
+   * links the file: a file's upload is never undone, so the side that links
+   * it (a link that is no device's file) wins the file's fields over one
+   * that still links the device's file or marks it lost, whichever edit is
+   * later: only this device found the file gone, and another install on it
+   * may have sent the file first.
+   */
+  lostMark?: { flag: FieldOf<R>; link: FieldOf<R> };
 }
 
 /** A list of entries without ids (trend entries), each checked by its schema and kept aside by its place. */
@@ -200,6 +209,7 @@ export const SYNC_RULES = {
     fields: { ...MEDIA_FIELDS, duration: C },
     removal: C,
     coupled: [[...MEDIA_FILE, 'duration']],
+    lostMark: { flag: 'corrupted', link: 'uri' },
   },
   hospitalAccessCodes: {
     kind: 'collection',
@@ -268,6 +278,7 @@ export const SYNC_RULES = {
     fields: { ...MEDIA_FIELDS, width: C, height: C },
     removal: C,
     coupled: [[...MEDIA_FILE, 'width', 'height']],
+    lostMark: { flag: 'corrupted', link: 'uri' },
   },
   profileQuestionAnswers: {
     kind: 'collection',

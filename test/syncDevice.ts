@@ -11,12 +11,17 @@ import { watchSync } from '../backend/sagas/sync';
 import { loop, resetSyncLoopState } from '../backend/sagas/syncLoopState';
 import { syncUserData } from '../backend/sagas/syncUserData';
 import { actions as apiActions } from '../backend/store/api';
-import { selectors as syncSelectors, type SyncState } from '../backend/store/sync';
+import {
+  selectors as syncSelectors,
+  type SyncState,
+  type UnansweredUpload,
+} from '../backend/store/sync';
 import { loadedSyncState, storedSyncState } from '../backend/sync/storedUpload';
 import { hasUnsentEdits } from '../backend/sync/userDataDiff';
 import {
   CredentialEntries,
   ENCRYPTION_KEY_USERNAME,
+  type CredentialEntryName,
   getEncryptionKeyBase64Async,
   setInternetCredentialsAsync,
 } from '../core/credentials';
@@ -24,9 +29,12 @@ import { EncryptedFileStorage } from '../core/persistence/EncryptedFileStorage';
 import { actions as uiActions } from '../core/store/ui';
 import { i18n } from '../i18n';
 import { PERSIST_STORAGE_KEY } from '../app/persistence/persistConfig';
+import { mergeBackUnloadedCopiesAsync } from '../app/persistence/unloadedCopies';
 import { StoredStateLoad } from '../app/persistence/storedStateLoad';
 import { resolveAlert, subscribeAlerts, type PendingAlert } from '../platform/alert';
-import { inspectCredentialEntries } from '../platform/credentialStore.node';
+import * as credentialStore from '../platform/credentialStore.node';
+import { clearCredentialEntries, inspectCredentialEntries } from '../platform/credentialStore.node';
+import { setDeviceId } from '../platform/device.node';
 import fileSystem, { joinUri } from '../platform/fileSystem';
 import { freshDevice, pointAppAt, storeCredentials, until, type Account } from './localBackend';
 import type { LocalServices } from './localServices';
@@ -162,6 +170,105 @@ export async function storedFiles(folder: string): Promise<Record<string, string
   return Object.fromEntries(names.map((name, i) => [name, texts[i]]));
 }
 
+/** An install as a copy of it takes it along: its stored files and its credential entries. */
+export interface InstallCopy {
+  files: [string, Uint8Array][];
+  entries: [string, { username: string; password: string }][];
+}
+
+/** A copy of this device's install: the stored files of a folder and every credential entry. */
+export async function copyOfInstall(folder: string): Promise<InstallCopy> {
+  const path = storageFolder(folder);
+  const names = (await fileSystem.existsAsync(path))
+    ? (await fileSystem.listAsync(path)).sort()
+    : [];
+  const files = await Promise.all(
+    names.map(
+      async (name) => [name, await fileSystem.readBytesAsync(joinUri(path, name))] as const,
+    ),
+  );
+  const entries = [...inspectCredentialEntries()].map(
+    ([name, { username, password }]): InstallCopy['entries'][number] => [
+      name,
+      { username, password },
+    ],
+  );
+  return { files: files.map(([name, bytes]) => [name, bytes]), entries };
+}
+
+/** Puts a copy of another device's install in place of this one's (files and credential entries). */
+export async function installCopy(folder: string, copy: InstallCopy): Promise<void> {
+  const path = storageFolder(folder);
+  await fileSystem.deleteAsync(path).catch(() => undefined);
+  await fileSystem.makeDirectoryAsync(path);
+  for (const [name, bytes] of copy.files)
+    await fileSystem.writeBytesAsync(joinUri(path, name), bytes);
+  clearCredentialEntries();
+  for (const [name, { username, password }] of copy.entries) {
+    await setInternetCredentialsAsync(name as CredentialEntryName, username, password);
+  }
+}
+
+/**
+ * Puts a stored file's content (as `copyOfInstall` took it) beside the
+ * file in a folder as the copy an earlier start kept aside, under the
+ * next number that no start has looked at.
+ */
+export async function keepCopyAside(folder: string, bytes: Uint8Array): Promise<void> {
+  const storage = await storageOf(folder);
+  const file = storage.uriOf(PERSIST_STORAGE_KEY);
+  const numberOf = (uri: string) => Number(/\.kept-(\d+)$/.exec(uri)?.[1] ?? 0);
+  const kept = (await storage.keptAsideUrisAsync(PERSIST_STORAGE_KEY)).map(numberOf);
+  const marker = `${file}.kept-checked`;
+  const checked = (await fileSystem.existsAsync(marker))
+    ? Number(await fileSystem.readTextAsync(marker))
+    : 0;
+  await fileSystem.writeBytesAsync(`${file}.kept-${Math.max(0, checked, ...kept) + 1}`, bytes);
+}
+
+/** This phone's installation id, which the records of the files it takes carry. */
+export function setInstallationId(id: string): void {
+  setDeviceId(id);
+}
+
+/** Saves a photo's file where the app keeps the photos it takes; yields its address. */
+export async function savePhotoFile(name: string, bytes: Uint8Array): Promise<string> {
+  const folder = joinUri(fileSystem.documentDirectory, 'photos');
+  if (!(await fileSystem.existsAsync(folder))) await fileSystem.makeDirectoryAsync(folder);
+  const uri = joinUri(folder, name);
+  await fileSystem.writeBytesAsync(uri, bytes);
+  return uri;
+}
+
+/** Whether a file is on this phone. */
+export const hasFile = (uri: string): Promise<boolean> => fileSystem.existsAsync(uri);
+
+/**
+ * Makes every read of the account's credential entry fail (a store still
+ * locked after a restart), until called again with false.
+ */
+export function failCredentialReads(failing: boolean): void {
+  if (!failing) {
+    credentialReads?.mockRestore();
+    credentialReads = null;
+    return;
+  }
+  const read = credentialStore.getEntryAsync;
+  credentialReads ??= jest
+    .spyOn(credentialStore, 'getEntryAsync')
+    .mockImplementation(async (name: string) => {
+      if (name === CredentialEntries.credentials) throw new Error('the credential store is locked');
+      return read(name);
+    });
+}
+let credentialReads: jest.SpyInstance | null = null;
+
+/** Removes the account's credential entries, keeping the key that opens the stored file. */
+export async function removeAccountEntries(): Promise<void> {
+  await credentialStore.removeEntryAsync(CredentialEntries.credentials);
+  await credentialStore.removeEntryAsync(CredentialEntries.api);
+}
+
 /** The user document of a device that holds nobody's data. */
 export function emptyDocument(): Record<string, unknown> {
   const initial = rootReducer(undefined, { type: '@@INIT' }) as unknown as Record<string, unknown>;
@@ -175,6 +282,20 @@ type Answer = 'cancel' | 'destructive';
 
 /** The sync state as a load makes it of a stored one: an unanswered upload with its sent document. */
 export const loadedSync = (stored: unknown) => loadedSyncState(stored) as SyncState;
+
+/**
+ * An upload as a phone made it: the last exchanged copy it was made
+ * against, and what became of it: accepted; settled (refused, or taken
+ * for not applied); judged after its answer was lost; sent again in
+ * another form (the whole document after a refused patch); or nothing yet.
+ */
+export interface UploadMade {
+  base: Record<string, unknown> | null;
+  upload: UnansweredUpload;
+  /** The whole document rather than a patch. */
+  whole: boolean;
+  outcome?: 'accepted' | 'settled' | 'judged' | 'again';
+}
 
 let endedProcesses = 0;
 
@@ -217,9 +338,45 @@ export async function startPhone(
     >;
   };
   let beforeAnswer: (() => void) | null = null;
-  const fileWriter: Middleware = () => (next) => (action) => {
+  const uploads: UploadMade[] = [];
+  let mediaUnderWay = 0;
+  const fileWriter: Middleware = (api) => (next) => (action) => {
+    const type = (action as { type?: unknown }).type;
+    if (type === 'API/BLOB_POST') {
+      // counted until the upload answers, whichever way
+      const request = action as { payload?: Record<string, unknown> };
+      const payload = request.payload ?? {};
+      mediaUnderWay += 1;
+      const answered =
+        (callback: unknown) =>
+        (...args: unknown[]) => {
+          mediaUnderWay -= 1;
+          if (typeof callback === 'function') (callback as (...a: unknown[]) => void)(...args);
+        };
+      return next({
+        ...request,
+        payload: {
+          ...payload,
+          onSuccess: answered(payload.onSuccess),
+          onError: answered(payload.onError),
+        },
+      });
+    }
+    const awaited = uploads[uploads.length - 1];
+    if (awaited && awaited.outcome === undefined) {
+      if (type === 'SYNC/UPLOAD_SENT') awaited.outcome = 'again';
+      if (type === 'SYNC/UPLOADED_USER_DATA') awaited.outcome = 'accepted';
+      if (type === 'SYNC/UPLOAD_SETTLED') {
+        awaited.outcome = (action as { payload?: unknown }).payload ? 'judged' : 'settled';
+      }
+    }
+    if (type === 'SYNC/UPLOAD_SENT') {
+      const upload = (action as unknown as { payload: UnansweredUpload }).payload;
+      const base = (api.getState() as RootState).sync.lastLoadedUserData;
+      uploads.push({ base, upload, whole: upload.containers.length >= USER_DOCUMENT_KEYS.length });
+    }
     const result = next(action);
-    if ((action as { type?: unknown }).type === 'SYNC/UPLOAD_SENT') {
+    if (type === 'SYNC/UPLOAD_SENT') {
       written = snapshot();
       const edit = beforeAnswer;
       beforeAnswer = null;
@@ -253,8 +410,13 @@ export async function startPhone(
   });
   injectStore(phone.store);
   const { persistor } = phone;
+  let tookBack: Promise<void> | undefined;
+  // As the app's start does once the stored state is in: the copies that earlier starts kept aside.
   const loadedAsync = async () => {
-    if (persistor) await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+    if (!persistor) return;
+    await until(() => persistor.getState().bootstrapped, 'the stored state to load');
+    if (storage)
+      await (tookBack ??= mergeBackUnloadedCopiesAsync(storage, PERSIST_STORAGE_KEY, phone.store));
   };
   if (firstRead === 'stalls') {
     await until(() => jest.mocked(fileRead.readAsync).mock.calls.length > 0, 'the read');
@@ -265,19 +427,19 @@ export async function startPhone(
   }
   if (!restartFrom && !restart) phone.store.dispatch(authSlice.actions.set(true));
 
-  /** Waits for the log-out's question and answers it; false when it ended without one. */
-  const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<boolean> => {
+  /** Waits for the log-out's question and answers it; its text, or null when it ended without one. */
+  const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<string | null> => {
     let open: readonly PendingAlert[] = [];
     const stop = subscribeAlerts((alerts) => (open = alerts));
     try {
       await until(() => open.length > 0 || ended(), 'the question or the end', 60000);
       const [question] = open;
-      if (!question) return false;
+      if (!question) return null;
       resolveAlert(
         question.id,
         question.buttons.findIndex((button) => button.style === answer),
       );
-      return true;
+      return question.message ?? '';
     } finally {
       stop();
     }
@@ -291,6 +453,8 @@ export async function startPhone(
     unsentEdits: () => hasUnsentEdits(phone.state()),
     /** The persisted root keys as the file would hold them. */
     persisted: snapshot,
+    /** Every upload this process made, oldest first, with what became of it. */
+    uploads: (): readonly UploadMade[] => uploads,
     /** The file as last written before an upload (a file that lags the store), if any. */
     lastWritten: (): Record<string, unknown> | null => written,
     /**
@@ -360,16 +524,44 @@ export async function startPhone(
      * question, if one comes, with the button of that style. Tells whether
      * it was asked and whether the device was cleared.
      */
-    async logOut(answer: Answer): Promise<{ asked: boolean; cleared: boolean }> {
+    async logOut(answer: Answer): Promise<{ asked: boolean; cleared: boolean; question: string }> {
       const resets = phone.ofType('RESET').length;
       let cancelled = false;
       phone.store.dispatch(authSlice.actions.logoutRequest({ onCancel: () => (cancelled = true) }));
       const ended = () =>
         cancelled || phone.ofType('RESET').length > resets || phone.errors.length > 0;
-      const asked = await answerQuestion(answer, ended);
+      const question = await answerQuestion(answer, ended);
       await until(ended, 'the log-out to end', 60000);
-      return { asked, cleared: phone.ofType('RESET').length > resets };
+      return {
+        asked: question !== null,
+        cleared: phone.ofType('RESET').length > resets,
+        question: question ?? '',
+      };
     },
+    /**
+     * With `signIn`: the log-in of an account, answering the question about
+     * another account's data, if one comes, with the button of that style.
+     */
+    async logInAnswering(
+      email: string,
+      password: string,
+      answer: Answer,
+    ): Promise<{ question: string | null; error: { code?: unknown } | null }> {
+      let outcome: { error: { code?: unknown } | null } | undefined;
+      phone.store.dispatch(
+        apiActions.authLogin({
+          email,
+          password,
+          onSuccess: () => (outcome = { error: null }),
+          onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
+        }),
+      );
+      const question = await answerQuestion(answer, () => outcome !== undefined);
+      await until(() => outcome !== undefined, 'the log-in to end', 60000);
+      return { question, error: outcome!.error };
+    },
+    /** Photo and recording uploads asked for and not answered yet. */
+    mediaUploadsUnderWay: (): number => mediaUnderWay,
     document(): Record<string, unknown> {
       const current = syncSelectors.getCurrentUserData(phone.state()) as unknown as Record<
         string,

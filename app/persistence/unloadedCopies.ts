@@ -11,6 +11,7 @@ import {
   StoredStateError,
   type EncryptedFileStorage,
 } from '../../core/persistence/EncryptedFileStorage';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { validDocumentSlice } from '../../core/recordSchemas';
 import { USER_DOCUMENT_KEYS } from '../../core/store/keys';
 import { restoreUnloadedCopyEdits } from '../store/restoredEdits';
@@ -112,22 +113,34 @@ export async function mergeBackUnloadedCopiesAsync(
       await storage.keptCopyCheckedAsync(storageKey, uri);
       continue;
     }
+    let edits: JsonRecord | null = null;
     try {
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed) || versionOf(parsed) > PERSISTED_STATE_VERSION) {
         log('unloadedCopies', `${name} is of another form or a later build; it stays as it is`);
       } else {
         const copy = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
-        const edits = isRecord(copy) ? unloadedCopyEditsOnto(copy, store.getState()) : null;
-        if (edits) {
-          store.dispatch(restoreUnloadedCopyEdits(edits));
-          log('unloadedCopies', `took back the edits of ${name} that the stored state lacked`);
-        } else {
-          log('unloadedCopies', `${name} holds nothing that the stored state lacks`);
-        }
+        edits = isRecord(copy) ? unloadedCopyEditsOnto(copy, store.getState()) : null;
+        if (!edits) log('unloadedCopies', `${name} holds nothing that the stored state lacks`);
       }
     } catch (error) {
       logError('unloadedCopies', `${name} could not be taken back; it stays as it is`, error);
+    }
+    if (edits) {
+      store.dispatch(restoreUnloadedCopyEdits(edits));
+      // Until the stored file holds them, the copy is their only one on
+      // disk: it is marked as looked at only once they are written.
+      try {
+        await flushPersistedStateAsync();
+      } catch (error) {
+        logError(
+          'unloadedCopies',
+          `${name}'s edits were not written; taken back again at the next start`,
+          error,
+        );
+        return;
+      }
+      log('unloadedCopies', `took back the edits of ${name} that the stored state lacked`);
     }
     await storage.keptCopyCheckedAsync(storageKey, uri);
   }

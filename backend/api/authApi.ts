@@ -46,8 +46,12 @@ interface StoreLike {
 // watchers, so it cannot put an action of its own.
 let injectedStore: StoreLike | null = null;
 
-/** The application root hands the store over once, for the log-out prompt. */
+/**
+ * The application root hands the store over once, for the log-out prompt.
+ * A new store (a new start of the app) has shown no prompt yet.
+ */
 export function injectStore(store: StoreLike | null): void {
+  if (store !== injectedStore) announcedEnd = null;
   injectedStore = store;
 }
 

@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { MEDIA_COLLECTIONS, type MediaType, type UserDocument } from '../../core/document';
 import { getUnixTime } from '../../core/helpers/time';
+import { flushPersistedStateAsync } from '../../core/persistence/persistedState';
 import { log } from '../../core/log';
 import type { AudioRecordingRecord, PhotoRecord } from '../../core/records';
 import { actions as mediaActions } from '../../core/store/mediaActions';
@@ -174,17 +175,33 @@ export function* BLOBPost(action: RequestAction): SagaIterator {
       unknownError();
       return;
     }
-    try {
-      yield call(cacheLocalUriAsync, queuedUri, contentPermalink, media.extension);
-    } catch (error) {
-      log('BLOBPost', 'The uploaded file stayed where it was', String(error));
-    }
     const record: MediaRecord | undefined = yield call(stillQueued);
     if (record) {
       // Only the link and the upload time change: edits made meanwhile stay.
       yield put(media.update([{ ...record, uri: contentPermalink, uploadedAt: getUnixTime() }]));
     } else {
       log('BLOBPost', 'The record changed during the upload; not relinked');
+    }
+    // The file leaves its place only once the stored state links the
+    // permanent address: a process that ended before would start again on
+    // a record whose file is gone, and take the photo for lost.
+    let relinkStored = true;
+    try {
+      yield call(flushPersistedStateAsync);
+    } catch (error) {
+      relinkStored = false;
+      log(
+        'BLOBPost',
+        'The relinked record was not written; the file stays where it was',
+        String(error),
+      );
+    }
+    if (relinkStored) {
+      try {
+        yield call(cacheLocalUriAsync, queuedUri, contentPermalink, media.extension);
+      } catch (error) {
+        log('BLOBPost', 'The uploaded file stayed where it was', String(error));
+      }
     }
     onSuccess();
   } catch (error) {

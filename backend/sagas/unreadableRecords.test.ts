@@ -211,7 +211,8 @@ it('takes a record that a later build kept unsent in its own shape for no remova
     { path: ['appointments', 'v2'], value: reshaped },
   ]);
   expect(phone.unsentEdits()).toBe(false);
-  expect(countUnsentChanges(phone.state())).toBe(0);
+  // the later build's edit, which only this device holds, and no removal beside it
+  expect(countUnsentChanges(phone.state())).toBe(1);
 
   const visitOnServer = async () => {
     const { document } = (await local.services().admin.getDocument(local.account().email))!;

@@ -7,7 +7,7 @@ import {
 } from '../store/sync';
 import { isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
 import { editedAt, listOfOperation, rebaseList } from './listEdits';
-import { isValueList, mergeEntry, mergeRecord } from './recordMerge';
+import { isValueList, mergeEntry, mergeRecord, withUploadKept } from './recordMerge';
 import { diffDocuments } from './sharedCopy';
 import { withUnreadableRecords } from './unreadableRecords';
 import { documentPartOf } from './userDataDiff';
@@ -120,7 +120,9 @@ function resolveRecordConflict(
     // edit stands.
     if (isRecord(sentRecord)) {
       setMerged(mergeRecord({ last: sentRecord, own: ownRecord, server: serverRecord }, key));
-    } else if (editedAt(ownRecord) > editedAt(serverRecord)) setMerged(deepCopy(ownRecord));
+    } else if (editedAt(ownRecord) > editedAt(serverRecord)) {
+      setMerged(withUploadKept(deepCopy(ownRecord), serverRecord, key));
+    } else setMerged(withUploadKept(serverRecord, ownRecord, key));
     return true;
   }
   if (!isRecord(lastRecord) || !isRecord(ownRecord) || !isRecord(serverRecord)) return false;

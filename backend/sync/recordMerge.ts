@@ -1,6 +1,6 @@
 import { deepCopy, isDeepEqual } from '../../core/helpers/deepEqual';
 import { hasOwn, setOwn } from '../../core/store/collectionSlice';
-import { collectionRuleOf } from '../../core/syncRules';
+import { collectionRuleOf, type CollectionRule } from '../../core/syncRules';
 import { isRecord, type JsonRecord, type Sides } from './json';
 import { editedAt, rebaseList } from './listEdits';
 
@@ -35,8 +35,10 @@ const changed = (fields: string[], from: JsonRecord, to: JsonRecord) =>
 
 function takeFields(merged: JsonRecord, fields: string[], from: JsonRecord): void {
   for (const field of fields) {
-    if (hasOwn(from, field)) setOwn<unknown>(merged, field, deepCopy(from[field]));
-    else delete merged[field];
+    // a field left undefined is absent, as on the wire (never a null)
+    if (hasOwn(from, field) && from[field] !== undefined) {
+      setOwn<unknown>(merged, field, deepCopy(from[field]));
+    } else delete merged[field];
   }
 }
 
@@ -112,9 +114,48 @@ export function mergeRecord(
       );
       continue;
     }
+    const mark = rule?.lostMark;
+    if (
+      mark &&
+      fields.includes(mark.link) &&
+      linksUpload(own, mark) !== linksUpload(server, mark)
+    ) {
+      // a file's upload is never undone: the side that links it wins
+      if (linksUpload(own, mark)) takeFields(merged, fields, own);
+      continue;
+    }
     if (ownWins) takeFields(merged, fields, own);
   }
   return merged;
+}
+
+type LostMark = NonNullable<CollectionRule<JsonRecord>['lostMark']>;
+
+/**
+ * `record` (one side's, taken whole) with its file's fields from `other`
+ * where only `other` links the file's upload; `record` itself otherwise.
+ */
+export function withUploadKept(record: JsonRecord, other: JsonRecord, key: string): JsonRecord {
+  const rule = collectionRuleOf(key);
+  const mark = rule?.lostMark;
+  if (!mark || linksUpload(record, mark) || !linksUpload(other, mark)) return record;
+  const fields = rule.coupled?.find((group) => group.includes(mark.flag)) ?? [mark.flag, mark.link];
+  const kept = deepCopy(record);
+  takeFields(kept, [...fields], other);
+  return kept;
+}
+
+const marksLost = (record: JsonRecord, mark: LostMark) => record[mark.flag] === true;
+
+/** The record links its file where it went up: an address that is no device's file. */
+function linksUpload(record: JsonRecord, mark: LostMark): boolean {
+  const link = record[mark.link];
+  return (
+    !marksLost(record, mark) &&
+    typeof link === 'string' &&
+    link !== '' &&
+    !link.startsWith('file://')
+  );
 }
 
 /** A record in a list, changed on the device: merged onto the server's copy of it. */

@@ -104,6 +104,23 @@ describe('countUnsentChanges', () => {
     expect(countUnsentChanges(state)).toBe(3);
   });
 
+  it('counts the records a later build edited or added and never sent, which this build keeps aside', () => {
+    const reshaped = { id: 'n1', createdAt: 1, title: { text: 'Later' } };
+    const later = { id: 'n9', createdAt: 1, title: { text: 'Added later' } };
+    const state = exchanged({ ...initial(), notes: { n1: note('n1') } });
+    const laterBuild = (...kept: [string, object][]) => ({
+      ...state,
+      notes: {},
+      sync: {
+        ...state.sync,
+        laterBuildRecords: kept.map(([id, value]) => ({ path: ['notes', id], value })),
+      },
+    });
+    // a record kept as the server has it is nothing unsent, nor a removal
+    expect(countUnsentChanges(laterBuild(['n1', note('n1')]))).toBe(0);
+    expect(countUnsentChanges(laterBuild(['n1', reshaped], ['n9', later]))).toBe(2);
+  });
+
   it('finds nothing unsent on a device that never exchanged and holds no records', () => {
     expect(countUnsentChanges(initial())).toBe(0);
   });

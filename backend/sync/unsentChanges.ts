@@ -11,7 +11,7 @@ import {
   type LaterBuildRecord,
   type UserDocument,
 } from '../store/sync';
-import { identityOf, isRecord, pointerTokens, type JsonRecord } from './json';
+import { identityOf, isRecord, pointerTokens, valueAt, type JsonRecord } from './json';
 import { withUnreadableRecords } from './unreadableRecords';
 import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 
@@ -24,7 +24,8 @@ import { computeUserDataPatch, documentPartOf } from './userDataDiff';
 // writes from its templates): losing those loses nothing the user did (the
 // next sign-in makes them again, and what they derive from counts on its
 // own), so they are not counted. Which parts those are is each key's rule
-// in `core/syncRules.ts`; everything else that differs counts.
+// in `core/syncRules.ts`; everything else that differs counts, and so do a
+// later build's unsent records that this build keeps aside.
 
 type State = Parameters<typeof syncSelectors.getCurrentUserData>[0] &
   Parameters<typeof syncSelectors.getLastUserData>[0] & {
@@ -141,8 +142,9 @@ export function countUnsentChanges(state: State): number {
   const current = syncSelectors.getCurrentUserData(state);
   if (!last) return countRecords(current);
   const laterBuild = state.sync.laterBuildRecords;
+  const laterEdits = laterBuildEdits(last, laterBuild);
   const operations = computeUserDataPatch(last, current, laterBuild);
-  if (operations.length === 0) return 0;
+  if (operations.length === 0) return laterEdits;
   // The parts each root key differs in: its records, settings parts or tags ("" for the key as a whole).
   const touched = new Map<string, Set<string>>();
   for (const operation of operations) {
@@ -151,7 +153,20 @@ export function countUnsentChanges(state: State): number {
   }
   const before = documentPartOf(last);
   const after = withUnreadableRecords(current as unknown as JsonRecord, before, laterBuild);
-  let count = 0;
+  let count = laterEdits;
   for (const [key, parts] of touched) count += changesOf(key, before, after, parts);
   return count;
+}
+
+/**
+ * The records kept aside from a later build's file that the server has not
+ * had: that build's edits and additions, which only this device holds
+ * (this build never sends them, but a clearing would lose them).
+ */
+function laterBuildEdits(
+  last: JsonRecord,
+  laterBuild: readonly LaterBuildRecord[] | undefined,
+): number {
+  return (laterBuild ?? []).filter(({ path, value }) => !isDeepEqual(valueAt(last, path), value))
+    .length;
 }
