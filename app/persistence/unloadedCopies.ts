@@ -1,7 +1,12 @@
 import type { Store } from 'redux';
 import { createMigrate } from 'redux-persist';
 
-import { selectors as syncSelectors, type SyncState } from '../../backend/store/sync';
+import {
+  actions as syncActions,
+  selectors as syncSelectors,
+  type SyncState,
+  type UnansweredUpload,
+} from '../../backend/store/sync';
 import { baseAfterLostAnswer } from '../../backend/sync/unansweredUpload';
 import { patchUserData, type RebaseState } from '../../backend/sync/patchUserData';
 import { loadedSyncState } from '../../backend/sync/storedUpload';
@@ -85,6 +90,22 @@ export function unloadedCopyEditsOnto(copy: JsonRecord, state: RootState): JsonR
 }
 
 /**
+ * The copy's last upload, where nothing tells yet whether it arrived: the
+ * state has taken no server copy since the copy's own last one, and sends
+ * nothing of its own. The state keeps it as its own upload without an
+ * answer, so that the next pass judges it by a fresh server copy: else an
+ * upload that did arrive would count as never sent, and an entry the user
+ * removed since would be left on the server.
+ */
+function unjudgedUploadOf(copy: JsonRecord, state: RootState): UnansweredUpload | null {
+  const sync = (isRecord(copy.sync) ? loadedSyncState(copy.sync) : {}) as Partial<SyncState>;
+  const last = sync.lastLoadedUserData;
+  if (!sync.unanswered || !isRecord(last) || state.sync.unanswered) return null;
+  const server = syncSelectors.getLastUserData(state);
+  return server && isDeepEqual(server, last) ? sync.unanswered : null;
+}
+
+/**
  * Looks at every unloaded copy that no start has looked at yet, oldest
  * first, and merges back the edits of each that opens with the current key.
  * A copy that cannot be read now for a cause outside it waits for the next
@@ -114,20 +135,27 @@ export async function mergeBackUnloadedCopiesAsync(
       continue;
     }
     let edits: JsonRecord | null = null;
+    let upload: UnansweredUpload | null = null;
     try {
       const parsed: unknown = JSON.parse(text);
       if (!isRecord(parsed) || versionOf(parsed) > PERSISTED_STATE_VERSION) {
         log('unloadedCopies', `${name} is of another form or a later build; it stays as it is`);
       } else {
         const copy = (await migrate(parsed as never, PERSISTED_STATE_VERSION)) as unknown;
-        edits = isRecord(copy) ? unloadedCopyEditsOnto(copy, store.getState()) : null;
-        if (!edits) log('unloadedCopies', `${name} holds nothing that the stored state lacks`);
+        if (isRecord(copy)) {
+          upload = unjudgedUploadOf(copy, store.getState());
+          edits = unloadedCopyEditsOnto(copy, store.getState());
+        }
+        if (!edits && !upload) {
+          log('unloadedCopies', `${name} holds nothing that the stored state lacks`);
+        }
       }
     } catch (error) {
       logError('unloadedCopies', `${name} could not be taken back; it stays as it is`, error);
     }
-    if (edits) {
-      store.dispatch(restoreUnloadedCopyEdits(edits));
+    if (edits || upload) {
+      if (edits) store.dispatch(restoreUnloadedCopyEdits(edits));
+      if (upload) store.dispatch(syncActions.uploadSent(upload));
       // Until the stored file holds them, the copy is their only one on
       // disk: it is marked as looked at only once they are written.
       try {

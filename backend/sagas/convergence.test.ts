@@ -2882,6 +2882,18 @@ const REGRESSIONS: [string, Command[]][] = [
       { kind: 'credentialsAtStart', device: 2, entry: 'missing', confirm: false },
     ],
   ],
+  [
+    'a code added and sent, then removed on a phone that took the upload back from a kept copy before any server copy came',
+    [
+      { kind: 'addCode', device: 2 },
+      { kind: 'pass', device: 2 },
+      { kind: 'restart', device: 2 },
+      { kind: 'laterBuildsFile', device: 0, collection: 'notes', pick: 0 },
+      { kind: 'fault', fault: 'timeout', method: 'GET' },
+      { kind: 'unloadedCopy', device: 2, collection: 'treatments' },
+      { kind: 'removeCode', device: 2, pick: 0 },
+    ],
+  ],
 ];
 
 it.each(REGRESSIONS)(
