@@ -427,6 +427,20 @@ export async function startPhone(
   }
   if (!restartFrom && !restart) phone.store.dispatch(authSlice.actions.set(true));
 
+  /** Sends the log-in request; its outcome, once it ended: the failure, or null. */
+  const sendLogIn = (email: string, password: string) => {
+    let outcome: { error: { code?: unknown } | null } | undefined;
+    phone.store.dispatch(
+      apiActions.authLogin({
+        email,
+        password,
+        onSuccess: () => (outcome = { error: null }),
+        onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
+      }),
+    );
+    return () => outcome;
+  };
+
   /** Waits for the log-out's question and answers it; its text, or null when it ended without one. */
   const answerQuestion = async (answer: Answer, ended: () => boolean): Promise<string | null> => {
     let open: readonly PendingAlert[] = [];
@@ -507,17 +521,9 @@ export async function startPhone(
     },
     /** With `signIn`: signs in through the log-in request; the failure's code when it failed. */
     async logIn(email: string, password: string): Promise<{ code?: unknown } | null> {
-      let outcome: { error: { code?: unknown } | null } | undefined;
-      phone.store.dispatch(
-        apiActions.authLogin({
-          email,
-          password,
-          onSuccess: () => (outcome = { error: null }),
-          onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
-        }),
-      );
-      await until(() => outcome !== undefined, 'the log-in to end', 60000);
-      return outcome!.error;
+      const outcome = sendLogIn(email, password);
+      await until(() => outcome() !== undefined, 'the log-in to end', 60000);
+      return outcome()!.error;
     },
     /**
      * With `signIn`: the user logs out and answers the unsent-changes
@@ -547,18 +553,10 @@ export async function startPhone(
       password: string,
       answer: Answer,
     ): Promise<{ question: string | null; error: { code?: unknown } | null }> {
-      let outcome: { error: { code?: unknown } | null } | undefined;
-      phone.store.dispatch(
-        apiActions.authLogin({
-          email,
-          password,
-          onSuccess: () => (outcome = { error: null }),
-          onError: (error: unknown) => (outcome = { error: (error ?? {}) as { code?: unknown } }),
-        }),
-      );
-      const question = await answerQuestion(answer, () => outcome !== undefined);
-      await until(() => outcome !== undefined, 'the log-in to end', 60000);
-      return { question, error: outcome!.error };
+      const outcome = sendLogIn(email, password);
+      const question = await answerQuestion(answer, () => outcome() !== undefined);
+      await until(() => outcome() !== undefined, 'the log-in to end', 60000);
+      return { question, error: outcome()!.error };
     },
     /** Photo and recording uploads asked for and not answered yet. */
     mediaUploadsUnderWay: (): number => mediaUnderWay,
